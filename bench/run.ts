@@ -1,0 +1,21 @@
+import { measure, type Benchmark } from './harness.ts';
+import { benchmarks } from './suite.ts';
+
+function report(list: Benchmark[]): boolean {
+  if (list.length === 0) {
+    console.log('no benchmarks registered');
+    return true;
+  }
+  let ok = true;
+  for (const b of list) {
+    const r = measure(b);
+    ok &&= r.ok;
+    console.log(
+      `${r.ok ? 'ok  ' : 'SLOW'} ${r.name}: ${r.ratio.toFixed(2)}x baseline (max ${b.maxRatio}x; ` +
+        `${r.subjectMs.toFixed(3)} ms vs ${r.baselineMs.toFixed(3)} ms)`,
+    );
+  }
+  return ok;
+}
+
+process.exit(report(benchmarks) ? 0 : 1);

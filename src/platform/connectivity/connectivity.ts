@@ -1,0 +1,18 @@
+import { Slot } from '../slot.ts';
+import { CapacitorConnectivity } from './capacitor_connectivity.ts';
+
+export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';
+
+/** Network connectivity status and change events. */
+export interface Connectivity {
+  isConnected(): Promise<boolean>;
+  kind(): Promise<ConnectionKind>;
+  /** Calls back on every change with the new state; returns the unsubscribe function. */
+  onChange(listener: (connected: boolean, kind: ConnectionKind) => void): () => void;
+}
+
+export const connectivitySlot = new Slot<Connectivity>(() => new CapacitorConnectivity());
+
+export function connectivity(): Connectivity {
+  return connectivitySlot.get();
+}

@@ -1,0 +1,164 @@
+import type { ReactNode } from 'react';
+import { JsonReadError, readInt, stringifyJson, type JsonMap } from './json.ts';
+import type { OnClickHandler } from './on_click_handler.ts';
+import { WIDGET_TYPES, WidgetType } from './widget_type.ts';
+import { Util } from '../util/util.ts';
+
+/** Where a view is being drawn; containers pass theirs on to their children. */
+export interface ViewContext {
+  readonly host?: 'page' | 'container' | 'editor';
+}
+
+/** Set by the page that shows a widget; views call it with their action when tapped. */
+export type OnClickCallback = (handler: OnClickHandler, options?: Map<string, unknown>) => void;
+
+/** Reads one kind from its id and widget map; a missing map is read as an empty one. */
+export type WidgetReader = (id: string | undefined, map: JsonMap | undefined) => BaseWidget;
+
+const readers = new Map<WidgetType, WidgetReader>();
+
+/** Each kind joins the factory when its module is loaded (see widget/kinds.ts). */
+export function registerWidgetKind(type: WidgetType, reader: WidgetReader): void {
+  readers.set(type, reader);
+}
+
+let editMode = false;
+
+/** True while the page editor shows a page for editing; views then draw placeholders and test ads. */
+export function isEditMode(): boolean {
+  return editMode;
+}
+
+/** Only the page editor calls this, each time it opens a page. */
+export function setEditMode(value: boolean): void {
+  editMode = value;
+}
+
+export abstract class BaseWidget {
+  weight: number | undefined = 0;
+  id: string | undefined;
+  searchKey: string | undefined;
+  onClick: OnClickCallback | undefined;
+  onClickHandler: OnClickHandler | undefined;
+
+  /** The JSON text of the widget map; kept by the preferences as a kind's remembered attributes. */
+  toJsonString(): string {
+    return stringifyJson(this.toJson());
+  }
+
+  getSearchAbleText(): string {
+    return this.searchKey ?? '';
+  }
+
+  /** Media URLs that the widget owns and that go with it when it is deleted. */
+  getUrlFiles(): (string | undefined)[] {
+    return [];
+  }
+
+  setId(id: string | undefined): void {
+    this.id = id;
+  }
+
+  /** "weight", "searchKey", then every entry of data over them (a later key keeps an earlier one's place). */
+  toJson(data: JsonMap = new Map()): JsonMap {
+    const m: JsonMap = new Map<string, unknown>([
+      ['weight', this.weight ?? null],
+      ['searchKey', this.searchKey ?? null],
+    ]);
+    for (const [k, v] of data) m.set(k, v);
+    return m;
+  }
+
+  getId(): string | undefined {
+    return this.id;
+  }
+
+  abstract getWidget(ctx: ViewContext): ReactNode;
+
+  abstract getType(): WidgetType;
+
+  /** The type name written into records and nested maps. */
+  getTypeName(): string {
+    return Util.getStringFromEnum(this.getType());
+  }
+
+  /** One element of a page widget file. */
+  toMapForJsonFile(): JsonMap {
+    return new Map<string, unknown>([
+      ['weight', this.weight ?? null],
+      ['type', this.getTypeName()],
+      ['ID', this.getId() ?? null],
+      ['value', this.toJson()],
+    ]);
+  }
+
+  /** The widget factory: a type name and a widget map become the right kind. */
+  static handelTypeWidget(
+    id: string | undefined,
+    typeName: string | undefined,
+    map: JsonMap | undefined,
+  ): BaseWidget {
+    const type = Util.enumValueFromString(typeName, WIDGET_TYPES);
+    if (type === WidgetType.QuizItem && map === undefined) {
+      throw new JsonReadError('a QuizItem needs its widget map');
+    }
+    const reader = type === undefined || type === WidgetType.Unknown ? undefined : readers.get(type);
+    if (reader === undefined) {
+      if (unknownReader === undefined) throw new Error('UnknownWidget is not registered');
+      return unknownReader(id, typeName, map);
+    }
+    return reader(id, map);
+  }
+}
+
+/** Kept apart from the kind readers: the unknown kind also keeps the type name it was read with. */
+export type UnknownReader = (
+  id: string | undefined,
+  typeName: string | undefined,
+  map: JsonMap | undefined,
+) => BaseWidget;
+let unknownReader: UnknownReader | undefined;
+
+export function registerUnknownReader(reader: UnknownReader): void {
+  unknownReader = reader;
+}
+
+/** A child kept inside another widget: its widget map with its "id" and "type" added at the end. */
+export function toNestedMap(child: BaseWidget): JsonMap {
+  return child.toJson(
+    new Map<string, unknown>([
+      ['id', child.getId() ?? null],
+      ['type', child.getTypeName()],
+    ]),
+  );
+}
+
+/** An id or type name as text; a number is taken by its digits. */
+export function optionalText(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number') return String(v);
+  return undefined;
+}
+
+/** Reads a nested widget map back through the factory. */
+export function fromNestedMap(m: JsonMap): BaseWidget {
+  return BaseWidget.handelTypeWidget(optionalText(m.get('id')), optionalText(m.get('type')), m);
+}
+
+/** The one comparison every widget list is sorted by. */
+export function compareByWeight(a: BaseWidget, b: BaseWidget): number {
+  if (a.weight === undefined || b.weight === undefined) {
+    throw new JsonReadError('a widget without a weight cannot be sorted');
+  }
+  return a.weight - b.weight;
+}
+
+/** Sorts in place, ascending by weight; equal weights keep their order. */
+export function sortByWeight<T extends BaseWidget>(list: T[]): T[] {
+  return list.sort(compareByWeight);
+}
+
+/** The "weight" most kinds read: a whole number, 0 when missing. */
+export function readWeight(m: JsonMap | undefined): number {
+  return readInt(m, 'weight', 0);
+}

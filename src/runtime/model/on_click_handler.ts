@@ -1,0 +1,125 @@
+import { readBool, readMap, readText, readTextList, type JsonMap } from './json.ts';
+import { PageW } from './page_w.ts';
+import { Util } from '../util/util.ts';
+
+/** What a tap does. */
+export enum OnClickType {
+  OpenPage = 'OpenPage',
+  WebView = 'WebView',
+  Url = 'Url',
+  Call = 'Call',
+  Email = 'Email',
+  Pdf = 'Pdf',
+  Share = 'Share',
+  Randomizer = 'Randomizer',
+  Download = 'Download',
+  ScanQR = 'ScanQR',
+}
+
+export const ON_CLICK_TYPES: readonly OnClickType[] = [
+  OnClickType.OpenPage,
+  OnClickType.WebView,
+  OnClickType.Url,
+  OnClickType.Call,
+  OnClickType.Email,
+  OnClickType.Pdf,
+  OnClickType.Share,
+  OnClickType.Randomizer,
+  OnClickType.Download,
+  OnClickType.ScanQR,
+];
+
+const EMAIL_PATTERN =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+/** A URI with a scheme and no fragment. */
+function isAbsoluteUri(text: string): boolean {
+  if (!/^[A-Za-z][A-Za-z0-9+.-]*:/.test(text)) return false;
+  if (text.includes('#')) return false;
+  try {
+    new URL(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function withScheme(url: string): string {
+  return url.startsWith('http://') || url.startsWith('https://') ? url : `https://${url}`;
+}
+
+/** The action a widget runs when tapped, with the fields its type needs. */
+export class OnClickHandler {
+  type: OnClickType | undefined;
+  phone: string | undefined;
+  data: string | undefined;
+  url: string | undefined;
+  email: string | undefined;
+  urlDownload: string | undefined;
+  page: PageW | undefined;
+  randomizerPage: string[] = [];
+  isAppBar: boolean | undefined;
+
+  static fromMap(map: JsonMap | undefined): OnClickHandler {
+    const h = new OnClickHandler();
+    if (map === undefined) return h;
+    h.type = Util.enumValueFromString(readText(map, 'type'), ON_CLICK_TYPES);
+    h.phone = readText(map, 'phone');
+    h.url = readText(map, 'url');
+    h.email = readText(map, 'email');
+    h.data = readText(map, 'data');
+    h.isAppBar = readBool(map, 'isAppBar', true);
+    h.urlDownload = readText(map, 'urlDownload');
+    const page = readMap(map, 'page');
+    if (page !== undefined) h.page = PageW.fromSnapshot(page);
+    h.randomizerPage = readTextList(map, 'randomizerPage');
+    return h;
+  }
+
+  /** Only the fields of the action's own type are written. */
+  toJson(): JsonMap {
+    const t = this.type;
+    const m: JsonMap = new Map<string, unknown>([['type', t ?? 'null']]);
+    if (t === OnClickType.Call && this.phone) m.set('phone', this.phone);
+    if (t === OnClickType.Email && this.email !== undefined) m.set('email', this.email);
+    if ((t === OnClickType.WebView || t === OnClickType.Url || t === OnClickType.Pdf) && this.url) {
+      m.set('url', this.url);
+    }
+    if (t === OnClickType.OpenPage) m.set('page', this.page?.toJson() ?? null);
+    if (t === OnClickType.Share) m.set('data', this.data ?? null);
+    if (t === OnClickType.Randomizer) m.set('randomizerPage', [...this.randomizerPage]);
+    if (t === OnClickType.Download) m.set('urlDownload', this.urlDownload ?? null);
+    m.set('isAppBar', this.isAppBar ?? null);
+    return m;
+  }
+
+  /** Checks the action before a widget is saved; a web address without a scheme gains "https://". */
+  isValidate(): boolean {
+    switch (this.type) {
+      case OnClickType.Call:
+        return !!this.phone;
+      case OnClickType.OpenPage:
+        return this.page !== undefined;
+      case OnClickType.Email:
+        return this.email !== undefined && EMAIL_PATTERN.test(this.email);
+      case OnClickType.Share:
+        return !!this.data;
+      case OnClickType.WebView:
+      case OnClickType.Url:
+      case OnClickType.Pdf:
+        if (!this.url) return false;
+        this.url = withScheme(this.url);
+        return isAbsoluteUri(this.url);
+      case OnClickType.Download:
+        if (!this.urlDownload) return false;
+        this.urlDownload = withScheme(this.urlDownload);
+        return isAbsoluteUri(this.urlDownload);
+      case OnClickType.Randomizer:
+        return this.randomizerPage.length > 0;
+      case OnClickType.ScanQR:
+        return true;
+      default:
+        return false;
+    }
+  }
+}

@@ -1,0 +1,44 @@
+import { createElement, type ReactNode } from 'react';
+import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { readMap, readText, type JsonMap } from '../json.ts';
+import { OnClickHandler } from '../on_click_handler.ts';
+import { WidgetType } from '../widget_type.ts';
+import { IconButtonWView } from './icon_button_w_view.tsx';
+
+/** An icon button: an app bar's action, or a widget of its own on a page. */
+export class IconButtonW extends BaseWidget {
+  color = '#FFFFFF';
+  iconName: string | undefined;
+
+  /** The caller passes the id: the record's, or the button's own "id" inside an app bar. */
+  static fromMap(id: string | undefined, map: JsonMap | undefined): IconButtonW {
+    const w = new IconButtonW();
+    w.id = id;
+    w.color = readText(map, 'color', '');
+    w.iconName = readText(map, 'iconName', '');
+    w.weight = readWeight(map);
+    w.onClickHandler = OnClickHandler.fromMap(readMap(map, 'onClickHandler'));
+    return w;
+  }
+
+  override toJson(data: JsonMap = new Map()): JsonMap {
+    const m: JsonMap = new Map<string, unknown>([
+      ['id', this.getId() ?? null],
+      ['color', this.color],
+      ['iconName', this.iconName ?? null],
+      ['onClickHandler', this.onClickHandler?.toJson() ?? null],
+    ]);
+    for (const [k, v] of data) m.set(k, v);
+    return super.toJson(m);
+  }
+
+  override getType(): WidgetType {
+    return WidgetType.IconButton;
+  }
+
+  override getWidget(ctx: ViewContext): ReactNode {
+    return createElement(IconButtonWView, { widget: this, ctx });
+  }
+}
+
+registerWidgetKind(WidgetType.IconButton, (id, map) => IconButtonW.fromMap(id, map));

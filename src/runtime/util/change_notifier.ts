@@ -1,0 +1,22 @@
+export type Listener = () => void;
+
+/** An observable object: views subscribe and are told when the holder calls notifyListeners. */
+export class ChangeNotifier {
+  private readonly listeners = new Set<Listener>();
+
+  addListener(listener: Listener): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.size > 0;
+  }
+
+  notifyListeners(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}

@@ -1,0 +1,9 @@
+// jsdom has no IndexedDB; @capacitor/filesystem's web implementation needs it.
+import 'fake-indexeddb/auto';
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+
+afterEach(() => {
+  cleanup();
+});

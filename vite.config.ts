@@ -1,0 +1,32 @@
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const root = import.meta.dirname;
+
+// End-to-end builds also carry the harness pages that mount single screens for the browser tests.
+function inputs(): Record<string, string> {
+  const pages: Record<string, string> = { main: resolve(root, 'index.html') };
+  if (process.env.E2E_HARNESS === '1') {
+    const dir = resolve(root, 'tests/e2e/harness');
+    for (const f of readdirSync(dir)) {
+      if (f.endsWith('.html')) pages[`harness_${f.slice(0, -5)}`] = resolve(dir, f);
+    }
+  }
+  return pages;
+}
+
+export default defineConfig({
+  plugins: [react()],
+  // Relative asset URLs: the same build works inside the Capacitor WebView.
+  base: './',
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2500,
+    rollupOptions: { input: inputs() },
+  },
+  server: { port: 5173, strictPort: true },
+  preview: { port: 4173, strictPort: true },
+});
