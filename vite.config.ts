@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -8,8 +8,8 @@ const root = import.meta.dirname;
 // End-to-end builds also carry the harness pages that mount single screens for the browser tests.
 function inputs(): Record<string, string> {
   const pages: Record<string, string> = { main: resolve(root, 'index.html') };
-  if (process.env.E2E_HARNESS === '1') {
-    const dir = resolve(root, 'tests/e2e/harness');
+  const dir = resolve(root, 'tests/e2e/harness');
+  if (process.env.E2E_HARNESS === '1' && existsSync(dir)) {
     for (const f of readdirSync(dir)) {
       if (f.endsWith('.html')) pages[`harness_${f.slice(0, -5)}`] = resolve(dir, f);
     }

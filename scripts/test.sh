@@ -39,6 +39,8 @@ node -e '
   else failed += 1;
   if (es) { passed += es.expected + es.flaky; failed += es.unexpected; skipped += es.skipped; }
   else failed += 1;
+  // A run that could not start (a web server that failed, a config error) reports errors, not tests.
+  if (e && Array.isArray(e.errors) && e.errors.length > 0) failed += e.errors.length;
   console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
   process.exit(failed || passed === 0 ? 1 : 0);
 ' || status=1
