@@ -1,5 +1,5 @@
 // The document model's public names. Importing this module also registers every built widget kind.
-import './widget/kinds.ts';
+export * from './widget/kinds.ts';
 
 export * from './json.ts';
 export * from './widget_type.ts';
@@ -32,6 +32,4 @@ export {
   BOX_FITS,
   SplashPageModel,
 } from './application.ts';
-export { UnknownWidget } from './widget/unknown_widget.ts';
-export { IconButtonW } from './widget/icon_button_w.ts';
 export { readPageWidgetFile, type WeightMode } from './page_widget_file.ts';

@@ -1,3 +1,5 @@
-// Loading a kind's module registers it with the widget factory; every built kind is listed here.
-import './unknown_widget.ts';
-import './icon_button_w.ts';
+// Loading a kind's module registers it with the widget factory; every built kind is reached from here.
+export * from './unknown_widget.ts';
+export * from './icon_button_w.ts';
+export * from './kinds_content.ts';
+export * from './kinds_media.ts';

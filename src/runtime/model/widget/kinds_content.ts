@@ -1,0 +1,2 @@
+// Text, image, spacing, button, navigation, container, status, quotes, app card, QR and HTML kinds.
+export {};

@@ -1,0 +1,2 @@
+// Media, game, shop, about, ad and timed kinds.
+export {};
