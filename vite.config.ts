@@ -7,7 +7,10 @@ const root = import.meta.dirname;
 
 // End-to-end builds also carry the harness pages that mount single screens for the browser tests.
 function inputs(): Record<string, string> {
-  const pages: Record<string, string> = { main: resolve(root, 'index.html') };
+  const pages: Record<string, string> = {
+    main: resolve(root, 'index.html'),
+    built_app: resolve(root, 'built_app.html'),
+  };
   const dir = resolve(root, 'tests/e2e/harness');
   if (process.env.E2E_HARNESS === '1' && existsSync(dir)) {
     for (const f of readdirSync(dir)) {

@@ -1,5 +1,6 @@
 import { measure, type Benchmark } from './harness.ts';
 import { benchmarks } from './suite.ts';
+import { reportEditorStart } from './bundle_size.ts';
 
 function report(list: Benchmark[]): boolean {
   if (list.length === 0) {
@@ -18,4 +19,6 @@ function report(list: Benchmark[]): boolean {
   return ok;
 }
 
-process.exit(report(benchmarks) ? 0 : 1);
+const ok = report(benchmarks);
+await reportEditorStart();
+process.exit(ok ? 0 : 1);

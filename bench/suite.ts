@@ -1,4 +1,6 @@
 import type { Benchmark } from './harness.ts';
+import { pageWidgetFileBenchmark } from './page_widget_file_bench.ts';
+import { workingCopySaveBenchmark } from './working_copy_save_bench.ts';
 
 // Each subsystem adds its scenarios here.
-export const benchmarks: Benchmark[] = [];
+export const benchmarks: Benchmark[] = [pageWidgetFileBenchmark, workingCopySaveBenchmark];

@@ -1,14 +1,12 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import CssBaseline from '@mui/material/CssBaseline';
-import { FixtureHost } from './host/fixture_host.tsx';
+import { main } from './editor/main.tsx';
 
 const root = document.getElementById('root');
+
+// The editor is the program; "?host=fixture" shows the runtime's fixture page instead.
 if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <CssBaseline />
-      <FixtureHost />
-    </StrictMode>,
-  );
+  if (new URLSearchParams(window.location.search).get('host') === 'fixture') {
+    void import('./host/fixture_main.tsx').then((m) => m.mountFixtureHost(root));
+  } else {
+    void main(root);
+  }
 }

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 test('the start page renders the fixture page, unknown kinds as a notice card', async ({ page }) => {
-  await page.goto('/');
+  await page.goto('/?host=fixture');
   await expect(page.getByText('Welcome')).toBeVisible();
   const notice = page.getByTestId('unknown-widget');
   await expect(notice).toBeVisible();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { BaseWidget, ViewContext } from './base_widget.ts';
 import { AppBarW } from './app_bar_w.ts';
 import { JsonReadError, isJsonMap, readBool, readText, textForm, type JsonMap } from './json.ts';
 import { Util } from '../util/util.ts';
@@ -44,8 +45,21 @@ export enum PageLayout {
 
 export const PAGE_LAYOUTS: readonly PageLayout[] = [PageLayout.List, PageLayout.Grid];
 
+/** Gives the view of the widget at index; the caller wraps it (edit actions in the page editor). */
+export type ItemBuilder = (ctx: ViewContext, index: number) => ReactNode;
+
+/** What a page screen hands to its body. */
+export interface PageBodyArgs {
+  itemBuilder: ItemBuilder;
+  itemCount: number;
+  /** Sorted by weight and already filtered; types without a body of their own may go without. */
+  widgets: BaseWidget[] | undefined;
+  onDeleteWidget?: (widget: BaseWidget) => void;
+  onEditWidget?: (widget: BaseWidget) => void;
+}
+
 /** Builds the body of a page for its type; the page-body module installs it. */
-export type PageBodyBuilder = (page: PageW) => ReactNode;
+export type PageBodyBuilder = (page: PageW, args: PageBodyArgs) => ReactNode;
 let bodyBuilder: PageBodyBuilder | undefined;
 
 export function registerPageBodyBuilder(builder: PageBodyBuilder): void {
@@ -182,9 +196,17 @@ export class PageW {
     ]);
   }
 
-  /** The page body for the page type. */
-  getBuilderWidget(): ReactNode {
+  /** The page body for the page type (installed by runtime/model/body_page/page_body.tsx). */
+  getBuilderWidget(
+    itemBuilder: ItemBuilder,
+    itemCount: number,
+    widgets: BaseWidget[] | undefined,
+    {
+      onDeleteWidget,
+      onEditWidget,
+    }: { onDeleteWidget?: (widget: BaseWidget) => void; onEditWidget?: (widget: BaseWidget) => void } = {},
+  ): ReactNode {
     if (bodyBuilder === undefined) throw new Error('no page body builder is installed');
-    return bodyBuilder(this);
+    return bodyBuilder(this, { itemBuilder, itemCount, widgets, onDeleteWidget, onEditWidget });
   }
 }

@@ -17,7 +17,7 @@ export class IconButtonW extends BaseWidget {
     w.color = readText(map, 'color', '');
     w.iconName = readText(map, 'iconName', '');
     w.weight = readWeight(map);
-    w.onClickHandler = OnClickHandler.fromMap(readMap(map, 'onClickHandler'));
+    w.onClickHandler = OnClickHandler.fromMap(readMap(map, 'onClickHandler') ?? new Map<string, unknown>());
     return w;
   }
 

@@ -1,17 +1,24 @@
 import IconButton from '@mui/material/IconButton';
+import { namedIcon } from './named_icon.ts';
 import type { ViewContext } from '../base_widget.ts';
 import type { IconButtonW } from './icon_button_w.ts';
+import { cssFromHex } from './view_colors.ts';
 
-/** Drawn as a plain button until the icon table lands with the button kinds. */
+/** Disabled until the page has given it its click callback and the button has an action. */
 export function IconButtonWView({ widget }: { widget: IconButtonW; ctx: ViewContext }) {
+  const { onClick, onClickHandler } = widget;
+  const enabled = onClick !== undefined && onClickHandler !== undefined;
+  const color = cssFromHex(widget.color, '#FFFFFF');
   return (
     <IconButton
-      aria-label={widget.iconName ?? ''}
+      aria-label={widget.iconName || 'icon button'}
+      disabled={!enabled}
+      sx={{ color, '&.Mui-disabled': { color } }}
       onClick={() => {
-        if (widget.onClick && widget.onClickHandler) widget.onClick(widget.onClickHandler);
+        if (onClick && onClickHandler) onClick(onClickHandler);
       }}
     >
-      {widget.iconName?.slice(0, 1) ?? ''}
+      {namedIcon(widget.iconName) ?? <span style={{ display: 'inline-block', width: 24, height: 24 }} />}
     </IconButton>
   );
 }

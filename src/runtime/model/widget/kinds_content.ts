@@ -1,2 +1,22 @@
 // Text, image, spacing, button, navigation, container, status, quotes, app card, QR and HTML kinds.
-export {};
+export * from './text_w.ts';
+export * from './image_title_w.ts';
+export * from './section_title_w.ts';
+export * from './divider_w.ts';
+export * from './empty_space_w.ts';
+export * from './horizontal_layout_w.ts';
+export * from './slider_image_w.ts';
+export * from './expandable_w.ts';
+export * from './navigation_bar_layout_w.ts';
+export * from './navigation_bar_item_w.ts';
+export * from './social_media_status_w.ts';
+export * from './quotes_w.ts';
+export * from './app_card_w.ts';
+export * from './generate_qr_w.ts';
+export * from './url_action.ts';
+export * from './html_w.ts';
+export * from './html_element_w.ts';
+export * from './button_w.ts';
+export * from './drawer_item_w.ts';
+export * from './navigation_button_w.ts';
+export * from './position_w.ts';

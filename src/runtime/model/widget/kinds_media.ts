@@ -1,2 +1,20 @@
 // Media, game, shop, about, ad and timed kinds.
-export {};
+export * from './audio_card_w.ts';
+export * from './video_card_w.ts';
+export * from './video_reels_w.ts';
+export * from './youtube_player_w.ts';
+export * from './image_gallery_w.ts';
+export * from './smash_game_w.ts';
+export * from './memory_game_w.ts';
+export * from './slide_puzzle_w.ts';
+export * from './cross_word_w.ts';
+export * from './quiz_item_w.ts';
+export * from './counter_w.ts';
+export * from './product_card_w.ts';
+export * from './shop_info_w.ts';
+export * from './about_content_w.ts';
+export * from './facebook_banner_w.ts';
+export * from './native_admob_ad_w.ts';
+export * from './free_ad.ts';
+export * from './time_bounded_w.ts';
+export * from './time_frame_w.ts';

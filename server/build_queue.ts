@@ -1,0 +1,82 @@
+import type { Db } from './database.ts';
+import { appDoc, type AppRow, type BuildRow } from './documents.ts';
+import type { FileStore } from './file_store.ts';
+
+/**
+ * Builds move pending → processing → completed, one step each `stepMs`, worked out whenever someone
+ * looks (no timer to leak). No Android toolchain runs here: the finished file is a stand-in that holds the
+ * app's configuration, so the download path can be tried end to end.
+ */
+export class BuildQueue {
+  constructor(
+    private readonly db: Db,
+    private readonly files: FileStore,
+    private readonly stepMs: number,
+  ) {}
+
+  request(app: AppRow, versionCode: number, isAab: boolean, buildType: string): BuildRow {
+    const now = Date.now();
+    const info = this.db
+      .prepare(
+        `INSERT INTO builds (app_id, package_name, version_code, is_aab, build_type, status, requested_at, changed_at)
+         VALUES (?, ?, ?, ?, ?, 'pending', ?, ?)`,
+      )
+      .run(app.id, app.package_name, versionCode, isAab ? 1 : 0, buildType, now, now);
+    return this.db.prepare('SELECT * FROM builds WHERE id = ?').get(info.lastInsertRowid) as BuildRow;
+  }
+
+  advance(now = Date.now()): void {
+    const open = this.db
+      .prepare("SELECT * FROM builds WHERE status IN ('pending', 'processing') ORDER BY id")
+      .all() as BuildRow[];
+    const save = this.db.prepare('UPDATE builds SET status = ?, changed_at = ?, file_id = ? WHERE id = ?');
+    for (const build of open) {
+      let { status, changed_at: at } = build;
+      let fileId = build.file_id;
+      if (status === 'pending' && now - at >= this.stepMs) {
+        status = 'processing';
+        at += this.stepMs;
+      }
+      if (status === 'processing' && now - at >= this.stepMs) {
+        at += this.stepMs;
+        const app = this.db.prepare('SELECT * FROM apps WHERE id = ?').get(build.app_id) as
+          AppRow | undefined;
+        if (app) {
+          fileId = this.writeArtifact(build, app).id;
+          status = 'completed';
+        } else {
+          status = 'failed';
+        }
+      }
+      if (status !== build.status) save.run(status, at, fileId, build.id);
+    }
+  }
+
+  /** The build worked on now, as the older estimate endpoint reports it. */
+  current(): BuildRow | undefined {
+    this.advance();
+    return (this.db
+      .prepare(
+        "SELECT * FROM builds WHERE status IN ('processing', 'pending') ORDER BY status = 'pending', id LIMIT 1",
+      )
+      .get() ?? this.db.prepare('SELECT * FROM builds ORDER BY id DESC LIMIT 1').get()) as
+      BuildRow | undefined;
+  }
+
+  private writeArtifact(build: BuildRow, app: AppRow) {
+    const content = {
+      note: 'Stand-in build from the local server: not an installable Android package.',
+      buildId: build.id,
+      versionCode: build.version_code,
+      bundle: build.is_aab === 1,
+      configuration: appDoc(app),
+    };
+    const name = `${build.package_name}-${build.version_code}.${build.is_aab ? 'aab' : 'apk'}`;
+    return this.files.put(Buffer.from(JSON.stringify(content, null, 2)), {
+      kind: 'build',
+      name,
+      userId: app.user_id,
+      appId: app.id,
+    });
+  }
+}

@@ -1,0 +1,132 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import mime from 'mime';
+import type { Db } from './database.ts';
+import { newId } from './passwords.ts';
+
+export type FileKind = 'media' | 'widgets' | 'build' | 'generated';
+
+export interface StoredFile {
+  num?: number;
+  id: string;
+  kind: FileKind;
+  user_id: number | null;
+  app_id: number | null;
+  page_id: number | null;
+  name: string;
+  extension: string;
+  mime: string;
+  size: number;
+  is_image: number;
+  created_at: number;
+}
+
+const ID = /^[0-9a-f]{32}$/;
+// The id segment of a URL this server handed out; the name after it is cosmetic.
+const URL_ID = /\/files\/([0-9a-f]{32})(?:\/|$)/;
+
+/**
+ * Keeps a client's file name only for display: letters, digits, dot, dash and underscore survive,
+ * everything else becomes "_"; never used as a path.
+ */
+export function sanitiseName(name: string | undefined, fallback = 'file'): string {
+  const base = (name ?? '').split(/[\\/]/).pop() ?? '';
+  const clean = base
+    .normalize('NFKD')
+    .replace(/[^A-Za-z0-9._-]+/g, '_')
+    .replace(/^[._]+/, '')
+    .slice(-120);
+  return clean || fallback;
+}
+
+export function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+}
+
+export const IMAGE_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp', 'svg', 'ico', 'heic', 'heif'];
+
+/** Files on disk under generated ids, one row each in `files`. */
+export class FileStore {
+  private readonly dir: string;
+
+  constructor(
+    private readonly db: Db,
+    dataDir: string,
+  ) {
+    this.dir = path.join(dataDir, 'files');
+    fs.mkdirSync(this.dir, { recursive: true });
+  }
+
+  put(
+    bytes: Buffer,
+    meta: {
+      kind: FileKind;
+      name: string;
+      userId: number | null;
+      appId?: number | null;
+      pageId?: number | null;
+    },
+  ): StoredFile {
+    const id = newId();
+    const name = sanitiseName(meta.name);
+    const extension = extensionOf(name);
+    const row: StoredFile = {
+      id,
+      kind: meta.kind,
+      user_id: meta.userId,
+      app_id: meta.appId ?? null,
+      page_id: meta.pageId ?? null,
+      name,
+      extension,
+      mime: mime.getType(name) ?? 'application/octet-stream',
+      size: bytes.length,
+      is_image: IMAGE_EXTENSIONS.includes(extension) ? 1 : 0,
+      created_at: Date.now(),
+    };
+    fs.writeFileSync(this.pathOf(id), bytes);
+    this.db
+      .prepare(
+        `INSERT INTO files (id, kind, user_id, app_id, page_id, name, extension, mime, size, is_image, created_at)
+         VALUES (@id, @kind, @user_id, @app_id, @page_id, @name, @extension, @mime, @size, @is_image, @created_at)`,
+      )
+      .run(row);
+    return row;
+  }
+
+  get(id: string | null | undefined): StoredFile | undefined {
+    if (!id || !ID.test(id)) return undefined;
+    return this.db.prepare('SELECT * FROM files WHERE id = ?').get(id) as StoredFile | undefined;
+  }
+
+  read(id: string): Buffer {
+    return fs.readFileSync(this.pathOf(id));
+  }
+
+  remove(id: string | null | undefined): void {
+    if (!id || !ID.test(id)) return;
+    this.db.prepare('DELETE FROM files WHERE id = ?').run(id);
+    fs.rmSync(this.pathOf(id), { force: true });
+  }
+
+  /** The file's path on disk: the id is checked to be hex, so nothing from outside shapes it. */
+  pathOf(id: string): string {
+    if (!ID.test(id)) throw new Error('bad file id');
+    return path.join(this.dir, id);
+  }
+
+  static url(base: string, file: Pick<StoredFile, 'id' | 'name'>): string {
+    return `${base}/files/${file.id}/${encodeURIComponent(file.name)}`;
+  }
+
+  static idFromUrl(url: string): string | undefined {
+    return URL_ID.exec(url)?.[1];
+  }
+
+  /** Every stored-file id mentioned in a text (a page's widget file). */
+  static idsIn(text: string): string[] {
+    return [
+      ...new Set([...text.matchAll(/\/files\/([0-9a-f]{32})(?=\/|["'\\?#]|$)/g)].map((m) => m[1] ?? '')),
+    ];
+  }
+}

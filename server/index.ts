@@ -1,0 +1,22 @@
+import { createServer } from './server_app.ts';
+import { readServerConfig } from './server_config.ts';
+
+const config = readServerConfig();
+const { app, ctx } = createServer(config);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}
+
+try {
+  await app.listen({ host: config.host, port: config.port });
+} catch (err) {
+  console.error(`The local server could not start on ${config.host}:${config.port}:`, err);
+  process.exit(1);
+}
+console.log(`Local builder server: ${ctx.baseUrl()}/api/ (data in ${config.dataDir})`);
+if (!config.tessaroAuthorization) {
+  console.log('QUORVIK_TESSARO_AUTHORIZATION is not set: the second edition is refused.');
+}

@@ -1,0 +1,246 @@
+import { randomInt } from 'node:crypto';
+import { AuthGuard } from '../auth_guard.ts';
+import { BodyValidator } from '../body_validator.ts';
+import {
+  accessTokenBlock,
+  dateText,
+  dateTimeBlock,
+  userDoc,
+  type IssuedToken,
+  type UserRow,
+} from '../documents.ts';
+import { HttpError } from '../http_error.ts';
+import { digest, hashPassword, newSecret, verifyPassword } from '../passwords.ts';
+import { transaction, type RouteModule, type ServerContext } from '../server_context.ts';
+
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const MAIL_TOKEN_HOURS = 24;
+// Compared against when the e-mail is unknown, so a wrong address costs as long as a wrong password.
+const DUMMY_HASH = hashPassword(newSecret());
+
+function moveCode(): string {
+  return Array.from({ length: 8 }, () => CODE_LETTERS[randomInt(CODE_LETTERS.length)]).join('');
+}
+
+export function sessionReply(token: IssuedToken, user: UserRow): Record<string, unknown> {
+  const dateTime = dateTimeBlock();
+  return {
+    message: 'ok',
+    results: {
+      access_token: accessTokenBlock(token, 'user'),
+      token_type: 'bearer',
+      expires_in: dateText(token.expiresAt),
+      user: userDoc(user),
+      dateTime,
+    },
+    dateTime,
+  };
+}
+
+function userById(ctx: ServerContext, id: number): UserRow {
+  return ctx.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
+}
+
+function sendMailLink(ctx: ServerContext, user: UserRow, purpose: 'verify' | 'reset'): void {
+  const secret = newSecret();
+  ctx.db
+    .prepare('INSERT INTO mail_tokens (token_hash, purpose, user_id, expires_at) VALUES (?, ?, ?, ?)')
+    .run(digest(secret), purpose, user.id, Date.now() + MAIL_TOKEN_HOURS * 3600 * 1000);
+  const link = `${ctx.baseUrl()}/account/${purpose}/${secret}`;
+  const file =
+    purpose === 'verify'
+      ? ctx.outbox.send(user.email, 'Confirm your e-mail address', `Open this link to confirm it:\n${link}`)
+      : ctx.outbox.send(
+          user.email,
+          'Reset your password',
+          `Open this link to choose a new password:\n${link}`,
+        );
+  if (ctx.config.logRequests) console.log(`mail to ${user.email} written to ${file}`);
+}
+
+/** Deletes an account with everything it owns, files on disk included. */
+export function deleteAccount(ctx: ServerContext, userId: number): void {
+  const fileIds = (
+    ctx.db.prepare('SELECT id FROM files WHERE user_id = ?').all(userId) as { id: string }[]
+  ).map((r) => r.id);
+  transaction(ctx.db, () => {
+    const seconds = ctx.db.prepare('SELECT id FROM second_users WHERE owner_user_id = ?').all(userId) as {
+      id: number;
+    }[];
+    for (const s of seconds)
+      ctx.db.prepare("DELETE FROM tokens WHERE kind = 'second' AND subject_id = ?").run(s.id);
+    ctx.db.prepare("DELETE FROM tokens WHERE kind = 'user' AND subject_id = ?").run(userId);
+    ctx.db.prepare('DELETE FROM users WHERE id = ?').run(userId);
+  });
+  for (const id of fileIds) ctx.files.remove(id);
+}
+
+export const accountRoutes: RouteModule = (app, ctx) => {
+  const { db, guard } = ctx;
+
+  app.post('/user/register', async (req) => {
+    const v = new BodyValidator(req.body);
+    const email = v.text('email', {
+      required: true,
+      max: 190,
+      pattern: EMAIL,
+      patternMessage: 'The email must be a valid email address.',
+    });
+    const password = v.text('password', { required: true, min: 8, max: 200 });
+    const confirmation = v.text('password_confirmation', { required: true });
+    const name = v.text('name', { required: true, max: 100 });
+    const gender = v.text('gender', { numeric: true });
+    const age = v.text('age', { numeric: true, max: 10 }) ?? '';
+    const notificationsId = v.text('notifications_id', { max: 200 }) ?? '';
+    if (password !== undefined && confirmation !== undefined && password !== confirmation) {
+      v.fail('password', 'The password confirmation does not match.');
+    }
+    if (gender !== undefined && gender !== '1' && gender !== '2')
+      v.fail('gender', 'The gender must be 1 or 2.');
+    const lower = email?.toLowerCase();
+    if (lower && db.prepare('SELECT 1 FROM users WHERE email = ?').get(lower)) {
+      v.fail('email', 'The email has already been taken.');
+    }
+    v.done();
+    const hash = await hashPassword(password!);
+    const now = Date.now();
+    const user = transaction(db, () => {
+      let code = moveCode();
+      while (db.prepare('SELECT 1 FROM users WHERE move_app_code = ?').get(code)) code = moveCode();
+      const info = db
+        .prepare(
+          `INSERT INTO users (name, email, password_hash, gender, age, user_ip, notifications_id, move_app_code, created_at, updated_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          name,
+          lower,
+          hash,
+          gender === '1' ? 'Male' : 'Female',
+          age,
+          req.ip,
+          notificationsId,
+          code,
+          now,
+          now,
+        );
+      return userById(ctx, Number(info.lastInsertRowid));
+    });
+    sendMailLink(ctx, user, 'verify');
+    return sessionReply(guard.issue('user', user.id), user);
+  });
+
+  app.post('/user/login', async (req) => {
+    const v = new BodyValidator(req.body);
+    const email = v.text('email', { required: true, max: 190 });
+    const password = v.text('password', { required: true, max: 200 });
+    const notificationsId = v.text('notifications_id', { max: 200 });
+    v.done();
+    const user = db.prepare('SELECT * FROM users WHERE email = ?').get(email!.toLowerCase()) as
+      UserRow | undefined;
+    const ok = await verifyPassword(password!, user?.password_hash ?? (await DUMMY_HASH));
+    if (!user || !ok) throw HttpError.invalid('email', 'These credentials do not match our records.');
+    if (user.is_blocked) throw HttpError.forbidden('email', 'This account is blocked.');
+    if (notificationsId !== undefined) {
+      db.prepare('UPDATE users SET notifications_id = ? WHERE id = ?').run(notificationsId, user.id);
+    }
+    return sessionReply(guard.issue('user', user.id), user);
+  });
+
+  app.post('/user/me', async (req) => {
+    const { user } = guard.account(req);
+    const v = new BodyValidator(req.body ?? {});
+    const notificationsId = v.text('notifications_id', { max: 200 });
+    v.done();
+    if (notificationsId !== undefined) {
+      db.prepare('UPDATE users SET notifications_id = ? WHERE id = ?').run(notificationsId, user.id);
+    }
+    return { message: 'ok', results: userDoc(userById(ctx, user.id)) };
+  });
+
+  app.post('/user/logout', async (req) => {
+    const p = guard.principal(req);
+    guard.revoke(p.tokenId);
+    return { message: 'Logged out.' };
+  });
+
+  app.post('/user/send-verify-email', async (req) => {
+    const { user } = guard.account(req);
+    if (user.is_active) throw HttpError.invalid('email', 'This e-mail address is already confirmed.');
+    sendMailLink(ctx, user, 'verify');
+    return { message: 'A confirmation link has been sent.', results: {} };
+  });
+
+  app.post('/user/change-email', async (req) => {
+    const { user } = guard.account(req);
+    const v = new BodyValidator(req.body);
+    const email = v
+      .text('email', {
+        required: true,
+        max: 190,
+        pattern: EMAIL,
+        patternMessage: 'The email must be a valid email address.',
+      })
+      ?.toLowerCase();
+    if (email && email !== user.email && db.prepare('SELECT 1 FROM users WHERE email = ?').get(email)) {
+      v.fail('email', 'The email has already been taken.');
+    }
+    v.done();
+    if (email !== user.email) {
+      db.prepare('UPDATE users SET email = ?, is_active = 0, updated_at = ? WHERE id = ?').run(
+        email,
+        Date.now(),
+        user.id,
+      );
+      sendMailLink(ctx, userById(ctx, user.id), 'verify');
+    }
+    return { message: 'ok', results: userDoc(userById(ctx, user.id)) };
+  });
+
+  app.post('/user/send_forget_password', async (req) => {
+    const v = new BodyValidator(req.body);
+    const email = v.text('email', {
+      required: true,
+      max: 190,
+      pattern: EMAIL,
+      patternMessage: 'The email must be a valid email address.',
+    });
+    v.done();
+    const user = db.prepare('SELECT * FROM users WHERE email = ?').get(email!.trim().toLowerCase()) as
+      UserRow | undefined;
+    if (user) sendMailLink(ctx, user, 'reset');
+    // The same answer either way, so the reply does not tell which addresses have accounts.
+    return { message: 'If the address has an account, a reset link has been sent.' };
+  });
+
+  app.post('/user/delete-account', async (req) => {
+    const { user } = guard.account(req);
+    deleteAccount(ctx, user.id);
+    return { message: 'Account deleted.' };
+  });
+
+  app.get('/storage/get-storage', async (req) => {
+    const ownerId = AuthGuard.ownerId(guard.principal(req));
+    const media = db
+      .prepare("SELECT COALESCE(SUM(size), 0) AS n FROM files WHERE user_id = ? AND kind = 'media'")
+      .get(ownerId) as { n: number };
+    const apps = db.prepare('SELECT COUNT(*) AS n FROM apps WHERE user_id = ?').get(ownerId) as { n: number };
+    const pages = db
+      .prepare('SELECT COUNT(*) AS n FROM pages JOIN apps ON apps.id = pages.app_id WHERE apps.user_id = ?')
+      .get(ownerId) as { n: number };
+    return {
+      results: {
+        storage: ctx.config.storageLimitBytes - media.n,
+        usage_media: media.n,
+        limit: ctx.config.storageLimitBytes,
+        usage_apps: apps.n,
+        usage_pages: pages.n,
+      },
+    };
+  });
+
+  app.get('/storage/get-app-version', async () => ({
+    results: [{ version: ctx.config.latestVersion, tessaroAppVersion: ctx.config.latestTessaroVersion }],
+  }));
+};

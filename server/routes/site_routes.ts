@@ -1,0 +1,167 @@
+import fs from 'node:fs';
+import { BodyValidator } from '../body_validator.ts';
+import { FileStore } from '../file_store.ts';
+import { HttpError } from '../http_error.ts';
+import { digest, hashPassword } from '../passwords.ts';
+import type { RouteModule, ServerContext } from '../server_context.ts';
+import { EMAIL } from './account_routes.ts';
+import { escapeHtml } from './shop_routes.ts';
+
+const PRODUCT_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">' +
+  '<rect width="300" height="300" fill="#ede7f6"/><path d="M90 120h120l-12 100H102z" fill="#9352a4"/>' +
+  '<path d="M120 120a30 30 0 0 1 60 0" stroke="#754375" stroke-width="10" fill="none"/></svg>';
+
+function page(title: string, body: string): string {
+  return (
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+    `<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;max-width:40em;margin:2em auto;padding:0 1em">` +
+    `${body}</body></html>`
+  );
+}
+
+function useMailToken(
+  ctx: ServerContext,
+  secret: string,
+  purpose: 'verify' | 'reset',
+  consume: boolean,
+): number | undefined {
+  const row = ctx.db
+    .prepare('SELECT user_id, expires_at FROM mail_tokens WHERE token_hash = ? AND purpose = ?')
+    .get(digest(secret), purpose) as { user_id: number; expires_at: number } | undefined;
+  if (!row || row.expires_at < Date.now()) return undefined;
+  if (consume) ctx.db.prepare('DELETE FROM mail_tokens WHERE token_hash = ?').run(digest(secret));
+  return row.user_id;
+}
+
+/** Files, mail links, the tutorial list and the two page generators. */
+export const siteRoutes: RouteModule = (app, ctx) => {
+  app.get('/', async () => ({
+    name: 'Local builder server',
+    api: `${ctx.baseUrl()}/api/`,
+    legacy: `${ctx.baseUrl()}/legacy/`,
+  }));
+
+  app.get<{ Params: { id: string; name: string } }>('/files/:id/:name', async (req, reply) => {
+    const file = ctx.files.get(req.params.id);
+    if (!file || !fs.existsSync(ctx.files.pathOf(file.id))) throw HttpError.notFound('File not found.');
+    // Uploaded HTML or SVG must not run script on this origin.
+    reply.header('Content-Security-Policy', 'sandbox');
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Accept-Ranges', 'bytes');
+    reply.header('Cache-Control', 'public, max-age=31536000, immutable');
+    const disposition = file.kind === 'build' ? 'attachment' : 'inline';
+    reply.header('Content-Disposition', `${disposition}; filename="${file.name}"`);
+    reply.type(file.kind === 'widgets' ? 'application/json; charset=utf-8' : file.mime);
+    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+    if (range && (range[1] || range[2])) {
+      const size = file.size;
+      let start = range[1] ? Number(range[1]) : size - Number(range[2]);
+      let end = range[1] && range[2] ? Number(range[2]) : size - 1;
+      start = Math.max(0, start);
+      end = Math.min(size - 1, end);
+      if (start > end) {
+        reply.header('Content-Range', `bytes */${size}`);
+        return reply.code(416).send();
+      }
+      reply
+        .code(206)
+        .header('Content-Range', `bytes ${start}-${end}/${size}`)
+        .header('Content-Length', end - start + 1);
+      return reply.send(fs.createReadStream(ctx.files.pathOf(file.id), { start, end }));
+    }
+    reply.header('Content-Length', file.size);
+    return reply.send(fs.createReadStream(ctx.files.pathOf(file.id)));
+  });
+
+  app.get('/static/tutorials.json', async () => [
+    { type: 'account', videos: [] },
+    { type: 'create_app', videos: [] },
+  ]);
+  app.get('/static/product.svg', async (_req, reply) => reply.type('image/svg+xml').send(PRODUCT_SVG));
+
+  app.post('/generators/cs1.php', async (req, reply) => {
+    const v = new BodyValidator(req.body ?? {});
+    const name = v.text('name', { required: true, max: 100 });
+    const email = v.text('email', { required: true, max: 190, pattern: EMAIL });
+    v.done();
+    const html = page(
+      `${name} privacy policy`,
+      `<h1>Privacy policy of ${escapeHtml(name!)}</h1><p>${escapeHtml(name!)} collects no personal data beyond what ` +
+        `its advertising and push partners need to work. Questions: <a href="mailto:${escapeHtml(email!)}">${escapeHtml(email!)}</a>.</p>`,
+    );
+    const file = ctx.files.put(Buffer.from(html), {
+      kind: 'generated',
+      name: 'privacy-policy.html',
+      userId: null,
+    });
+    return reply.type('text/plain; charset=utf-8').send(FileStore.url(ctx.baseUrl(), file));
+  });
+
+  app.post('/generators/page.php', async (req, reply) => {
+    const v = new BodyValidator(req.body ?? {});
+    v.text('name', { max: 100 });
+    v.text('email', { max: 190 });
+    const google = v.text('google', { required: true, max: 100 });
+    v.done();
+    const publisher = /pub-(\d{6,20})/.exec(google!)?.[1];
+    if (!publisher) throw HttpError.invalid('google', 'The AdMob id must hold a publisher id (pub-…).');
+    const text = `google.com, pub-${publisher}, DIRECT, f08c47fec0942fa0\n`;
+    const file = ctx.files.put(Buffer.from(text), { kind: 'generated', name: 'app-ads.txt', userId: null });
+    return reply.type('text/plain; charset=utf-8').send(FileStore.url(ctx.baseUrl(), file));
+  });
+
+  app.get<{ Params: { secret: string } }>('/account/verify/:secret', async (req, reply) => {
+    const userId = useMailToken(ctx, req.params.secret, 'verify', true);
+    reply.type('text/html; charset=utf-8');
+    if (userId === undefined)
+      return reply.code(404).send(page('Link expired', '<p>This link is no longer valid.</p>'));
+    ctx.db.prepare('UPDATE users SET is_active = 1, updated_at = ? WHERE id = ?').run(Date.now(), userId);
+    return reply.send(
+      page('E-mail confirmed', '<p>Your e-mail address is confirmed. You can go back to the app.</p>'),
+    );
+  });
+
+  app.get<{ Params: { secret: string } }>('/account/reset/:secret', async (req, reply) => {
+    reply.type('text/html; charset=utf-8');
+    if (useMailToken(ctx, req.params.secret, 'reset', false) === undefined) {
+      return reply.code(404).send(page('Link expired', '<p>This link is no longer valid.</p>'));
+    }
+    return reply.send(
+      page(
+        'New password',
+        `<h1>Choose a new password</h1><form method="post">` +
+          `<p><input type="password" name="password" minlength="8" required placeholder="New password"></p>` +
+          `<p><input type="password" name="password_confirmation" minlength="8" required placeholder="Repeat it"></p>` +
+          `<p><button>Save</button></p></form>`,
+      ),
+    );
+  });
+
+  app.post<{ Params: { secret: string } }>('/account/reset/:secret', async (req, reply) => {
+    reply.type('text/html; charset=utf-8');
+    const v = new BodyValidator(req.body ?? {});
+    const password = v.text('password', { required: true, min: 8, max: 200 });
+    if (password !== v.text('password_confirmation'))
+      v.fail('password', 'The password confirmation does not match.');
+    try {
+      v.done();
+    } catch (err) {
+      const message = err instanceof HttpError ? String(err.body.message) : 'The password was not accepted.';
+      return reply
+        .code(422)
+        .send(page('New password', `<p>${escapeHtml(message)}</p><p><a href="">Try again</a></p>`));
+    }
+    const userId = useMailToken(ctx, req.params.secret, 'reset', true);
+    if (userId === undefined)
+      return reply.code(404).send(page('Link expired', '<p>This link is no longer valid.</p>'));
+    ctx.db
+      .prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?')
+      .run(await hashPassword(password!), Date.now(), userId);
+    // Sign-ins made with the old password end here.
+    ctx.guard.revokeAll('user', userId);
+    return reply.send(
+      page('Password changed', '<p>Your password has been changed. Sign in with it in the app.</p>'),
+    );
+  });
+};

@@ -1,0 +1,145 @@
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import { AuthGuard } from './auth_guard.ts';
+import { BuildQueue } from './build_queue.ts';
+import { openDatabase, type Db } from './database.ts';
+import { FileStore } from './file_store.ts';
+import { HttpError } from './http_error.ts';
+import { Outbox } from './outbox.ts';
+import type { ServerConfig } from './server_config.ts';
+import type { ServerContext } from './server_context.ts';
+import { accessRoutes } from './routes/access_routes.ts';
+import { accountRoutes } from './routes/account_routes.ts';
+import { appRoutes } from './routes/app_routes.ts';
+import { buildRoutes } from './routes/build_routes.ts';
+import { legacyRoutes } from './routes/legacy_routes.ts';
+import { mediaRoutes } from './routes/media_routes.ts';
+import { pageRoutes } from './routes/page_routes.ts';
+import { shopRoutes } from './routes/shop_routes.ts';
+import { siteRoutes } from './routes/site_routes.ts';
+
+const ALLOWED_HEADERS =
+  'Content-Type, Accept, accept-language, platform, Authorization, tessaro-authorization';
+// Loopback pages (Vite dev and preview, tests) and the app's own WebView.
+const LOCAL_ORIGIN = /^(https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?|capacitor:\/\/localhost)$/;
+
+export interface QuorvikServer {
+  app: FastifyInstance;
+  db: Db;
+  ctx: ServerContext;
+}
+
+function corsOrigin(config: ServerConfig, origin: string | undefined): string | undefined {
+  if (!origin) return undefined;
+  if (config.corsOrigins.includes('*')) return '*';
+  if (LOCAL_ORIGIN.test(origin) || config.corsOrigins.includes(origin)) return origin;
+  return undefined;
+}
+
+/** The whole local stand-in of the builder's server: API under "/api/", legacy under "/legacy/", files. */
+export function createServer(config: ServerConfig): QuorvikServer {
+  const db = openDatabase(config.databaseFile);
+  const app = Fastify({
+    logger: false,
+    bodyLimit: config.maxUploadBytes + 1024 * 1024,
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+  });
+  const files = new FileStore(db, config.dataDir);
+
+  const ctx: ServerContext = {
+    db,
+    config,
+    files,
+    guard: new AuthGuard(db, config.tessaroAuthorization, config.tokenDays),
+    builds: new BuildQueue(db, files, config.buildStepMs),
+    outbox: new Outbox(config.dataDir),
+    baseUrl() {
+      if (config.publicUrl) return config.publicUrl;
+      const address = app.server.address();
+      if (address && typeof address === 'object') {
+        const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+        return `http://${host === '0.0.0.0' || host === '[::]' ? '127.0.0.1' : host}:${address.port}`;
+      }
+      return `http://${config.host}:${config.port}`;
+    },
+  };
+
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body).trim();
+    if (text === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(HttpError.invalid('body', 'The request body is not valid JSON.'), undefined);
+    }
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) => {
+    done(null, body);
+  });
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+
+  app.addHook('onRequest', async (req, reply) => {
+    const allow = corsOrigin(config, req.headers.origin);
+    if (allow) {
+      reply.header('Access-Control-Allow-Origin', allow);
+      reply.header('Vary', 'Origin');
+      reply.header('Access-Control-Expose-Headers', 'Content-Disposition, Content-Length');
+    }
+  });
+  app.options('/*', async (req, reply) => {
+    if (corsOrigin(config, req.headers.origin)) {
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+      reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+      reply.header('Access-Control-Max-Age', '600');
+    }
+    return reply.code(204).send();
+  });
+
+  if (config.logRequests) {
+    // Method, path and status only: headers and bodies carry tokens and passwords.
+    app.addHook('onResponse', async (req: FastifyRequest, reply) => {
+      const path = req.url.split('?')[0];
+      console.log(`${req.method} ${path} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    });
+  }
+
+  app.setErrorHandler((err: FastifyError | HttpError, _req, reply) => {
+    if (err instanceof HttpError) return reply.code(err.statusCode).send(err.body);
+    if (err.statusCode === 413 || err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+      return reply.code(413).send({ message: 'The request is too large.' });
+    }
+    if (err.statusCode && err.statusCode >= 400 && err.statusCode < 500) {
+      return reply.code(err.statusCode).send({ message: err.message });
+    }
+    console.error(err);
+    return reply.code(500).send({ message: 'Server error.' });
+  });
+  app.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: 'Not found.' }));
+
+  app.register(
+    async (api) => {
+      for (const routes of [
+        accountRoutes,
+        appRoutes,
+        pageRoutes,
+        mediaRoutes,
+        buildRoutes,
+        shopRoutes,
+        accessRoutes,
+      ]) {
+        routes(api, ctx);
+      }
+    },
+    { prefix: '/api' },
+  );
+  app.register(async (legacy) => legacyRoutes(legacy, ctx), { prefix: '/legacy' });
+  siteRoutes(app, ctx);
+
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+  return { app, db, ctx };
+}

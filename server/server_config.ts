@@ -1,0 +1,85 @@
+import path from 'node:path';
+
+/** Every setting of the local server; `readServerConfig` fills it from QUORVIK_* environment variables. */
+export interface ServerConfig {
+  host: string;
+  port: number;
+  /** Folder of the database file and stored files. */
+  dataDir: string;
+  /** Database file; ":memory:" keeps everything in memory (tests). */
+  databaseFile: string;
+  /** Origin put in front of every file URL the server hands out; taken from the listening socket when absent. */
+  publicUrl?: string;
+  /** Value that the second edition sends in "tessaro-authorization"; empty refuses the second edition. */
+  tessaroAuthorization: string;
+  /** Time a build spends in each of its waiting and working states. */
+  buildStepMs: number;
+  /** Wait imposed after a go-live before the content is live; 0 publishes at once. */
+  goLiveWaitMs: number;
+  /** How many rewarded ads may shorten one go-live wait. */
+  goLiveAds: number;
+  /** Browser origins allowed besides loopback and the app's own WebView; "*" allows any. */
+  corsOrigins: string[];
+  maxUploadBytes: number;
+  storageLimitBytes: number;
+  /** Latest editor versions reported to the update check. */
+  latestVersion: string;
+  latestTessaroVersion: number;
+  /** Lifetime of an access token. */
+  tokenDays: number;
+  /** Writes one line per request to stdout. */
+  logRequests: boolean;
+}
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name]?.trim();
+  return value ? value : fallback;
+}
+
+function whole(env: Env, name: string, fallback: number): number {
+  const raw = env[name]?.trim();
+  if (!raw) return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, got "${raw}"`);
+  return value;
+}
+
+export function readServerConfig(env: Env = process.env): ServerConfig {
+  const dataDir = path.resolve(text(env, 'QUORVIK_DATA_DIR', 'data'));
+  return {
+    host: text(env, 'QUORVIK_SERVER_HOST', '127.0.0.1'),
+    port: whole(env, 'QUORVIK_SERVER_PORT', 8787),
+    dataDir,
+    databaseFile: text(env, 'QUORVIK_DATABASE_FILE', path.join(dataDir, 'quorvik.sqlite')),
+    publicUrl: env.QUORVIK_PUBLIC_URL?.trim().replace(/\/+$/, '') || undefined,
+    tessaroAuthorization: text(env, 'QUORVIK_TESSARO_AUTHORIZATION', ''),
+    buildStepMs: whole(env, 'QUORVIK_BUILD_STEP_MS', 15_000),
+    goLiveWaitMs: whole(env, 'QUORVIK_GO_LIVE_WAIT_MS', 0),
+    goLiveAds: whole(env, 'QUORVIK_GO_LIVE_ADS', 3),
+    corsOrigins: text(env, 'QUORVIK_CORS_ORIGINS', '')
+      .split(',')
+      .map((o) => o.trim())
+      .filter(Boolean),
+    maxUploadBytes: whole(env, 'QUORVIK_MAX_UPLOAD_MB', 50) * 1024 * 1024,
+    storageLimitBytes: whole(env, 'QUORVIK_STORAGE_LIMIT_MB', 500) * 1024 * 1024,
+    latestVersion: text(env, 'QUORVIK_LATEST_VERSION', '1'),
+    latestTessaroVersion: whole(env, 'QUORVIK_LATEST_TESSARO_VERSION', 1),
+    tokenDays: whole(env, 'QUORVIK_TOKEN_DAYS', 365),
+    logRequests: text(env, 'QUORVIK_LOG_REQUESTS', '1') !== '0',
+  };
+}
+
+/** Settings for tests: in-memory database, fast builds, no request log. */
+export function testServerConfig(dataDir: string, overrides: Partial<ServerConfig> = {}): ServerConfig {
+  return {
+    ...readServerConfig({}),
+    dataDir,
+    databaseFile: ':memory:',
+    tessaroAuthorization: 'test-tessaro-authorization-value-0123456789-abcdefghijklmnopq',
+    buildStepMs: 50,
+    logRequests: false,
+    ...overrides,
+  };
+}

@@ -1,0 +1,139 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { createServer } from './server_app.ts';
+import { testServerConfig, type ServerConfig } from './server_config.ts';
+import type { ServerContext } from './server_context.ts';
+
+export interface Reply {
+  status: number;
+  headers: Headers;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read reply shapes freely
+  body: any;
+}
+
+export interface CallOptions {
+  token?: string;
+  json?: unknown;
+  form?: FormData;
+  urlencoded?: Record<string, string>;
+  headers?: Record<string, string>;
+}
+
+/** A server on a free loopback port with an in-memory database and a temporary data folder. */
+export class TestServer {
+  private constructor(
+    readonly origin: string,
+    readonly ctx: ServerContext,
+    private readonly stop: () => Promise<void>,
+  ) {}
+
+  static async start(overrides: Partial<ServerConfig> = {}): Promise<TestServer> {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvik-server-'));
+    const { app, ctx } = createServer(testServerConfig(dir, overrides));
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    return new TestServer(ctx.baseUrl(), ctx, async () => {
+      await app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    });
+  }
+
+  get api(): string {
+    return `${this.origin}/api/`;
+  }
+
+  get tessaroHeader(): Record<string, string> {
+    return { 'tessaro-authorization': this.ctx.config.tessaroAuthorization };
+  }
+
+  close(): Promise<void> {
+    return this.stop();
+  }
+
+  /** `target` is a path under "/api/" unless it starts with "/" or is a full URL. */
+  async call(method: string, target: string, opts: CallOptions = {}): Promise<Reply> {
+    const url = /^https?:/.test(target)
+      ? target
+      : target.startsWith('/')
+        ? this.origin + target
+        : this.api + target;
+    const headers: Record<string, string> = { accept: 'application/json', platform: '3', ...opts.headers };
+    if (opts.token) headers.authorization = `Bearer ${opts.token}`;
+    let body: BodyInit | undefined;
+    if (opts.json !== undefined) {
+      headers['content-type'] = 'application/json';
+      body = typeof opts.json === 'string' ? opts.json : JSON.stringify(opts.json);
+    } else if (opts.form) {
+      body = opts.form;
+    } else if (opts.urlencoded) {
+      body = new URLSearchParams(opts.urlencoded);
+    }
+    const res = await fetch(url, { method, headers, body });
+    const text = await res.text();
+    let parsed: unknown = text;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      /* not JSON: keep the text */
+    }
+    return { status: res.status, headers: res.headers, body: parsed };
+  }
+
+  /** Signs up a new account and answers its token and user id. */
+  async signUp(email: string, password = 'secret-pass-1'): Promise<{ token: string; userId: number }> {
+    const r = await this.call('POST', 'user/register', {
+      json: {
+        email,
+        password,
+        password_confirmation: password,
+        name: 'Maker',
+        gender: '2',
+        age: '30',
+        notifications_id: 'null',
+      },
+    });
+    if (r.status !== 200) throw new Error(`sign-up failed: ${JSON.stringify(r.body)}`);
+    const { results } = r.body as {
+      results: { access_token: { accessToken: string }; user: { id: number } };
+    };
+    return { token: results.access_token.accessToken, userId: results.user.id };
+  }
+
+  async createApp(token: string, packageName: string): Promise<number> {
+    const r = await this.call('POST', 'apps', {
+      token,
+      json: { AppName: 'Shop', packageName, withAdmob: '0' },
+    });
+    if (r.status !== 200) throw new Error(`create app failed: ${JSON.stringify(r.body)}`);
+    return (r.body as { results: { AppID: number } }).results.AppID;
+  }
+
+  async createPage(token: string, appId: number, title = 'Home', prefix = ''): Promise<string> {
+    const r = await this.call('POST', `${prefix}apps/${appId}/pages`, {
+      token,
+      headers: prefix ? this.tessaroHeader : undefined,
+      json: {
+        pageTitle: title,
+        pageType: 'FreePage',
+        showBannerAd: 1,
+        showFullScreenAd: 0,
+        ishomepage: 1,
+        attributes_content: {},
+        AppID: String(appId),
+      },
+    });
+    if (r.status !== 200) throw new Error(`create page failed: ${JSON.stringify(r.body)}`);
+    return (r.body as { results: { ID: string } }).results.ID;
+  }
+}
+
+export function widgetsForm(pageId: string, records: unknown): FormData {
+  const form = new FormData();
+  form.append('id', pageId);
+  form.append(
+    'file',
+    new Blob([typeof records === 'string' ? records : JSON.stringify(records)]),
+    'widgets.json',
+  );
+  return form;
+}

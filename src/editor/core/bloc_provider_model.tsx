@@ -1,0 +1,27 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { LikedFilesBloc, MyFilesBloc } from '../pages/my_files/my_files_bloc.ts';
+import { getIt, type ServiceToken } from './service_locator.ts';
+
+type BlocGetter = <T>(token: ServiceToken<T>) => T;
+
+const BlocContext = createContext<BlocGetter>((token) => getIt.get(token));
+
+/** A provider of one app-wide component, taken from the registry when first asked for. */
+export interface BlocProvider {
+  token: ServiceToken<unknown>;
+}
+
+export class BlocProviderModel {
+  static listOfBlocProvider(): BlocProvider[] {
+    return [{ token: MyFilesBloc }, { token: LikedFilesBloc }];
+  }
+}
+
+/** Hands the registry's app-wide components to the tree (lazily: nothing is built until used). */
+export function BlocProviders({ children }: { providers: BlocProvider[]; children: ReactNode }) {
+  return <BlocContext.Provider value={(token) => getIt.get(token)}>{children}</BlocContext.Provider>;
+}
+
+export function useBloc<T>(token: ServiceToken<T>): T {
+  return useContext(BlocContext)(token);
+}

@@ -1,0 +1,30 @@
+import { sharedHttpClient } from '../network/http_client.ts';
+import {
+  GetLikedFilesUseCase,
+  GetMyFilesUseCase,
+  LikedFilesBloc,
+  MyFilesBloc,
+  MyFilesRemoteDSImpl,
+  MyFilesRepositoryImpl,
+  ToggleFileUseCase,
+} from '../pages/my_files/my_files_bloc.ts';
+import { HTTP_CLIENT } from './di_keys.ts';
+import { getIt, type ServiceLocator } from './service_locator.ts';
+
+/** Fills the service registry at start-up: all lazy singletons. */
+export class DIInit {
+  constructor(private readonly registry: ServiceLocator = getIt) {}
+
+  async registerSingleton(): Promise<void> {
+    const r = this.registry;
+    r.registerLazySingleton(HTTP_CLIENT, () => sharedHttpClient());
+    r.registerLazySingleton(MyFilesBloc, () => {
+      const repository = new MyFilesRepositoryImpl(new MyFilesRemoteDSImpl());
+      return new MyFilesBloc(new GetMyFilesUseCase(repository), new ToggleFileUseCase(repository));
+    });
+    r.registerLazySingleton(LikedFilesBloc, () => {
+      const repository = new MyFilesRepositoryImpl(new MyFilesRemoteDSImpl());
+      return new LikedFilesBloc(new GetLikedFilesUseCase(repository), new ToggleFileUseCase(repository));
+    });
+  }
+}

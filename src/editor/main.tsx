@@ -1,0 +1,14 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { startEditor } from './core/start_up.ts';
+import { MyApp } from './my_app.tsx';
+
+/** The editor's entry: start-up in its order, then the root view. */
+export async function main(root: HTMLElement): Promise<void> {
+  const { appLanguage, savedThemeMode } = await startEditor();
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp appLanguage={appLanguage} savedThemeMode={savedThemeMode} />
+    </StrictMode>,
+  );
+}

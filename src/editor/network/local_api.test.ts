@@ -1,0 +1,258 @@
+// @vitest-environment node
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { debugLog } from '../../platform/log/debug_log.ts';
+import { MemoryPreferences } from '../../platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '../../platform/preferences/preferences.ts';
+import { MemoryTempFiles } from '../../platform/temp_files/memory_temp_files.ts';
+import { tempFilesSlot } from '../../platform/temp_files/temp_files.ts';
+import { BaseWidget } from '../../runtime/model/base_widget.ts';
+import { jsonMap, parseJson, stringifyJson, toPlain } from '../../runtime/model/json.ts';
+import { PageW } from '../../runtime/model/page_w.ts';
+import '../../runtime/model/widget/kinds.ts';
+import { UnknownWidget } from '../../runtime/model/widget/unknown_widget.ts';
+import { WidgetType } from '../../runtime/model/widget_type.ts';
+import { AppApi } from './app_api.ts';
+import { DeleteFilesTask } from './delete_files_task.ts';
+import { LocalApi, MISSING_ID, WIDGETS_NOT_LOADED, WIDGET_NOT_FOUND } from './local_api.ts';
+
+const FILE_URL = 'https://files.example.test/pages/7/widgets.json';
+const server = setupServer();
+let prefs: MemoryPreferences;
+let downloads: number;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  prefs = new MemoryPreferences();
+  preferencesSlot.set(prefs);
+  tempFilesSlot.set(new MemoryTempFiles());
+  downloads = 0;
+});
+afterEach(() => {
+  server.resetHandlers();
+  preferencesSlot.reset();
+  tempFilesSlot.reset();
+  DeleteFilesTask.clearAllPending();
+  debugLog.clear();
+});
+afterAll(() => server.close());
+
+function record(id: string, weight: unknown, type = 'EmptySpace', value: Record<string, unknown> = {}) {
+  return { weight, type, ID: id, value: { weight: 99, percentHeight: 0, ...value } };
+}
+
+function page(widgets: string | null = FILE_URL): PageW {
+  const p = PageW.fromSnapshot(jsonMap({ ID: '7', pageTitle: 'Home', pageType: 'FreePage' }));
+  p.widgets = widgets ?? undefined;
+  return p;
+}
+
+function serveFile(body: unknown, status = 200) {
+  server.use(
+    http.get(FILE_URL, () => {
+      downloads++;
+      return typeof body === 'string'
+        ? new HttpResponse(body, { status })
+        : HttpResponse.json(body as never, { status });
+    }),
+  );
+}
+
+function stored(pageId = '7'): unknown {
+  const text = prefs.strings.get(`widgets_${pageId}`);
+  return text === undefined ? undefined : toPlain(parseJson(text));
+}
+
+function keep(list: BaseWidget[]) {
+  return list.map((w) => [w.getId(), w.weight]);
+}
+
+describe('reading the working copy', () => {
+  it('forceRemote replaces the working copy with the server file; otherwise no request is sent', async () => {
+    prefs.strings.set('widgets_7', JSON.stringify([record('local', 1)]));
+    serveFile([record('remote', 1)]);
+    expect(keep(await AppApi.loadWidgetsForPage(page(), false))).toEqual([['local', 1]]);
+    expect(downloads).toBe(0);
+    expect(keep(await AppApi.loadWidgetsForPage(page(), true))).toEqual([['remote', 1]]);
+    expect(downloads).toBe(1);
+    expect(stored()).toEqual([record('remote', 1)]);
+  });
+
+  it.each(['{not json', '{"a":1}', '"text"'])('a stored %j falls back to the download', async (text) => {
+    prefs.strings.set('widgets_7', text);
+    serveFile([record('remote', 2)]);
+    expect(keep(await AppApi.loadWidgetsForPage(page(), false))).toEqual([['remote', 2]]);
+  });
+
+  it('sorts by weight and applies the filters (drawer items taken out)', async () => {
+    serveFile([
+      record('b', 5),
+      record('drawer', 1, 'DrawerItem', {
+        title: 'Menu',
+        iconName: 'menu',
+        onClickHandler: { type: 'null', isAppBar: true },
+      }),
+      record('a', 2),
+    ]);
+    const drawer: BaseWidget[] = [];
+    const filters = new Map([[WidgetType.DrawerItem, (w: BaseWidget) => (drawer.push(w), false)]]);
+    expect(keep(await AppApi.loadWidgetsForPage(page(), true, filters))).toEqual([
+      ['a', 2],
+      ['b', 5],
+    ]);
+    expect(drawer.map((w) => w.getId())).toEqual(['drawer']);
+  });
+
+  it.each([
+    [3, 3],
+    ['3', 3],
+    [' 4 ', 4],
+    [2.7, 2],
+    ['abc', 0],
+    [true, 0],
+    [null, 0],
+    [undefined, 0],
+    [{ n: 1 }, 0],
+  ])('a record weight %j loads as %j and never fails the page', async (weight, expected) => {
+    serveFile([record('w', weight), record('other', 1)]);
+    const list = await LocalApi.loadWidgetsForPage(page());
+    expect(list.find((w) => w.getId() === 'w')?.weight).toBe(expected);
+    expect(list).toHaveLength(2);
+  });
+
+  it('keeps unreadable records as UnknownWidgets with their raw record, next to readable ones', async () => {
+    const bad = record('bad', 2, 'Text', { text: 12345, fontSize: 'huge' });
+    const odd = { ID: 'odd', type: 'EmptySpace', weight: 3, value: 'not a map' };
+    serveFile([record('ok', 1), bad, odd]);
+    const list = await LocalApi.loadWidgetsForPage(page());
+    expect(list.map((w) => [w.getId(), w.getType()])).toEqual([
+      ['ok', 'EmptySpace'],
+      ['bad', 'Unknown'],
+      ['odd', 'Unknown'],
+    ]);
+    const unknown = list[1] as UnknownWidget;
+    expect(unknown.originalType).toBe('Text');
+    expect(unknown.originalMap?.get('fontSize')).toBe('huge');
+    // The working copy itself is untouched by reading.
+    expect(stored()).toEqual([record('ok', 1), bad, odd]);
+  });
+});
+
+describe('a page whose server file cannot be read in full', () => {
+  it.each([
+    ['a 404', () => serveFile({ message: 'gone' }, 404)],
+    ['a cut-off body', () => serveFile('[{"weight":1,"type":"DividerW","ID":"a","value":{')],
+    ['an empty 200 body', () => serveFile('')],
+    ['an object instead of a list', () => serveFile({ results: [] })],
+    ['no connection', () => server.use(http.get(FILE_URL, () => HttpResponse.error()))],
+  ])('%s never becomes an empty working copy', async (_name, serve) => {
+    serve();
+    expect(await AppApi.tryLoadWidgetsForPage(page(), true)).toBeUndefined();
+    expect(await AppApi.loadWidgetsForPage(page(), true)).toEqual([]);
+    const divider = BaseWidget.handelTypeWidget(undefined, 'EmptySpace', new Map());
+    const add = await LocalApi.addWidgetLocal(page(), divider);
+    expect([add.success, add.message]).toEqual([false, WIDGETS_NOT_LOADED]);
+    divider.setId('x');
+    expect((await LocalApi.updateWidgetLocal(page(), divider)).message).toBe(WIDGETS_NOT_LOADED);
+    expect((await LocalApi.deleteWidgetLocal(page(), divider)).success).toBe(false);
+    expect(prefs.strings.has('widgets_7')).toBe(false);
+  });
+
+  it('a failed forced download keeps the working copy that was there', async () => {
+    prefs.strings.set('widgets_7', JSON.stringify([record('local', 1)]));
+    serveFile('oops', 500);
+    expect(await AppApi.tryLoadWidgetsForPage(page(), true)).toBeUndefined();
+    expect(stored()).toEqual([record('local', 1)]);
+  });
+});
+
+describe('changing the working copy', () => {
+  it('a page without a working copy or a widget-file URL starts empty, so its first widget is added', async () => {
+    const p = page(null);
+    expect(await AppApi.tryLoadWidgetsForPage(p, false)).toEqual([]);
+    const w = BaseWidget.handelTypeWidget(undefined, 'EmptySpace', new Map());
+    const task = await LocalApi.addWidgetLocal(p, w);
+    expect(task.success).toBe(true);
+    expect(task.widget).toBe(w);
+    expect((stored() as unknown[]).length).toBe(1);
+  });
+
+  it('adds with a new version-1 UUID each time, appending at the end', async () => {
+    prefs.strings.set('widgets_7', JSON.stringify([record('first', 1)]));
+    const w = BaseWidget.handelTypeWidget('old-id', 'EmptySpace', jsonMap({ weight: 4 }));
+    await LocalApi.addWidgetLocal(page(), w);
+    const id1 = w.getId();
+    await LocalApi.addWidgetLocal(page(), w);
+    const ids = (stored() as { ID: string }[]).map((r) => r.ID);
+    expect(ids).toHaveLength(3);
+    expect(ids[0]).toBe('first');
+    expect(ids[1]).toBe(id1);
+    expect(ids[1]).not.toBe(ids[2]);
+    for (const id of ids.slice(1)) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-/);
+    expect(downloads).toBe(0);
+  });
+
+  it('updates in place, refuses a widget without id or not on the page', async () => {
+    prefs.strings.set('widgets_7', JSON.stringify([record('a', 1), record('b', 2), record('c', 3)]));
+    const w = BaseWidget.handelTypeWidget('b', 'EmptySpace', jsonMap({ weight: 20 }));
+    expect((await LocalApi.updateWidgetLocal(page(), w)).success).toBe(true);
+    const after = stored() as { ID: string; weight: number }[];
+    expect(after.map((r) => [r.ID, r.weight])).toEqual([
+      ['a', 1],
+      ['b', 20],
+      ['c', 3],
+    ]);
+    w.setId(undefined);
+    expect((await LocalApi.updateWidgetLocal(page(), w)).message).toBe(MISSING_ID);
+    w.setId('zzz');
+    expect((await LocalApi.updateWidgetLocal(page(), w)).message).toBe(WIDGET_NOT_FOUND);
+    expect(stored()).toEqual(after);
+  });
+
+  it('deletes every record with the id (an unknown id succeeds and changes nothing), and clears', async () => {
+    prefs.strings.set('widgets_7', JSON.stringify([record('a', 1), record('b', 2), record('a', 3)]));
+    const w = BaseWidget.handelTypeWidget('a', 'EmptySpace', new Map());
+    expect((await LocalApi.deleteWidgetLocal(page(), w)).success).toBe(true);
+    expect(stored()).toEqual([record('b', 2)]);
+    w.setId('none');
+    expect((await LocalApi.deleteWidgetLocal(page(), w)).success).toBe(true);
+    expect(stored()).toEqual([record('b', 2)]);
+    await LocalApi.deleteAllWidgetInPageLocal(page());
+    expect(prefs.strings.get('widgets_7')).toBe('[]');
+    expect(await AppApi.loadWidgetsForPage(page(), false)).toEqual([]);
+    expect(downloads).toBe(0);
+  });
+
+  it('an unreadable record survives edits of the other widgets unchanged', async () => {
+    const bad = record('bad', 2, 'Text', { text: 12345 });
+    prefs.strings.set('widgets_7', stringifyJson(parseJson(JSON.stringify([record('a', 1), bad]))));
+    const w = BaseWidget.handelTypeWidget('a', 'EmptySpace', jsonMap({ weight: 5 }));
+    await LocalApi.updateWidgetLocal(page(), w);
+    expect((stored() as unknown[])[1]).toEqual(bad);
+  });
+});
+
+describe('downloadFile', () => {
+  const URL_ = 'https://files.example.test/lists/tutorials.json';
+
+  it('writes a reply body under the URL last segment', async () => {
+    server.use(http.get(URL_, () => HttpResponse.json([{ a: 1 }])));
+    const task = await LocalApi.downloadFile(URL_);
+    expect(task.success).toBe(true);
+    expect(task.file.name).toBe('tutorials.json');
+    expect(new TextDecoder().decode(task.file.bytes)).toBe('[{"a":1}]');
+  });
+
+  it.each([
+    ['an empty reply', () => new HttpResponse(null, { status: 200 })],
+    ['an error page', () => new HttpResponse('<h1>Not found</h1>', { status: 404 })],
+    ['no connection', () => HttpResponse.error()],
+  ])('%s is no download', async (_n, reply) => {
+    const files = new MemoryTempFiles();
+    tempFilesSlot.set(files);
+    server.use(http.get(URL_, reply));
+    expect((await LocalApi.downloadFile(URL_)).success).toBe(false);
+    expect(files.files.size).toBe(0);
+  });
+});

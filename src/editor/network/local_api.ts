@@ -1,0 +1,223 @@
+import { v1 as uuidv1 } from 'uuid';
+import { debugLog } from '../../platform/log/debug_log.ts';
+import { isSuccess, simpleHttp } from '../../platform/simple_http/simple_http.ts';
+import { tempFiles } from '../../platform/temp_files/temp_files.ts';
+import { optionalText, sortByWeight, type BaseWidget } from '../../runtime/model/base_widget.ts';
+import { isJsonMap, parseJson, parseNumber, stringifyJson, type JsonMap } from '../../runtime/model/json.ts';
+import type { PageW } from '../../runtime/model/page_w.ts';
+import { readPageWidgetFile, type WidgetFilter } from '../../runtime/model/page_widget_file.ts';
+import { UnknownWidget } from '../../runtime/model/widget/unknown_widget.ts';
+import { WidgetType } from '../../runtime/model/widget_type.ts';
+import { SharedPrefUtil } from '../../runtime/util/shared_pref_util.ts';
+import type { BuildApk } from '../model/build_apk.ts';
+import { estimatedTimeForBuild } from './build_app_api.ts';
+import { DeleteFilesTask } from './delete_files_task.ts';
+import { NetworkImpl } from './network_impl.ts';
+import { AddEditWidgetTask, DownloadFileTask, Task } from './task.ts';
+
+/** Prefix of a page's working copy in the preferences; the page id follows. */
+export const WIDGETS_PREF_PREFIX = 'widgets_';
+
+/** Told to a form when the page's widgets could not be read, so nothing could be changed. */
+export const WIDGETS_NOT_LOADED =
+  "The page's widgets could not be loaded, so nothing was changed. Check the connection and try again.";
+export const WIDGET_NOT_FOUND = 'This widget is no longer on the page. Reopen the page and try again.';
+export const MISSING_ID = 'Missing Id !';
+
+/** The records of a page widget file, as decoded JSON ({"weight","type","ID","value"} maps). */
+export type WidgetRecords = unknown[];
+
+function widgetsKey(page: PageW): string {
+  return WIDGETS_PREF_PREFIX + page.id;
+}
+
+/** A record's weight as the editor reads it: a number or a numeric text, cut to whole; anything else 0. */
+export function recordWeight(raw: unknown): number {
+  const n = typeof raw === 'number' ? raw : typeof raw === 'string' ? parseNumber(raw) : undefined;
+  return n === undefined || !Number.isFinite(n) ? 0 : Math.trunc(n);
+}
+
+/**
+ * The page editor's widgets from working-copy records. A record that cannot be read is kept as an
+ * `UnknownWidget`, so one bad record never fails the page and is written back as it was.
+ */
+export function widgetsFromRecords(records: WidgetRecords, filters?: WidgetFilter): BaseWidget[] {
+  const out: BaseWidget[] = [];
+  for (const record of records) {
+    const map = isJsonMap(record) ? record : undefined;
+    const weight = recordWeight(map?.get('weight'));
+    const value = map?.get('value');
+    if (map !== undefined && isJsonMap(value)) {
+      const normal: JsonMap = new Map(map);
+      normal.set('weight', weight);
+      out.push(...readPageWidgetFile([normal], 'editor', filters, { tolerant: true }));
+      continue;
+    }
+    debugLog.warn('a working-copy record without a value map is kept unread', map?.get('type'));
+    const w = new UnknownWidget(optionalText(map?.get('ID')), optionalText(map?.get('type')), undefined);
+    w.weight = weight;
+    const keep = filters?.get(WidgetType.Unknown);
+    if (keep === undefined || keep(w)) out.push(w);
+  }
+  return sortByWeight(out);
+}
+
+function decodeList(bytes: Uint8Array): WidgetRecords {
+  // fatal: a cut-off or corrupted body is an error, never a shorter list.
+  const value = parseJson(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+  if (!Array.isArray(value)) throw new Error('the widget file is not a JSON list');
+  return value;
+}
+
+/**
+ * The page's records: the working copy unless forceRemote, else the server's widget file, which then
+ * becomes the working copy. Undefined when the file could not be read in full; an empty list only for a
+ * page that has no widget file yet.
+ */
+async function readRecords(page: PageW, forceRemote: boolean): Promise<WidgetRecords | undefined> {
+  if (!forceRemote) {
+    const text = await SharedPrefUtil.getStringFromPref(widgetsKey(page));
+    if (text !== undefined) {
+      try {
+        const value = parseJson(text);
+        if (Array.isArray(value)) return value as unknown[];
+        throw new Error('the working copy is not a JSON list');
+      } catch (e) {
+        debugLog.warn('getJsonFileForPage parse cached json e: ', e);
+      }
+    }
+  }
+  const url = page.widgets;
+  // A page that was never saved has no file: it starts empty, so its first widget can be added.
+  if (url === undefined || url.trim() === '') return [];
+  let records: WidgetRecords;
+  try {
+    const reply = await simpleHttp().get(url);
+    if (reply.status !== 200) {
+      debugLog.warn(`getJsonFileForPage: the widget file answered ${reply.status}`);
+      return undefined;
+    }
+    records = decodeList(reply.bytes);
+  } catch (e) {
+    debugLog.warn('getJsonFileForPage parse file e ', e);
+    return undefined;
+  }
+  // The server's file names the files that edits had queued for deletion: they must stay.
+  DeleteFilesTask.dropPending(page.id);
+  try {
+    await LocalApi._saveWidgetChangeLocal(page, records);
+  } catch (e) {
+    debugLog.warn('the working copy could not be stored', e);
+  }
+  return records;
+}
+
+/** The page editor's widgets, or undefined when the page's records could not be read. */
+export async function loadPageWidgets(
+  page: PageW,
+  forceRemote: boolean,
+  filters?: WidgetFilter,
+): Promise<BaseWidget[] | undefined> {
+  const records = await readRecords(page, forceRemote);
+  return records === undefined ? undefined : widgetsFromRecords(records, filters);
+}
+
+/** The local working copy of a page's widgets; no network call is made for a single widget. */
+export class LocalApi {
+  static widgetsKey = widgetsKey;
+
+  static async getJsonFileForPage(page: PageW, forceRemote: boolean): Promise<WidgetRecords | undefined> {
+    return readRecords(page, forceRemote);
+  }
+
+  static async _saveWidgetChangeLocal(page: PageW, records: WidgetRecords): Promise<void> {
+    await SharedPrefUtil.saveStringToPref(widgetsKey(page), stringifyJson(records));
+  }
+
+  /** The server file's widgets, which become the working copy; empty when it cannot be read. */
+  static async loadWidgetsForPage(page: PageW): Promise<BaseWidget[]> {
+    return (await loadPageWidgets(page, true)) ?? [];
+  }
+
+  static async addWidgetLocal(page: PageW, widget: BaseWidget): Promise<AddEditWidgetTask> {
+    const task = new AddEditWidgetTask();
+    const records = await readRecords(page, false);
+    if (records === undefined) {
+      task.message = WIDGETS_NOT_LOADED;
+      return task;
+    }
+    widget.setId(uuidv1());
+    records.push(widget.toMapForJsonFile());
+    await LocalApi._saveWidgetChangeLocal(page, records);
+    task.success = true;
+    task.widget = widget;
+    return task;
+  }
+
+  static async updateWidgetLocal(page: PageW, widget: BaseWidget): Promise<AddEditWidgetTask> {
+    const task = new AddEditWidgetTask();
+    const id = widget.getId();
+    if (id === undefined) {
+      task.message = MISSING_ID;
+      return task;
+    }
+    const records = await readRecords(page, false);
+    if (records === undefined) {
+      task.message = WIDGETS_NOT_LOADED;
+      return task;
+    }
+    const at = records.findIndex((r) => isJsonMap(r) && optionalText(r.get('ID')) === id);
+    if (at < 0) {
+      task.message = WIDGET_NOT_FOUND;
+      return task;
+    }
+    records[at] = widget.toMapForJsonFile();
+    await LocalApi._saveWidgetChangeLocal(page, records);
+    task.success = true;
+    task.widget = widget;
+    return task;
+  }
+
+  static async deleteWidgetLocal(page: PageW, widget: BaseWidget): Promise<Task> {
+    const task = new Task();
+    const records = await readRecords(page, false);
+    if (records === undefined) {
+      task.message = WIDGETS_NOT_LOADED;
+      return task;
+    }
+    const id = widget.getId();
+    const kept = records.filter((r) => !(isJsonMap(r) && optionalText(r.get('ID')) === id));
+    await LocalApi._saveWidgetChangeLocal(page, kept);
+    task.success = true;
+    return task;
+  }
+
+  static async deleteAllWidgetInPageLocal(page: PageW): Promise<void> {
+    await LocalApi._saveWidgetChangeLocal(page, []);
+  }
+
+  /**
+   * A plain GET into the temporary directory, under the URL's last segment. An error page is not a
+   * download: only a 2xx reply with a body succeeds.
+   */
+  static async downloadFile(url: string): Promise<DownloadFileTask> {
+    const task = new DownloadFileTask();
+    try {
+      const reply = await simpleHttp().get(url);
+      task.statusCode = reply.status;
+      if (!isSuccess(reply.status) || reply.bytes.length === 0) return task;
+      task.file = await tempFiles().write(url.split('/').pop() ?? '', reply.bytes);
+      task.success = true;
+      return task;
+    } catch (e) {
+      NetworkImpl.debugPrintException('Download file exception', e);
+      task.success = false;
+      return task;
+    }
+  }
+
+  /** Milliseconds a pending build is expected to take still. */
+  static async getEstimatedTimeForBuild(build: BuildApk): Promise<number> {
+    return estimatedTimeForBuild(build);
+  }
+}

@@ -1,0 +1,289 @@
+import { debugLog } from '../../platform/log/debug_log.ts';
+import { tempFiles } from '../../platform/temp_files/temp_files.ts';
+import {
+  isJsonMap,
+  jsonMap,
+  parseNumber,
+  readMap,
+  readMapList,
+  textForm,
+  type JsonMap,
+} from '../../runtime/model/json.ts';
+import { PageW } from '../../runtime/model/page_w.ts';
+import { SharedPrefUtil } from '../../runtime/util/shared_pref_util.ts';
+import { Util } from '../../runtime/util/util.ts';
+import { DeleteFilesTask } from './delete_files_task.ts';
+import { LocalApi, type WidgetRecords } from './local_api.ts';
+import { MediaApi, type LocalFile } from './media_api.ts';
+import { NetworkImpl, type ProgressCallback } from './network_impl.ts';
+import { encodeWidgetRecords, WIDGETS_FILE_NAME, widgetsForm } from './widgets_file.ts';
+import {
+  CreateUpdatePageTask,
+  GetPagesByAppIdTask,
+  Task,
+  TimeToUpdateGoLiveTask,
+  UploadJsonWidgetPageTask,
+} from './task.ts';
+
+/** Told when the save found no readable widget list: uploading would replace the page with nothing. */
+export const NOTHING_TO_SAVE =
+  "The page's widgets could not be loaded, so the page was not saved. Check the connection and try again.";
+
+/** The request paths of one edition's page operations. */
+export interface PagePaths {
+  pageList(appId: string): { method: 'GET' | 'POST'; path: string };
+  /** Where the list of pages sits inside "results". */
+  pageListKey: string | undefined;
+  createPage(appId: string): string;
+  updatePage(appId: string, pageId: string): string;
+  copyPage: string;
+  toggleAds: string;
+  addWidget: string;
+  updateTime: string;
+  reduceTime: string;
+}
+
+export class UnreadableReply extends Error {
+  override name = 'UnreadableReply';
+}
+
+export function replyBody(task: Task): JsonMap {
+  if (!isJsonMap(task.data)) throw new UnreadableReply('the reply body is not a JSON object');
+  return task.data;
+}
+
+export function replyResults(task: Task): JsonMap {
+  const results = readMap(replyBody(task), 'results');
+  if (results === undefined) throw new UnreadableReply('"results" is missing');
+  return results;
+}
+
+/** A go-live duration from a POST reply: a number or a numeric text, cut to whole milliseconds. */
+export function postedDuration(results: JsonMap, key: string): number {
+  const v = results.get(key);
+  const n = typeof v === 'number' ? v : typeof v === 'string' ? parseNumber(v) : undefined;
+  if (n === undefined || !Number.isFinite(n)) throw new UnreadableReply(`"${key}" is not a number`);
+  return Math.trunc(n);
+}
+
+/** A duration of the wait query: through its text form, a whole number; absent gives zero. */
+export function queriedDuration(app: JsonMap, key: string): number {
+  const v = app.get(key);
+  if (v === undefined || v === null) return 0;
+  const text = textForm(v).trim();
+  const n = /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
+  if (n === undefined || !Number.isSafeInteger(n))
+    throw new UnreadableReply(`"${key}" is not a whole number`);
+  return n;
+}
+
+/** The number of ads that shorten the wait: a number or a numeric text; anything else 0. */
+export function waitadsOf(v: unknown): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
+  if (v === undefined || v === null) return 0;
+  return parseNumber(textForm(v)) ?? 0;
+}
+
+/** The page request body; update puts the id in front. */
+export function pageRequestBody(page: PageW, appId: string, update: boolean): JsonMap {
+  const flag = (b: boolean) => (b ? 1 : 0);
+  const m: JsonMap = new Map<string, unknown>();
+  if (update) m.set('id', page.id);
+  m.set('pageTitle', page.pageTitle);
+  m.set('pageType', Util.getStringFromEnum(page.pageType));
+  m.set('showBannerAd', flag(page.showBannerAd));
+  m.set('showFullScreenAd', flag(page.showFullScreen));
+  m.set('ishomepage', flag(page.isHomePage));
+  m.set('attributes_content', page.attributesMap());
+  m.set('AppID', appId);
+  return m;
+}
+
+/** The page operations both editions share; they differ only in their paths. */
+export abstract class PageApiBase {
+  protected readonly network: NetworkImpl;
+
+  protected constructor(
+    private readonly paths: PagePaths,
+    network: NetworkImpl,
+  ) {
+    this.network = network;
+  }
+
+  async getPagesByAppId(appId: string): Promise<GetPagesByAppIdTask> {
+    const task = new GetPagesByAppIdTask();
+    try {
+      const { method, path } = this.paths.pageList(appId);
+      task.copyFrom(method === 'GET' ? await this.network.get(path) : await this.network.post(path));
+      if (!task.success) return task;
+      const key = this.paths.pageListKey;
+      const list =
+        key === undefined ? readMapList(replyBody(task), 'results') : readMapList(replyResults(task), key);
+      task.results = list.map((m) => PageW.fromSnapshot(m));
+      return task;
+    } catch (e) {
+      NetworkImpl.debugPrintException('Get pages by appID exception', e);
+      task.results = [];
+      return task.success ? task.failUnreadable() : task;
+    }
+  }
+
+  async createPage(page: PageW, appId: string): Promise<CreateUpdatePageTask> {
+    return this.pageRequest('Create page exception', () =>
+      this.network.post(this.paths.createPage(appId), { data: pageRequestBody(page, appId, false) }),
+    );
+  }
+
+  /**
+   * Saves the page's properties. A new background picture is uploaded first; the picture it replaces is
+   * deleted only after the page has been saved, so a failed save leaves the page's picture in place.
+   */
+  async updatePage(
+    appId: string,
+    page: PageW,
+    opts: { backgroundUrl?: string; imageBackground?: LocalFile } = {},
+  ): Promise<CreateUpdatePageTask> {
+    const before = page.backgroundImageUrl;
+    const replaced = new DeleteFilesTask();
+    if (opts.imageBackground !== undefined) {
+      const upload = await new MediaApi().uploadFile(opts.imageBackground, {
+        isImage: true,
+        oldUrl: before,
+        deleteFiles: replaced,
+      });
+      if (!upload.success || upload.fileUrl === undefined) return new CreateUpdatePageTask();
+      page.backgroundImageUrl = upload.fileUrl;
+    } else if (opts.backgroundUrl !== undefined && opts.backgroundUrl !== '') {
+      page.backgroundImageUrl = opts.backgroundUrl;
+    }
+    const task = await this.pageRequest('Update page exception', () =>
+      this.network.put(this.paths.updatePage(appId, page.id), pageRequestBody(page, appId, true)),
+    );
+    // Accepted even when the reply could not be read: the server then holds the new picture.
+    const saved = task.statusCode === 200 || task.statusCode === 202;
+    if (!saved) {
+      // The server still has the old picture; the page object says so too.
+      page.backgroundImageUrl = before;
+      return task;
+    }
+    replaced.startTask();
+    void this.reconcileAdsState(appId, page);
+    return task;
+  }
+
+  async copyPage(appId: string, pageId: string, pageTitle: string): Promise<CreateUpdatePageTask> {
+    return this.pageRequest('Create page exception', () =>
+      this.network.post(this.paths.copyPage, { data: jsonMap({ AppID: appId, pageID: pageId, pageTitle }) }),
+    );
+  }
+
+  /** value 1 switches the ads of all the app's pages on, 0 off. */
+  async updateAppAdsState(appId: string, value: number): Promise<Task> {
+    try {
+      return await this.network.post(this.paths.toggleAds, { data: jsonMap({ appID: appId, value }) });
+    } catch (e) {
+      NetworkImpl.debugPrintException('Update App Ads State exception', e);
+      return new Task();
+    }
+  }
+
+  /** The page's records for the save; the edition's twin of the working-copy reader. */
+  protected abstract recordsForSave(page: PageW): Promise<WidgetRecords | undefined>;
+
+  /**
+   * Uploads the working copy as the page's "widgets.json". Files that edits of the page replaced are
+   * deleted only after this succeeds; without a readable list nothing is uploaded.
+   */
+  async uploadWidgetJsonFile(page: PageW, progress?: ProgressCallback): Promise<UploadJsonWidgetPageTask> {
+    const task = new UploadJsonWidgetPageTask();
+    try {
+      const records = await this.recordsForSave(page);
+      if (records === undefined) {
+        task.message = NOTHING_TO_SAVE;
+        return task;
+      }
+      const file = await tempFiles().write(
+        WIDGETS_FILE_NAME,
+        encodeWidgetRecords(records),
+        'application/json',
+      );
+      task.copyFrom(
+        await this.network.post(this.paths.addWidget, { data: widgetsForm(page.id, file), progress }),
+      );
+      if (!task.success) return task;
+      task.pageW = PageW.fromSnapshot(replyResults(task));
+      DeleteFilesTask.afterPageSaved(page.id);
+      return task;
+    } catch (e) {
+      NetworkImpl.debugPrintException('Upload file exception', e);
+      return task.success ? task.failUnreadable() : task;
+    }
+  }
+
+  /** Go live: publishes the saved content, answering the wait the server imposes. */
+  async requestUpdateAppJsonFile(appId: string): Promise<TimeToUpdateGoLiveTask> {
+    return this.goLiveRequest(this.paths.updateTime, appId, (task, results) => {
+      task.waitTime = postedDuration(results, 'waittime');
+      task.planTime = postedDuration(results, 'plantime');
+      task.waitads = waitadsOf(results.get('waitads'));
+    });
+  }
+
+  /** Shortens the go-live wait (after a rewarded ad). */
+  async reduceTimeToBuildJson(appId: string): Promise<TimeToUpdateGoLiveTask> {
+    return this.goLiveRequest(this.paths.reduceTime, appId, (task, results) => {
+      task.waitTime = postedDuration(results, 'waiting_time');
+      task.waitads = waitadsOf(results.get('waitads'));
+    });
+  }
+
+  private async goLiveRequest(
+    path: string,
+    appId: string,
+    read: (task: TimeToUpdateGoLiveTask, results: JsonMap) => void,
+  ): Promise<TimeToUpdateGoLiveTask> {
+    const task = new TimeToUpdateGoLiveTask();
+    try {
+      task.copyFrom(await this.network.post(path, { data: jsonMap({ id: appId }) }));
+      if (!task.success) return task;
+      read(task, replyResults(task));
+      return task;
+    } catch (e) {
+      NetworkImpl.debugPrintException('Go live exception', e);
+      task.waitTime = 0;
+      task.planTime = 0;
+      task.waitads = 0;
+      return task.success ? task.failUnreadable() : task;
+    }
+  }
+
+  private async pageRequest(title: string, send: () => Promise<Task>): Promise<CreateUpdatePageTask> {
+    const task = new CreateUpdatePageTask();
+    try {
+      task.copyFrom(await send());
+      if (!task.success) return task;
+      task.results = PageW.fromSnapshot(replyResults(task));
+      return task;
+    } catch (e) {
+      NetworkImpl.debugPrintException(title, e);
+      task.results = undefined;
+      return task.success ? task.failUnreadable() : task;
+    }
+  }
+
+  /** A page whose ad flags differ from the app's saved all-pages state makes that state void. */
+  private async reconcileAdsState(appId: string, page: PageW): Promise<void> {
+    try {
+      const saved = await SharedPrefUtil.getAdsAppState(appId);
+      if (saved === page.showBannerAd && saved === page.showFullScreen) return;
+      await SharedPrefUtil.saveAdsAppState(appId, undefined);
+    } catch (e) {
+      debugLog.warn('the saved ads state could not be reconciled', e);
+    }
+  }
+}
+
+/** The working-copy reader both editions' saves use. */
+export async function workingCopyForSave(page: PageW): Promise<WidgetRecords | undefined> {
+  return LocalApi.getJsonFileForPage(page, false);
+}

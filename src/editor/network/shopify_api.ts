@@ -1,0 +1,32 @@
+import { jsonMap } from '../../runtime/model/json.ts';
+import { NetworkImpl } from './network_impl.ts';
+import { Task } from './task.ts';
+
+/** Links a Shopify shop page to the maker's store on the builder's server, and removes the link. */
+export class ShopifyApi {
+  private readonly network: NetworkImpl;
+
+  constructor(network: NetworkImpl = new NetworkImpl()) {
+    this.network = network;
+  }
+
+  async shopify(appId: string, key: string, pageId: string, weburl: string): Promise<Task> {
+    try {
+      return await this.network.post('shops', {
+        data: jsonMap({ weburl, key, app_id: appId, page_id: pageId }),
+      });
+    } catch (e) {
+      NetworkImpl.debugPrintException('Create Shopify Store exception', e);
+      return new Task();
+    }
+  }
+
+  async destroyShopifyPage(pageId: string): Promise<Task> {
+    try {
+      return await this.network.delete(`shops/destroy/${pageId}`);
+    } catch (e) {
+      NetworkImpl.debugPrintException('destroy shopify page exception', e);
+      return new Task();
+    }
+  }
+}

@@ -1,0 +1,134 @@
+import { Application } from '../../runtime/model/application.ts';
+import { jsonMap, readMap, readText, textForm, type JsonMap } from '../../runtime/model/json.ts';
+import type { PageW } from '../../runtime/model/page_w.ts';
+import { SecondGlobalValues } from '../core/app_global_values/second_global_values.ts';
+import {
+  readSecondUserPref,
+  removeSecondUserPref,
+  writeSecondUserPref,
+} from '../core/app_global_values/second_user_pref.ts';
+import { SecondUser } from '../model/second_user.ts';
+import { Fcm } from './fcm.ts';
+import { LocalApi, type WidgetRecords } from './local_api.ts';
+import { NetworkImpl } from './network_impl.ts';
+import { PageApiBase, replyBody, replyResults, UnreadableReply, type PagePaths } from './page_api_base.ts';
+import { AdminUserTask, SecondUserTask, Task } from './task.ts';
+
+export const TESSARO_PAGE_PATHS: PagePaths = {
+  pageList: (appId) => ({ method: 'POST', path: `access/user/app/${appId}/pages/` }),
+  pageListKey: 'pages',
+  createPage: (appId) => `access/apps/${appId}/pages`,
+  updatePage: (appId, pageId) => `access/apps/${appId}/pages/${pageId}`,
+  copyPage: 'access/pages/copy-page',
+  toggleAds: 'access/apps/pages/toggle-ads',
+  addWidget: 'access/pages/addWidget',
+  updateTime: 'access/apps/update-time',
+  reduceTime: 'access/apps/reduce-time',
+};
+
+/** The second edition's service: its login user's access and the page operations under "access/". */
+export class TessaroApi extends PageApiBase {
+  constructor(network: NetworkImpl = new NetworkImpl()) {
+    super(TESSARO_PAGE_PATHS, network);
+  }
+
+  /** Logs in to one app; the login user becomes current and the login is kept for the next start. */
+  async login(password: string, username: string): Promise<AdminUserTask> {
+    const task = new AdminUserTask();
+    try {
+      task.copyFrom(await this.network.post('access/login/', { data: jsonMap({ username, password }) }));
+      if (!task.success) return task;
+      const user = SecondUser.fromLoginJson(replyBody(task));
+      const app = user.app;
+      if (app === undefined) throw new UnreadableReply('"results"."app" is missing');
+      const appId = app.appID;
+      if (appId === undefined || appId === 'null')
+        throw new UnreadableReply('the app of the login has no id');
+      SecondGlobalValues.secondUser = user;
+      task.secondUser = user;
+      task.app = app;
+      await writeSecondUserPref(appId);
+      return task;
+    } catch (e) {
+      NetworkImpl.debugPrintException('Login second user exception', e);
+      task.secondUser = undefined;
+      task.app = undefined;
+      return task.success ? task.failUnreadable() : task;
+    }
+  }
+
+  /** The app's login user as the server has it (name and id) with its app. */
+  async getUserAccess(appId: string): Promise<SecondUserTask> {
+    const task = new SecondUserTask();
+    try {
+      task.copyFrom(await this.network.post('access/user/app', { data: jsonMap({ appId }) }));
+      if (!task.success) return task;
+      const results = replyResults(task);
+      const user = readMap(results, 'user');
+      const second = new SecondUser();
+      second.username = readText(user, 'username');
+      const id = user?.get('id');
+      second.id = id === undefined || id === null ? undefined : textForm(id);
+      const app = readMap(results, 'app');
+      task.app = app === undefined ? undefined : Application.fromSnapshot(app);
+      task.secondUser = second;
+      return task;
+    } catch (e) {
+      NetworkImpl.debugPrintException('Get user access exception', e);
+      task.app = undefined;
+      return task.success ? task.failUnreadable() : task;
+    }
+  }
+
+  /** user carries the login user's id, appId, and the new password and name. */
+  async updateUserAccess(user: SecondUser): Promise<Task> {
+    try {
+      return await this.network.post('access/update/', {
+        data: jsonMap({
+          id: user.id ?? '',
+          appId: user.appId ?? '',
+          new_password: user.password ?? '',
+          new_username: user.username ?? '',
+        }),
+      });
+    } catch (e) {
+      NetworkImpl.debugPrintException('Update user access exception', e);
+      return new Task();
+    }
+  }
+
+  async logout(): Promise<Task> {
+    try {
+      const result = await this.network.post('user/logout');
+      if (!result.success) return result;
+      Fcm.unSubscribeToTopic(SecondGlobalValues.secondUser?.id ?? '');
+      await TessaroApi._removeUserFromPref();
+      SecondGlobalValues.secondUser = undefined;
+      return result;
+    } catch (e) {
+      NetworkImpl.debugPrintException('Logout user exception', e);
+      return new Task();
+    }
+  }
+
+  static async updateSecondUserInPref(appId: string): Promise<void> {
+    await writeSecondUserPref(appId);
+  }
+
+  static async getSecondUserFromPref(): Promise<JsonMap | undefined> {
+    return readSecondUserPref();
+  }
+
+  static async _removeUserFromPref(): Promise<void> {
+    await removeSecondUserPref();
+  }
+
+  /** The second edition's twin of the working-copy reader: the working copy first. */
+  static async getJsonFileForPage(page: PageW): Promise<WidgetRecords | undefined> {
+    return LocalApi.getJsonFileForPage(page, false);
+  }
+
+  protected override recordsForSave(page: PageW): Promise<WidgetRecords | undefined> {
+    return TessaroApi.getJsonFileForPage(page);
+  }
+}

@@ -1,0 +1,13 @@
+import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
+import { pendingFormView } from './pending_form_view.tsx';
+
+/** The form of the `Html` kind. */
+export class AddEditHtmlPage extends BaseAddEditWidgetStatefulWidget {
+  getAddLabel(): string {
+    return 'Html Render';
+  }
+
+  createState() {
+    return pendingFormView(this);
+  }
+}

@@ -1,0 +1,206 @@
+import { debugLog } from '../../../../platform/log/debug_log.ts';
+import { Application } from '../../../../runtime/model/application.ts';
+import { PageType, type PageW } from '../../../../runtime/model/page_w.ts';
+import { Util } from '../../../../runtime/util/util.ts';
+import { getIt } from '../../../core/service_locator.ts';
+import { AddEditAppCardPage } from './add_edit_app_card_page.ts';
+import { AddEditAudioCardPage } from './add_edit_audio_card_page.ts';
+import { AddEditButton } from './add_edit_button.ts';
+import { AddEditCounterPage } from './add_edit_counter_page.ts';
+import { AddEditCrossWordPage } from './add_edit_cross_word_page.ts';
+import { AddEditDividerPage } from './add_edit_divider_page.ts';
+import { AddEditDrawerItemPage } from './add_edit_drawer_item_page.ts';
+import { AddEditEmptySpacePage } from './add_edit_empty_space_page.ts';
+import { AddEditExpandablePage } from './add_edit_expandable_page.ts';
+import { AddEditFreeAdPage } from './add_edit_free_ad_page.ts';
+import { AddEditGenerateQRPage } from './add_edit_generate_qr_page.ts';
+import { AddEditHorizontalLayout } from './add_edit_horizontal_layout.ts';
+import { AddEditHtmlElementPage } from './add_edit_html_element_page.ts';
+import { AddEditHtmlPage } from './add_edit_html_page.ts';
+import { AddEditImageGalleryPage } from './add_edit_image_gallery_page.ts';
+import { AddEditImagePage } from './add_edit_image_page.ts';
+import { AddEditMemoryGamePage } from './add_edit_memory_game_page.ts';
+import { AddEditNativeAdmobAdPage } from './add_edit_native_admob_ad_page.ts';
+import { AddEditNavBarLayoutPage } from './add_edit_nav_bar_layout_page.ts';
+import { AddEditPosition } from './add_edit_position.ts';
+import { AddEditProductPage } from './add_edit_product_page.ts';
+import { AddEditQuizItemPage } from './add_edit_quiz_item_page.ts';
+import { AddEditQuotesPage } from './add_edit_quotes_page.ts';
+import { AddEditSectionPage } from './add_edit_section_page.ts';
+import { AddEditSlidePuzzlePage } from './add_edit_slide_puzzle_page.ts';
+import { AddEditSliderImagePage } from './add_edit_slider_image_page.ts';
+import { AddEditSmashGamePage } from './add_edit_smash_game_page.ts';
+import { AddEditSocialStatus } from './add_edit_social_status.ts';
+import { AddEditTextPage } from './add_edit_text_page.ts';
+import { AddEditTimeBoundedPage } from './add_edit_time_bounded_page.ts';
+import { AddEditTimeFramePage } from './add_edit_time_frame_page.ts';
+import { AddEditVideoCardPage } from './add_edit_video_card_page.ts';
+import { AddEditVideoReelsPage } from './add_edit_video_reels_page.ts';
+import { AddEditYoutubePlayerPage } from './add_edit_youtube_player_page.ts';
+import { AddMultipleImagesGalleryPage } from './add_multiple_images_gallery_page.ts';
+import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
+import { UpdateAboutContentPage } from './update_about_content_page.ts';
+import { UpdateShopifyPage } from './update_shopify_page.ts';
+import { labelText, type Label } from './widget_type_ex.ts';
+
+/** A form made for a page: the page, no widget, not for a container. */
+type AddForm = new (page: PageW) => BaseAddEditWidgetStatefulWidget;
+
+const ADD_FORMS: ReadonlyMap<PageType, readonly AddForm[]> = new Map<PageType, readonly AddForm[]>([
+  [
+    PageType.FreePage,
+    [
+      AddEditHorizontalLayout,
+      AddEditImagePage,
+      AddEditEmptySpacePage,
+      AddEditTextPage,
+      AddEditYoutubePlayerPage,
+      AddEditVideoCardPage,
+      AddEditButton,
+      AddEditAudioCardPage,
+      AddEditCounterPage,
+      AddEditHtmlElementPage,
+      AddEditTimeBoundedPage,
+      AddEditGenerateQRPage,
+      AddEditDividerPage,
+      AddEditSliderImagePage,
+      AddEditExpandablePage,
+      AddEditFreeAdPage,
+    ],
+  ],
+  [PageType.ListImages, [AddEditImagePage]],
+  [PageType.ListProduct, [AddEditProductPage]],
+  [PageType.ListAudio, [AddEditAudioCardPage, AddEditImagePage, AddEditTextPage, AddEditFreeAdPage]],
+  [PageType.ListVideo, [AddEditVideoCardPage, AddEditImagePage, AddEditFreeAdPage]],
+  [PageType.MoreApps, [AddEditAppCardPage, AddEditImagePage, AddEditFreeAdPage]],
+  [PageType.Gallery, [AddEditImageGalleryPage, AddMultipleImagesGalleryPage]],
+  [PageType.ListNavigationButtons, [AddEditButton, AddEditImagePage]],
+  [PageType.AboutPage, [UpdateAboutContentPage]],
+  [PageType.SocialMediaStatus, [AddEditSocialStatus, AddEditTextPage]],
+  [PageType.SectionsPage, [AddEditSectionPage]],
+  [PageType.Quiz, [AddEditQuizItemPage]],
+  [PageType.CrossWords, [AddEditCrossWordPage]],
+  [PageType.Quotes, [AddEditQuotesPage]],
+  [PageType.HtmlPage, [AddEditHtmlPage]],
+  [PageType.TimeFrame, [AddEditTimeFramePage]],
+  [PageType.StoreAdvance, [AddEditProductPage]],
+  [PageType.VideoReels, [AddEditVideoReelsPage]],
+  [PageType.NavigationBar, [AddEditNavBarLayoutPage]],
+]);
+
+/** The one page-level form of the game and prototype pages, when they are not the home page. */
+const PAGE_LEVEL_FORMS: ReadonlyMap<PageType, AddForm> = new Map<PageType, AddForm>([
+  [PageType.ProtoType, AddEditPosition],
+  [PageType.SlidePuzzle, AddEditSlidePuzzlePage],
+  [PageType.MemoryGame, AddEditMemoryGamePage],
+  [PageType.SmashGame, AddEditSmashGamePage],
+]);
+
+const PAGE_LABELS: ReadonlyMap<PageType, Label> = new Map<PageType, Label>([
+  [PageType.Gallery, { key: 'gallery' }],
+  [PageType.ListProduct, { key: 'store' }],
+  [PageType.ListImages, { key: 'listImages' }],
+  [PageType.ListAudio, { key: 'listAudio' }],
+  [PageType.FreePage, { key: 'freePage' }],
+  [PageType.ListVideo, { key: 'listVideos' }],
+  [PageType.AboutPage, { key: 'aboutPage' }],
+  [PageType.ListNavigationButtons, { key: 'listButtons' }],
+  [PageType.SocialMediaStatus, { key: 'socialStatus' }],
+  [PageType.MoreApps, { key: 'moreApp' }],
+  [PageType.SectionsPage, { key: 'sections' }],
+  [PageType.Quiz, { key: 'quizPage' }],
+  [PageType.CrossWords, { key: 'crossWords' }],
+  [PageType.Quotes, { key: 'quotes' }],
+  [PageType.PlayList, { key: 'musicPlayer' }],
+  [PageType.HtmlPage, { text: 'Html Page' }],
+  [PageType.TimeFrame, { key: 'timeFrame' }],
+  [PageType.StoreAdvance, { key: 'storeAdvance' }],
+  [PageType.Cart, { key: 'cart' }],
+  [PageType.OrderHistory, { key: 'orderHistory' }],
+  [PageType.VideoReels, { text: 'Video Reels' }],
+  [PageType.NavigationBar, { key: 'navigationBar' }],
+  [PageType.Shopify, { text: 'Shopify' }],
+  [PageType.ProtoType, { text: 'Prototype' }],
+  [PageType.SlidePuzzle, { key: 'slidePuzzle' }],
+  [PageType.MemoryGame, { key: 'memoryGame' }],
+  [PageType.SmashGame, { key: 'smashGame' }],
+]);
+
+const PAGE_ICONS: ReadonlyMap<PageType, string> = new Map<PageType, string>([
+  [PageType.ListProduct, 'ic_store.png'],
+  [PageType.ListAudio, 'ic_audio.png'],
+  [PageType.ListImages, 'ic_image_button.png'],
+  [PageType.Gallery, 'ic_gallery.png'],
+  [PageType.AboutPage, 'ic_info.png'],
+  [PageType.FreePage, 'ic_free_page.png'],
+  [PageType.ListVideo, 'ic_video.png'],
+  [PageType.ListNavigationButtons, 'ic_buttons.png'],
+  [PageType.SocialMediaStatus, 'social_status.png'],
+  [PageType.MoreApps, 'ic_select_icon.png'],
+  [PageType.SectionsPage, 'sections.png'],
+  [PageType.Quiz, 'question.png'],
+  [PageType.CrossWords, 'crossword.png'],
+  [PageType.Quotes, 'quotes.png'],
+  [PageType.PlayList, 'ic_music_player.png'],
+  [PageType.HtmlPage, 'ic_html.png'],
+  [PageType.TimeFrame, 'time_frame.png'],
+  [PageType.StoreAdvance, 'store_advance.png'],
+  [PageType.Cart, 'ic_cart.png'],
+  [PageType.OrderHistory, 'ic_order.png'],
+  [PageType.VideoReels, 'reels.png'],
+  [PageType.NavigationBar, 'nav_bar.png'],
+  [PageType.Shopify, 'shopify.png'],
+  [PageType.ProtoType, 'prototype.png'],
+  [PageType.SlidePuzzle, 'slide_puzzle.png'],
+  [PageType.MemoryGame, 'memory_game.png'],
+  [PageType.SmashGame, 'smash_game.png'],
+]);
+
+/** The app whose pages are being edited, registered by the page list while it is open. */
+function openApplication(): Application | undefined {
+  return getIt.isRegistered(Application) ? getIt.get(Application) : undefined;
+}
+
+function isHomePage(page: PageW): boolean {
+  try {
+    return page.isHomePage;
+  } catch {
+    // A page record made in the editor before its home flag was known.
+    return false;
+  }
+}
+
+export class PageTypeEx {
+  /** The forms the add-widget button offers on a page of this type, in the order shown. */
+  static getAddPages(pageType: PageType, page: PageW): BaseAddEditWidgetStatefulWidget[] {
+    const forms: BaseAddEditWidgetStatefulWidget[] = (ADD_FORMS.get(pageType) ?? []).map((F) => new F(page));
+    if (pageType === PageType.PlayList) {
+      forms.push(new AddEditAudioCardPage(page));
+      if (openApplication()?.withAdmob === true) forms.push(new AddEditNativeAdmobAdPage(page));
+    } else if (pageType === PageType.Shopify) {
+      const app = openApplication();
+      if (app === undefined) debugLog.warn('getAddPages: no open application for the Shopify form');
+      forms.push(new UpdateShopifyPage(page, app?.appID ?? ''));
+    }
+    // Drawer entries are added on the home page, whatever its type.
+    if (isHomePage(page)) {
+      forms.push(new AddEditDrawerItemPage(page));
+    } else {
+      const PageForm = PAGE_LEVEL_FORMS.get(pageType);
+      if (PageForm !== undefined) forms.push(new PageForm(page));
+    }
+    return forms;
+  }
+
+  /** The display text of a page type; `none` shows its member name. */
+  static getLabelType(pageType: PageType): string {
+    const label = PAGE_LABELS.get(pageType);
+    return label === undefined ? Util.getStringFromEnum(pageType) : labelText(label);
+  }
+
+  /** Asset path of the page type's icon, "" for `none`. */
+  static getImagePage(pageType: PageType): string {
+    const file = PAGE_ICONS.get(pageType);
+    return file === undefined ? '' : `assets/images/${file}`;
+  }
+}

@@ -1,0 +1,33 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { edgeCss, type EdgeInsets } from './edge_insets.ts';
+
+export interface InkWellAppProps {
+  onTap?: () => void;
+  children?: ReactNode;
+  margin?: EdgeInsets;
+  padding?: EdgeInsets;
+  borderRadius?: number;
+}
+
+/** The child under a transparent ink layer that runs onTap. */
+export function InkWellApp({ onTap, children, margin, padding, borderRadius = 0 }: InkWellAppProps) {
+  return (
+    <Box sx={{ margin: edgeCss(margin) }}>
+      <ButtonBase
+        onClick={onTap}
+        sx={{
+          display: 'block',
+          width: '100%',
+          textAlign: 'inherit',
+          borderRadius: `${borderRadius}px`,
+          padding: edgeCss(padding),
+          transition: 'background-color 200ms',
+        }}
+      >
+        {children}
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,208 @@
+import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import {
+  isValidElement,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type ReactNode,
+} from 'react';
+import { estimateDirectionOfText } from '../../runtime/custom_widget/text_direction.ts';
+import { useStrings } from '../localizations/locale_scope.tsx';
+import { ACCENT_PURPLE, ERROR_RED, editorColors } from '../theme/style_constants.ts';
+import { argbToCss, type Argb } from '../util/hex_color.ts';
+import { applyFormatters, type TextInputFormatter } from '../util/text_input_formatter.ts';
+import { CircleColor } from './circle_color.tsx';
+import { edgeCss, type EdgeInsets } from './edge_insets.ts';
+import type { TextEditingController } from './text_editing_controller.ts';
+import { AssetIcon } from './type_card.tsx';
+
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url' | 'decimal';
+
+export interface TextFieldAppProps {
+  hint: string;
+  title?: string;
+  controller?: TextEditingController;
+  keyboardType?: KeyboardType;
+  maxLength?: number;
+  obscureText?: boolean;
+  enabled?: boolean;
+  readOnly?: boolean;
+  maxLines?: number;
+  /** A view, or an asset path of an icon ("assets/images/….svg" or a picture). */
+  prefix?: ReactNode;
+  prefixAsset?: string;
+  margin?: EdgeInsets;
+  textAlign?: 'start' | 'center' | 'end';
+  onEditingComplete?: () => void;
+  fillColor?: Argb;
+  validator?: (text: string) => string | undefined;
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+  inputFormatters?: readonly TextInputFormatter[];
+  width?: number;
+  suffix?: ReactNode;
+  prefixPadding?: number;
+  borderRadius?: number;
+}
+
+const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url' | 'decimal'> = {
+  text: 'text',
+  multiline: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+  decimal: 'decimal',
+};
+
+function isCircleColor(node: ReactNode): boolean {
+  return isValidElement(node) && node.type === CircleColor;
+}
+
+function focusNext(from: HTMLElement | null): void {
+  const form = from?.closest('form') ?? document.body;
+  const fields = [...form.querySelectorAll<HTMLElement>('input:not([disabled]), textarea:not([disabled])')];
+  const i = fields.findIndex((f) => f === from);
+  fields[i + 1]?.focus();
+}
+
+/** The editor's text field. Its direction follows what is typed into it. */
+export function TextFieldApp({
+  hint,
+  title,
+  controller,
+  keyboardType = 'text',
+  maxLength,
+  obscureText = false,
+  enabled = true,
+  readOnly = false,
+  maxLines = 1,
+  prefix,
+  prefixAsset,
+  margin = { left: 20, right: 20, top: 8, bottom: 8 },
+  textAlign = 'start',
+  onEditingComplete,
+  fillColor,
+  validator,
+  onTap,
+  onChanged,
+  inputFormatters,
+  width,
+  suffix,
+  prefixPadding = 12,
+  borderRadius = 8,
+}: TextFieldAppProps) {
+  const outer = useTheme();
+  const c = editorColors(outer);
+  const { direction: uiDirection } = useStrings();
+  const [text, setText] = useState(controller?.text ?? '');
+  const [touched, setTouched] = useState(false);
+  const own = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+
+  useEffect(() => {
+    if (!controller) return;
+    const sync = () => setText(controller.text);
+    controller.addListener(sync);
+    sync();
+    return () => controller.removeListener(sync);
+  }, [controller]);
+
+  const theme = useMemo<Theme>(
+    () => ({
+      ...outer,
+      palette: { ...outer.palette, primary: { ...outer.palette.primary, main: argbToCss(c.mediumBody) } },
+    }),
+    [outer, c.mediumBody],
+  );
+
+  const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const el = e.target;
+    const oldValue = controller?.value ?? { text, selection: { start: text.length, end: text.length } };
+    const typed = {
+      text: el.value,
+      selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length },
+    };
+    const next = applyFormatters(inputFormatters, oldValue, typed);
+    controller?.setValue(next);
+    setText(next.text);
+    if (next.text !== el.value) {
+      el.value = next.text;
+      el.setSelectionRange(next.selection.start, next.selection.end);
+    }
+    onChanged?.(next.text);
+  };
+
+  const multiline = keyboardType === 'multiline';
+  const textDirection = estimateDirectionOfText(text);
+  const error = touched && validator ? validator(text) : undefined;
+  const prefixView = prefixAsset ? (
+    <AssetIcon path={prefixAsset} size={24} />
+  ) : prefix !== undefined ? (
+    <Box sx={{ p: `${isCircleColor(prefix) ? 4 : prefixPadding}px`, display: 'flex' }}>{prefix}</Box>
+  ) : undefined;
+  const radius = `${borderRadius}px`;
+  const outline = (color: string) => ({ borderColor: color, borderRadius: radius });
+
+  return (
+    <ThemeProvider theme={theme}>
+      <Box sx={{ margin: edgeCss(margin), width }}>
+        {title !== undefined && <Box sx={{ mb: '10px' }}>{title}</Box>}
+        <TextField
+          fullWidth
+          placeholder={hint}
+          value={text}
+          onChange={onChange}
+          onBlur={() => setTouched(true)}
+          onClick={onTap}
+          disabled={!enabled}
+          type={obscureText ? 'password' : 'text'}
+          multiline={multiline || maxLines > 1}
+          maxRows={multiline ? undefined : maxLines > 1 ? maxLines : undefined}
+          error={error !== undefined}
+          helperText={error}
+          inputRef={own}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' || multiline) return;
+            if (onEditingComplete) onEditingComplete();
+            else focusNext(own.current);
+          }}
+          slotProps={{
+            htmlInput: {
+              maxLength,
+              readOnly,
+              inputMode: INPUT_MODE[keyboardType],
+              dir: textDirection,
+              autoFocus: false,
+              style: { textAlign, caretColor: argbToCss(ACCENT_PURPLE), color: argbToCss(c.mediumBody) },
+              'aria-label': hint,
+            },
+            input: {
+              startAdornment: prefixView && <InputAdornment position="start">{prefixView}</InputAdornment>,
+              endAdornment: suffix !== undefined && (
+                <InputAdornment position="end">
+                  <Box sx={{ p: '15px', display: 'flex' }}>{suffix}</Box>
+                </InputAdornment>
+              ),
+              sx: {
+                bgcolor: argbToCss(fillColor ?? c.hover),
+                borderRadius: radius,
+                py: '4px',
+                px: prefixView ? '4px' : '10px',
+                '& .MuiOutlinedInput-notchedOutline': outline(argbToCss(c.highlight)),
+                '&.Mui-focused .MuiOutlinedInput-notchedOutline': outline(argbToCss(ACCENT_PURPLE)),
+                '&.Mui-disabled .MuiOutlinedInput-notchedOutline': outline('transparent'),
+                '&.Mui-error .MuiOutlinedInput-notchedOutline': outline(argbToCss(ERROR_RED)),
+              },
+            },
+          }}
+          sx={{ '& .MuiInputBase-input::placeholder': { direction: uiDirection } }}
+        />
+      </Box>
+    </ThemeProvider>
+  );
+}

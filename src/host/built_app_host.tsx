@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { AssetError, assetBundleSlot, type AssetBundle } from '../platform/assets/asset_bundle.ts';
+import { WebAssetBundle } from '../platform/assets/web_asset_bundle.ts';
+import { AppShell } from '../platform/ui/index.ts';
+import { runtimeConfig } from '../runtime/config/runtime_config.ts';
+import { DynamicPage } from '../runtime/dynamic_app_pages/dynamic_page.tsx';
+import { navigatorHistory } from '../runtime/dynamic_app_pages/navigator_history.ts';
+import { AppSource, CONFIGURATION_ASSET, QuorvikPackage } from '../runtime/dynamic_app_pages/quorvik_package.ts';
+import { Shared } from '../runtime/dynamic_app_pages/shared.ts';
+import { isJsonMap, parseJson } from '../runtime/model/json.ts';
+import { PageW } from '../runtime/model/page_w.ts';
+import '../runtime/model/widget/kinds.ts';
+
+export const PAGES_ASSET = 'assets/pages.json';
+
+
+/** What a built app supplies of its own; every other asset is the runtime's. */
+export const APP_ASSETS: readonly string[] = [CONFIGURATION_ASSET, PAGES_ASSET];
+
+/**
+ * The app's own assets from its folder, the rest from the shared bundle. Chosen by path, not by
+ * trying one and then the other: a web server may answer a missing file with its start page.
+ */
+export class BuiltAppAssetBundle implements AssetBundle {
+  constructor(
+    private readonly app: AssetBundle,
+    private readonly shared: AssetBundle,
+    private readonly own: readonly string[] = APP_ASSETS,
+  ) {}
+
+  loadString(path: string): Promise<string> {
+    return (this.own.includes(path) ? this.app : this.shared).loadString(path);
+  }
+}
+
+/**
+ * The app's pages: a JSON list of page documents. A relative widget-file address is taken relative to
+ * the app's folder, so the app can be served from anywhere.
+ */
+export function readPagesList(text: string, appBase: string): PageW[] {
+  const list = parseJson(text);
+  if (!Array.isArray(list)) throw new AssetError(`${PAGES_ASSET} must hold a JSON list`);
+  return list.filter(isJsonMap).map((m) => {
+    const page = PageW.fromSnapshot(m);
+    if (page.widgets !== undefined && page.widgets.trim() !== '') page.widgets = new URL(page.widgets, appBase).href;
+    return page;
+  });
+}
+
+/** The home page: the one marked so, else the first. */
+export function homePageOf(pages: readonly PageW[]): PageW | undefined {
+  return pages.find((p) => p.isHomePage) ?? pages[0];
+}
+
+/** Only a plain folder name: the app folder comes from the address bar. */
+export function appFolderOf(search: string, fallback = 'fixture_app'): string {
+  const name = new URLSearchParams(search).get('app') ?? fallback;
+  return /^[A-Za-z0-9_-]+$/.test(name) ? name : fallback;
+}
+
+/** Starts the runtime as a built app and answers the page to show first. */
+export async function startBuiltApp(appBase: string, documentBase: string): Promise<PageW> {
+  const shared = new WebAssetBundle(() => documentBase);
+  const bundle = new BuiltAppAssetBundle(new WebAssetBundle(() => appBase), shared);
+  assetBundleSlot.set(bundle);
+  const pages = readPagesList(await bundle.loadString(PAGES_ASSET), appBase);
+  Shared.appPagesList = pages;
+  await QuorvikPackage.onAppStart(AppSource.DynamicApp);
+  await QuorvikPackage.setQuorvikUrl(runtimeConfig.apiBaseUrl);
+  const home = homePageOf(pages);
+  if (home === undefined) throw new AssetError(`${PAGES_ASSET} lists no page`);
+  return home;
+}
+
+/** The built app's root: the runtime's navigator, mirrored by the history, showing the home page. */
+export function BuiltAppHost({ home }: { home: PageW }) {
+  return <AppShell home={<DynamicPage pageW={home} />} observers={[navigatorHistory]} />;
+}
+
+/** What the host shows when the app cannot start. */
+export function BuiltAppStartError({ error }: { error: unknown }) {
+  return (
+    <Box role="alert" sx={{ p: 3, fontFamily: 'sans-serif' }}>
+      <Typography variant="h6">The app could not start</Typography>
+      <Typography variant="body2">{error instanceof Error ? error.message : String(error)}</Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,18 @@
+import { AssetError, checkAssetPath, type AssetBundle } from './asset_bundle.ts';
+
+/** The bundle is public/assets/, served beside the page; paths are resolved against the page. */
+export class WebAssetBundle implements AssetBundle {
+  constructor(private readonly base: () => string = () => document.baseURI) {}
+
+  async loadString(path: string): Promise<string> {
+    const url = new URL(checkAssetPath(path), this.base());
+    let res: Response;
+    try {
+      res = await fetch(url);
+    } catch (e) {
+      throw new AssetError(`asset ${path} could not be loaded: ${String(e)}`);
+    }
+    if (!res.ok) throw new AssetError(`asset ${path} is missing (HTTP ${res.status})`);
+    return res.text();
+  }
+}

@@ -1,0 +1,14 @@
+import { Slot } from '../slot.ts';
+import { WebClipboard } from './web_clipboard.ts';
+
+/** The system clipboard (write only: the apps only ever put texts on it). */
+export interface Clipboard {
+  /** Resolves false when the platform refused the write. */
+  setText(text: string): Promise<boolean>;
+}
+
+export const clipboardSlot = new Slot<Clipboard>(() => new WebClipboard());
+
+export function clipboard(): Clipboard {
+  return clipboardSlot.get();
+}

@@ -1,0 +1,30 @@
+import { useSyncExternalStore } from 'react';
+import { Slot } from '../slot.ts';
+import { WindowScreenMetrics } from './window_screen_metrics.ts';
+
+/** Logical pixels. */
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The size of the screen the app is drawn on, and its changes (rotation, window resize). */
+export interface ScreenMetrics {
+  size(): ScreenSize;
+  onChange(listener: () => void): () => void;
+}
+
+export const screenMetricsSlot = new Slot<ScreenMetrics>(() => new WindowScreenMetrics());
+
+export function screenMetrics(): ScreenMetrics {
+  return screenMetricsSlot.get();
+}
+
+/** The screen size, re-rendering the caller when it changes. */
+export function useScreenSize(): ScreenSize {
+  const m = screenMetrics();
+  return useSyncExternalStore(
+    (l) => m.onChange(l),
+    () => m.size(),
+  );
+}

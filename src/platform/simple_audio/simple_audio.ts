@@ -1,0 +1,24 @@
+import { Slot } from '../slot.ts';
+import { WebSimpleAudioPlayer } from './web_simple_audio.ts';
+
+/** At the end of the file: start over, or stop and let the file go. */
+export type ReleaseMode = 'loop' | 'release';
+
+/** A player for one audio URL at a time (a page's background audio, a single audio tile). */
+export interface SimpleAudioPlayer {
+  /** Loads the URL and starts playing it. */
+  play(url: string): Promise<void>;
+  setVolume(volume: number): Promise<void>;
+  setReleaseMode(mode: ReleaseMode): Promise<void>;
+  resume(): Promise<void>;
+  pause(): Promise<void>;
+  /** Stops and lets the file go. */
+  stop(): Promise<void>;
+}
+
+/** Makes the players; tests put a factory of fakes in. */
+export const simpleAudioSlot = new Slot<() => SimpleAudioPlayer>(() => () => new WebSimpleAudioPlayer());
+
+export function createSimpleAudioPlayer(): SimpleAudioPlayer {
+  return simpleAudioSlot.get()();
+}

@@ -1,0 +1,14 @@
+import { Slot } from '../slot.ts';
+import { LinkWebFonts } from './link_web_fonts.ts';
+
+/** The web-font service: makes a font family drawable from its stylesheet address. */
+export interface WebFonts {
+  /** Resolves true once the family's stylesheet is in; false when it could not be fetched. */
+  ensureFamily(family: string, stylesheetUrl: string): Promise<boolean>;
+}
+
+export const webFontsSlot = new Slot<WebFonts>(() => new LinkWebFonts());
+
+export function webFonts(): WebFonts {
+  return webFontsSlot.get();
+}

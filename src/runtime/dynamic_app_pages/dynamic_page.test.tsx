@@ -1,0 +1,200 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import axios, { AxiosError, type AxiosAdapter } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { assetBundleSlot } from '../../platform/assets/asset_bundle.ts';
+import { MemoryAssetBundle } from '../../platform/assets/memory_asset_bundle.ts';
+import { connectivitySlot } from '../../platform/connectivity/connectivity.ts';
+import { FakeConnectivity } from '../../platform/connectivity/fake_connectivity.ts';
+import { MemoryPreferences } from '../../platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '../../platform/preferences/preferences.ts';
+import { FakeSimpleAudioPlayer } from '../../platform/simple_audio/fake_simple_audio.ts';
+import { simpleAudioSlot } from '../../platform/simple_audio/simple_audio.ts';
+import { AppShell } from '../../platform/ui/index.ts';
+import { Strings } from '../localizations/strings.ts';
+import { Util } from '../util/util.ts';
+import { currentAudioPlay } from '../model/body_page/play_list_audio/current_audio_play.ts';
+import { fromPlain, type JsonMap } from '../model/json.ts';
+import { PageW } from '../model/page_w.ts';
+import { SearchNotifier } from '../model/search_notifier.ts';
+import '../model/widget/kinds.ts';
+import { JsonPageHelper, WIDGETS_CACHE_PREFIX } from '../network/json_page_helper.ts';
+import { CONNECTED, DynamicPage, NO_INTERNET_AGAIN, NO_INTERNET_FIRST } from './dynamic_page.tsx';
+import { Shared } from './shared.ts';
+
+const URL_ = 'https://files.fixtures.test/page.json';
+
+function text(id: string, t: string, weight: number) {
+  return { ID: id, type: 'Text', weight, value: { text: t } };
+}
+function drawer(id: string, title: string, weight: number) {
+  return { ID: id, type: 'DrawerItem', weight, value: { title, iconName: 'home' } };
+}
+
+const RECORDS = [
+  text('t1', 'Apple pie', 1),
+  drawer('d2', 'Second entry', 9),
+  text('t2', 'Banana bread', 2),
+  drawer('d1', 'First entry', 3),
+  text('t3', 'Grape jelly', 3),
+  {
+    ID: 'b1',
+    type: 'Button',
+    weight: 4,
+    value: { text: 'Go next', onClickHandler: { type: 'OpenPage', page: { id: 'next', pageTitle: 'Next' } } },
+  },
+];
+
+function pageOf(attrs: Record<string, unknown> = {}, extra: Record<string, unknown> = {}): PageW {
+  return PageW.fromSnapshot(
+    fromPlain({
+      id: 'p1',
+      pageType: 'FreePage',
+      pageTitle: 'Recipes',
+      ishomepage: '0',
+      widgets: URL_,
+      ...extra,
+      attributes: { appbarW: { showSearchBar: true, appBarTextColor: '#FFFFFFFF' }, ...attrs },
+    }) as JsonMap,
+  );
+}
+
+let prefs: MemoryPreferences;
+let net: FakeConnectivity;
+let players: FakeSimpleAudioPlayer[];
+
+function cache(url: string, records: unknown[]) {
+  prefs.strings.set(WIDGETS_CACHE_PREFIX + url, JSON.stringify(records));
+}
+
+beforeEach(() => {
+  prefs = new MemoryPreferences();
+  preferencesSlot.set(prefs);
+  net = new FakeConnectivity(true);
+  connectivitySlot.set(net);
+  players = [];
+  simpleAudioSlot.set(() => {
+    const p = new FakeSimpleAudioPlayer();
+    players.push(p);
+    return p;
+  });
+  assetBundleSlot.set(new MemoryAssetBundle({ 'assets/strings_package/en.json': '{"search":"Search"}' }));
+  cache(URL_, RECORDS);
+});
+
+afterEach(() => {
+  preferencesSlot.reset();
+  connectivitySlot.reset();
+  simpleAudioSlot.reset();
+  assetBundleSlot.reset();
+  Strings.reset();
+  SearchNotifier.resetRegistry();
+  JsonPageHelper.http = axios.create();
+  currentAudioPlay.player = undefined;
+  Shared.appPagesList = [];
+});
+
+const show = (p: PageW) => render(<AppShell home={<DynamicPage pageW={p} />} />);
+const shownTexts = () =>
+  within(screen.getByTestId('list-view-body'))
+    .queryAllByText(/pie|bread|jelly/)
+    .map((e) => e.textContent);
+
+describe('DynamicPage', () => {
+  it('shows the app bar, the widgets in order and the drawer items sorted, out of the body', async () => {
+    show(pageOf());
+    expect(screen.getByRole('heading', { name: 'Recipes' })).toBeInTheDocument();
+    expect(screen.getByLabelText('loading')).toBeInTheDocument();
+    await waitFor(() => expect(shownTexts()).toEqual(['Apple pie', 'Banana bread', 'Grape jelly']));
+    expect(screen.queryByText('First entry')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'open drawer' }));
+    const items = await screen.findAllByText(/entry$/);
+    expect(items.map((e) => e.textContent)).toEqual(['First entry', 'Second entry']);
+  });
+
+  it('filters on submit, restores when the field is emptied, and on the close button', async () => {
+    show(pageOf());
+    await waitFor(() => expect(shownTexts()).toHaveLength(3));
+    const field = screen.getByRole('searchbox', { name: 'Search' });
+    fireEvent.change(field, { target: { value: '  AP ' } });
+    expect(shownTexts()).toHaveLength(3);
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(shownTexts()).toEqual(['Apple pie', 'Grape jelly']));
+    fireEvent.change(field, { target: { value: '' } });
+    await waitFor(() => expect(shownTexts()).toHaveLength(3));
+    fireEvent.change(field, { target: { value: 'bread' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(shownTexts()).toEqual(['Banana bread']));
+    fireEvent.click(screen.getByRole('button', { name: 'clear search' }));
+    await waitFor(() => expect(shownTexts()).toHaveLength(3));
+    expect(field).toHaveValue('');
+  });
+
+  it.each([
+    ['the app bar is switched off', { appbarW: { showAppBar: false, showSearchBar: true } }, 'FreePage'],
+    ['the page is a playlist', {}, 'PlayList'],
+    ['the page is a reels page', {}, 'VideoReels'],
+  ])('shows no app bar when %s', async (_name, attrs, pageType) => {
+    show(pageOf(attrs, { pageType }));
+    await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
+    expect(screen.queryByRole('heading', { name: 'Recipes' })).toBeNull();
+    expect(screen.queryByRole('searchbox', { name: 'Search' })).toBeNull();
+  });
+
+  it('opens the page a widget names, as a new page screen', async () => {
+    Shared.appPagesList = [pageOf({}, { id: 'next', pageTitle: 'Next' })];
+    show(pageOf());
+    fireEvent.click(await screen.findByText('Go next'));
+    expect(await screen.findByRole('heading', { name: 'Next' })).toBeInTheDocument();
+  });
+
+  it('waits for the network and reloads when it is back', async () => {
+    const fresh = 'https://files.fixtures.test/fresh.json';
+    const adapter: AxiosAdapter = async (config) => {
+      if (!(await net.isConnected())) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      const data = new TextEncoder().encode(JSON.stringify([text('f1', 'Fresh pie', 1)])).buffer;
+      return { data, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    JsonPageHelper.http = axios.create({ adapter });
+    const snacks = vi.spyOn(Util, 'showSnackBar');
+    const said = () => snacks.mock.calls.map(([, message, options]) => [message, options?.isSuccess === true]);
+    net.set(false);
+    show(pageOf({}, { widgets: fresh }));
+    await waitFor(() => expect(said()).toEqual([[NO_INTERNET_FIRST, false]]));
+    expect(await screen.findByText(NO_INTERNET_FIRST)).toBeInTheDocument();
+    expect(screen.getByLabelText('loading')).toBeInTheDocument();
+    act(() => net.set(false));
+    expect(said().at(-1)).toEqual([NO_INTERNET_AGAIN, false]);
+    act(() => net.set(true));
+    expect(await screen.findByText('Fresh pie')).toBeInTheDocument();
+    expect(said().at(-1)).toEqual([CONNECTED, true]);
+    // The subscription ended with the reload.
+    act(() => net.set(false));
+    expect(said()).toHaveLength(3);
+  });
+
+  it('plays the page audio at half volume, looping when asked, and stops it on close', async () => {
+    const { unmount } = show(pageOf({ audioUrl: 'https://a.test/song.mp3', repeatAudio: true }));
+    await waitFor(() =>
+      expect(players[0]?.calls).toEqual(['play https://a.test/song.mp3', 'volume 0.5', 'release loop', 'resume']),
+    );
+    unmount();
+    expect(players[0]?.calls.at(-1)).toBe('stop');
+  });
+
+  it('leaves the audio below alone when the page has none', async () => {
+    const below = new FakeSimpleAudioPlayer();
+    currentAudioPlay.player = below;
+    const { unmount } = show(pageOf());
+    await waitFor(() => expect(shownTexts()).toHaveLength(3));
+    unmount();
+    expect(players).toHaveLength(0);
+    expect(below.calls).toEqual([]);
+  });
+
+  it('unregisters its search notifier when it closes', async () => {
+    const { unmount } = show(pageOf());
+    await waitFor(() => expect(SearchNotifier.find('p1')).toBeDefined());
+    unmount();
+    expect(SearchNotifier.find('p1')).toBeUndefined();
+  });
+});

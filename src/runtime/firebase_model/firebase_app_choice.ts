@@ -1,0 +1,23 @@
+import {
+  firebase,
+  FirebaseConfigError,
+  type FirebaseAppRef,
+} from '../../platform/firebase/firebase_platform.ts';
+import { AppSource, QuorvikPackage } from '../dynamic_app_pages/quorvik_package.ts';
+import { FirebaseService } from './firebase_service.ts';
+
+/** The app the order and sign-in services use now; fails when it has not been initialised. */
+export function orderApp(): FirebaseAppRef {
+  // Inside the editor the orders belong to the open user app's secondary app; a built app has its own.
+  const inEditor =
+    QuorvikPackage.appSource === AppSource.Quorvik || QuorvikPackage.appSource === AppSource.Tessaro;
+  if (inEditor) {
+    const name = FirebaseService.secondaryAppName;
+    const app = name === undefined ? undefined : firebase().app(name);
+    if (app === undefined) throw new FirebaseConfigError('no Firebase app of the user app is open');
+    return app;
+  }
+  const app = firebase().app();
+  if (app === undefined) throw new FirebaseConfigError('the default Firebase app is not initialised');
+  return app;
+}

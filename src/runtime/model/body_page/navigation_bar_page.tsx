@@ -1,0 +1,114 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useMemo, useState } from 'react';
+import { NavigationType, NavigatorHistory } from '../../dynamic_app_pages/navigator_history.ts';
+import { DynamicPage } from '../../dynamic_app_pages/dynamic_page.tsx';
+import { AppSource, QuorvikPackage } from '../../dynamic_app_pages/quorvik_package.ts';
+import { Shared } from '../../dynamic_app_pages/shared.ts';
+import { iconByName } from '../../util/icon_name_table.ts';
+import type { BaseWidget } from '../base_widget.ts';
+import { PageType, type PageW } from '../page_w.ts';
+import { NavigationBarItemW } from '../widget/navigation_bar_item_w.ts';
+import { NavigationBarLayoutW } from '../widget/navigation_bar_layout_w.ts';
+import { cssFromHex } from '../widget/view_colors.ts';
+
+export const MIRROR_OF_MIRROR_TEXT = 'Its mirror of mirror !!';
+
+let editorPages: () => readonly PageW[] = () => [];
+
+/**
+ * Inside the editor the tabs find their pages in the open app's page list, which the editor keeps in
+ * its own service registry; it hands the lookup over here while an app is open.
+ */
+export function setEditorPagesLookup(lookup: () => readonly PageW[]): void {
+  editorPages = lookup;
+}
+
+/** The page a tab shows: from the built app's pages, or the editor's list of the open app. */
+export function relatedPage(pageId: string | undefined): PageW | undefined {
+  if (pageId === undefined) return undefined;
+  const pages = QuorvikPackage.appSource === AppSource.DynamicApp ? Shared.appPagesList : editorPages();
+  return pages.find((p) => p.idOrUndefined === pageId);
+}
+
+function barOf(widgets: readonly BaseWidget[]): NavigationBarLayoutW | undefined {
+  const first = widgets[0];
+  return first instanceof NavigationBarLayoutW ? first : undefined;
+}
+
+function itemsOf(bar: NavigationBarLayoutW | undefined): NavigationBarItemW[] {
+  return (bar?.widgetList ?? []).filter((w): w is NavigationBarItemW => w instanceof NavigationBarItemW);
+}
+
+/** Tab body for the selected item: another page of the app, shown inside this one and never pushed. */
+function TabBody({ item }: { item: NavigationBarItemW | undefined }) {
+  const page = relatedPage(item?.pageIdRelated);
+  const view = useMemo(
+    () =>
+      page === undefined || page.pageType === PageType.NavigationBar ? undefined : (
+        <DynamicPage key={page.id} pageW={page} />
+      ),
+    [page],
+  );
+
+  // The tab's page is the page on top for players, ads and viewers while it is shown.
+  useEffect(() => {
+    if (view === undefined) return;
+    NavigatorHistory.makeDummyActionOnRouteHistory(view, NavigationType.Push);
+    return () => NavigatorHistory.makeDummyActionOnRouteHistory(view, NavigationType.Pop);
+  }, [view]);
+
+  if (item === undefined || page === undefined) return <Box />;
+  if (page.pageType === PageType.NavigationBar) {
+    return <Typography sx={{ p: 2, textAlign: 'center' }}>{MIRROR_OF_MIRROR_TEXT}</Typography>;
+  }
+  return view;
+}
+
+/** A page whose bottom bar switches between other pages of the app. */
+export function NavigationBarPage({ widgets }: { widgets: readonly BaseWidget[] }) {
+  const [bar] = useState(() => barOf(widgets));
+  const items = itemsOf(bar);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selectedItem, setSelectedItem] = useState<NavigationBarItemW | undefined>(() => items[0]);
+  const selectedColor = cssFromHex(bar?.selectedItemColor, '#FFBF00');
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="navigation-bar-page">
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <TabBody item={selectedItem} />
+      </Box>
+      {bar !== undefined && items.length > 1 && (
+        <BottomNavigation
+          value={selectedIndex}
+          onChange={(_e, i: number) => {
+            setSelectedIndex(i);
+            setSelectedItem(items[i]);
+          }}
+          sx={{
+            flexShrink: 0,
+            bgcolor: cssFromHex(items[selectedIndex]?.backgroundColor, '#000000'),
+            transition: 'background-color 200ms',
+          }}
+        >
+          {items.map((it, i) => {
+            const Icon = iconByName(it.iconName);
+            return (
+              <BottomNavigationAction
+                key={it.id ?? i}
+                label={it.title ?? ''}
+                icon={Icon ? <Icon /> : <Box sx={{ width: 24, height: 24 }} />}
+                sx={{
+                  color: 'rgba(255, 255, 255, 0.7)',
+                  '&.Mui-selected': { color: selectedColor },
+                }}
+              />
+            );
+          })}
+        </BottomNavigation>
+      )}
+    </Box>
+  );
+}

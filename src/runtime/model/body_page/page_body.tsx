@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { JsonReadError } from '../json.ts';
+import { PageType, registerPageBodyBuilder, type PageBodyArgs, type PageW } from '../page_w.ts';
+import { CrossWordsPage } from './cross_words_page.tsx';
+import { GridQuotesPage } from './grid_quotes_page.tsx';
+import { GridViewBody } from './grid_view_body.tsx';
+import { HtmlPageBody } from './html_page_body.tsx';
+import { ListViewBody } from './list_view_body.tsx';
+import { MemoryGamePage } from './memory_game_page.tsx';
+import { NavigationBarPage } from './navigation_bar_page.tsx';
+import { MusicListPage } from './play_list_audio/music_list_page.tsx';
+import { PlayListPage } from './play_list_audio/play_list_page.tsx';
+import { ProtoTypePage } from './proto_type_page.tsx';
+import { QuizPage } from './quiz_page.tsx';
+import { ReelsVideoPage } from './reels_video_page.tsx';
+import { ShopifyProductsPage } from './shopify_products_page.tsx';
+import { SlidePuzzlePage } from './slide_puzzle_page.tsx';
+import { SmashGameScreen } from './smash_game_screen.tsx';
+import { SocialMediaStatusPage } from './social_media_status_page.tsx';
+import { CartPage } from './store_advance/cart_page.tsx';
+import { OrderHistoryPage } from './store_advance/order_history_page.tsx';
+import { StoreAdvancePage } from './store_advance/store_advance_page.tsx';
+import { TimeFramePage } from './time_frame_page.tsx';
+
+let nextKey = 0;
+
+/** A key no earlier body had: a rebuild with a new widget list starts a new body state. */
+function freshKey(): string {
+  nextKey++;
+  return `body-${nextKey}`;
+}
+
+function required<T>(widgets: T | undefined, type: PageType): T {
+  if (widgets === undefined) throw new JsonReadError(`a ${type} page needs its widget list`);
+  return widgets;
+}
+
+/** The body of a page for its type: a list, a grid, or a page of the type's own. */
+export function buildPageBody(page: PageW, args: PageBodyArgs): ReactNode {
+  const { itemBuilder, itemCount, onEditWidget, onDeleteWidget } = args;
+  const widgets = args.widgets ?? [];
+  const edit = { onEditWidget, onDeleteWidget };
+  const type = page.pageType;
+  switch (type) {
+    case PageType.ListProduct:
+    case PageType.Gallery:
+    case PageType.SectionsPage:
+      return <GridViewBody key={freshKey()} itemCount={itemCount} itemBuilder={itemBuilder} pageType={type} />;
+    case PageType.SocialMediaStatus:
+      return <SocialMediaStatusPage key={freshKey()} widgets={widgets} {...edit} />;
+    case PageType.Quiz:
+      return <QuizPage key={freshKey()} widgets={widgets} page={page} {...edit} />;
+    case PageType.Shopify:
+      return <ShopifyProductsPage key={freshKey()} page={page} />;
+    case PageType.CrossWords:
+      return <CrossWordsPage key={freshKey()} widgets={args.widgets ?? []} page={page} {...edit} />;
+    case PageType.ListAudio:
+      return <MusicListPage widgets={widgets} {...edit} page={page} />;
+    case PageType.Quotes:
+      return <GridQuotesPage key={freshKey()} widgets={widgets} {...edit} />;
+    case PageType.PlayList:
+      return <PlayListPage key={freshKey()} widgets={widgets} {...edit} page={page} />;
+    case PageType.HtmlPage:
+      return <HtmlPageBody widgets={required(args.widgets, type)} {...edit} />;
+    case PageType.TimeFrame:
+      return <TimeFramePage key={freshKey()} widgets={widgets} />;
+    case PageType.StoreAdvance:
+      return <StoreAdvancePage key={freshKey()} widgets={widgets} {...edit} page={page} />;
+    case PageType.Cart:
+      return <CartPage key={freshKey()} page={page} />;
+    case PageType.OrderHistory:
+      return <OrderHistoryPage key={freshKey()} />;
+    case PageType.VideoReels:
+      return <ReelsVideoPage key={freshKey()} widgets={widgets} {...edit} />;
+    case PageType.NavigationBar:
+      return <NavigationBarPage key={freshKey()} widgets={widgets} />;
+    case PageType.ProtoType:
+      return <ProtoTypePage key={freshKey()} widgets={widgets} {...edit} />;
+    case PageType.SlidePuzzle:
+      return <SlidePuzzlePage key={freshKey()} widgets={widgets} />;
+    case PageType.MemoryGame:
+      return <MemoryGamePage key={freshKey()} widgets={widgets} />;
+    case PageType.SmashGame:
+      return <SmashGameScreen key={freshKey()} widgets={widgets} />;
+    default:
+      return <ListViewBody itemBuilder={itemBuilder} itemCount={itemCount} />;
+  }
+}
+
+registerPageBodyBuilder(buildPageBody);

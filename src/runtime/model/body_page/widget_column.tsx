@@ -1,0 +1,66 @@
+import DeleteIcon from '@mui/icons-material/Delete';
+import EditIcon from '@mui/icons-material/Edit';
+import { blue, red } from '@mui/material/colors';
+import type { ReactNode } from 'react';
+import { Strings } from '../../localizations/strings.ts';
+import type { BaseWidget } from '../base_widget.ts';
+import { LazyList } from './lazy_list.tsx';
+import { SlidableRow, type SlideAction } from './slidable_row.tsx';
+
+export interface EditCallbacks {
+  onEditWidget?: (w: BaseWidget) => void;
+  onDeleteWidget?: (w: BaseWidget) => void;
+}
+
+const HALF_WHITE = 'rgba(255, 255, 255, 0.5)';
+
+/** The page editor's slide actions on one widget: edit and delete, each only when its callback is given. */
+export function editActions(widget: BaseWidget, { onEditWidget, onDeleteWidget }: EditCallbacks): SlideAction[] {
+  const actions: SlideAction[] = [];
+  if (onEditWidget) {
+    actions.push({
+      label: Strings._ts('edit'),
+      icon: <EditIcon />,
+      color: blue[800],
+      background: HALF_WHITE,
+      onPressed: () => onEditWidget(widget),
+    });
+  }
+  if (onDeleteWidget) {
+    actions.push({
+      label: Strings._ts('delete'),
+      icon: <DeleteIcon />,
+      color: red[800],
+      background: HALF_WHITE,
+      onPressed: () => onDeleteWidget(widget),
+    });
+  }
+  return actions;
+}
+
+/** A widget's view, sliding open to the editor's actions when they are given. */
+export function EditableWidget({ widget, callbacks, view }: { widget: BaseWidget; callbacks: EditCallbacks; view?: ReactNode }) {
+  return <SlidableRow actions={editActions(widget, callbacks)}>{view ?? widget.getWidget({ host: 'page' })}</SlidableRow>;
+}
+
+/** The widgets' own views in a lazily built list, with the editor's actions when given. */
+export function WidgetColumn({
+  widgets,
+  callbacks = {},
+  testId,
+}: {
+  widgets: readonly BaseWidget[];
+  callbacks?: EditCallbacks;
+  testId?: string;
+}) {
+  return (
+    <LazyList
+      count={widgets.length}
+      testId={testId}
+      renderItem={(i) => {
+        const w = widgets[i];
+        return w === undefined ? null : <EditableWidget widget={w} callbacks={callbacks} />;
+      }}
+    />
+  );
+}

@@ -1,0 +1,261 @@
+import { JsonReadError } from './json.ts';
+
+/** A date-time text that is not an ISO 8601 date-time of the accepted form. */
+export class DateTimeParseError extends JsonReadError {
+  override name = 'DateTimeParseError';
+}
+
+// Date, then optionally a time after "T" or a blank, then optionally "Z" or an offset from UTC.
+const PATTERN =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+
+const US_PER_MS = 1000;
+
+function pad(n: number, width: number): string {
+  return String(n).padStart(width, '0');
+}
+
+function fourDigitYear(y: number): string {
+  const sign = y < 0 ? '-' : '';
+  return sign + pad(Math.abs(y), 4);
+}
+
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  return month === 2 && isLeap(year) ? 29 : (MONTH_DAYS[month - 1] ?? 0);
+}
+
+function isLeap(y: number): boolean {
+  return (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+}
+
+/** Epoch milliseconds of wall-clock fields, in local time or UTC; years below 100 are kept as they are. */
+function epochMs(
+  utc: boolean,
+  y: number,
+  mo: number,
+  d: number,
+  h: number,
+  mi: number,
+  s: number,
+  ms: number,
+): number {
+  if (utc) {
+    const t = new Date(Date.UTC(2000, 0, 1, h, mi, s, ms));
+    t.setUTCFullYear(y, mo - 1, d);
+    return t.getTime();
+  }
+  const t = new Date(2000, 0, 1, h, mi, s, ms);
+  t.setFullYear(y, mo - 1, d);
+  return t.getTime();
+}
+
+/**
+ * A date and time to the microsecond, in local time or in UTC. The documents store it as text, and
+ * JavaScript dates stop at milliseconds, so the microseconds travel beside the epoch milliseconds.
+ */
+export class DateTimeValue {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+  readonly microsecond: number;
+  readonly isUtc: boolean;
+  /** Milliseconds since the epoch (the microseconds stand apart). */
+  private readonly ms: number;
+
+  private constructor(ms: number, microsecond: number, isUtc: boolean) {
+    if (!Number.isFinite(ms)) throw new RangeError('date-time out of range');
+    const t = new Date(ms);
+    this.ms = ms;
+    this.isUtc = isUtc;
+    this.year = isUtc ? t.getUTCFullYear() : t.getFullYear();
+    this.month = (isUtc ? t.getUTCMonth() : t.getMonth()) + 1;
+    this.day = isUtc ? t.getUTCDate() : t.getDate();
+    this.hour = isUtc ? t.getUTCHours() : t.getHours();
+    this.minute = isUtc ? t.getUTCMinutes() : t.getMinutes();
+    this.second = isUtc ? t.getUTCSeconds() : t.getSeconds();
+    this.millisecond = isUtc ? t.getUTCMilliseconds() : t.getMilliseconds();
+    this.microsecond = microsecond;
+  }
+
+  /** A local date-time; fields past their range carry over (month 13 is January of the next year). */
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTimeValue {
+    return DateTimeValue.fromFields(false, year, month, day, hour, minute, second, millisecond, microsecond);
+  }
+
+  static utc(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTimeValue {
+    return DateTimeValue.fromFields(true, year, month, day, hour, minute, second, millisecond, microsecond);
+  }
+
+  private static fromFields(
+    utc: boolean,
+    y: number,
+    mo: number,
+    d: number,
+    h: number,
+    mi: number,
+    s: number,
+    ms: number,
+    us: number,
+  ): DateTimeValue {
+    const carry = Math.floor(us / US_PER_MS);
+    return new DateTimeValue(epochMs(utc, y, mo, d, h, mi, s, ms + carry), us - carry * US_PER_MS, utc);
+  }
+
+  /** The current local time; the clock is given in tests. */
+  static now(epochMilliseconds: number = Date.now()): DateTimeValue {
+    return new DateTimeValue(epochMilliseconds, 0, false);
+  }
+
+  static fromEpochMicroseconds(us: number, isUtc = false): DateTimeValue {
+    const ms = Math.floor(us / US_PER_MS);
+    return new DateTimeValue(ms, us - ms * US_PER_MS, isUtc);
+  }
+
+  static fromDate(date: Date, isUtc = false): DateTimeValue {
+    return new DateTimeValue(date.getTime(), 0, isUtc);
+  }
+
+  get epochMilliseconds(): number {
+    return this.ms;
+  }
+
+  get epochMicroseconds(): number {
+    return this.ms * US_PER_MS + this.microsecond;
+  }
+
+  /** Day of the week, 1 for Monday to 7 for Sunday, as the weekly windows number them. */
+  get weekday(): number {
+    const t = new Date(this.ms);
+    const jsDay = this.isUtc ? t.getUTCDay() : t.getDay();
+    return jsDay === 0 ? 7 : jsDay;
+  }
+
+  toLocal(): DateTimeValue {
+    return this.isUtc ? new DateTimeValue(this.ms, this.microsecond, false) : this;
+  }
+
+  toUtc(): DateTimeValue {
+    return this.isUtc ? this : new DateTimeValue(this.ms, this.microsecond, true);
+  }
+
+  toDate(): Date {
+    return new Date(this.ms);
+  }
+
+  /** Microseconds from this to other (positive when other is later). */
+  differenceTo(other: DateTimeValue): number {
+    return other.epochMicroseconds - this.epochMicroseconds;
+  }
+
+  addMicroseconds(us: number): DateTimeValue {
+    return DateTimeValue.fromEpochMicroseconds(this.epochMicroseconds + us, this.isUtc);
+  }
+
+  compareTo(other: DateTimeValue): number {
+    return this.ms !== other.ms ? this.ms - other.ms : this.microsecond - other.microsecond;
+  }
+
+  isBefore(other: DateTimeValue): boolean {
+    return this.compareTo(other) < 0;
+  }
+
+  isAfter(other: DateTimeValue): boolean {
+    return this.compareTo(other) > 0;
+  }
+
+  /** The same instant and the same zone (local or UTC). */
+  equals(other: DateTimeValue): boolean {
+    return this.compareTo(other) === 0 && this.isUtc === other.isUtc;
+  }
+
+  /**
+   * "2024-03-05 07:08:09.010", with three more digits when there are microseconds and a final "Z" for
+   * a value in UTC.
+   */
+  toString(): string {
+    const us = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
+    return (
+      `${fourDigitYear(this.year)}-${pad(this.month, 2)}-${pad(this.day, 2)} ` +
+      `${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${pad(this.millisecond, 3)}` +
+      us +
+      (this.isUtc ? 'Z' : '')
+    );
+  }
+
+  /**
+   * Reads an ISO 8601 date-time: the text form above, or with "T" between date and time; the time and
+   * its parts may be left off. A value with "Z" or an offset is in UTC, else local. Fractions past the
+   * microsecond are cut off. Fields out of their range are refused.
+   */
+  static parse(text: string): DateTimeValue {
+    const m = PATTERN.exec(text.trim());
+    if (m === null) throw new DateTimeParseError(`not a date-time: "${text}"`);
+    const num = (i: number): number => (m[i] === undefined ? 0 : Number(m[i]));
+    const year = num(1);
+    const month = num(2);
+    const day = num(3);
+    const hour = num(4);
+    const minute = num(5);
+    const second = num(6);
+    const fraction = (m[7] ?? '').slice(0, 6).padEnd(6, '0');
+    const fractionUs = Number(fraction);
+    if (
+      month < 1 ||
+      month > 12 ||
+      day < 1 ||
+      day > daysInMonth(year, month) ||
+      hour > 23 ||
+      minute > 59 ||
+      second > 59
+    ) {
+      throw new DateTimeParseError(`date-time out of range: "${text}"`);
+    }
+    const ms = Math.floor(fractionUs / US_PER_MS);
+    const us = fractionUs % US_PER_MS;
+    if (m[8] === undefined) {
+      return DateTimeValue.fromFields(false, year, month, day, hour, minute, second, ms, us);
+    }
+    let offsetMinutes = 0;
+    if (m[9] !== undefined) {
+      const sign = m[9] === '-' ? -1 : 1;
+      const oh = num(10);
+      const om = num(11);
+      if (oh > 23 || om > 59) throw new DateTimeParseError(`offset out of range: "${text}"`);
+      offsetMinutes = sign * (oh * 60 + om);
+    }
+    const utcMs = epochMs(true, year, month, day, hour, minute, second, ms) - offsetMinutes * 60_000;
+    return new DateTimeValue(utcMs, us, true);
+  }
+
+  static tryParse(text: string): DateTimeValue | undefined {
+    try {
+      return DateTimeValue.parse(text);
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,66 @@
+import { createElement, type ReactNode } from 'react';
+import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { readText, type JsonMap } from '../json.ts';
+import { WidgetType } from '../widget_type.ts';
+import { Util } from '../../util/util.ts';
+import { AppCardWView } from './app_card_w_view.tsx';
+import { withData } from './widget_list.ts';
+
+/** The store an advertised app is on. */
+export enum Store {
+  GooglePlay = 'GooglePlay',
+  AppStore = 'AppStore',
+}
+
+export const STORES: readonly Store[] = [Store.GooglePlay, Store.AppStore];
+
+/** A card that advertises another app and opens its store page. */
+export class AppCardW extends BaseWidget {
+  appName: string | undefined;
+  iconUrl: string | undefined;
+  packageName: string | undefined;
+  des: string | undefined;
+  store: Store = Store.GooglePlay;
+
+  static fromMap(id: string | undefined, map: JsonMap | undefined): AppCardW {
+    const w = new AppCardW();
+    w.id = id;
+    w.appName = readText(map, 'appName', '');
+    w.iconUrl = readText(map, 'iconUrl', '');
+    w.packageName = readText(map, 'packageName', '');
+    w.des = readText(map, 'des', '');
+    w.weight = readWeight(map);
+    w.store = Util.enumValueFromString(readText(map, 'store'), STORES, Store.GooglePlay);
+    return w;
+  }
+
+  override toJson(data: JsonMap = new Map()): JsonMap {
+    const m: JsonMap = new Map<string, unknown>([
+      ['appName', this.appName ?? null],
+      ['iconUrl', this.iconUrl ?? null],
+      ['packageName', this.packageName ?? null],
+      ['des', this.des ?? null],
+      ['store', this.store],
+      ['weight', this.weight ?? null],
+    ]);
+    return super.toJson(withData(m, data));
+  }
+
+  override getSearchAbleText(): string {
+    return this.appName ?? this.searchKey ?? '';
+  }
+
+  override getUrlFiles(): (string | undefined)[] {
+    return [this.iconUrl];
+  }
+
+  override getType(): WidgetType {
+    return WidgetType.AppCard;
+  }
+
+  override getWidget(ctx: ViewContext): ReactNode {
+    return createElement(AppCardWView, { widget: this, ctx });
+  }
+}
+
+registerWidgetKind(WidgetType.AppCard, (id, map) => AppCardW.fromMap(id, map));

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { JsonReadError, readText, readTextList, type JsonMap } from '../json.ts';
+import { WidgetType } from '../widget_type.ts';
+
+/** One word-search level of a crossword page. */
+export class CrossWordW extends BaseWidget {
+  question: string | undefined;
+  imgUrl: string | undefined;
+  textColor = '#000000';
+  wordsList: string[] = [];
+
+  static fromMap(id: string | undefined, map: JsonMap | undefined): CrossWordW {
+    const w = new CrossWordW();
+    w.id = id;
+    // The maker's order of levels is their weight order, so it is read like any other kind's.
+    w.weight = readWeight(map);
+    w.question = readText(map, 'question', '');
+    w.textColor = readText(map, 'textColor', '#000000');
+    const words = map?.get('wordsList');
+    if (words === undefined || words === null) throw new JsonReadError('"wordsList" is required');
+    w.wordsList = readTextList(map, 'wordsList');
+    w.imgUrl = readText(map, 'imgUrl', '');
+    return w;
+  }
+
+  override toJson(data: JsonMap = new Map()): JsonMap {
+    const m: JsonMap = new Map<string, unknown>([
+      ['question', this.question ?? ''],
+      ['imgUrl', this.imgUrl ?? ''],
+      ['textColor', this.textColor],
+      ['wordsList', [...this.wordsList]],
+    ]);
+    for (const [k, v] of data) m.set(k, v);
+    return super.toJson(m);
+  }
+
+  override getType(): WidgetType {
+    return WidgetType.CrossWord;
+  }
+
+  override getWidget(_ctx: ViewContext): ReactNode {
+    return null;
+  }
+}
+
+registerWidgetKind(WidgetType.CrossWord, (id, map) => CrossWordW.fromMap(id, map));

@@ -1,0 +1,43 @@
+import { createElement, type ReactNode } from 'react';
+import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { readText, type JsonMap } from '../json.ts';
+import { WidgetType } from '../widget_type.ts';
+import { DividerWView } from './divider_w_view.tsx';
+import { readRequiredNumberText, withData } from './widget_list.ts';
+
+/** A horizontal rule. */
+export class DividerW extends BaseWidget {
+  color = '#000000';
+  thickness = 0.6;
+  horizontalPadding = 0.0;
+
+  /** "thickness" and "horizontalPadding" are required; each may be a number or a text holding one. */
+  static fromMap(id: string | undefined, map: JsonMap | undefined): DividerW {
+    const w = new DividerW();
+    w.id = id;
+    w.color = readText(map, 'color', '#000000');
+    w.thickness = readRequiredNumberText(map, 'thickness');
+    w.horizontalPadding = readRequiredNumberText(map, 'horizontalPadding');
+    w.weight = readWeight(map);
+    return w;
+  }
+
+  override toJson(data: JsonMap = new Map()): JsonMap {
+    const m: JsonMap = new Map<string, unknown>([
+      ['horizontalPadding', this.horizontalPadding],
+      ['color', this.color],
+      ['thickness', this.thickness],
+    ]);
+    return super.toJson(withData(m, data));
+  }
+
+  override getType(): WidgetType {
+    return WidgetType.Divider;
+  }
+
+  override getWidget(ctx: ViewContext): ReactNode {
+    return createElement(DividerWView, { widget: this, ctx });
+  }
+}
+
+registerWidgetKind(WidgetType.Divider, (id, map) => DividerW.fromMap(id, map));

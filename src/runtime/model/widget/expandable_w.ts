@@ -1,0 +1,128 @@
+import { createElement, type ReactNode } from 'react';
+import {
+  BaseWidget,
+  fromNestedMap,
+  readWeight,
+  registerWidgetKind,
+  toNestedMap,
+  type ViewContext,
+} from '../base_widget.ts';
+import { JsonReadError, readMap, readNum, readText, type JsonMap } from '../json.ts';
+import { WidgetType } from '../widget_type.ts';
+import { ExpandableWView } from './expandable_w_view.tsx';
+import { TextW } from './text_w.ts';
+import { readWidgetList, withData, writeWidgetList } from './widget_list.ts';
+
+export interface CornerRadii {
+  topLeft: number;
+  topRight: number;
+  bottomRight: number;
+  bottomLeft: number;
+}
+
+export interface Insets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+function readRadii(map: JsonMap | undefined): CornerRadii | undefined {
+  const m = readMap(map, 'borderRadius');
+  if (m === undefined) return undefined;
+  return {
+    topLeft: readNum(m, 'topLeft', 0),
+    topRight: readNum(m, 'topRight', 0),
+    bottomRight: readNum(m, 'bottomRight', 0),
+    bottomLeft: readNum(m, 'bottomLeft', 0),
+  };
+}
+
+function readInsets(map: JsonMap | undefined): Insets | undefined {
+  const m = readMap(map, 'padding');
+  if (m === undefined) return undefined;
+  return {
+    left: readNum(m, 'left', 0),
+    top: readNum(m, 'top', 0),
+    right: readNum(m, 'right', 0),
+    bottom: readNum(m, 'bottom', 0),
+  };
+}
+
+/** An expansion tile titled by a text widget, with a body of widgets. */
+export class ExpandableW extends BaseWidget {
+  widgetList: BaseWidget[] = [];
+  textWidget: TextW | undefined;
+  headerColor = '#FFFFFF';
+  bodyColor = '#FFFFFF';
+  borderRadius: CornerRadii | undefined;
+  padding: Insets | undefined;
+
+  /**
+   * The title may be absent (the writer writes null for a widget without one); when present it must
+   * be a text widget.
+   */
+  static fromMap(id: string | undefined, map: JsonMap | undefined): ExpandableW {
+    const w = new ExpandableW();
+    w.id = id;
+    const title = readMap(map, 'textWidget');
+    if (title !== undefined) {
+      const t = fromNestedMap(title);
+      if (!(t instanceof TextW))
+        throw new JsonReadError(`"textWidget" must be a Text widget, got ${t.getTypeName()}`);
+      w.textWidget = t;
+    }
+    w.headerColor = readText(map, 'headerColor', '#FFFFFF');
+    w.bodyColor = readText(map, 'bodyColor', '#FFFFFF');
+    w.borderRadius = readRadii(map);
+    w.padding = readInsets(map);
+    w.weight = readWeight(map);
+    w.widgetList = readWidgetList(map);
+    return w;
+  }
+
+  override toJson(data: JsonMap = new Map()): JsonMap {
+    const r = this.borderRadius;
+    const p = this.padding;
+    const m: JsonMap = new Map<string, unknown>([
+      ['widgetList', writeWidgetList(this.widgetList)],
+      ['textWidget', this.textWidget === undefined ? null : toNestedMap(this.textWidget)],
+      ['headerColor', this.headerColor],
+      ['bodyColor', this.bodyColor],
+      [
+        'borderRadius',
+        new Map<string, unknown>([
+          ['topRight', r?.topRight ?? 0],
+          ['topLeft', r?.topLeft ?? 0],
+          ['bottomRight', r?.bottomRight ?? 0],
+          ['bottomLeft', r?.bottomLeft ?? 0],
+        ]),
+      ],
+      [
+        'padding',
+        new Map<string, unknown>([
+          ['top', p?.top ?? 0],
+          ['bottom', p?.bottom ?? 0],
+          ['right', p?.right ?? 0],
+          ['left', p?.left ?? 0],
+        ]),
+      ],
+    ]);
+    return super.toJson(withData(m, data));
+  }
+
+  /** The title's text; the children are not searched. */
+  override getSearchAbleText(): string {
+    return this.textWidget?.text ?? this.searchKey ?? '';
+  }
+
+  override getType(): WidgetType {
+    return WidgetType.Expandable;
+  }
+
+  override getWidget(ctx: ViewContext): ReactNode {
+    return createElement(ExpandableWView, { widget: this, ctx });
+  }
+}
+
+registerWidgetKind(WidgetType.Expandable, (id, map) => ExpandableW.fromMap(id, map));

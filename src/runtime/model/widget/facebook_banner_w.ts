@@ -1,0 +1,39 @@
+import { createElement, type ReactNode } from 'react';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { readInt, readText, type JsonMap } from '../json.ts';
+import { WidgetType } from '../widget_type.ts';
+import { FacebookBannerWView } from './facebook_banner_w_view.tsx';
+
+/** An Audience Network banner among the page's widgets. */
+export class FacebookBannerW extends BaseWidget {
+  placementIdAndroid: string | undefined;
+  placementIdIos: string | undefined;
+
+  static fromMap(id: string | undefined, map: JsonMap | undefined): FacebookBannerW {
+    const w = new FacebookBannerW();
+    w.id = id;
+    w.placementIdIos = readText(map, 'placementIdIos', '');
+    w.placementIdAndroid = readText(map, 'placementIdAndroid', '');
+    w.weight = readInt(map, 'weight', 1);
+    return w;
+  }
+
+  override toJson(data: JsonMap = new Map()): JsonMap {
+    const m: JsonMap = new Map<string, unknown>([
+      ['placementIdAndroid', this.placementIdAndroid ?? null],
+      ['placementIdIos', this.placementIdIos ?? null],
+    ]);
+    for (const [k, v] of data) m.set(k, v);
+    return super.toJson(m);
+  }
+
+  override getType(): WidgetType {
+    return WidgetType.FacebookBannerAd;
+  }
+
+  override getWidget(ctx: ViewContext): ReactNode {
+    return createElement(FacebookBannerWView, { widget: this, ctx });
+  }
+}
+
+registerWidgetKind(WidgetType.FacebookBannerAd, (id, map) => FacebookBannerW.fromMap(id, map));

@@ -1,0 +1,42 @@
+import { createElement, type ReactNode } from 'react';
+import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { readNum, readText, type JsonMap } from '../json.ts';
+import { WidgetType } from '../widget_type.ts';
+import { GenerateQRWView } from './generate_qr_w_view.tsx';
+import { withData } from './widget_list.ts';
+
+/** A QR-code image of a text. */
+export class GenerateQRW extends BaseWidget {
+  dataQr = '';
+  dataColor = '#000000';
+  size = 200.0;
+
+  static fromMap(id: string | undefined, map: JsonMap | undefined): GenerateQRW {
+    const w = new GenerateQRW();
+    w.id = id;
+    w.dataQr = readText(map, 'dataQr', '');
+    w.dataColor = readText(map, 'dataColor', '#000000');
+    w.size = readNum(map, 'size', 200.0);
+    w.weight = readWeight(map);
+    return w;
+  }
+
+  override toJson(data: JsonMap = new Map()): JsonMap {
+    const m: JsonMap = new Map<string, unknown>([
+      ['dataQr', this.dataQr],
+      ['dataColor', this.dataColor],
+      ['size', this.size],
+    ]);
+    return super.toJson(withData(m, data));
+  }
+
+  override getType(): WidgetType {
+    return WidgetType.GenerateQR;
+  }
+
+  override getWidget(ctx: ViewContext): ReactNode {
+    return createElement(GenerateQRWView, { widget: this, ctx });
+  }
+}
+
+registerWidgetKind(WidgetType.GenerateQR, (id, map) => GenerateQRW.fromMap(id, map));

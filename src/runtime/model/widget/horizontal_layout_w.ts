@@ -1,0 +1,65 @@
+import { createElement, type ReactNode } from 'react';
+import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { readBool, readText, type JsonMap } from '../json.ts';
+import { WidgetType } from '../widget_type.ts';
+import { HorizontalLayoutWView, LayoutOfViews } from './horizontal_layout_w_view.tsx';
+import { readWidgetList, withData, writeWidgetList } from './widget_list.ts';
+
+/** A titled row, or wrap, of widgets. */
+export class HorizontalLayoutW extends BaseWidget {
+  widgetList: BaseWidget[] = [];
+  title = '';
+  titleColor = '#000000';
+  wrapContent = false;
+  alignCenter = false;
+
+  static fromMap(id: string | undefined, map: JsonMap | undefined): HorizontalLayoutW {
+    const w = new HorizontalLayoutW();
+    w.id = id;
+    w.title = readText(map, 'title', '');
+    w.titleColor = readText(map, 'titleColor', '#000000');
+    w.wrapContent = readBool(map, 'wrapContent', false);
+    w.alignCenter = readBool(map, 'alignCenter', false);
+    w.weight = readWeight(map);
+    w.widgetList = readWidgetList(map);
+    return w;
+  }
+
+  override toJson(data: JsonMap = new Map()): JsonMap {
+    const m: JsonMap = new Map<string, unknown>([
+      ['widgetList', writeWidgetList(this.widgetList)],
+      ['wrapContent', this.wrapContent],
+      ['alignCenter', this.alignCenter],
+      ['title', this.title],
+      ['titleColor', this.titleColor],
+    ]);
+    return super.toJson(withData(m, data));
+  }
+
+  override getSearchAbleText(): string {
+    return this.widgetList.map((c) => c.getSearchAbleText()).join(' ');
+  }
+
+  override getUrlFiles(): (string | undefined)[] {
+    return this.widgetList.flatMap((c) => c.getUrlFiles());
+  }
+
+  override getType(): WidgetType {
+    return WidgetType.HorizontalLayout;
+  }
+
+  /** The children's views laid out as this layout lays them; the editor's form previews with it. */
+  getBuilderLayout(views: readonly ReactNode[]): ReactNode {
+    return createElement(LayoutOfViews, {
+      views,
+      wrapContent: this.wrapContent,
+      alignCenter: this.alignCenter,
+    });
+  }
+
+  override getWidget(ctx: ViewContext): ReactNode {
+    return createElement(HorizontalLayoutWView, { widget: this, ctx });
+  }
+}
+
+registerWidgetKind(WidgetType.HorizontalLayout, (id, map) => HorizontalLayoutW.fromMap(id, map));

@@ -1,0 +1,44 @@
+import { createElement, type ReactNode } from 'react';
+import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { readText, type JsonMap } from '../json.ts';
+import { WidgetType } from '../widget_type.ts';
+import { ImageGalleryWView } from './image_gallery_w_view.tsx';
+
+/** One picture of a gallery; a tap opens the full-screen viewer. */
+export class ImageGalleryW extends BaseWidget {
+  url: string | undefined;
+
+  static fromMap(id: string | undefined, map: JsonMap | undefined): ImageGalleryW {
+    const w = new ImageGalleryW();
+    w.id = id;
+    w.url = readText(map, 'url', '');
+    w.searchKey = readText(map, 'searchKey');
+    w.weight = readWeight(map);
+    return w;
+  }
+
+  /** Tag of the shared-element transition into the viewer. */
+  get heroTag(): string {
+    return this.getId() ?? this.url ?? '';
+  }
+
+  override toJson(data: JsonMap = new Map()): JsonMap {
+    const m: JsonMap = new Map<string, unknown>([['url', this.url ?? null]]);
+    for (const [k, v] of data) m.set(k, v);
+    return super.toJson(m);
+  }
+
+  override getUrlFiles(): (string | undefined)[] {
+    return [this.url];
+  }
+
+  override getType(): WidgetType {
+    return WidgetType.ImageGallery;
+  }
+
+  override getWidget(ctx: ViewContext): ReactNode {
+    return createElement(ImageGalleryWView, { widget: this, ctx });
+  }
+}
+
+registerWidgetKind(WidgetType.ImageGallery, (id, map) => ImageGalleryW.fromMap(id, map));

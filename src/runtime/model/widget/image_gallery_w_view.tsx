@@ -1,0 +1,52 @@
+import Card from '@mui/material/Card';
+import { FullImagePage } from '../../custom_widget/full_image_page.tsx';
+import { InkWellApp } from '../../custom_widget/ink_well_app.tsx';
+import { ReusableCachedNetworkImage } from '../../custom_widget/reusable_cached_network_image.tsx';
+import { openNewPage } from '../../dynamic_app_pages/open_new_page.ts';
+import { BoxFit } from '../application.ts';
+import type { ViewContext } from '../base_widget.ts';
+import type { ImageGalleryW } from './image_gallery_w.ts';
+
+const TILE = 130;
+
+/** A gallery picture; a tap opens it in the full-screen viewer. */
+export function ImageGalleryWView({ widget }: { widget: ImageGalleryW; ctx: ViewContext }) {
+  const tag = widget.heroTag;
+  return (
+    <Card
+      elevation={4}
+      data-testid="gallery-tile"
+      data-hero-tag={tag}
+      sx={{
+        bgcolor: 'transparent',
+        borderRadius: '8px',
+        minWidth: TILE,
+        minHeight: TILE,
+        overflow: 'hidden',
+        m: 0.5,
+      }}
+    >
+      <InkWellApp
+        borderRadius={8}
+        label={widget.searchKey ?? 'picture'}
+        onTap={() => {
+          void openNewPage(undefined, <FullImagePage heroTag={tag} selectedWidget={widget} />);
+        }}
+        child={
+          <ReusableCachedNetworkImage
+            imageUrl={widget.url ?? ''}
+            height={TILE}
+            width={TILE}
+            placeholderHeight={TILE}
+            placeholderWidth={TILE}
+            memCacheHeight={230}
+            memCacheWidth={230}
+            fit={BoxFit.cover}
+            withLoader
+            withErrorIcon
+          />
+        }
+      />
+    </Card>
+  );
+}

@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import { useScreenSize } from '../../../platform/screen_metrics/screen_metrics.ts';
+import { InkWellApp } from '../../custom_widget/ink_well_app.tsx';
+import { ReusableCachedNetworkImage } from '../../custom_widget/reusable_cached_network_image.tsx';
+import { TextAutoDirection } from '../../custom_widget/text_auto_direction.tsx';
+import { Util } from '../../util/util.ts';
+import type { ViewContext } from '../base_widget.ts';
+import type { ImageTitleW } from './image_title_w.ts';
+
+const TITLE_GRADIENT = 'linear-gradient(to top, rgba(0,0,0,0.7), rgba(0,0,0,0.5), rgba(0,0,0,0.1))';
+
+/** Card height and width for a scale on a screen: small scales shrink less in height. */
+export function imageTitleSize(scale: number, screenHeight: number, shorterSide: number) {
+  const f = scale > 0.6 ? scale : scale * 1.25;
+  return { height: (screenHeight / 3.5) * f, width: shorterSide * scale };
+}
+
+export function ImageTitleWView({ widget }: { widget: ImageTitleW; ctx: ViewContext }) {
+  const screen = useScreenSize();
+  const { height, width } = imageTitleSize(widget.scale, Util.getScreenHeight(), Util.getScreenWidth());
+  const title = widget.title ?? '';
+  const titleScale = widget.scale > 0.5 ? widget.scale : 0.5;
+  const { onClick, onClickHandler } = widget;
+  return (
+    <Box
+      data-testid="image-title"
+      sx={{ width, height, my: '8px', mx: widget.isExpanded ? 0 : '8px', boxSizing: 'content-box' }}
+    >
+      <Card
+        elevation={8}
+        sx={{ m: 0, height: '100%', borderRadius: `${widget.borderRadius}px`, overflow: 'hidden' }}
+      >
+        <InkWellApp
+          borderRadius={widget.borderRadius}
+          label={title || undefined}
+          onTap={onClick && onClickHandler ? () => onClick(onClickHandler) : undefined}
+          child={
+            <Box sx={{ position: 'relative', height }}>
+              <ReusableCachedNetworkImage
+                imageUrl={widget.imgUrl}
+                height={height}
+                fit={widget.boxFit}
+                withLoader
+                withErrorIcon
+                memCacheWidth={Math.trunc(Math.trunc(screen.width) * 1.5)}
+                memCacheHeight={Math.trunc(screen.height / 2)}
+              />
+              {title !== '' && (
+                <Box
+                  sx={{
+                    position: 'absolute',
+                    left: 0,
+                    right: 0,
+                    bottom: 0,
+                    height: widget.titleInCenter ? height : undefined,
+                    display: 'flex',
+                    alignItems: widget.titleInCenter ? 'center' : 'flex-end',
+                    justifyContent: widget.titleInCenter ? 'center' : 'flex-start',
+                    background: TITLE_GRADIENT,
+                    p: '6px',
+                    boxSizing: 'border-box',
+                  }}
+                >
+                  <TextAutoDirection
+                    text={title}
+                    textAlign={widget.titleInCenter ? 'center' : 'start'}
+                    maxLines={5}
+                    overflow="ellipsis"
+                    style={{
+                      color: '#FFFFFF',
+                      fontWeight: 700,
+                      fontSize: widget.fontSize * titleScale,
+                      width: '100%',
+                    }}
+                  />
+                </Box>
+              )}
+            </Box>
+          }
+        />
+      </Card>
+    </Box>
+  );
+}

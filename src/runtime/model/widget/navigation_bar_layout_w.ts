@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { readText, type JsonMap } from '../json.ts';
+import { WidgetType } from '../widget_type.ts';
+import { readWidgetList, withData, writeWidgetList } from './widget_list.ts';
+
+/** The bottom navigation bar of a navigation-bar page; the page body reads its fields. */
+export class NavigationBarLayoutW extends BaseWidget {
+  widgetList: BaseWidget[] = [];
+  selectedItemColor = '#FFBF00';
+
+  static fromMap(id: string | undefined, map: JsonMap | undefined): NavigationBarLayoutW {
+    const w = new NavigationBarLayoutW();
+    w.id = id;
+    w.selectedItemColor = readText(map, 'selectedItemColor', '#FFBF00');
+    w.weight = readWeight(map);
+    w.widgetList = readWidgetList(map);
+    return w;
+  }
+
+  override toJson(data: JsonMap = new Map()): JsonMap {
+    const m: JsonMap = new Map<string, unknown>([
+      ['widgetList', writeWidgetList(this.widgetList)],
+      ['selectedItemColor', this.selectedItemColor],
+    ]);
+    return super.toJson(withData(m, data));
+  }
+
+  override getType(): WidgetType {
+    return WidgetType.NavigationBarLayout;
+  }
+
+  override getWidget(_ctx: ViewContext): ReactNode {
+    throw new Error('NavigationBarLayoutW has no view of its own: the navigation-bar page draws the bar');
+  }
+}
+
+registerWidgetKind(WidgetType.NavigationBarLayout, (id, map) => NavigationBarLayoutW.fromMap(id, map));

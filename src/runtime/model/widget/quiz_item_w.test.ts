@@ -1,0 +1,52 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { BaseWidget, JsonReadError, jsonMap, parseJson, readPageWidgetFile, toPlain } from '../index.ts';
+import { Option, QuizItemW } from './quiz_item_w.ts';
+
+describe('QuizItemW', () => {
+  it('needs a map', () => {
+    expect(() => BaseWidget.handelTypeWidget('q', 'QuizItem', undefined)).toThrow(JsonReadError);
+    expect(() => QuizItemW.fromMap('q', undefined)).toThrow(JsonReadError);
+  });
+
+  it('reads its weight, so the maker order of questions survives a save', () => {
+    const file = parseJson(
+      JSON.stringify([
+        { weight: 5, type: 'QuizItem', ID: 'q5', value: { question: 'later' } },
+        { weight: 2, type: 'QuizItem', ID: 'q2', value: { question: 'sooner' } },
+      ]),
+    ) as unknown[];
+    const items = readPageWidgetFile(file, 'editor');
+    expect(items.map((q) => q.getId())).toEqual(['q2', 'q5']);
+    expect(items.map((q) => q.toMapForJsonFile().get('weight'))).toEqual([2, 5]);
+  });
+
+  it.each([
+    [{ options: null }, []],
+    [{}, []],
+    [{ options: [{ title: 'Paris' }] }, [{ title: 'Paris', isTrue: false }]],
+  ])('options of %j', (v, options) => {
+    const w = QuizItemW.fromMap('q', jsonMap(v));
+    expect(toPlain(w.toJson())).toEqual({
+      weight: 0,
+      searchKey: null,
+      imgUrl: '',
+      question: '',
+      textColor: '#000000',
+      options,
+    });
+  });
+
+  it('fails on an option that is not a map', () => {
+    expect(() => QuizItemW.fromMap('q', jsonMap({ options: ['Paris'] }))).toThrow(JsonReadError);
+  });
+
+  it.each([
+    [new Option('a', true), new Option('a', true), true],
+    [new Option('a', true), new Option('a', false), false],
+    [new Option('a', true), new Option('b', true), false],
+    [new Option('a', true), { title: 'a', isTrue: true }, false],
+  ])('%o equals %o: %s', (a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+  });
+});

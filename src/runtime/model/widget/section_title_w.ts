@@ -1,0 +1,56 @@
+import { createElement, type ReactNode } from 'react';
+import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { BOX_FITS, BoxFit } from '../application.ts';
+import { readText, type JsonMap } from '../json.ts';
+import { WidgetType } from '../widget_type.ts';
+import { Util } from '../../util/util.ts';
+import { SectionTitleWView } from './section_title_w_view.tsx';
+import { withData, readOnClickHandler } from './widget_list.ts';
+
+/** A small card with a square image and a one-line title under it. */
+export class SectionTitleW extends BaseWidget {
+  title: string | undefined;
+  imgUrl: string | undefined;
+  cardColor = '#FFFFFF';
+  textColor = '#000000';
+  boxFit: BoxFit = BoxFit.fill;
+
+  static fromMap(id: string | undefined, map: JsonMap | undefined): SectionTitleW {
+    const w = new SectionTitleW();
+    w.id = id;
+    w.title = readText(map, 'title', '');
+    w.imgUrl = readText(map, 'imgUrl', '');
+    w.cardColor = readText(map, 'cardColor', '#FFFFFF');
+    w.textColor = readText(map, 'textColor', '#000000');
+    w.boxFit = Util.enumValueFromString(readText(map, 'boxFit'), BOX_FITS, BoxFit.fill);
+    w.weight = readWeight(map);
+    w.onClickHandler = readOnClickHandler(map);
+    return w;
+  }
+
+  override toJson(data: JsonMap = new Map()): JsonMap {
+    const m: JsonMap = new Map<string, unknown>([
+      ['title', this.title ?? null],
+      ['imgUrl', this.imgUrl ?? null],
+      ['cardColor', this.cardColor],
+      ['textColor', this.textColor],
+      ['boxFit', this.boxFit],
+      ['onClickHandler', this.onClickHandler?.toJson() ?? null],
+    ]);
+    return super.toJson(withData(m, data));
+  }
+
+  override getSearchAbleText(): string {
+    return this.title ?? this.searchKey ?? '';
+  }
+
+  override getType(): WidgetType {
+    return WidgetType.SectionTitle;
+  }
+
+  override getWidget(ctx: ViewContext): ReactNode {
+    return createElement(SectionTitleWView, { widget: this, ctx });
+  }
+}
+
+registerWidgetKind(WidgetType.SectionTitle, (id, map) => SectionTitleW.fromMap(id, map));

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { readBool, readInt, readMap, readText, type JsonMap } from '../json.ts';
+import { OnClickHandler } from '../on_click_handler.ts';
+import { WidgetType } from '../widget_type.ts';
+
+/** Settings of a slide puzzle; the slide-puzzle page reads them. */
+export class SlidePuzzleW extends BaseWidget {
+  numberOfParts: number | undefined;
+  withAssistMe: boolean | undefined;
+  hideNumber: boolean | undefined;
+  iconUrl: string | undefined;
+
+  /** Ignores "weight": a page holds one game settings record. */
+  static fromMap(id: string | undefined, map: JsonMap | undefined): SlidePuzzleW {
+    const w = new SlidePuzzleW();
+    w.id = id;
+    w.withAssistMe = readBool(map, 'withAssistMe', false);
+    w.hideNumber = readBool(map, 'hideNumber', false);
+    w.iconUrl = readText(map, 'iconUrl', '');
+    w.numberOfParts = readInt(map, 'numberOfParts', 4);
+    w.onClickHandler = OnClickHandler.fromMap(readMap(map, 'onClickHandler'));
+    return w;
+  }
+
+  /** Tiles per side: the whole square root of the number of parts. */
+  get tilesPerSide(): number {
+    return Math.floor(Math.sqrt(this.numberOfParts ?? 4));
+  }
+
+  override toJson(data: JsonMap = new Map()): JsonMap {
+    const m: JsonMap = new Map<string, unknown>([
+      ['withAssistMe', this.withAssistMe ?? null],
+      ['iconUrl', this.iconUrl ?? null],
+      ['hideNumber', this.hideNumber ?? null],
+      ['numberOfParts', this.numberOfParts ?? null],
+      ['onClickHandler', this.onClickHandler?.toJson() ?? null],
+    ]);
+    for (const [k, v] of data) m.set(k, v);
+    return super.toJson(m);
+  }
+
+  override getUrlFiles(): (string | undefined)[] {
+    return [this.iconUrl];
+  }
+
+  override getType(): WidgetType {
+    return WidgetType.SlidePuzzle;
+  }
+
+  override getWidget(_ctx: ViewContext): ReactNode {
+    return null;
+  }
+}
+
+registerWidgetKind(WidgetType.SlidePuzzle, (id, map) => SlidePuzzleW.fromMap(id, map));

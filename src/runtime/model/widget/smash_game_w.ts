@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { parseNumber, readInt, readMap, readText, textForm, type JsonMap } from '../json.ts';
+import { OnClickHandler } from '../on_click_handler.ts';
+import { WidgetType } from '../widget_type.ts';
+
+const DEFAULT_ENEMY_SIZE = 70.0;
+
+/** Settings of a smash game; the smash-game page reads them. */
+export class SmashGameW extends BaseWidget {
+  numberOfMillisecondBetweenEnemy: number | undefined;
+  numberOfMillisecondBetweenObstacles: number | undefined;
+  maxScore: number | undefined;
+  numberOfAttempt: number | undefined;
+  enemySize: number | undefined;
+  enemySpeed: number | undefined;
+  onClickWinHandler: OnClickHandler | undefined;
+  onClickLoseHandler: OnClickHandler | undefined;
+  iconEnemyUrl: string | undefined;
+  iconEnemyDeadUrl: string | undefined;
+  iconObstaclesUrl: string | undefined;
+  iconObstaclesDeadUrl: string | undefined;
+  textColor: string | undefined;
+
+  /** Ignores "weight": a page holds one game settings record. */
+  static fromMap(id: string | undefined, map: JsonMap | undefined): SmashGameW {
+    const w = new SmashGameW();
+    w.id = id;
+    w.enemySpeed = readInt(map, 'enemySpeed', 1);
+    // Older forms stored the size as text; any value whose text is a number serves.
+    const size = map?.get('enemySize');
+    w.enemySize =
+      size === undefined || size === null
+        ? DEFAULT_ENEMY_SIZE
+        : (parseNumber(textForm(size)) ?? DEFAULT_ENEMY_SIZE);
+    w.numberOfMillisecondBetweenEnemy = readInt(map, 'numberOfMillisecondBetweenEnemy', 1500);
+    w.numberOfMillisecondBetweenObstacles = readInt(map, 'numberOfMillisecondBetweenObstacles', 10000);
+    w.maxScore = readInt(map, 'maxScore', 100);
+    w.numberOfAttempt = readInt(map, 'numberOfAttempt', 5);
+    w.textColor = readText(map, 'textColor', '#000000');
+    w.iconEnemyUrl = readText(map, 'iconEnemyUrl');
+    w.iconEnemyDeadUrl = readText(map, 'iconEnemyDeadUrl');
+    w.iconObstaclesUrl = readText(map, 'iconObstaclesUrl');
+    w.iconObstaclesDeadUrl = readText(map, 'iconObstaclesDeadUrl');
+    w.onClickWinHandler = OnClickHandler.fromMap(readMap(map, 'onClickWinHandler'));
+    w.onClickLoseHandler = OnClickHandler.fromMap(readMap(map, 'onClickLoseHandler'));
+    return w;
+  }
+
+  override toJson(data: JsonMap = new Map()): JsonMap {
+    const m: JsonMap = new Map<string, unknown>([
+      ['enemySize', this.enemySize ?? null],
+      ['enemySpeed', this.enemySpeed ?? null],
+      ['numberOfMillisecondBetweenEnemy', this.numberOfMillisecondBetweenEnemy ?? null],
+      ['numberOfMillisecondBetweenObstacles', this.numberOfMillisecondBetweenObstacles ?? null],
+      ['maxScore', this.maxScore ?? null],
+      ['numberOfAttempt', this.numberOfAttempt ?? null],
+      ['textColor', this.textColor ?? null],
+      ['iconEnemyUrl', this.iconEnemyUrl ?? null],
+      ['iconEnemyDeadUrl', this.iconEnemyDeadUrl ?? null],
+      ['iconObstaclesUrl', this.iconObstaclesUrl ?? null],
+      ['iconObstaclesDeadUrl', this.iconObstaclesDeadUrl ?? null],
+      ['onClickWinHandler', this.onClickWinHandler?.toJson() ?? null],
+      ['onClickLoseHandler', this.onClickLoseHandler?.toJson() ?? null],
+    ]);
+    for (const [k, v] of data) m.set(k, v);
+    return super.toJson(m);
+  }
+
+  /** The pictures the game loads ahead: hit target, target, hit obstacle, obstacle. */
+  override getUrlFiles(): (string | undefined)[] {
+    return [
+      this.iconEnemyDeadUrl,
+      this.iconEnemyUrl,
+      this.iconObstaclesDeadUrl,
+      this.iconObstaclesUrl,
+    ].filter((u) => u !== undefined);
+  }
+
+  override getType(): WidgetType {
+    return WidgetType.SmashGame;
+  }
+
+  override getWidget(_ctx: ViewContext): ReactNode {
+    return null;
+  }
+}
+
+registerWidgetKind(WidgetType.SmashGame, (id, map) => SmashGameW.fromMap(id, map));

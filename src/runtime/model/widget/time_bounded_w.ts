@@ -1,0 +1,120 @@
+import { createElement, type ReactNode } from 'react';
+import {
+  BaseWidget,
+  fromNestedMap,
+  readWeight,
+  registerWidgetKind,
+  toNestedMap,
+  type ViewContext,
+} from '../base_widget.ts';
+import { DateTimeValue } from '../date_time_value.ts';
+import { JsonReadError, readBool, readInt, readMap, readMapList, readText, type JsonMap } from '../json.ts';
+import { WidgetType } from '../widget_type.ts';
+import { Util } from '../../util/util.ts';
+import { TimeBoundedWView } from './time_bounded_w_view.tsx';
+
+/** The kind of window in which a time-bounded widget is shown. */
+export enum TimeOptions {
+  OneTime = 'OneTime',
+  Daily = 'Daily',
+  Weekly = 'Weekly',
+}
+
+export const TIME_OPTIONS: readonly TimeOptions[] = [
+  TimeOptions.OneTime,
+  TimeOptions.Daily,
+  TimeOptions.Weekly,
+];
+
+/** A required date-time text; a missing or unreadable one fails the read. */
+export function readDateTime(m: JsonMap | undefined, key: string): DateTimeValue {
+  const text = readText(m, key);
+  if (text === undefined) throw new JsonReadError(`"${key}" is required`);
+  return DateTimeValue.parse(text);
+}
+
+/** One weekly window: a day of the week (1 Monday .. 7 Sunday) and the times of day it spans. */
+export class WeeklyTime {
+  dateStartTime: DateTimeValue;
+  dateEndTime: DateTimeValue;
+  day: number | undefined;
+
+  constructor(dateStartTime: DateTimeValue, dateEndTime: DateTimeValue, day?: number) {
+    this.dateStartTime = dateStartTime;
+    this.dateEndTime = dateEndTime;
+    this.day = day;
+  }
+
+  static fromMap(map: JsonMap): WeeklyTime {
+    return new WeeklyTime(
+      readDateTime(map, 'dateStartTime'),
+      readDateTime(map, 'dateEndTime'),
+      readInt(map, 'day'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return new Map<string, unknown>([
+      ['dateStartTime', this.dateStartTime.toString()],
+      ['dateEndTime', this.dateEndTime.toString()],
+      ['day', this.day ?? null],
+    ]);
+  }
+}
+
+/** Wraps one widget and shows it only within a one-time, daily or weekly window. */
+export class TimeBoundedW extends BaseWidget {
+  timeOptions: TimeOptions = TimeOptions.OneTime;
+  baseWidget: BaseWidget | undefined;
+  dateStartTime: DateTimeValue = DateTimeValue.now();
+  dateEndTime: DateTimeValue = DateTimeValue.now();
+  weeklyTimeList: WeeklyTime[] = [];
+  /** Also live state: the time-bounded view turns it off while the window is open. */
+  showTimer = true;
+  titleTimer: string | undefined;
+
+  static fromMap(id: string | undefined, map: JsonMap | undefined): TimeBoundedW {
+    const w = new TimeBoundedW();
+    w.id = id;
+    w.timeOptions = Util.enumValueFromString(readText(map, 'timeOptions'), TIME_OPTIONS, TimeOptions.Daily);
+    w.weight = readWeight(map);
+    w.dateStartTime = readDateTime(map, 'dateStartTime');
+    w.dateEndTime = readDateTime(map, 'dateEndTime');
+    const child = readMap(map, 'baseWidget');
+    if (child === undefined) throw new JsonReadError('"baseWidget" is required');
+    w.baseWidget = fromNestedMap(child);
+    // The writer has always used "showTime"; reading it too keeps a switched-off timer off after a save.
+    w.showTimer = readBool(map, 'showTimer') ?? readBool(map, 'showTime', true);
+    w.titleTimer = readText(map, 'titleTimer', '');
+    w.weeklyTimeList = readMapList(map, 'weeklyTimeList').map((e) => WeeklyTime.fromMap(e));
+    return w;
+  }
+
+  override toJson(data: JsonMap = new Map()): JsonMap {
+    const m: JsonMap = new Map<string, unknown>([
+      ['timeOptions', Util.getStringFromEnum(this.timeOptions)],
+      ['dateStartTime', this.dateStartTime.toString()],
+      ['dateEndTime', this.dateEndTime.toString()],
+      ['baseWidget', this.baseWidget === undefined ? null : toNestedMap(this.baseWidget)],
+      ['showTime', this.showTimer],
+      ['titleTimer', this.titleTimer ?? ''],
+      ['weeklyTimeList', this.weeklyTimeList.map((e) => e.toJson())],
+    ]);
+    for (const [k, v] of data) m.set(k, v);
+    return super.toJson(m);
+  }
+
+  override getSearchAbleText(): string {
+    return `${this.baseWidget?.getSearchAbleText() ?? ''} ${this.titleTimer ?? ''}`;
+  }
+
+  override getType(): WidgetType {
+    return WidgetType.TimeBounded;
+  }
+
+  override getWidget(ctx: ViewContext): ReactNode {
+    return createElement(TimeBoundedWView, { widget: this, ctx });
+  }
+}
+
+registerWidgetKind(WidgetType.TimeBounded, (id, map) => TimeBoundedW.fromMap(id, map));

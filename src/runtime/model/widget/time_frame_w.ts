@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import {
+  BaseWidget,
+  fromNestedMap,
+  readWeight,
+  registerWidgetKind,
+  toNestedMap,
+  type ViewContext,
+} from '../base_widget.ts';
+import {
+  JsonReadError,
+  readBool,
+  readInt,
+  readMap,
+  readMapList,
+  readNum,
+  readText,
+  type JsonMap,
+} from '../json.ts';
+import { WidgetType } from '../widget_type.ts';
+import { Util } from '../../util/util.ts';
+
+/** The look of a time-frame page's audio card. */
+export enum AudioShape {
+  Normal = 'Normal',
+  Buttons = 'Buttons',
+}
+
+export const AUDIO_SHAPES: readonly AudioShape[] = [AudioShape.Normal, AudioShape.Buttons];
+
+/** One frame: the widget shown from a second of the track on. */
+export class Frame {
+  atSec: number | undefined;
+  baseWidget: BaseWidget;
+
+  constructor(baseWidget: BaseWidget, atSec?: number) {
+    this.baseWidget = baseWidget;
+    this.atSec = atSec;
+  }
+
+  static fromMap(map: JsonMap): Frame {
+    const atSec = readInt(map, 'atSec');
+    const child = readMap(map, 'baseWidget');
+    if (child === undefined) throw new JsonReadError('a frame needs its "baseWidget"');
+    return new Frame(fromNestedMap(child), atSec);
+  }
+
+  toJson(): JsonMap {
+    return new Map<string, unknown>([
+      ['atSec', this.atSec ?? null],
+      ['baseWidget', toNestedMap(this.baseWidget)],
+    ]);
+  }
+}
+
+/** The document of a time-frame page: an audio track and the frames shown along it. */
+export class TimeFrameW extends BaseWidget {
+  audioTitle = '';
+  audioCardColor = '#FFFFFF';
+  audioTitleColor = '#000000';
+  audioUrl: string | undefined;
+  frameList: Frame[] = [];
+  positionTob = true;
+  audioCardRadius = 8;
+  audioShape: AudioShape = AudioShape.Normal;
+
+  static fromMap(id: string | undefined, map: JsonMap | undefined): TimeFrameW {
+    const w = new TimeFrameW();
+    w.id = id;
+    w.weight = readWeight(map);
+    w.frameList = readMapList(map, 'frameList').map((f) => Frame.fromMap(f));
+    w.audioTitle = readText(map, 'audioTitle', '');
+    w.audioUrl = readText(map, 'audioUrl', '');
+    w.audioTitleColor = readText(map, 'audioTitleColor', '#000000');
+    w.audioCardRadius = readNum(map, 'audioCardRadius', 8.0);
+    w.audioCardColor = readText(map, 'audioCardColor', '#FFFFFF');
+    w.positionTob = readBool(map, 'positionTob', true);
+    w.audioShape = Util.enumValueFromString(readText(map, 'audioShape'), AUDIO_SHAPES, AudioShape.Normal);
+    return w;
+  }
+
+  /** The frame shown at a second of the track, if one starts exactly there. */
+  frameAt(second: number): Frame | undefined {
+    return this.frameList.find((f) => f.atSec === second);
+  }
+
+  override toJson(data: JsonMap = new Map()): JsonMap {
+    const m: JsonMap = new Map<string, unknown>([
+      ['frameList', this.frameList.map((f) => f.toJson())],
+      ['audioTitle', this.audioTitle],
+      ['audioTitleColor', this.audioTitleColor],
+      ['audioCardColor', this.audioCardColor],
+      ['audioUrl', this.audioUrl ?? null],
+      ['positionTob', this.positionTob],
+      ['audioCardRadius', this.audioCardRadius],
+      ['audioShape', Util.getStringFromEnum(this.audioShape)],
+    ]);
+    for (const [k, v] of data) m.set(k, v);
+    return super.toJson(m);
+  }
+
+  override getType(): WidgetType {
+    return WidgetType.TimeFrame;
+  }
+
+  override getWidget(_ctx: ViewContext): ReactNode {
+    return null;
+  }
+}
+
+registerWidgetKind(WidgetType.TimeFrame, (id, map) => TimeFrameW.fromMap(id, map));

@@ -1,0 +1,58 @@
+import type { OnClickCallback } from '../base_widget.ts';
+import { JsonReadError, readMap, readText, type JsonMap } from '../json.ts';
+import { OnClickHandler } from '../on_click_handler.ts';
+
+export const ACTION_URL_PREFIX = 'action://';
+
+/** A link inside an HTML widget that runs a click action instead of loading. */
+export class UrlAction {
+  actionUrl: string | undefined;
+  onClickHandler: OnClickHandler = new OnClickHandler();
+  /** Set by the hosting page after loading; never stored. */
+  onClick: OnClickCallback | undefined;
+
+  constructor(actionUrl?: string, onClickHandler?: OnClickHandler) {
+    this.actionUrl = actionUrl;
+    if (onClickHandler) this.onClickHandler = onClickHandler;
+  }
+
+  static fromMap(map: JsonMap | undefined): UrlAction {
+    return new UrlAction(
+      readText(map, 'actionUrl'),
+      OnClickHandler.fromMap(readMap(map, 'onClickHandler') ?? new Map()),
+    );
+  }
+
+  toJson(): JsonMap {
+    return new Map<string, unknown>([
+      ['actionUrl', this.actionUrl ?? null],
+      ['onClickHandler', this.onClickHandler.toJson()],
+    ]);
+  }
+}
+
+/** Keyed by the member names, not by each action's own actionUrl. */
+export function readUrlActionMap(map: JsonMap | undefined): Map<string, UrlAction> {
+  const m = readMap(map, 'urlActionMap');
+  const out = new Map<string, UrlAction>();
+  if (m === undefined) return out;
+  for (const [key, value] of m) {
+    if (!(value instanceof Map)) throw new JsonReadError(`"urlActionMap"."${key}" must be a map`);
+    out.set(key, UrlAction.fromMap(value as JsonMap));
+  }
+  return out;
+}
+
+export function writeUrlActionMap(actions: Map<string, UrlAction> | undefined): JsonMap | null {
+  if (actions === undefined) return null;
+  return new Map([...actions].map(([k, a]) => [k, a.toJson()]));
+}
+
+/** Stores action under its URL, given the "action://" prefix unless the URL already holds it somewhere. */
+export function putUrlAction(actions: Map<string, UrlAction>, action: UrlAction): void {
+  const url = action.actionUrl;
+  if (url === undefined) throw new Error('a link action needs its actionUrl');
+  const key = url.includes(ACTION_URL_PREFIX) ? url : ACTION_URL_PREFIX + url;
+  action.actionUrl = key;
+  actions.set(key, action);
+}

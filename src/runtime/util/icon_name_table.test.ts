@@ -1,0 +1,25 @@
+import HomeIcon from '@mui/icons-material/Home';
+import { describe, expect, it } from 'vitest';
+import { iconByName, iconNameTable } from './icon_name_table.ts';
+
+describe('iconNameTable', () => {
+  it('lists 985 names from "ac_unit" to "zoom_out_map", numbers in numeric order', () => {
+    const names = [...iconNameTable.keys()];
+    expect(names).toHaveLength(985);
+    expect(names[0]).toBe('ac_unit');
+    expect(names.at(-1)).toBe('zoom_out_map');
+    expect(names.indexOf('crop_7_5')).toBeLessThan(names.indexOf('crop_16_9'));
+    expect(names.indexOf('timer_3')).toBeLessThan(names.indexOf('timer_10'));
+    for (const icon of iconNameTable.values()) expect(icon).toBeTruthy();
+  });
+
+  it.each([
+    ['home', HomeIcon],
+    ['Home', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    ['no_such_icon', undefined],
+  ])('%j', (name, icon) => {
+    expect(iconByName(name)).toBe(icon);
+  });
+});

@@ -1,0 +1,24 @@
+import { expect, test } from '@playwright/test';
+
+test('the editor boots to its splash page in the main edition, laid out left to right', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  const splash = page.getByTestId('splash-page');
+  await expect(splash).toBeVisible();
+  await expect(splash).toHaveAttribute('data-edition', 'main');
+  await expect(page).toHaveTitle('Quorvik');
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+  expect(errors).toEqual([]);
+});
+
+test('a saved Arabic choice starts the editor right to left', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  // Capacitor's web preferences live in localStorage under its own prefix.
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.language_code', 'ar'));
+  await page.reload();
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('ar');
+});

@@ -1,0 +1,19 @@
+import Button from '@mui/material/Button';
+import { createRoot } from 'react-dom/client';
+import { AppShell, rootNavigatorKey } from '../../../src/platform/ui/index.ts';
+import { PdfViewPage } from '../../../src/runtime/custom_widget/pdf_view_page.tsx';
+import { openNewPage } from '../../../src/runtime/dynamic_app_pages/open_new_page.ts';
+
+// ?url= (relative to this page): the document the button opens.
+const q = new URLSearchParams(window.location.search);
+const url = new URL(q.get('url') ?? '../../../e2e/sample_pages.pdf', window.location.href).href;
+
+createRoot(document.getElementById('root')!).render(
+  <AppShell
+    home={
+      <Button onClick={() => void openNewPage(rootNavigatorKey, <PdfViewPage url={url} title="" />)}>
+        Open PDF
+      </Button>
+    }
+  />,
+);
