@@ -1,5 +1,5 @@
 import { Slot } from '../slot.ts';
-import { SdkFirebase } from './sdk_firebase.ts';
+import { LazyFirebase } from './lazy_firebase.ts';
 
 /** The settings of one Firebase project, as the web SDK takes them. */
 export interface FirebaseOptions {
@@ -69,7 +69,7 @@ export class FirebaseConfigError extends Error {
   override name = 'FirebaseConfigError';
 }
 
-export const firebaseSlot = new Slot<FirebasePlatform>(() => new SdkFirebase());
+export const firebaseSlot = new Slot<FirebasePlatform>(() => new LazyFirebase());
 
 export function firebase(): FirebasePlatform {
   return firebaseSlot.get();
