@@ -8,7 +8,12 @@ export default mergeConfig(
       // Node-only files opt out with a `// @vitest-environment node` first line.
       environment: 'jsdom',
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'bench/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'server/**/*.test.ts',
+        'bench/**/*.test.ts',
+        'tests/integration/**/*.test.ts',
+      ],
       css: false,
       restoreMocks: true,
     },

@@ -2,6 +2,8 @@
 // texts as a plain React list, on command from the benchmark script.
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
+import { assetBundleSlot } from '../src/platform/assets/asset_bundle.ts';
+import { MemoryAssetBundle } from '../src/platform/assets/memory_asset_bundle.ts';
 import { MemoryPreferences } from '../src/platform/preferences/memory_preferences.ts';
 import { preferencesSlot } from '../src/platform/preferences/preferences.ts';
 import { AppShell, rootNavigatorKey } from '../src/platform/ui/index.ts';
@@ -15,16 +17,28 @@ import { WIDGETS_CACHE_PREFIX } from '../src/runtime/network/json_page_helper.ts
 const COUNT = 499;
 const URL_ = 'https://bench.fixtures.test/page.json';
 const texts = Array.from({ length: COUNT }, (_, i) => `Widget number ${i + 1} of the benchmark page`);
-const records = texts.map((text, i) => ({ ID: `w${i}`, type: 'Text', weight: i, value: { text, fontSize: 16 } }));
+const records = texts.map((text, i) => ({
+  ID: `w${i}`,
+  type: 'Text',
+  weight: i,
+  value: { text, fontSize: 16 },
+}));
 
 // The widget file comes from the preferences cache, as it does for a page opened before.
 const prefs = new MemoryPreferences();
 void prefs.setString(WIDGETS_CACHE_PREFIX + URL_, JSON.stringify(records));
 preferencesSlot.set(prefs);
+assetBundleSlot.set(new MemoryAssetBundle({ 'assets/strings_package/en.json': '{"search":"Search"}' }));
 
 function page(): PageW {
   return PageW.fromSnapshot(
-    fromPlain({ id: 'bench', pageType: 'FreePage', pageTitle: 'Benchmark', ishomepage: '0', widgets: URL_ }) as JsonMap,
+    fromPlain({
+      id: 'bench',
+      pageType: 'FreePage',
+      pageTitle: 'Benchmark',
+      ishomepage: '0',
+      widgets: URL_,
+    }) as JsonMap,
   );
 }
 
@@ -77,7 +91,9 @@ const api = {
     await shown();
     return performance.now() - t0;
   },
-  nodes(): number {
+  /** Elements under the root once the list has measured its items and settled. */
+  async nodes(): Promise<number> {
+    for (let i = 0; i < 10; i++) await frame();
     return host.querySelectorAll('*').length;
   },
   async mountShell(): Promise<void> {

@@ -1,6 +1,7 @@
 import { measure, type Benchmark } from './harness.ts';
 import { benchmarks } from './suite.ts';
 import { reportEditorStart } from './bundle_size.ts';
+import { reportBuiltApp } from './built_app_bench.ts';
 
 function report(list: Benchmark[]): boolean {
   if (list.length === 0) {
@@ -21,4 +22,5 @@ function report(list: Benchmark[]): boolean {
 
 const ok = report(benchmarks);
 await reportEditorStart();
+await reportBuiltApp();
 process.exit(ok ? 0 : 1);

@@ -6,14 +6,17 @@ import { AppShell } from '../platform/ui/index.ts';
 import { runtimeConfig } from '../runtime/config/runtime_config.ts';
 import { DynamicPage } from '../runtime/dynamic_app_pages/dynamic_page.tsx';
 import { navigatorHistory } from '../runtime/dynamic_app_pages/navigator_history.ts';
-import { AppSource, CONFIGURATION_ASSET, QuorvikPackage } from '../runtime/dynamic_app_pages/quorvik_package.ts';
+import {
+  AppSource,
+  CONFIGURATION_ASSET,
+  QuorvikPackage,
+} from '../runtime/dynamic_app_pages/quorvik_package.ts';
 import { Shared } from '../runtime/dynamic_app_pages/shared.ts';
 import { isJsonMap, parseJson } from '../runtime/model/json.ts';
 import { PageW } from '../runtime/model/page_w.ts';
 import '../runtime/model/widget/kinds.ts';
 
 export const PAGES_ASSET = 'assets/pages.json';
-
 
 /** What a built app supplies of its own; every other asset is the runtime's. */
 export const APP_ASSETS: readonly string[] = [CONFIGURATION_ASSET, PAGES_ASSET];
@@ -43,7 +46,8 @@ export function readPagesList(text: string, appBase: string): PageW[] {
   if (!Array.isArray(list)) throw new AssetError(`${PAGES_ASSET} must hold a JSON list`);
   return list.filter(isJsonMap).map((m) => {
     const page = PageW.fromSnapshot(m);
-    if (page.widgets !== undefined && page.widgets.trim() !== '') page.widgets = new URL(page.widgets, appBase).href;
+    if (page.widgets !== undefined && page.widgets.trim() !== '')
+      page.widgets = new URL(page.widgets, appBase).href;
     return page;
   });
 }

@@ -13,7 +13,9 @@ async function openFromDrawer(page: Page, entry: string) {
   await page.getByRole('button', { name: entry }).click();
 }
 
-test('the home page shows its app bar, searches its widgets and opens pages from the drawer', async ({ page }) => {
+test('the home page shows its app bar, searches its widgets and opens pages from the drawer', async ({
+  page,
+}) => {
   await openHome(page);
   const home = page.locator('[data-page-id="home"]');
   const search = home.getByRole('searchbox', { name: 'Search' });
@@ -28,7 +30,9 @@ test('the home page shows its app bar, searches its widgets and opens pages from
   await expect(search).toHaveValue('');
 
   await page.getByRole('button', { name: 'open drawer' }).click();
-  const drawer = page.getByRole('presentation').filter({ has: page.getByRole('button', { name: 'Gallery' }) });
+  const drawer = page
+    .getByRole('presentation')
+    .filter({ has: page.getByRole('button', { name: 'Gallery' }) });
   await expect(drawer.getByRole('button')).toHaveText(['Gallery', 'Tabs']);
   await drawer.getByRole('button', { name: 'Gallery' }).click();
   await expect(page.getByRole('heading', { name: 'Gallery' })).toBeVisible();
@@ -57,6 +61,8 @@ test('the bottom navigation switches between pages of the app', async ({ page })
   await openFromDrawer(page, 'Tabs');
   await expect(page.getByRole('heading', { name: 'Tabs' })).toBeVisible();
   await expect(page.getByText('Latest news: the harbour reopens')).toBeVisible();
+  // The tab's page is part of the page around it: only that page offers the way back.
+  await expect(page.getByRole('button', { name: 'back' })).toHaveCount(1);
   await page.getByRole('button', { name: 'Gallery' }).click();
   await expect(page.getByText('Tile 1', { exact: true })).toBeVisible();
   await expect(page.getByText('Latest news: the harbour reopens')).toBeHidden();

@@ -14,6 +14,11 @@ describe('the asset bundle', () => {
       );
       fetchMock.mockResolvedValueOnce(new Response('', { status: 404 }));
       await expect(bundle.loadString('assets/missing.json')).rejects.toBeInstanceOf(AssetError);
+      // A single-page server's start page in place of a missing asset.
+      fetchMock.mockResolvedValueOnce(
+        new Response('<!doctype html>', { headers: { 'content-type': 'text/html' } }),
+      );
+      await expect(bundle.loadString('assets/pages.json')).rejects.toBeInstanceOf(AssetError);
     } finally {
       vi.unstubAllGlobals();
     }

@@ -13,6 +13,11 @@ export class WebAssetBundle implements AssetBundle {
       throw new AssetError(`asset ${path} could not be loaded: ${String(e)}`);
     }
     if (!res.ok) throw new AssetError(`asset ${path} is missing (HTTP ${res.status})`);
+    // Single-page servers answer an unknown path with their start page and status 200.
+    const type = res.headers.get('content-type') ?? '';
+    if (type.startsWith('text/html') && !/\.html?$/i.test(path)) {
+      throw new AssetError(`asset ${path} is missing (the server sent a page instead)`);
+    }
     return res.text();
   }
 }

@@ -1,4 +1,10 @@
-import { ScannerPlatformError, type BarcodeFormat, type BarcodeScanner, type ScanOptions, type ScanResult } from './scanner.ts';
+import {
+  ScannerPlatformError,
+  type BarcodeFormat,
+  type BarcodeScanner,
+  type ScanOptions,
+  type ScanResult,
+} from './scanner.ts';
 
 // The browser's shape detection API; not in TypeScript's DOM library yet.
 interface DetectedBarcode {
@@ -64,7 +70,9 @@ export class WebBarcodeScanner implements BarcodeScanner {
     } catch (e) {
       const name = e instanceof DOMException ? e.name : '';
       throw new ScannerPlatformError(
-        name === 'NotAllowedError' ? 'Camera permission was refused' : `The camera could not start (${name || String(e)})`,
+        name === 'NotAllowedError'
+          ? 'Camera permission was refused'
+          : `The camera could not start (${name || String(e)})`,
       );
     }
     return this.run(new Detector({ formats }), stream, options);
@@ -74,7 +82,8 @@ export class WebBarcodeScanner implements BarcodeScanner {
     const overlay = document.createElement('div');
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-label', 'scanner');
-    overlay.style.cssText = 'position:fixed;inset:0;z-index:2000;background:#000;display:flex;flex-direction:column';
+    overlay.style.cssText =
+      'position:fixed;inset:0;z-index:2000;background:#000;display:flex;flex-direction:column';
     const video = document.createElement('video');
     video.muted = true;
     video.playsInline = true;

@@ -156,7 +156,8 @@ describe('DynamicPage', () => {
     };
     JsonPageHelper.http = axios.create({ adapter });
     const snacks = vi.spyOn(Util, 'showSnackBar');
-    const said = () => snacks.mock.calls.map(([, message, options]) => [message, options?.isSuccess === true]);
+    const said = () =>
+      snacks.mock.calls.map(([, message, options]) => [message, options?.isSuccess === true]);
     net.set(false);
     show(pageOf({}, { widgets: fresh }));
     await waitFor(() => expect(said()).toEqual([[NO_INTERNET_FIRST, false]]));
@@ -175,7 +176,12 @@ describe('DynamicPage', () => {
   it('plays the page audio at half volume, looping when asked, and stops it on close', async () => {
     const { unmount } = show(pageOf({ audioUrl: 'https://a.test/song.mp3', repeatAudio: true }));
     await waitFor(() =>
-      expect(players[0]?.calls).toEqual(['play https://a.test/song.mp3', 'volume 0.5', 'release loop', 'resume']),
+      expect(players[0]?.calls).toEqual([
+        'play https://a.test/song.mp3',
+        'volume 0.5',
+        'release loop',
+        'resume',
+      ]),
     );
     unmount();
     expect(players[0]?.calls.at(-1)).toBe('stop');
@@ -189,6 +195,33 @@ describe('DynamicPage', () => {
     unmount();
     expect(players).toHaveLength(0);
     expect(below.calls).toEqual([]);
+  });
+
+  it('leaves a music list to filter its own tracks', async () => {
+    const songs = 'https://files.fixtures.test/songs.json';
+    cache(songs, [
+      {
+        ID: 'a1',
+        type: 'AudioCard',
+        weight: 1,
+        value: { title: 'Morning song', url: 'https://a.test/1.mp3' },
+      },
+      {
+        ID: 'a2',
+        type: 'AudioCard',
+        weight: 2,
+        value: { title: 'Evening song', url: 'https://a.test/2.mp3' },
+      },
+    ]);
+    show(pageOf({}, { pageType: 'ListAudio', widgets: songs }));
+    const list = await screen.findByTestId('music-list-page');
+    expect(within(list).getByText('Evening song')).toBeInTheDocument();
+    const field = screen.getByRole('searchbox', { name: 'Search' });
+    fireEvent.change(field, { target: { value: 'morn' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(within(list).queryByText('Evening song')).toBeNull());
+    expect(within(list).getByText('Morning song')).toBeInTheDocument();
+    expect(SearchNotifier.find('p1')?.isSearchHandleFromWidget).toBe(true);
   });
 
   it('unregisters its search notifier when it closes', async () => {

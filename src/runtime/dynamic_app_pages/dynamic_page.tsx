@@ -12,7 +12,7 @@ import List from '@mui/material/List';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Fragment, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { connectivity } from '../../platform/connectivity/connectivity.ts';
 import { debugLog } from '../../platform/log/debug_log.ts';
 import { useScreenSize } from '../../platform/screen_metrics/screen_metrics.ts';
@@ -24,6 +24,7 @@ import { useStringsLoaded } from '../localizations/use_strings_loaded.ts';
 import { BoxFit } from '../model/application.ts';
 import type { BaseWidget } from '../model/base_widget.ts';
 import '../model/body_page/page_body.tsx';
+import { InTabBodyContext } from '../model/body_page/navigation_bar_page.tsx';
 import { sortByWeight } from '../model/base_widget.ts';
 import { PageType, type PageW } from '../model/page_w.ts';
 import { type WidgetFilter } from '../model/page_widget_file.ts';
@@ -151,7 +152,10 @@ export class DynamicPageState extends BaseDynamicState {
       widgets = await Api.loadWidgetsForPage(this.page, { mapFilterWidgetType: filters });
     } catch (e) {
       // Stays in its loading state; the reload comes with the network.
-      debugLog.warn(`page ${this.pageId ?? '?'} is not loaded yet: `, e instanceof PageLoadError ? e.message : e);
+      debugLog.warn(
+        `page ${this.pageId ?? '?'} is not loaded yet: `,
+        e instanceof PageLoadError ? e.message : e,
+      );
       return;
     }
     widgets.forEach(click);
@@ -275,9 +279,12 @@ function DynamicPageView({ pageW }: BaseDynamicPage) {
   const hasDrawer = drawerItems !== undefined && drawerItems.length > 0;
   const showAppBar =
     bar.showAppBar && page.pageType !== PageType.PlayList && page.pageType !== PageType.VideoReels;
-  const textColor = Util.colorFromHex(bar.appBarTextColor) ? cssFromHex(bar.appBarTextColor, '#FFFFFF') : undefined;
+  const textColor = Util.colorFromHex(bar.appBarTextColor)
+    ? cssFromHex(bar.appBarTextColor, '#FFFFFF')
+    : undefined;
   const iconColor = textColor ?? '#FFFFFF';
-  const canGoBack = route?.navigator !== undefined && route.navigator.stack.indexOf(route) > 0;
+  const inTab = useContext(InTabBodyContext);
+  const canGoBack = !inTab && route?.navigator !== undefined && route.navigator.stack.indexOf(route) > 0;
 
   // The body is rebuilt only when the shown widgets change (load, reload, search), as the page's own
   // state changes; a drawer or a search keystroke leaves it, its scroll and its tab as they are.
@@ -298,11 +305,20 @@ function DynamicPageView({ pageW }: BaseDynamicPage) {
       {showAppBar && (
         <AppBar
           position="static"
-          sx={{ bgcolor: cssFromHex(bar.backgroundColor, theme.palette.primary.main), color: iconColor, flexShrink: 0 }}
+          sx={{
+            bgcolor: cssFromHex(bar.backgroundColor, theme.palette.primary.main),
+            color: iconColor,
+            flexShrink: 0,
+          }}
         >
           <Toolbar>
             {hasDrawer ? (
-              <IconButton edge="start" aria-label="open drawer" sx={{ color: iconColor }} onClick={() => setDrawerOpen(true)}>
+              <IconButton
+                edge="start"
+                aria-label="open drawer"
+                sx={{ color: iconColor }}
+                onClick={() => setDrawerOpen(true)}
+              >
                 <MenuIcon />
               </IconButton>
             ) : canGoBack ? (

@@ -9,7 +9,13 @@ import { FakeBarcodeScanner } from '../../platform/scanner/fake_barcode_scanner.
 import { ScannerPlatformError, scannerSlot } from '../../platform/scanner/scanner.ts';
 import { FakeShare } from '../../platform/share/fake_share.ts';
 import { shareSlot } from '../../platform/share/share.ts';
-import { NavigatorState, pageRoute, type Messenger, type Route, type SnackBarRequest } from '../../platform/ui/index.ts';
+import {
+  NavigatorState,
+  pageRoute,
+  type Messenger,
+  type Route,
+  type SnackBarRequest,
+} from '../../platform/ui/index.ts';
 import { FullscreenAdsManager } from '../ads/full_screen_ads_manager.ts';
 import { PdfViewPage } from '../custom_widget/pdf_view_page.tsx';
 import { WebViewPage } from '../custom_widget/web_view_page.tsx';
@@ -60,7 +66,12 @@ beforeEach(() => {
   assetBundleSlot.set(new MemoryAssetBundle({ 'assets/strings_package/en.json': '{}' }));
   Shared.appPagesList = [page('a'), page('b'), page('locked', 'Sesame'), page('blank', '')];
   w = {
-    host: { page: page('current'), ctx: { navigator: nav, messenger }, openNewDynamicPage: vi.fn(async () => undefined), random: () => 0.99 },
+    host: {
+      page: page('current'),
+      ctx: { navigator: nav, messenger },
+      openNewDynamicPage: vi.fn(async () => undefined),
+      random: () => 0.99,
+    },
     nav,
     snacks,
     launcher,
@@ -90,8 +101,16 @@ function topView(): ReactElement<Record<string, unknown>> {
 describe('handleClick', () => {
   it.each([
     ['OpenPage of a listed page', { type: 'OpenPage', page: { id: 'b', pageTitle: 'b' } }, ['b']],
-    ['OpenPage of a page that is not in the app', { type: 'OpenPage', page: { id: 'zz', pageTitle: 'zz' } }, []],
-    ['OpenPage of a page with a blank password', { type: 'OpenPage', page: { id: 'blank', pageTitle: 'x' } }, ['blank']],
+    [
+      'OpenPage of a page that is not in the app',
+      { type: 'OpenPage', page: { id: 'zz', pageTitle: 'zz' } },
+      [],
+    ],
+    [
+      'OpenPage of a page with a blank password',
+      { type: 'OpenPage', page: { id: 'blank', pageTitle: 'x' } },
+      ['blank'],
+    ],
     ['Randomizer with one id', { type: 'Randomizer', randomizerPage: ['a'] }, ['a']],
     ['Randomizer picks by the random index', { type: 'Randomizer', randomizerPage: ['a', 'b'] }, ['b']],
     ['Randomizer without ids', { type: 'Randomizer', randomizerPage: [] }, []],
@@ -103,8 +122,18 @@ describe('handleClick', () => {
 
   it.each([
     ['Call', { type: 'Call', phone: '+1 555 0100' }, 'tel:%2B1%20555%200100', 'external'],
-    ['Url (any application, browsers included)', { type: 'Url', url: 'https://example.com/a' }, 'https://example.com/a', 'external'],
-    ['Email', { type: 'Email', email: 'ann@example.com' }, 'mailto:ann@example.com?subject=%20&body=%20', 'external'],
+    [
+      'Url (any application, browsers included)',
+      { type: 'Url', url: 'https://example.com/a' },
+      'https://example.com/a',
+      'external',
+    ],
+    [
+      'Email',
+      { type: 'Email', email: 'ann@example.com' },
+      'mailto:ann@example.com?subject=%20&body=%20',
+      'external',
+    ],
   ])('%s hands the link to the URL opener', async (_name, plain, href, mode) => {
     await handleClick(w.host, action(plain));
     await vi.waitFor(() => expect(w.launcher.opened).toEqual([{ url: href, mode }]));
@@ -160,7 +189,8 @@ describe('handleClick', () => {
 });
 
 describe('the page password', () => {
-  const openLocked = () => handleClick(w.host, action({ type: 'OpenPage', page: { id: 'locked', pageTitle: 'x' } }));
+  const openLocked = () =>
+    handleClick(w.host, action({ type: 'OpenPage', page: { id: 'locked', pageTitle: 'x' } }));
 
   it.each([
     ['the right password opens the page', 'Sesame', ['locked'], []],
@@ -193,7 +223,12 @@ describe('scanQR', () => {
     await scan();
     await vi.waitFor(() => expect(topView().type).toBe(WebViewPage));
     expect(topView().props).toMatchObject({ url: 'https://example.com/x', isAppBar: true });
-    expect(w.scanner.requests[0]).toMatchObject({ useCamera: -1, autoFocus: true, autoEnableFlash: false, aspectTolerance: 0 });
+    expect(w.scanner.requests[0]).toMatchObject({
+      useCamera: -1,
+      autoFocus: true,
+      autoEnableFlash: false,
+      aspectTolerance: 0,
+    });
     expect(w.scanner.requests[0]?.formats).toHaveLength(11);
   });
 

@@ -77,7 +77,10 @@ export async function handleClick(
       return;
     case OnClickType.WebView: {
       const { WebViewPage } = await import('../custom_widget/web_view_page.tsx');
-      void openNewPage(host.ctx, createElement(WebViewPage, { url: handler.url, isAppBar: handler.isAppBar ?? true }));
+      void openNewPage(
+        host.ctx,
+        createElement(WebViewPage, { url: handler.url, isAppBar: handler.isAppBar ?? true }),
+      );
       return;
     }
     case OnClickType.Email:
@@ -149,7 +152,9 @@ export async function scanQR(host: ClickHost): Promise<void> {
   void navigatorOf(host.ctx).push(
     dialogRoute(() => createElement(MsgQRScanDialog, { text }), {
       name: 'scanned text',
-      dialogProps: { slotProps: { paper: { sx: { borderRadius: '20px', border: 1, borderColor: 'primary.dark' } } } },
+      dialogProps: {
+        slotProps: { paper: { sx: { borderRadius: '20px', border: 1, borderColor: 'primary.dark' } } },
+      },
     }),
   );
 }

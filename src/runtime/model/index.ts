@@ -19,7 +19,17 @@ export {
   type WidgetReader,
 } from './base_widget.ts';
 export { OnClickHandler, OnClickType, ON_CLICK_TYPES } from './on_click_handler.ts';
-export { PageW, PageType, PAGE_TYPES, PageLayout, PAGE_LAYOUTS, registerPageBodyBuilder } from './page_w.ts';
+export {
+  PageW,
+  PageType,
+  PAGE_TYPES,
+  PageLayout,
+  PAGE_LAYOUTS,
+  registerPageBodyBuilder,
+  type ItemBuilder,
+  type PageBodyArgs,
+} from './page_w.ts';
+export { SearchNotifier, SearchData, type SearchFieldController } from './search_notifier.ts';
 export { AppBarW, NotImplementedError } from './app_bar_w.ts';
 export {
   Application,

@@ -23,3 +23,10 @@ describe('iconNameTable', () => {
     expect(iconByName(name)).toBe(icon);
   });
 });
+
+describe('ICON_NAMES', () => {
+  it('names exactly the table, in its order', async () => {
+    const { ICON_NAMES } = await import('./icon_names.ts');
+    expect(ICON_NAMES).toEqual([...iconNameTable.keys()]);
+  });
+});

@@ -4,7 +4,11 @@ import type { BaseWidget } from '../base_widget.ts';
 import { EditableWidget, type EditCallbacks } from './widget_column.tsx';
 
 /** The page's first (HTML) widget in a scrollable pane; in the editor it slides open to edit or delete. */
-export function HtmlPageBody({ widgets, onEditWidget, onDeleteWidget }: { widgets: readonly BaseWidget[] } & EditCallbacks) {
+export function HtmlPageBody({
+  widgets,
+  onEditWidget,
+  onDeleteWidget,
+}: { widgets: readonly BaseWidget[] } & EditCallbacks) {
   const first = widgets[0];
   if (first === undefined) return <EmptySpace width={0} height={0} />;
   return (

@@ -79,7 +79,14 @@ function viewportHeight(el: HTMLElement | null): number {
  * list does: the rest stands in as space, measured once an item has been drawn. It is its own scroll
  * container and fills its parent's height.
  */
-export function LazyList({ count, renderItem, estimate = 80, gap = 0, overscan = 600, testId }: LazyListProps) {
+export function LazyList({
+  count,
+  renderItem,
+  estimate = 80,
+  gap = 0,
+  overscan = 600,
+  testId,
+}: LazyListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [heights] = useState(() => new HeightCache());
   const [scrollTop, setScrollTop] = useState(0);

@@ -2,19 +2,22 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useState } from 'react';
+import { createContext, useEffect, useMemo, useState } from 'react';
 import { NavigationType, NavigatorHistory } from '../../dynamic_app_pages/navigator_history.ts';
 import { DynamicPage } from '../../dynamic_app_pages/dynamic_page.tsx';
 import { AppSource, QuorvikPackage } from '../../dynamic_app_pages/quorvik_package.ts';
 import { Shared } from '../../dynamic_app_pages/shared.ts';
-import { iconByName } from '../../util/icon_name_table.ts';
 import type { BaseWidget } from '../base_widget.ts';
 import { PageType, type PageW } from '../page_w.ts';
 import { NavigationBarItemW } from '../widget/navigation_bar_item_w.ts';
 import { NavigationBarLayoutW } from '../widget/navigation_bar_layout_w.ts';
+import { namedIcon } from '../widget/named_icon.ts';
 import { cssFromHex } from '../widget/view_colors.ts';
 
 export const MIRROR_OF_MIRROR_TEXT = 'Its mirror of mirror !!';
+
+/** True inside a tab body: the page shown there is part of the page around it and offers no way back. */
+export const InTabBodyContext = createContext(false);
 
 let editorPages: () => readonly PageW[] = () => [];
 
@@ -64,7 +67,7 @@ function TabBody({ item }: { item: NavigationBarItemW | undefined }) {
   if (page.pageType === PageType.NavigationBar) {
     return <Typography sx={{ p: 2, textAlign: 'center' }}>{MIRROR_OF_MIRROR_TEXT}</Typography>;
   }
-  return view;
+  return <InTabBodyContext.Provider value>{view}</InTabBodyContext.Provider>;
 }
 
 /** A page whose bottom bar switches between other pages of the app. */
@@ -94,12 +97,11 @@ export function NavigationBarPage({ widgets }: { widgets: readonly BaseWidget[] 
           }}
         >
           {items.map((it, i) => {
-            const Icon = iconByName(it.iconName);
             return (
               <BottomNavigationAction
                 key={it.id ?? i}
                 label={it.title ?? ''}
-                icon={Icon ? <Icon /> : <Box sx={{ width: 24, height: 24 }} />}
+                icon={namedIcon(it.iconName) ?? <Box sx={{ width: 24, height: 24 }} />}
                 sx={{
                   color: 'rgba(255, 255, 255, 0.7)',
                   '&.Mui-selected': { color: selectedColor },

@@ -60,7 +60,12 @@ const onDeleteWidget = () => undefined;
 
 function body(type: PageType, widgets: BaseWidget[] | undefined = [], edit = true): ReactElement {
   const p = page(type);
-  const el = p.getBuilderWidget(itemBuilder, widgets?.length ?? 0, widgets, edit ? { onEditWidget, onDeleteWidget } : {});
+  const el = p.getBuilderWidget(
+    itemBuilder,
+    widgets?.length ?? 0,
+    widgets,
+    edit ? { onEditWidget, onDeleteWidget } : {},
+  );
   if (!isValidElement(el)) throw new Error('no element');
   return el;
 }
@@ -142,9 +147,15 @@ describe('the body of each page type', () => {
 
   it('hands a quiz the page itself, and a shop or cart only the page', () => {
     const quiz = page(PageType.Quiz);
-    const el = buildPageBody(quiz, { itemBuilder, itemCount: 0, widgets: [] }) as ReactElement<{ page: PageW }>;
+    const el = buildPageBody(quiz, { itemBuilder, itemCount: 0, widgets: [] }) as ReactElement<{
+      page: PageW;
+    }>;
     expect(el.props.page).toBe(quiz);
-    const cart = buildPageBody(page(PageType.Cart), { itemBuilder, itemCount: 0, widgets: undefined }) as ReactElement;
+    const cart = buildPageBody(page(PageType.Cart), {
+      itemBuilder,
+      itemCount: 0,
+      widgets: undefined,
+    }) as ReactElement;
     expect(Object.keys(cart.props as object)).toEqual(['page']);
   });
 
@@ -215,14 +226,24 @@ describe('the list and grid bodies build only what is near the screen', () => {
 });
 
 describe('the navigation-bar page', () => {
-  const pages = [page(PageType.FreePage, 'news', 'News'), page(PageType.Gallery, 'gal', 'Gallery'), page(PageType.NavigationBar, 'tabs', 'Tabs')];
+  const pages = [
+    page(PageType.FreePage, 'news', 'News'),
+    page(PageType.Gallery, 'gal', 'Gallery'),
+    page(PageType.NavigationBar, 'tabs', 'Tabs'),
+  ];
   for (const p of pages) p.widgets = 'https://fixtures.test/none.json';
 
   function bar(...targets: string[]): NavigationBarLayoutW {
     return NavigationBarLayoutW.fromMap(
       'bar',
       fromPlain({
-        widgetList: targets.map((t, i) => ({ id: `i${i}`, type: 'NavigationBarItem', title: `Tab ${t}`, iconName: 'home', pageIdRelated: t })),
+        widgetList: targets.map((t, i) => ({
+          id: `i${i}`,
+          type: 'NavigationBarItem',
+          title: `Tab ${t}`,
+          iconName: 'home',
+          pageIdRelated: t,
+        })),
       }) as JsonMap,
     );
   }
@@ -238,7 +259,8 @@ describe('the navigation-bar page', () => {
     NavigatorHistory.reset();
   });
 
-  const shell = (widgets: BaseWidget[]) => render(<AppShell home={<NavigationBarPage widgets={widgets} />} />);
+  const shell = (widgets: BaseWidget[]) =>
+    render(<AppShell home={<NavigationBarPage widgets={widgets} />} />);
 
   it('shows the one item page without a bottom bar', async () => {
     shell([bar('news')]);
@@ -259,7 +281,9 @@ describe('the navigation-bar page', () => {
     expect(NavigatorHistory.getLastDynamicPageBy()?.pageW.id).toBe('news');
     act(() => screen.getByRole('button', { name: 'Tab tabs' }).click());
     expect(screen.getByText(MIRROR_OF_MIRROR_TEXT)).toBeInTheDocument();
-    expect(NavigatorHistory.routeHistory.filter((r) => r.settings.name === 'navigation-bar tab')).toHaveLength(0);
+    expect(
+      NavigatorHistory.routeHistory.filter((r) => r.settings.name === 'navigation-bar tab'),
+    ).toHaveLength(0);
   });
 
   it('shows an empty tab and no bar when the first widget is no bar, or a tab names no page', () => {
@@ -274,7 +298,10 @@ describe('the navigation-bar page', () => {
 });
 
 describe('the prototype page', () => {
-  const zone = PositionW.fromMap('z', fromPlain({ weight: 7, dx: 0.1, dy: 0.2, width: 0.3, height: 0.1 }) as JsonMap);
+  const zone = PositionW.fromMap(
+    'z',
+    fromPlain({ weight: 7, dx: 0.1, dy: 0.2, width: 0.3, height: 0.1 }) as JsonMap,
+  );
 
   it('shows only the zones outside the editor, and the weight list with actions inside it', () => {
     const { rerender } = render(<ProtoTypePage widgets={[zone]} />);

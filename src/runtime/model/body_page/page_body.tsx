@@ -45,7 +45,9 @@ export function buildPageBody(page: PageW, args: PageBodyArgs): ReactNode {
     case PageType.ListProduct:
     case PageType.Gallery:
     case PageType.SectionsPage:
-      return <GridViewBody key={freshKey()} itemCount={itemCount} itemBuilder={itemBuilder} pageType={type} />;
+      return (
+        <GridViewBody key={freshKey()} itemCount={itemCount} itemBuilder={itemBuilder} pageType={type} />
+      );
     case PageType.SocialMediaStatus:
       return <SocialMediaStatusPage key={freshKey()} widgets={widgets} {...edit} />;
     case PageType.Quiz:

@@ -11,7 +11,10 @@ import type { EditCallbacks } from './widget_column.tsx';
 export function ReelsVideoPage({ widgets }: { widgets: readonly BaseWidget[] } & EditCallbacks) {
   const reels = widgets.filter((w): w is VideoReelsW => w instanceof VideoReelsW);
   return (
-    <Box data-testid="reels-video-page" sx={{ height: '100%', overflowY: 'auto', scrollSnapType: 'y mandatory', bgcolor: '#000' }}>
+    <Box
+      data-testid="reels-video-page"
+      sx={{ height: '100%', overflowY: 'auto', scrollSnapType: 'y mandatory', bgcolor: '#000' }}
+    >
       {reels.map((r, i) => (
         <Box key={r.id ?? i} sx={{ height: '100%', scrollSnapAlign: 'start', position: 'relative' }}>
           {r.videoBackgroundUrl ? (

@@ -15,7 +15,10 @@ export interface EditCallbacks {
 const HALF_WHITE = 'rgba(255, 255, 255, 0.5)';
 
 /** The page editor's slide actions on one widget: edit and delete, each only when its callback is given. */
-export function editActions(widget: BaseWidget, { onEditWidget, onDeleteWidget }: EditCallbacks): SlideAction[] {
+export function editActions(
+  widget: BaseWidget,
+  { onEditWidget, onDeleteWidget }: EditCallbacks,
+): SlideAction[] {
   const actions: SlideAction[] = [];
   if (onEditWidget) {
     actions.push({
@@ -39,8 +42,20 @@ export function editActions(widget: BaseWidget, { onEditWidget, onDeleteWidget }
 }
 
 /** A widget's view, sliding open to the editor's actions when they are given. */
-export function EditableWidget({ widget, callbacks, view }: { widget: BaseWidget; callbacks: EditCallbacks; view?: ReactNode }) {
-  return <SlidableRow actions={editActions(widget, callbacks)}>{view ?? widget.getWidget({ host: 'page' })}</SlidableRow>;
+export function EditableWidget({
+  widget,
+  callbacks,
+  view,
+}: {
+  widget: BaseWidget;
+  callbacks: EditCallbacks;
+  view?: ReactNode;
+}) {
+  return (
+    <SlidableRow actions={editActions(widget, callbacks)}>
+      {view ?? widget.getWidget({ host: 'page' })}
+    </SlidableRow>
+  );
 }
 
 /** The widgets' own views in a lazily built list, with the editor's actions when given. */

@@ -9,6 +9,7 @@ import { AppSource, QuorvikPackage } from '../../dynamic_app_pages/quorvik_packa
 import { SharedDynamicAppData } from '../../dynamic_app_pages/shared_dynamic_app_data.ts';
 import { BaseWidget, jsonMap, setEditMode, type OnClickCallback } from '../index.ts';
 import type { ButtonW } from './kinds_content.ts';
+import { loadIconTable } from '../../util/lazy_named_icon.tsx';
 
 function button(
   value: Record<string, unknown>,
@@ -63,9 +64,10 @@ describe('ButtonW view', () => {
     expect(screen.getByRole('button', { name: 'Go' }).querySelector('svg')).toBeNull();
   });
 
-  it('a named icon shows on both layouts', () => {
+  it('a named icon shows on both layouts', async () => {
+    await loadIconTable();
     render(<>{button({ isExpanded: false, iconName: 'home' }).getWidget({})}</>);
-    expect(screen.getByTestId('HomeIcon')).toBeInTheDocument();
+    expect(await screen.findByTestId('HomeIcon')).toBeInTheDocument();
   });
 
   describe('behind a rewarded ad in a built app', () => {

@@ -1,12 +1,12 @@
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { createElement, type ReactElement } from 'react';
-import { iconByName } from '../../util/icon_name_table.ts';
+import { isIconName } from '../../util/icon_names.ts';
+import { LazyNamedIcon } from '../../util/lazy_named_icon.tsx';
 
 /** The table's icon of that name as an element, or none for a name the table lacks. */
 export function namedIcon(
   name: string | null | undefined,
   props: SvgIconProps = {},
 ): ReactElement | undefined {
-  const icon = iconByName(name);
-  return icon === undefined ? undefined : createElement(icon, props);
+  return isIconName(name) ? createElement(LazyNamedIcon, { ...props, name }) : undefined;
 }

@@ -41,5 +41,7 @@ export function MusicListPage({
 }: { widgets: readonly BaseWidget[]; page: PageW } & EditCallbacks) {
   const [tracks] = useState(() => widgets.filter((w) => w instanceof AudioCardW));
   const shown = useOwnSearch(page, tracks);
-  return <WidgetColumn widgets={shown} callbacks={{ onEditWidget, onDeleteWidget }} testId="music-list-page" />;
+  return (
+    <WidgetColumn widgets={shown} callbacks={{ onEditWidget, onDeleteWidget }} testId="music-list-page" />
+  );
 }

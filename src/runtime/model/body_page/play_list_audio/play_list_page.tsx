@@ -27,7 +27,17 @@ export function PlayListPage({
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="play-list-page">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, m: 1.5, px: 1.5, borderRadius: '30px', boxShadow: 1 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          m: 1.5,
+          px: 1.5,
+          borderRadius: '30px',
+          boxShadow: 1,
+        }}
+      >
         <SearchIcon />
         <InputBase
           fullWidth

@@ -1,0 +1,150 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { chromium, type Page } from '@playwright/test';
+import { build, preview } from 'vite';
+import { staticClosure } from './bundle_size.ts';
+
+export const HOST_START_BUDGET_KIB = 300;
+export const DOM_NODE_AIM = 1400;
+const ROUNDS = 7;
+
+type Manifest = Record<string, { file: string; isEntry?: boolean; imports?: string[] }>;
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no chromium on PATH');
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
+const kib = (bytes: number) => bytes / 1024;
+
+async function heap(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize;
+}
+
+type Bench = {
+  showDynamic(): Promise<number>;
+  showPlain(): Promise<number>;
+  nodes(): Promise<number>;
+  mountShell(): Promise<void>;
+  openAndClose(): Promise<void>;
+};
+
+const call = <K extends keyof Bench>(page: Page, name: K) =>
+  page.evaluate(
+    (n) => (window as unknown as { bench: Record<string, () => unknown> }).bench[n]!(),
+    name,
+  ) as Promise<Awaited<ReturnType<Bench[K]>>>;
+
+/**
+ * Builds the built app's host and a harness page, then in Chromium: the time to show a 499-widget page
+ * against a plain React list of the same texts, the DOM nodes it mounts, the heap after opening and
+ * closing it ten times, and the gzipped JavaScript the host loads before its first page.
+ */
+export async function reportBuiltApp(root = process.cwd()): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'quorvik-host-bench-'));
+  let server: Awaited<ReturnType<typeof preview>> | undefined;
+  let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
+  try {
+    await build({
+      configFile: false,
+      plugins: [react()],
+      base: './',
+      root,
+      logLevel: 'error',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        manifest: true,
+        chunkSizeWarningLimit: 5000,
+        rollupOptions: {
+          input: { built_app: join(root, 'built_app.html'), bench: join(root, 'bench/built_app_page.html') },
+        },
+      },
+    });
+    const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+    const entry = Object.keys(manifest).find((k) => manifest[k]?.isEntry && k.endsWith('built_app.html'));
+    if (!entry) throw new Error('no built_app.html entry in the manifest');
+    const start = staticClosure(manifest, entry).map((k) => manifest[k]!.file);
+    const startKiB = start.reduce(
+      (s, f) => s + kib(gzipSync(readFileSync(join(outDir, f)), { level: 9 }).length),
+      0,
+    );
+    console.log(
+      `${startKiB <= HOST_START_BUDGET_KIB ? 'ok  ' : 'OVER'} built-app host start JS: ${startKiB.toFixed(1)} KiB gzip ` +
+        `of ${HOST_START_BUDGET_KIB} KiB (${start.length} chunk(s); web view, PDF and download load on demand)`,
+    );
+
+    server = await preview({
+      configFile: false,
+      root,
+      base: './',
+      logLevel: 'error',
+      build: { outDir },
+      preview: { host: '127.0.0.1', port: 0 },
+    });
+    const url = server.resolvedUrls?.local[0];
+    if (!url) throw new Error('the preview server gave no address');
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-dev-shm-usage'],
+    });
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+    await page.goto(new URL('bench/built_app_page.html', url).href);
+    await page.waitForFunction(() => document.title === 'ready');
+
+    await call(page, 'showPlain');
+    await call(page, 'showDynamic');
+    const plain: number[] = [];
+    const dynamic: number[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      plain.push(await call(page, 'showPlain'));
+      dynamic.push(await call(page, 'showDynamic'));
+    }
+    const nodes = await call(page, 'nodes');
+    const ratio = median(dynamic) / Math.max(median(plain), 0.001);
+    console.log(
+      `info show a 499-widget page in Chromium: ${ratio.toFixed(2)}x a plain React list of the same texts ` +
+        `(${median(dynamic).toFixed(1)} ms vs ${median(plain).toFixed(1)} ms, median of ${ROUNDS})`,
+    );
+    console.log(
+      `${nodes <= DOM_NODE_AIM ? 'ok  ' : 'OVER'} DOM nodes mounted for it: ${nodes} (aim ${DOM_NODE_AIM})`,
+    );
+
+    await call(page, 'mountShell');
+    // Warm-up: code compiled, style rules inserted and the bounded debug log filled on the first
+    // openings stay for the whole run (the heap levels off after about 30).
+    for (let i = 0; i < 30; i++) await call(page, 'openAndClose');
+    const before = await heap(page);
+    for (let i = 0; i < 10; i++) await call(page, 'openAndClose');
+    const after = await heap(page);
+    const growth = after - before;
+
+    console.log(
+      `info JS heap after opening and closing it 10 times: ${kib(after).toFixed(0)} KiB vs ${kib(before).toFixed(0)} KiB ` +
+        `before (${growth >= 0 ? '+' : ''}${kib(growth).toFixed(0)} KiB, ${((growth / before) * 100).toFixed(1)}%)`,
+    );
+  } catch (e) {
+    console.log(`skip built-app benchmarks: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+  } finally {
+    await browser?.close();
+    await new Promise<void>((r) => (server ? server.httpServer.close(() => r()) : r()));
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
