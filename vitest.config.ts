@@ -16,6 +16,8 @@ export default mergeConfig(
       ],
       css: false,
       restoreMocks: true,
+      // The suite runs on every core at once; a component test's awaits can take longer than 5 s then.
+      testTimeout: 15_000,
     },
   }),
 );

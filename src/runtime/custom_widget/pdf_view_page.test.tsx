@@ -82,8 +82,8 @@ describe('PdfViewPage', () => {
     expect(screen.getByTestId('pdf-page-count')).toHaveTextContent('/ 10');
     expect(screen.getAllByTestId('pdf-page')).toHaveLength(10);
     expect(engine.downloads).toEqual([DOC]);
-    // Only the shown page and its neighbours are drawn.
-    expect(engine.opened[0]!.rendered).toEqual([1, 2]);
+    // Only the shown page and its neighbours are drawn (drawing finishes after the field shows).
+    await waitFor(() => expect(engine.opened[0]!.rendered).toEqual([1, 2]));
   });
 
   it('moves with the buttons, stopping at the first and last page', async () => {

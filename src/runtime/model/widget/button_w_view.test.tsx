@@ -9,6 +9,8 @@ import { AppSource, QuorvikPackage } from '../../dynamic_app_pages/quorvik_packa
 import { SharedDynamicAppData } from '../../dynamic_app_pages/shared_dynamic_app_data.ts';
 import { BaseWidget, jsonMap, setEditMode, type OnClickCallback } from '../index.ts';
 import type { ButtonW } from './kinds_content.ts';
+// Loaded while the file is collected: the table's many modules take longer than a test's time limit on a busy machine.
+import '../../util/icon_name_table.ts';
 import { loadIconTable } from '../../util/lazy_named_icon.tsx';
 
 function button(
