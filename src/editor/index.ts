@@ -1,0 +1,21 @@
+// The editor's public names: its services, their results and the session state they read.
+export { AppApi } from './network/app_api.ts';
+export { TessaroApi } from './network/tessaro_api.ts';
+export { LocalApi } from './network/local_api.ts';
+export { MediaApi } from './network/media_api.ts';
+export { AuthenticationApi } from './network/authentication_api.ts';
+export { BuildAppApi } from './network/build_app_api.ts';
+export { SecondUserAuth } from './network/second_user_auth.ts';
+export { ShopifyApi } from './network/shopify_api.ts';
+export { DeleteFilesTask } from './network/delete_files_task.ts';
+export { NetworkImpl } from './network/network_impl.ts';
+export * from './network/task.ts';
+export { createSharedHttpClient, sharedHttpClient, sharedHttpClientSlot } from './network/http_client.ts';
+export { Session, Token, Users, Gender } from './model/session.ts';
+export { SecondUser } from './model/second_user.ts';
+export { BuildApk, BuildStatus, BuildType, BuildTypeEx } from './model/build_apk.ts';
+export { GoogleServiceModel } from './model/google_service_model.ts';
+export { ConstantsFlags, QUORVIK_PACKAGE_ID, TESSARO_PACKAGE_ID } from './config/constants_flags.ts';
+export { Strings } from './localizations/strings.ts';
+export { SessionGlobalValues } from './core/app_global_values/session_global_values.ts';
+export { SecondGlobalValues } from './core/app_global_values/second_global_values.ts';
