@@ -15,6 +15,8 @@ function findChromium(): string {
 }
 
 const PORT = 4173;
+// The second edition's build, served beside the first (tests/e2e/editor_boot.spec.ts names it).
+const TESSARO_PORT = 4174;
 
 export default defineConfig({
   testDir: './tests/e2e',
@@ -48,11 +50,22 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite build && npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
-    env: { E2E_HARNESS: '1' },
-    url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 180_000,
-  },
+  webServer: [
+    {
+      // Both builds run at once, each into its own folder.
+      command: `npx vite build --bypass-lock && npx vite preview --bypass-lock --host 127.0.0.1 --port ${PORT} --strictPort`,
+      env: { E2E_HARNESS: '1' },
+      url: `http://127.0.0.1:${PORT}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+    },
+    {
+      // The second edition is the same code built with its own package id.
+      command: `npx vite build --bypass-lock --outDir dist-tessaro && npx vite preview --bypass-lock --outDir dist-tessaro --host 127.0.0.1 --port ${TESSARO_PORT} --strictPort`,
+      env: { VITE_PACKAGE_ID: 'com.quorvik.tessaro' },
+      url: `http://127.0.0.1:${TESSARO_PORT}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+    },
+  ],
 });

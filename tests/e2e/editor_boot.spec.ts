@@ -22,3 +22,14 @@ test('a saved Arabic choice starts the editor right to left', async ({ page }) =
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('ar');
 });
+
+test('the second edition, built with its own package id, boots to its own start page', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  // Served by the second web server of playwright.config.ts.
+  await page.goto('http://127.0.0.1:4174/');
+  const splash = page.getByTestId('splash-page');
+  await expect(splash).toBeVisible();
+  await expect(splash).toHaveAttribute('data-edition', 'tessaro');
+  expect(errors).toEqual([]);
+});
