@@ -1,18 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-
-// Debian's chromium; test tools cannot download a browser of their own here.
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH: apt-get install -y chromium, or set CHROMIUM_PATH');
-}
+import { findChromium } from './tests/find_chromium.ts';
 
 const PORT = 4173;
 // The second edition's build, served beside the first (tests/e2e/editor_boot.spec.ts names it).

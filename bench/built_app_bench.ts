@@ -1,30 +1,14 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import react from '@vitejs/plugin-react';
 import { chromium, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
-import { staticClosure } from './bundle_size.ts';
+import { preview } from 'vite';
+import { buildForBench, entryOf, startChunks } from './bundle_size.ts';
+import { findChromium } from '../tests/find_chromium.ts';
 
 export const HOST_START_BUDGET_KIB = 300;
 export const DOM_NODE_AIM = 1400;
 const ROUNDS = 7;
-
-type Manifest = Record<string, { file: string; isEntry?: boolean; imports?: string[] }>;
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('no chromium on PATH');
-}
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 const kib = (bytes: number) => bytes / 1024;
@@ -62,30 +46,12 @@ export async function reportBuiltApp(root = process.cwd()): Promise<void> {
   let server: Awaited<ReturnType<typeof preview>> | undefined;
   let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
   try {
-    await build({
-      configFile: false,
-      plugins: [react()],
-      base: './',
-      root,
-      logLevel: 'error',
-      build: {
-        outDir,
-        emptyOutDir: true,
-        manifest: true,
-        chunkSizeWarningLimit: 5000,
-        rollupOptions: {
-          input: { built_app: join(root, 'built_app.html'), bench: join(root, 'bench/built_app_page.html') },
-        },
-      },
+    const manifest = await buildForBench(root, outDir, {
+      built_app: join(root, 'built_app.html'),
+      bench: join(root, 'bench/built_app_page.html'),
     });
-    const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
-    const entry = Object.keys(manifest).find((k) => manifest[k]?.isEntry && k.endsWith('built_app.html'));
-    if (!entry) throw new Error('no built_app.html entry in the manifest');
-    const start = staticClosure(manifest, entry).map((k) => manifest[k]!.file);
-    const startKiB = start.reduce(
-      (s, f) => s + kib(gzipSync(readFileSync(join(outDir, f)), { level: 9 }).length),
-      0,
-    );
+    const start = startChunks(outDir, manifest, entryOf(manifest, 'built_app.html'));
+    const startKiB = start.reduce((s, c) => s + c.gzipKiB, 0);
     console.log(
       `${startKiB <= HOST_START_BUDGET_KIB ? 'ok  ' : 'OVER'} built-app host start JS: ${startKiB.toFixed(1)} KiB gzip ` +
         `of ${HOST_START_BUDGET_KIB} KiB (${start.length} chunk(s); web view, PDF and download load on demand)`,

@@ -28,6 +28,52 @@ export function staticClosure(manifest: Manifest, entry: string): string[] {
   return [...seen];
 }
 
+/** A production build of the given pages into outDir, answering its manifest. */
+export async function buildForBench(
+  root: string,
+  outDir: string,
+  input: Record<string, string>,
+): Promise<Manifest> {
+  await build({
+    configFile: false,
+    plugins: [react()],
+    base: './',
+    root,
+    logLevel: 'error',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      manifest: true,
+      chunkSizeWarningLimit: 5000,
+      rollupOptions: { input },
+    },
+  });
+  return JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+}
+
+/** The manifest key of the entry page whose name ends with html. */
+export function entryOf(manifest: Manifest, html: string): string {
+  const entry = Object.keys(manifest).find((k) => manifest[k]?.isEntry && k.endsWith(html));
+  if (!entry) throw new Error(`no ${html} entry in the manifest`);
+  return entry;
+}
+
+export function gzipKiB(outDir: string, file: string): number {
+  return gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length / 1024;
+}
+
+/** The chunks an entry loads before it runs, with their gzipped sizes. */
+export function startChunks(
+  outDir: string,
+  manifest: Manifest,
+  entry: string,
+): { file: string; gzipKiB: number }[] {
+  return staticClosure(manifest, entry).map((k) => ({
+    file: manifest[k]!.file,
+    gzipKiB: gzipKiB(outDir, manifest[k]!.file),
+  }));
+}
+
 export interface BundleReport {
   startKiB: number;
   budgetKiB: number;
@@ -40,25 +86,10 @@ export async function measureEditorStart(root = process.cwd()): Promise<BundleRe
   const outDir = mkdtempSync(join(tmpdir(), 'quorvik-bench-'));
   try {
     // The app's own page only: no test harness pages.
-    await build({
-      configFile: false,
-      plugins: [react()],
-      base: './',
-      root,
-      logLevel: 'error',
-      build: {
-        outDir,
-        emptyOutDir: true,
-        manifest: true,
-        rollupOptions: { input: { main: join(root, 'index.html') } },
-      },
-    });
-    const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
-    const entry = Object.keys(manifest).find((k) => manifest[k]?.isEntry && k.endsWith('index.html'));
-    if (!entry) throw new Error('no index.html entry in the manifest');
-    const gz = (file: string) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length / 1024;
-    const start = staticClosure(manifest, entry);
-    const chunks = start.map((k) => ({ file: manifest[k]!.file, gzipKiB: gz(manifest[k]!.file) }));
+    const manifest = await buildForBench(root, outDir, { main: join(root, 'index.html') });
+    const entry = entryOf(manifest, 'index.html');
+    const gz = (file: string) => gzipKiB(outDir, file);
+    const chunks = startChunks(outDir, manifest, entry);
     const startFiles = new Set(chunks.map((c) => c.file));
     const lazyKiB = Object.values(manifest)
       .filter((c) => c.file.endsWith('.js') && !startFiles.has(c.file))
