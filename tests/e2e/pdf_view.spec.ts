@@ -7,9 +7,12 @@ async function openPdf(page: Page, url?: string) {
   await page.getByRole('button', { name: 'Open PDF' }).click();
 }
 
-/** The page the pager shows, from its scroll position. */
+/**
+ * The page the pager shows, from its scroll position: a whole number only once the
+ * page-turn animation has come to rest, so a later scroll does not race the animation.
+ */
 function shownPage(page: Page): Promise<number> {
-  return page.getByTestId('pdf-pager').evaluate((el) => Math.round(el.scrollLeft / el.clientWidth) + 1);
+  return page.getByTestId('pdf-pager').evaluate((el) => el.scrollLeft / el.clientWidth + 1);
 }
 
 test('pages through the sample document with buttons, quarter jumps, the page field and a swipe', async ({
