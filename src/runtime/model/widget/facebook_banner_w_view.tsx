@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
-import { ads, type ViewAd } from '../../../platform/ads/ads_platform.ts';
+import { ads } from '../../../platform/ads/ads_platform.ts';
 import { debugLog } from '../../../platform/log/debug_log.ts';
+import { useViewAd } from '../../ads/use_view_ad.ts';
 import { isEditMode, type ViewContext } from '../base_widget.ts';
 import type { FacebookBannerW } from './facebook_banner_w.ts';
 
@@ -34,31 +34,10 @@ export function FacebookBannerWView({ widget }: { widget: FacebookBannerW; ctx: 
 }
 
 function LiveBanner({ placementId }: { placementId: string }) {
-  const host = useRef<HTMLDivElement>(null);
-  const [ad, setAd] = useState<ViewAd | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    let loaded: ViewAd | undefined;
-    ads()
-      .loadBanner('facebook', placementId, SIZE)
-      .then((a) => {
-        if (!live) return a.dispose();
-        loaded = a;
-        debugLog.debug(`Loaded: ${placementId}`);
-        setAd(a);
-      })
-      .catch((e: unknown) => debugLog.debug(`Error: ${e instanceof Error ? e.message : String(e)}`));
-    return () => {
-      live = false;
-      loaded?.dispose();
-    };
-  }, [placementId]);
-
-  useEffect(() => {
-    if (ad === undefined || host.current === null) return;
-    return ad.attach(host.current);
-  }, [ad]);
+  const { host } = useViewAd(placementId, () => ads().loadBanner('facebook', placementId, SIZE), {
+    onLoaded: () => debugLog.debug(`Loaded: ${placementId}`),
+    onError: (e) => debugLog.debug(`Error: ${e instanceof Error ? e.message : String(e)}`),
+  });
 
   return <Box ref={host} data-testid="facebook-banner" sx={SIZE} />;
 }
