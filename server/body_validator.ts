@@ -6,7 +6,7 @@ export function isPlain(value: unknown): value is Plain {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-interface TextRule {
+export interface TextRule {
   required?: boolean;
   max?: number;
   min?: number;

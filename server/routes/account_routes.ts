@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { AuthGuard } from '../auth_guard.ts';
-import { BodyValidator } from '../body_validator.ts';
+import { BodyValidator, type TextRule } from '../body_validator.ts';
 import {
   accessTokenBlock,
   dateText,
@@ -14,6 +14,12 @@ import { digest, hashPassword, newSecret, verifyPassword } from '../passwords.ts
 import { transaction, type RouteModule, type ServerContext } from '../server_context.ts';
 
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const EMAIL_RULE: TextRule = {
+  required: true,
+  max: 190,
+  pattern: EMAIL,
+  patternMessage: 'The email must be a valid email address.',
+};
 const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const MAIL_TOKEN_HOURS = 24;
 // Compared against when the e-mail is unknown, so a wrong address costs as long as a wrong password.
@@ -81,12 +87,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
 
   app.post('/user/register', async (req) => {
     const v = new BodyValidator(req.body);
-    const email = v.text('email', {
-      required: true,
-      max: 190,
-      pattern: EMAIL,
-      patternMessage: 'The email must be a valid email address.',
-    });
+    const email = v.text('email', EMAIL_RULE);
     const password = v.text('password', { required: true, min: 8, max: 200 });
     const confirmation = v.text('password_confirmation', { required: true });
     const name = v.text('name', { required: true, max: 100 });
@@ -175,14 +176,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   app.post('/user/change-email', async (req) => {
     const { user } = guard.account(req);
     const v = new BodyValidator(req.body);
-    const email = v
-      .text('email', {
-        required: true,
-        max: 190,
-        pattern: EMAIL,
-        patternMessage: 'The email must be a valid email address.',
-      })
-      ?.toLowerCase();
+    const email = v.text('email', EMAIL_RULE)?.toLowerCase();
     if (email && email !== user.email && db.prepare('SELECT 1 FROM users WHERE email = ?').get(email)) {
       v.fail('email', 'The email has already been taken.');
     }
@@ -200,12 +194,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
 
   app.post('/user/send_forget_password', async (req) => {
     const v = new BodyValidator(req.body);
-    const email = v.text('email', {
-      required: true,
-      max: 190,
-      pattern: EMAIL,
-      patternMessage: 'The email must be a valid email address.',
-    });
+    const email = v.text('email', EMAIL_RULE);
     v.done();
     const user = db.prepare('SELECT * FROM users WHERE email = ?').get(email!.trim().toLowerCase()) as
       UserRow | undefined;

@@ -1,11 +1,17 @@
 import { randomInt } from 'node:crypto';
 import type { Principal } from '../auth_guard.ts';
-import { BodyValidator, isPlain, pathId, type Plain } from '../body_validator.ts';
+import { BodyValidator, isPlain, pathId, type Plain, type TextRule } from '../body_validator.ts';
 import { appDoc, parseJsonColumn, waitLeft, type AppRow, type PageRow } from '../documents.ts';
 import { HttpError } from '../http_error.ts';
 import { transaction, type RouteModule, type ServerContext } from '../server_context.ts';
 
 export const PACKAGE_NAME = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+const PACKAGE_NAME_RULE: TextRule = {
+  required: true,
+  max: 150,
+  pattern: PACKAGE_NAME,
+  patternMessage: 'The package name must look like com.example.app.',
+};
 const AD_TYPES = ['Admob', 'Facebook', 'StartApp', 'Unity', 'Applovin', 'None'];
 const TEXT_FIELDS = [
   'one_signal_id',
@@ -44,12 +50,7 @@ function checkBoolKeys(v: BodyValidator, field: string, obj: Plain, keys: string
 /** The app request body; apps are read back by editors and built apps, so shapes are checked here. */
 function readAppBody(v: BodyValidator, ctx: ServerContext, ownerId: number, appId?: number) {
   const name = v.text('AppName', { required: true, max: 100 });
-  const packageName = v.text('packageName', {
-    required: true,
-    max: 150,
-    pattern: PACKAGE_NAME,
-    patternMessage: 'The package name must look like com.example.app.',
-  });
+  const packageName = v.text('packageName', PACKAGE_NAME_RULE);
   const userId = v.int('UserID');
   if (userId !== undefined && userId !== ownerId)
     v.fail('UserID', 'The UserID does not match the signed-in account.');
@@ -259,12 +260,7 @@ export const appRoutes: RouteModule = (app, ctx) => {
     const v = new BodyValidator(req.body);
     const appId = v.int('AppID', { required: true });
     const name = v.text('AppName', { required: true, max: 100 });
-    const packageName = v.text('packageName', {
-      required: true,
-      max: 150,
-      pattern: PACKAGE_NAME,
-      patternMessage: 'The package name must look like com.example.app.',
-    });
+    const packageName = v.text('packageName', PACKAGE_NAME_RULE);
     if (packageName && db.prepare('SELECT 1 FROM apps WHERE package_name = ?').get(packageName)) {
       v.fail('packageName', 'The package name has already been taken.');
     }
