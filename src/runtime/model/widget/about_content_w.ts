@@ -3,6 +3,7 @@ import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget
 import { readText, type JsonMap } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { AboutContentWView } from './about_content_w_view.tsx';
+import { withData } from './widget_list.ts';
 
 /** The content of an about page: headings, a text and links. */
 export class AboutContentW extends BaseWidget {
@@ -44,8 +45,7 @@ export class AboutContentW extends BaseWidget {
       ['websiteUrl', this.websiteUrl],
       ['privacyPolicyUrl', this.privacyPolicyUrl],
     ]);
-    for (const [k, v] of data) m.set(k, v);
-    return super.toJson(m);
+    return super.toJson(withData(m, data));
   }
 
   override getType(): WidgetType {

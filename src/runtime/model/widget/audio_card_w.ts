@@ -4,6 +4,7 @@ import { readBool, readNum, readText, type JsonMap } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { AudioCardWView } from './audio_card_w_view.tsx';
 import { upgradeHttpScheme } from './media_url.ts';
+import { withData } from './widget_list.ts';
 
 /** An audio tile: plays one file, optionally offers it for download or as ringtone. */
 export class AudioCardW extends BaseWidget {
@@ -61,8 +62,7 @@ export class AudioCardW extends BaseWidget {
       ['ableToSetRingtone', this.ableToSetRingtone],
       ['useRewardAd', this.useRewardAd],
     ]);
-    for (const [k, v] of data) m.set(k, v);
-    return super.toJson(m);
+    return super.toJson(withData(m, data));
   }
 
   override getSearchAbleText(): string {

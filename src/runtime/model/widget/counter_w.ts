@@ -3,6 +3,7 @@ import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '..
 import { readInt, readNum, readText, readTextList, type JsonMap } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { CounterWView } from './counter_w_view.tsx';
+import { withData } from './widget_list.ts';
 
 /** A tap counter that walks through a list of titles and starts over at its maximum. */
 export class CounterW extends BaseWidget {
@@ -41,8 +42,7 @@ export class CounterW extends BaseWidget {
       ['numCounterColor', this.numCounterColor],
       ['dataList', [...this.dataList]],
     ]);
-    for (const [k, v] of data) m.set(k, v);
-    return super.toJson(m);
+    return super.toJson(withData(m, data));
   }
 
   override getSearchAbleText(): string {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
 import { JsonReadError, readText, readTextList, type JsonMap } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
+import { withData } from './widget_list.ts';
 
 /** One word-search level of a crossword page. */
 export class CrossWordW extends BaseWidget {
@@ -31,8 +32,7 @@ export class CrossWordW extends BaseWidget {
       ['textColor', this.textColor],
       ['wordsList', [...this.wordsList]],
     ]);
-    for (const [k, v] of data) m.set(k, v);
-    return super.toJson(m);
+    return super.toJson(withData(m, data));
   }
 
   override getType(): WidgetType {

@@ -3,6 +3,7 @@ import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget
 import { readInt, readText, type JsonMap } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { FacebookBannerWView } from './facebook_banner_w_view.tsx';
+import { withData } from './widget_list.ts';
 
 /** An Audience Network banner among the page's widgets. */
 export class FacebookBannerW extends BaseWidget {
@@ -23,8 +24,7 @@ export class FacebookBannerW extends BaseWidget {
       ['placementIdAndroid', this.placementIdAndroid ?? null],
       ['placementIdIos', this.placementIdIos ?? null],
     ]);
-    for (const [k, v] of data) m.set(k, v);
-    return super.toJson(m);
+    return super.toJson(withData(m, data));
   }
 
   override getType(): WidgetType {

@@ -3,6 +3,7 @@ import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '..
 import { readBool, readText, type JsonMap } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { FreeAdView } from './free_ad_view.tsx';
+import { withData } from './widget_list.ts';
 
 /** The maker's own banner: a picture that opens a link. */
 export class FreeAd extends BaseWidget {
@@ -26,8 +27,7 @@ export class FreeAd extends BaseWidget {
       ['isExpanded', this.isExpanded ?? false],
       ['urlToOpen', this.urlToOpen ?? null],
     ]);
-    for (const [k, v] of data) m.set(k, v);
-    return super.toJson(m);
+    return super.toJson(withData(m, data));
   }
 
   override getUrlFiles(): (string | undefined)[] {

@@ -4,6 +4,7 @@ import { readMap, readText, type JsonMap } from '../json.ts';
 import { OnClickHandler } from '../on_click_handler.ts';
 import { WidgetType } from '../widget_type.ts';
 import { IconButtonWView } from './icon_button_w_view.tsx';
+import { withData } from './widget_list.ts';
 
 /** An icon button: an app bar's action, or a widget of its own on a page. */
 export class IconButtonW extends BaseWidget {
@@ -28,8 +29,7 @@ export class IconButtonW extends BaseWidget {
       ['iconName', this.iconName ?? null],
       ['onClickHandler', this.onClickHandler?.toJson() ?? null],
     ]);
-    for (const [k, v] of data) m.set(k, v);
-    return super.toJson(m);
+    return super.toJson(withData(m, data));
   }
 
   override getType(): WidgetType {

@@ -3,6 +3,7 @@ import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '..
 import { readText, type JsonMap } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { ImageGalleryWView } from './image_gallery_w_view.tsx';
+import { withData } from './widget_list.ts';
 
 /** One picture of a gallery; a tap opens the full-screen viewer. */
 export class ImageGalleryW extends BaseWidget {
@@ -24,8 +25,7 @@ export class ImageGalleryW extends BaseWidget {
 
   override toJson(data: JsonMap = new Map()): JsonMap {
     const m: JsonMap = new Map<string, unknown>([['url', this.url ?? null]]);
-    for (const [k, v] of data) m.set(k, v);
-    return super.toJson(m);
+    return super.toJson(withData(m, data));
   }
 
   override getUrlFiles(): (string | undefined)[] {

@@ -3,6 +3,7 @@ import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget
 import { readInt, readMap, readText, type JsonMap } from '../json.ts';
 import { OnClickHandler } from '../on_click_handler.ts';
 import { WidgetType } from '../widget_type.ts';
+import { withData } from './widget_list.ts';
 
 /** What the memory-game page draws for a missing card colour. */
 export const MEMORY_CARD_BACK_COLOR = '#FFFFFF';
@@ -41,8 +42,7 @@ export class MemoryGameW extends BaseWidget {
       ['cardBColor', this.cardBColor ?? null],
       ['cardFColor', this.cardFColor ?? null],
     ]);
-    for (const [k, v] of data) m.set(k, v);
-    return super.toJson(m);
+    return super.toJson(withData(m, data));
   }
 
   override getUrlFiles(): (string | undefined)[] {

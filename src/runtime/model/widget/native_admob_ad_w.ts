@@ -3,6 +3,7 @@ import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '..
 import { readText, type JsonMap } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { NativeAdmobAdWView } from './native_admob_ad_w_view.tsx';
+import { withData } from './widget_list.ts';
 
 /** An AdMob native ad among the page's widgets. The colours are the form's; the view ignores them. */
 export class NativeAdmobAdW extends BaseWidget {
@@ -26,8 +27,7 @@ export class NativeAdmobAdW extends BaseWidget {
       ['headLineColor', this.headLineColor ?? null],
       ['bodyColor', this.bodyColor ?? null],
     ]);
-    for (const [k, v] of data) m.set(k, v);
-    return super.toJson(m);
+    return super.toJson(withData(m, data));
   }
 
   override getType(): WidgetType {

@@ -3,6 +3,7 @@ import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget
 import { readBool, readInt, readNum, readText, readTextList, type JsonMap } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { ProductCardWView } from './product_card_w_view.tsx';
+import { withData } from './widget_list.ts';
 
 /** One product: a card on product and store pages, and the product part of a cart line. */
 export class ProductCardW extends BaseWidget {
@@ -55,8 +56,7 @@ export class ProductCardW extends BaseWidget {
       ['textColor', this.textColor],
       ['imageUrlList', [...this.imageUrlList]],
     ]);
-    for (const [k, v] of data) m.set(k, v);
-    return super.toJson(m);
+    return super.toJson(withData(m, data));
   }
 
   override getSearchAbleText(): string {

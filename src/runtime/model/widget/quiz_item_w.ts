@@ -3,6 +3,7 @@ import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '..
 import { JsonReadError, readBool, readMapList, readText, type JsonMap } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { QuizItemWView } from './quiz_item_w_view.tsx';
+import { withData } from './widget_list.ts';
 
 /** One answer of a quiz question. */
 export class Option {
@@ -58,8 +59,7 @@ export class QuizItemW extends BaseWidget {
       ['textColor', this.textColor],
       ['options', this.options.map((o) => o.toJson())],
     ]);
-    for (const [k, v] of data) m.set(k, v);
-    return super.toJson(m);
+    return super.toJson(withData(m, data));
   }
 
   override getType(): WidgetType {

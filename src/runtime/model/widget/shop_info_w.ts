@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
 import { readText, type JsonMap } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
+import { withData } from './widget_list.ts';
 
 /** The connection of a Shopify page to its store; the editor's form and the server use it. */
 export class ShopInfoW extends BaseWidget {
@@ -22,8 +23,7 @@ export class ShopInfoW extends BaseWidget {
       ['key', this.key ?? null],
       ['webUrl', this.webUrl ?? null],
     ]);
-    for (const [k, v] of data) m.set(k, v);
-    return super.toJson(m);
+    return super.toJson(withData(m, data));
   }
 
   override getType(): WidgetType {

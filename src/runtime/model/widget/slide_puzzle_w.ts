@@ -3,6 +3,7 @@ import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget
 import { readBool, readInt, readMap, readText, type JsonMap } from '../json.ts';
 import { OnClickHandler } from '../on_click_handler.ts';
 import { WidgetType } from '../widget_type.ts';
+import { withData } from './widget_list.ts';
 
 /** Settings of a slide puzzle; the slide-puzzle page reads them. */
 export class SlidePuzzleW extends BaseWidget {
@@ -36,8 +37,7 @@ export class SlidePuzzleW extends BaseWidget {
       ['numberOfParts', this.numberOfParts ?? null],
       ['onClickHandler', this.onClickHandler?.toJson() ?? null],
     ]);
-    for (const [k, v] of data) m.set(k, v);
-    return super.toJson(m);
+    return super.toJson(withData(m, data));
   }
 
   override getUrlFiles(): (string | undefined)[] {

@@ -3,6 +3,7 @@ import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget
 import { parseNumber, readInt, readMap, readText, textForm, type JsonMap } from '../json.ts';
 import { OnClickHandler } from '../on_click_handler.ts';
 import { WidgetType } from '../widget_type.ts';
+import { withData } from './widget_list.ts';
 
 const DEFAULT_ENEMY_SIZE = 70.0;
 
@@ -63,8 +64,7 @@ export class SmashGameW extends BaseWidget {
       ['onClickWinHandler', this.onClickWinHandler?.toJson() ?? null],
       ['onClickLoseHandler', this.onClickLoseHandler?.toJson() ?? null],
     ]);
-    for (const [k, v] of data) m.set(k, v);
-    return super.toJson(m);
+    return super.toJson(withData(m, data));
   }
 
   /** The pictures the game loads ahead: hit target, target, hit obstacle, obstacle. */

@@ -12,6 +12,7 @@ import { JsonReadError, readBool, readInt, readMap, readMapList, readText, type 
 import { WidgetType } from '../widget_type.ts';
 import { Util } from '../../util/util.ts';
 import { TimeBoundedWView } from './time_bounded_w_view.tsx';
+import { withData } from './widget_list.ts';
 
 /** The kind of window in which a time-bounded widget is shown. */
 export enum TimeOptions {
@@ -100,8 +101,7 @@ export class TimeBoundedW extends BaseWidget {
       ['titleTimer', this.titleTimer ?? ''],
       ['weeklyTimeList', this.weeklyTimeList.map((e) => e.toJson())],
     ]);
-    for (const [k, v] of data) m.set(k, v);
-    return super.toJson(m);
+    return super.toJson(withData(m, data));
   }
 
   override getSearchAbleText(): string {

@@ -19,6 +19,7 @@ import {
 } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { Util } from '../../util/util.ts';
+import { withData } from './widget_list.ts';
 
 /** The look of a time-frame page's audio card. */
 export enum AudioShape {
@@ -95,8 +96,7 @@ export class TimeFrameW extends BaseWidget {
       ['audioCardRadius', this.audioCardRadius],
       ['audioShape', Util.getStringFromEnum(this.audioShape)],
     ]);
-    for (const [k, v] of data) m.set(k, v);
-    return super.toJson(m);
+    return super.toJson(withData(m, data));
   }
 
   override getType(): WidgetType {

@@ -4,6 +4,7 @@ import { readBool, readInt, readNum, readText, type JsonMap } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { upgradeHttpScheme } from './media_url.ts';
 import { VideoCardWView } from './video_card_w_view.tsx';
+import { withData } from './widget_list.ts';
 
 export const MAX_VIDEO_CARD_RADIUS = 80;
 
@@ -64,8 +65,7 @@ export class VideoCardW extends BaseWidget {
       ['isBold', this.isBold],
       ['useRewardAd', this.useRewardAd],
     ]);
-    for (const [k, v] of data) m.set(k, v);
-    return super.toJson(m);
+    return super.toJson(withData(m, data));
   }
 
   override getSearchAbleText(): string {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
 import { readBool, readInt, readNum, readText, type JsonMap } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
+import { withData } from './widget_list.ts';
 
 /** One reel; only the reels page shows reels, from these fields. */
 export class VideoReelsW extends BaseWidget {
@@ -40,8 +41,7 @@ export class VideoReelsW extends BaseWidget {
       ['isBold', this.isBold],
       ['useRewardAd', this.useRewardAd],
     ]);
-    for (const [k, v] of data) m.set(k, v);
-    return super.toJson(m);
+    return super.toJson(withData(m, data));
   }
 
   override getUrlFiles(): (string | undefined)[] {

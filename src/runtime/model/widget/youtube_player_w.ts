@@ -3,6 +3,7 @@ import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '..
 import { readNum, readText, type JsonMap } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { YoutubePlayerWView } from './youtube_player_w_view.tsx';
+import { withData } from './widget_list.ts';
 
 /** An embedded video-site player with a title. */
 export class YoutubePlayerW extends BaseWidget {
@@ -41,8 +42,7 @@ export class YoutubePlayerW extends BaseWidget {
       ['bottomRightRadius', this.bottomRightRadius],
       ['bottomLeftRadius', this.bottomLeftRadius],
     ]);
-    for (const [k, v] of data) m.set(k, v);
-    return super.toJson(m);
+    return super.toJson(withData(m, data));
   }
 
   override getSearchAbleText(): string {
