@@ -18,13 +18,11 @@ import { NetworkImpl } from './network_impl.ts';
 import {
   PageApiBase,
   queriedDuration,
-  replyBody,
-  replyResults,
-  UnreadableReply,
   waitadsOf,
   workingCopyForSave,
   type PagePaths,
 } from './page_api_base.ts';
+import { readReply, replyBody, replyResults, UnreadableReply } from './reply.ts';
 import { CreateUpdateAppTask, GetMyAppsTask, MoveAppTask, Task, TimeToUpdateGoLiveTask } from './task.ts';
 
 export const MAIN_PAGE_PATHS: PagePaths = {
@@ -114,17 +112,17 @@ export class AppApi extends PageApiBase {
   }
 
   async getMyApps(): Promise<GetMyAppsTask> {
-    const task = new GetMyAppsTask();
-    try {
-      task.copyFrom(await this.network.get('apps'));
-      if (!task.success) return task;
-      task.results = readMapList(replyBody(task), 'results').map((m) => Application.fromSnapshot(m));
-      return task;
-    } catch (e) {
-      NetworkImpl.debugPrintException('Get my application exception', e);
-      task.results = [];
-      return task.success ? task.failUnreadable() : task;
-    }
+    return readReply(
+      new GetMyAppsTask(),
+      'Get my application exception',
+      () => this.network.get('apps'),
+      (task) => {
+        task.results = readMapList(replyBody(task), 'results').map((m) => Application.fromSnapshot(m));
+      },
+      (task) => {
+        task.results = [];
+      },
+    );
   }
 
   async createNewApp(app: Application): Promise<CreateUpdateAppTask> {
@@ -146,21 +144,17 @@ export class AppApi extends PageApiBase {
   }
 
   async moveApp(appId: string, moveCode: string): Promise<MoveAppTask> {
-    const task = new MoveAppTask();
-    try {
-      task.copyFrom(
-        await this.network.post('apps/move-app', {
-          data: jsonMap({ move_app_code: moveCode, AppID: appId }),
-        }),
-      );
-      if (!task.success) return task;
-      task.serverMessage = readText(replyBody(task), 'message');
-      return task;
-    } catch (e) {
-      NetworkImpl.debugPrintException('Move application exception', e);
-      task.serverMessage = undefined;
-      return task.success ? task.failUnreadable() : task;
-    }
+    return readReply(
+      new MoveAppTask(),
+      'Move application exception',
+      () => this.network.post('apps/move-app', { data: jsonMap({ move_app_code: moveCode, AppID: appId }) }),
+      (task) => {
+        task.serverMessage = readText(replyBody(task), 'message');
+      },
+      (task) => {
+        task.serverMessage = undefined;
+      },
+    );
   }
 
   async setAppSettings(settings: AppControlModel): Promise<Task> {
@@ -193,24 +187,20 @@ export class AppApi extends PageApiBase {
 
   /** The remaining go-live wait of the app. */
   async timeRemainingToBuildJsonTask(appId: string): Promise<TimeToUpdateGoLiveTask> {
-    const task = new TimeToUpdateGoLiveTask();
-    try {
-      task.copyFrom(await this.network.get(`apps/${appId}`));
-      if (!task.success) return task;
-      const app = replyResults(task).get('app');
-      if (!(app instanceof Map)) throw new UnreadableReply('"results"."app" is not an object');
-      const m = app as JsonMap;
-      task.waitTime = queriedDuration(m, 'waiting_time');
-      task.planTime = queriedDuration(m, 'plantime');
-      task.waitads = waitadsOf(m.get('waitads'));
-      return task;
-    } catch (e) {
-      NetworkImpl.debugPrintException('Time remaining exception', e);
-      task.waitTime = 0;
-      task.planTime = 0;
-      task.waitads = 0;
-      return task.success ? task.failUnreadable() : task;
-    }
+    return readReply(
+      new TimeToUpdateGoLiveTask(),
+      'Time remaining exception',
+      () => this.network.get(`apps/${appId}`),
+      (task) => {
+        const app = replyResults(task).get('app');
+        if (!(app instanceof Map)) throw new UnreadableReply('"results"."app" is not an object');
+        const m = app as JsonMap;
+        task.waitTime = queriedDuration(m, 'waiting_time');
+        task.planTime = queriedDuration(m, 'plantime');
+        task.waitads = waitadsOf(m.get('waitads'));
+      },
+      (task) => task.clearWaits(),
+    );
   }
 
   protected override recordsForSave(page: PageW): Promise<WidgetRecords | undefined> {
@@ -248,17 +238,17 @@ export class AppApi extends PageApiBase {
     return loadPageWidgets(page, forceRemote, filters);
   }
 
-  private async appRequest(title: string, send: () => Promise<Task>): Promise<CreateUpdateAppTask> {
-    const task = new CreateUpdateAppTask();
-    try {
-      task.copyFrom(await send());
-      if (!task.success) return task;
-      task.results = Application.fromSnapshot(replyResults(task));
-      return task;
-    } catch (e) {
-      NetworkImpl.debugPrintException(title, e);
-      task.results = undefined;
-      return task.success ? task.failUnreadable() : task;
-    }
+  private appRequest(title: string, send: () => Promise<Task>): Promise<CreateUpdateAppTask> {
+    return readReply(
+      new CreateUpdateAppTask(),
+      title,
+      send,
+      (task) => {
+        task.results = Application.fromSnapshot(replyResults(task));
+      },
+      (task) => {
+        task.results = undefined;
+      },
+    );
   }
 }

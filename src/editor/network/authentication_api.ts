@@ -1,13 +1,5 @@
 import { secureStorage } from '../../platform/secure_storage/secure_storage.ts';
-import {
-  isJsonMap,
-  jsonMap,
-  parseNumber,
-  readMap,
-  readMapList,
-  readNum,
-  readText,
-} from '../../runtime/model/json.ts';
+import { jsonMap, parseNumber, readMapList, readNum, readText } from '../../runtime/model/json.ts';
 import { ConstantsFlags, QUORVIK_PACKAGE_ID, TESSARO_PACKAGE_ID } from '../config/constants_flags.ts';
 import { PushGlobalValues } from '../core/app_global_values/push_global_values.ts';
 import { SessionGlobalValues } from '../core/app_global_values/session_global_values.ts';
@@ -15,6 +7,7 @@ import { Session, Users, Gender } from '../model/session.ts';
 import { StorageUsage } from '../model/storage_usage.ts';
 import { Fcm } from './fcm.ts';
 import { NetworkImpl } from './network_impl.ts';
+import { readReply, replyBody, replyResults, UnreadableReply } from './reply.ts';
 import {
   AuthenticationTask,
   BoolTask,
@@ -27,16 +20,6 @@ import {
 
 /** The key of the signed-in account's access token, kept through the secure store. */
 export const USER_TOKEN_PREF = 'User_Token';
-
-/** Thrown inside the service when a successful reply lacks what the call reads. */
-class UnreadableReply extends Error {
-  override name = 'UnreadableReply';
-}
-
-function bodyOf(task: Task) {
-  if (!isJsonMap(task.data)) throw new UnreadableReply('the reply body is not a JSON object');
-  return task.data;
-}
 
 function normalEmail(email: string): string {
   return email.trim().toLowerCase();
@@ -118,23 +101,19 @@ export class AuthenticationApi {
 
   /** The signed-in account as the server has it; the current session is left alone. */
   async getMe(): Promise<AuthenticationTask> {
-    const task = new AuthenticationTask();
-    try {
-      const result = await this.network.post('user/me', {
-        data: jsonMap({ notifications_id: PushGlobalValues.notificationsId() }),
-      });
-      task.copyFrom(result);
-      if (!result.success) return task;
-      const results = readMap(bodyOf(result), 'results');
-      if (results === undefined) throw new UnreadableReply('"results" is missing');
-      const session = new Session();
-      session.user = Users.fromJson(results);
-      task.session = session;
-      return task;
-    } catch (e) {
-      NetworkImpl.debugPrintException('Get me exception', e);
-      return task.success ? task.failUnreadable() : task;
-    }
+    return readReply(
+      new AuthenticationTask(),
+      'Get me exception',
+      () =>
+        this.network.post('user/me', {
+          data: jsonMap({ notifications_id: PushGlobalValues.notificationsId() }),
+        }),
+      (task) => {
+        const session = new Session();
+        session.user = Users.fromJson(replyResults(task));
+        task.session = session;
+      },
+    );
   }
 
   async logout(): Promise<Task> {
@@ -199,48 +178,44 @@ export class AuthenticationApi {
   }
 
   async getStorageLimit(): Promise<GetStorageUserTask> {
-    const task = new GetStorageUserTask();
-    try {
-      task.copyFrom(await this.network.get('storage/get-storage'));
-      if (!task.success) return task;
-      const results = readMap(bodyOf(task), 'results');
-      if (results === undefined) throw new UnreadableReply('"results" is missing');
-      task.results = StorageUsage.fromJson(results);
-      return task;
-    } catch (e) {
-      NetworkImpl.debugPrintException('Get storage limit exception', e);
-      return task.success ? task.failUnreadable() : task;
-    }
+    return readReply(
+      new GetStorageUserTask(),
+      'Get storage limit exception',
+      () => this.network.get('storage/get-storage'),
+      (task) => {
+        task.results = StorageUsage.fromJson(replyResults(task));
+      },
+    );
   }
 
   /** Whether the store has a newer build of the running edition than the installed one. */
   async checkQuorvikUpdate(): Promise<CheckVersionTask> {
-    const task = new CheckVersionTask();
-    try {
-      task.copyFrom(await this.network.get('storage/get-app-version'));
-      if (!task.success) return task;
-      const packageName = ConstantsFlags.packageName;
-      if (packageName !== QUORVIK_PACKAGE_ID && packageName !== TESSARO_PACKAGE_ID) return task;
-      const first = readMapList(bodyOf(task), 'results')[0];
-      if (first === undefined) throw new UnreadableReply('"results" has no element');
-      let latest: number | undefined;
-      if (packageName === QUORVIK_PACKAGE_ID) {
-        const version = readText(first, 'version');
-        latest = version === undefined ? undefined : parseNumber(version);
-        if (latest === undefined)
-          throw new UnreadableReply(`"version" is not a number: ${version ?? 'absent'}`);
-      } else {
-        latest = readNum(first, 'tessaroAppVersion');
-        if (latest === undefined) throw new UnreadableReply('"tessaroAppVersion" is missing');
-      }
-      const installed = AuthenticationApi._currentQuorvikVersion;
-      task.hasUpdate = installed !== undefined && latest > installed;
-      return task;
-    } catch (e) {
-      NetworkImpl.debugPrintException('Check update exception', e);
-      task.hasUpdate = false;
-      return task.success ? task.failUnreadable() : task;
-    }
+    return readReply(
+      new CheckVersionTask(),
+      'Check update exception',
+      () => this.network.get('storage/get-app-version'),
+      (task) => {
+        const packageName = ConstantsFlags.packageName;
+        if (packageName !== QUORVIK_PACKAGE_ID && packageName !== TESSARO_PACKAGE_ID) return;
+        const first = readMapList(replyBody(task), 'results')[0];
+        if (first === undefined) throw new UnreadableReply('"results" has no element');
+        let latest: number | undefined;
+        if (packageName === QUORVIK_PACKAGE_ID) {
+          const version = readText(first, 'version');
+          latest = version === undefined ? undefined : parseNumber(version);
+          if (latest === undefined)
+            throw new UnreadableReply(`"version" is not a number: ${version ?? 'absent'}`);
+        } else {
+          latest = readNum(first, 'tessaroAppVersion');
+          if (latest === undefined) throw new UnreadableReply('"tessaroAppVersion" is missing');
+        }
+        const installed = AuthenticationApi._currentQuorvikVersion;
+        task.hasUpdate = installed !== undefined && latest > installed;
+      },
+      (task) => {
+        task.hasUpdate = false;
+      },
+    );
   }
 
   private async completeSignIn(
@@ -255,7 +230,7 @@ export class AuthenticationApi {
     }
     let session: Session;
     try {
-      session = Session.fromJson(bodyOf(result));
+      session = Session.fromJson(replyBody(result));
     } catch (e) {
       this.signInFailed(task, title, e);
       return task.failUnreadable();

@@ -12,16 +12,12 @@ import {
 import { editorConfig } from '../config/editor_config.ts';
 import { BuildApk, BuildStatus, BuildTypeEx } from '../model/build_apk.ts';
 import { NetworkImpl } from './network_impl.ts';
+import { readReply, replyBody, replyResults } from './reply.ts';
 import { BuildApkTask, BuildKeyTask, RequestBuildApkTask, RequestBuildSyncTask, Task } from './task.ts';
 
 const MINUTE = 60_000;
 /** The estimate when the older server's answer cannot be used. */
 export const DEFAULT_BUILD_ESTIMATE = 30 * MINUTE;
-
-function body(task: Task): JsonMap {
-  if (!isJsonMap(task.data)) throw new Error('the reply body is not a JSON object');
-  return task.data;
-}
 
 /** Minutes from this build's place in the older server's queue. */
 export function estimateMinutes(build: BuildApk, current: BuildApk): number {
@@ -77,54 +73,46 @@ export class BuildAppApi {
   }
 
   async createNewBuild(appId: string, build: BuildApk, packageName?: string): Promise<RequestBuildApkTask> {
-    const task = new RequestBuildApkTask();
-    try {
-      task.copyFrom(
-        await this.network.post('builds/create-build', {
+    return readReply(
+      new RequestBuildApkTask(),
+      'Create build exception',
+      () =>
+        this.network.post('builds/create-build', {
           data: BuildAppApi.buildBody(appId, build, packageName, true),
         }),
-      );
-      if (!task.success) return task;
-      const results = readMap(body(task), 'results');
-      if (results === undefined) throw new Error('"results" is missing');
-      task.results = BuildApk.fromJson(results);
-      return task;
-    } catch (e) {
-      NetworkImpl.debugPrintException('Create build exception', e);
-      return task.success ? task.failUnreadable() : task;
-    }
+      (task) => {
+        task.results = BuildApk.fromJson(replyResults(task));
+      },
+    );
   }
 
   /** An APK and an App Bundle together. */
   async createSyncBuild(appId: string, build: BuildApk, packageName?: string): Promise<RequestBuildSyncTask> {
-    const task = new RequestBuildSyncTask();
-    try {
-      task.copyFrom(
-        await this.network.post('builds/create-sync-build', {
+    return readReply(
+      new RequestBuildSyncTask(),
+      'Create build exception',
+      () =>
+        this.network.post('builds/create-sync-build', {
           data: BuildAppApi.buildBody(appId, build, packageName, false),
         }),
-      );
-      if (!task.success) return task;
-      task.buildApks = readMapList(body(task), 'results').map((m) => BuildApk.fromJson(m));
-      return task;
-    } catch (e) {
-      NetworkImpl.debugPrintException('Create build exception', e);
-      return task.success ? task.failUnreadable() : task;
-    }
+      (task) => {
+        task.buildApks = readMapList(replyBody(task), 'results').map((m) => BuildApk.fromJson(m));
+      },
+    );
   }
 
   async getHistoryBuild(appId: string): Promise<BuildApkTask> {
-    const task = new BuildApkTask();
-    try {
-      task.copyFrom(await this.network.post('builds/get-builds-list', { data: jsonMap({ appId }) }));
-      if (!task.success) return task;
-      task.results = readMapList(body(task), 'results').map((m) => BuildApk.fromJson(m));
-      return task;
-    } catch (e) {
-      NetworkImpl.debugPrintException('Get history builds exception', e);
-      task.results = [];
-      return task.success ? task.failUnreadable() : task;
-    }
+    return readReply(
+      new BuildApkTask(),
+      'Get history builds exception',
+      () => this.network.post('builds/get-builds-list', { data: jsonMap({ appId }) }),
+      (task) => {
+        task.results = readMapList(replyBody(task), 'results').map((m) => BuildApk.fromJson(m));
+      },
+      (task) => {
+        task.results = [];
+      },
+    );
   }
 
   async sendBuildKeyRequestForApp(appId: string): Promise<BuildKeyTask> {
@@ -135,7 +123,7 @@ export class BuildAppApi {
       task.statusCode = result.statusCode;
       task.data = result.data;
       if (!task.success) return task;
-      const id = readMap(body(task), 'results')?.get('id');
+      const id = readMap(replyBody(task), 'results')?.get('id');
       if (id === undefined || id === null) throw new Error('"results"."id" is missing');
       task.id = textForm(id);
       return task;

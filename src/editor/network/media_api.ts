@@ -1,9 +1,10 @@
 import mime from 'mime';
-import { isJsonMap, jsonMap, readMap, readMapList, readText } from '../../runtime/model/json.ts';
+import { jsonMap, readMap, readMapList, readText } from '../../runtime/model/json.ts';
 import { ConstantsFlags } from '../config/constants_flags.ts';
 import { FilesUser } from '../model/files_user.ts';
 import type { DeleteFilesTask } from './delete_files_task.ts';
 import { NetworkImpl, type ProgressCallback } from './network_impl.ts';
+import { readReply, replyBody, replyResults, UnreadableReply } from './reply.ts';
 import { GetUploadedFilesTask, Task, UploadFileTask } from './task.ts';
 
 /** A file picked on the phone (a browser `File`) or one the editor wrote itself. */
@@ -51,31 +52,27 @@ export class MediaApi {
   }
 
   async uploadFile(file: LocalFile, options: UploadOptions = {}): Promise<UploadFileTask> {
-    const task = new UploadFileTask();
     const { isConvert = false, isImage = false, oldUrl = '', progress, deleteFiles } = options;
-    try {
-      const name = MediaApi.uploadFileName(pathOf(file));
-      const form = new FormData();
-      form.append('FileConstant', '1');
-      form.append('type', isImage ? '1' : '2');
-      form.append('convert', isConvert ? 'true' : 'false');
-      form.append('file', await blobOf(file, name), name);
-      const result = await this.network.post(`${MediaApi.prefix()}media/upload`, { data: form, progress });
-      task.copyFrom(result);
-      if (!result.success) return task;
-      const fileUrl = readText(
-        readMap(isJsonMap(result.data) ? result.data : undefined, 'results'),
-        'FileUrl',
-      );
-      if (fileUrl === undefined) throw new Error('"results"."FileUrl" is missing');
-      task.fileUrl = fileUrl;
-      // Never deleted here: the document that names the old file has not been saved yet.
-      if (oldUrl !== '') deleteFiles?.addUrl(oldUrl);
-      return task;
-    } catch (e) {
-      NetworkImpl.debugPrintException('Upload file exception', e);
-      return task.success ? task.failUnreadable() : task;
-    }
+    return readReply(
+      new UploadFileTask(),
+      'Upload file exception',
+      async () => {
+        const name = MediaApi.uploadFileName(pathOf(file));
+        const form = new FormData();
+        form.append('FileConstant', '1');
+        form.append('type', isImage ? '1' : '2');
+        form.append('convert', isConvert ? 'true' : 'false');
+        form.append('file', await blobOf(file, name), name);
+        return this.network.post(`${MediaApi.prefix()}media/upload`, { data: form, progress });
+      },
+      (task) => {
+        const fileUrl = readText(replyResults(task), 'FileUrl');
+        if (fileUrl === undefined) throw new UnreadableReply('"results"."FileUrl" is missing');
+        task.fileUrl = fileUrl;
+        // Never deleted here: the document that names the old file has not been saved yet.
+        if (oldUrl !== '') deleteFiles?.addUrl(oldUrl);
+      },
+    );
   }
 
   async deleteFileByUrl(url: string): Promise<Task> {
@@ -90,18 +87,19 @@ export class MediaApi {
   }
 
   async getUploadedFiles(): Promise<GetUploadedFilesTask> {
-    const task = new GetUploadedFilesTask();
-    try {
-      task.copyFrom(await this.network.get('media/uploaded-files'));
-      if (!task.success) return task;
-      if (!isJsonMap(task.data)) throw new Error('the reply body is not a JSON object');
-      task.files = readMapList(readMap(task.data, 'results'), 'files').map((m) => FilesUser.fromJson(m));
-      return task;
-    } catch (e) {
-      NetworkImpl.debugPrintException('Get uploaded files exception', e);
-      task.files = [];
-      return task.success ? task.failUnreadable() : task;
-    }
+    return readReply(
+      new GetUploadedFilesTask(),
+      'Get uploaded files exception',
+      () => this.network.get('media/uploaded-files'),
+      (task) => {
+        task.files = readMapList(readMap(replyBody(task), 'results'), 'files').map((m) =>
+          FilesUser.fromJson(m),
+        );
+      },
+      (task) => {
+        task.files = [];
+      },
+    );
   }
 
   /** Asks the server to gather the app's media before the app is moved. */

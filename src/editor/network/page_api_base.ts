@@ -1,14 +1,6 @@
 import { debugLog } from '../../platform/log/debug_log.ts';
 import { tempFiles } from '../../platform/temp_files/temp_files.ts';
-import {
-  isJsonMap,
-  jsonMap,
-  parseNumber,
-  readMap,
-  readMapList,
-  textForm,
-  type JsonMap,
-} from '../../runtime/model/json.ts';
+import { jsonMap, parseNumber, readMapList, textForm, type JsonMap } from '../../runtime/model/json.ts';
 import { PageW } from '../../runtime/model/page_w.ts';
 import { SharedPrefUtil } from '../../runtime/util/shared_pref_util.ts';
 import { Util } from '../../runtime/util/util.ts';
@@ -16,6 +8,7 @@ import { DeleteFilesTask } from './delete_files_task.ts';
 import { LocalApi, type WidgetRecords } from './local_api.ts';
 import { MediaApi, type LocalFile } from './media_api.ts';
 import { NetworkImpl, type ProgressCallback } from './network_impl.ts';
+import { readReply, replyBody, replyResults, UnreadableReply } from './reply.ts';
 import { encodeWidgetRecords, WIDGETS_FILE_NAME, widgetsForm } from './widgets_file.ts';
 import {
   CreateUpdatePageTask,
@@ -41,21 +34,6 @@ export interface PagePaths {
   addWidget: string;
   updateTime: string;
   reduceTime: string;
-}
-
-export class UnreadableReply extends Error {
-  override name = 'UnreadableReply';
-}
-
-export function replyBody(task: Task): JsonMap {
-  if (!isJsonMap(task.data)) throw new UnreadableReply('the reply body is not a JSON object');
-  return task.data;
-}
-
-export function replyResults(task: Task): JsonMap {
-  const results = readMap(replyBody(task), 'results');
-  if (results === undefined) throw new UnreadableReply('"results" is missing');
-  return results;
 }
 
 /** A go-live duration from a POST reply: a number or a numeric text, cut to whole milliseconds. */
@@ -111,21 +89,23 @@ export abstract class PageApiBase {
   }
 
   async getPagesByAppId(appId: string): Promise<GetPagesByAppIdTask> {
-    const task = new GetPagesByAppIdTask();
-    try {
-      const { method, path } = this.paths.pageList(appId);
-      task.copyFrom(method === 'GET' ? await this.network.get(path) : await this.network.post(path));
-      if (!task.success) return task;
-      const key = this.paths.pageListKey;
-      const list =
-        key === undefined ? readMapList(replyBody(task), 'results') : readMapList(replyResults(task), key);
-      task.results = list.map((m) => PageW.fromSnapshot(m));
-      return task;
-    } catch (e) {
-      NetworkImpl.debugPrintException('Get pages by appID exception', e);
-      task.results = [];
-      return task.success ? task.failUnreadable() : task;
-    }
+    return readReply(
+      new GetPagesByAppIdTask(),
+      'Get pages by appID exception',
+      () => {
+        const { method, path } = this.paths.pageList(appId);
+        return method === 'GET' ? this.network.get(path) : this.network.post(path);
+      },
+      (task) => {
+        const key = this.paths.pageListKey;
+        const list =
+          key === undefined ? readMapList(replyBody(task), 'results') : readMapList(replyResults(task), key);
+        task.results = list.map((m) => PageW.fromSnapshot(m));
+      },
+      (task) => {
+        task.results = [];
+      },
+    );
   }
 
   async createPage(page: PageW, appId: string): Promise<CreateUpdatePageTask> {
@@ -237,38 +217,32 @@ export abstract class PageApiBase {
     });
   }
 
-  private async goLiveRequest(
+  private goLiveRequest(
     path: string,
     appId: string,
     read: (task: TimeToUpdateGoLiveTask, results: JsonMap) => void,
   ): Promise<TimeToUpdateGoLiveTask> {
-    const task = new TimeToUpdateGoLiveTask();
-    try {
-      task.copyFrom(await this.network.post(path, { data: jsonMap({ id: appId }) }));
-      if (!task.success) return task;
-      read(task, replyResults(task));
-      return task;
-    } catch (e) {
-      NetworkImpl.debugPrintException('Go live exception', e);
-      task.waitTime = 0;
-      task.planTime = 0;
-      task.waitads = 0;
-      return task.success ? task.failUnreadable() : task;
-    }
+    return readReply(
+      new TimeToUpdateGoLiveTask(),
+      'Go live exception',
+      () => this.network.post(path, { data: jsonMap({ id: appId }) }),
+      (task) => read(task, replyResults(task)),
+      (task) => task.clearWaits(),
+    );
   }
 
-  private async pageRequest(title: string, send: () => Promise<Task>): Promise<CreateUpdatePageTask> {
-    const task = new CreateUpdatePageTask();
-    try {
-      task.copyFrom(await send());
-      if (!task.success) return task;
-      task.results = PageW.fromSnapshot(replyResults(task));
-      return task;
-    } catch (e) {
-      NetworkImpl.debugPrintException(title, e);
-      task.results = undefined;
-      return task.success ? task.failUnreadable() : task;
-    }
+  private pageRequest(title: string, send: () => Promise<Task>): Promise<CreateUpdatePageTask> {
+    return readReply(
+      new CreateUpdatePageTask(),
+      title,
+      send,
+      (task) => {
+        task.results = PageW.fromSnapshot(replyResults(task));
+      },
+      (task) => {
+        task.results = undefined;
+      },
+    );
   }
 
   /** A page whose ad flags differ from the app's saved all-pages state makes that state void. */

@@ -73,6 +73,13 @@ export class TimeToUpdateGoLiveTask extends Task {
   waitTime = 0;
   planTime = 0;
   waitads = 0;
+
+  /** No wait is known: what a half-read reply set is put back. */
+  clearWaits(): void {
+    this.waitTime = 0;
+    this.planTime = 0;
+    this.waitads = 0;
+  }
 }
 
 export class CreateUpdatePageTask extends Task {

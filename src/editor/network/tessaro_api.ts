@@ -11,7 +11,8 @@ import { SecondUser } from '../model/second_user.ts';
 import { Fcm } from './fcm.ts';
 import { LocalApi, type WidgetRecords } from './local_api.ts';
 import { NetworkImpl } from './network_impl.ts';
-import { PageApiBase, replyBody, replyResults, UnreadableReply, type PagePaths } from './page_api_base.ts';
+import { PageApiBase, type PagePaths } from './page_api_base.ts';
+import { readReply, replyBody, replyResults, UnreadableReply } from './reply.ts';
 import { AdminUserTask, SecondUserTask, Task } from './task.ts';
 
 export const TESSARO_PAGE_PATHS: PagePaths = {
@@ -34,50 +35,50 @@ export class TessaroApi extends PageApiBase {
 
   /** Logs in to one app; the login user becomes current and the login is kept for the next start. */
   async login(password: string, username: string): Promise<AdminUserTask> {
-    const task = new AdminUserTask();
-    try {
-      task.copyFrom(await this.network.post('access/login/', { data: jsonMap({ username, password }) }));
-      if (!task.success) return task;
-      const user = SecondUser.fromLoginJson(replyBody(task));
-      const app = user.app;
-      if (app === undefined) throw new UnreadableReply('"results"."app" is missing');
-      const appId = app.appID;
-      if (appId === undefined || appId === 'null')
-        throw new UnreadableReply('the app of the login has no id');
-      SecondGlobalValues.secondUser = user;
-      task.secondUser = user;
-      task.app = app;
-      await writeSecondUserPref(appId);
-      return task;
-    } catch (e) {
-      NetworkImpl.debugPrintException('Login second user exception', e);
-      task.secondUser = undefined;
-      task.app = undefined;
-      return task.success ? task.failUnreadable() : task;
-    }
+    return readReply(
+      new AdminUserTask(),
+      'Login second user exception',
+      () => this.network.post('access/login/', { data: jsonMap({ username, password }) }),
+      async (task) => {
+        const user = SecondUser.fromLoginJson(replyBody(task));
+        const app = user.app;
+        if (app === undefined) throw new UnreadableReply('"results"."app" is missing');
+        const appId = app.appID;
+        if (appId === undefined || appId === 'null')
+          throw new UnreadableReply('the app of the login has no id');
+        SecondGlobalValues.secondUser = user;
+        task.secondUser = user;
+        task.app = app;
+        await writeSecondUserPref(appId);
+      },
+      (task) => {
+        task.secondUser = undefined;
+        task.app = undefined;
+      },
+    );
   }
 
   /** The app's login user as the server has it (name and id) with its app. */
   async getUserAccess(appId: string): Promise<SecondUserTask> {
-    const task = new SecondUserTask();
-    try {
-      task.copyFrom(await this.network.post('access/user/app', { data: jsonMap({ appId }) }));
-      if (!task.success) return task;
-      const results = replyResults(task);
-      const user = readMap(results, 'user');
-      const second = new SecondUser();
-      second.username = readText(user, 'username');
-      const id = user?.get('id');
-      second.id = id === undefined || id === null ? undefined : textForm(id);
-      const app = readMap(results, 'app');
-      task.app = app === undefined ? undefined : Application.fromSnapshot(app);
-      task.secondUser = second;
-      return task;
-    } catch (e) {
-      NetworkImpl.debugPrintException('Get user access exception', e);
-      task.app = undefined;
-      return task.success ? task.failUnreadable() : task;
-    }
+    return readReply(
+      new SecondUserTask(),
+      'Get user access exception',
+      () => this.network.post('access/user/app', { data: jsonMap({ appId }) }),
+      (task) => {
+        const results = replyResults(task);
+        const user = readMap(results, 'user');
+        const second = new SecondUser();
+        second.username = readText(user, 'username');
+        const id = user?.get('id');
+        second.id = id === undefined || id === null ? undefined : textForm(id);
+        const app = readMap(results, 'app');
+        task.app = app === undefined ? undefined : Application.fromSnapshot(app);
+        task.secondUser = second;
+      },
+      (task) => {
+        task.app = undefined;
+      },
+    );
   }
 
   /** user carries the login user's id, appId, and the new password and name. */
