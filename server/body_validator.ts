@@ -16,6 +16,34 @@ export interface TextRule {
   numeric?: boolean;
 }
 
+function checkKeys(
+  v: BodyValidator,
+  field: string,
+  obj: Plain,
+  keys: readonly string[],
+  ok: (value: unknown) => boolean,
+  what: string,
+): void {
+  for (const key of keys) {
+    const value = obj[key];
+    if (value !== undefined && value !== null && !ok(value))
+      v.fail(field, `${field}.${key} must be ${what}.`);
+  }
+}
+
+/** Keys of a nested object that, when given, must hold text. */
+export function checkTextKeys(v: BodyValidator, field: string, obj: Plain, keys: readonly string[]): void {
+  checkKeys(v, field, obj, keys, (x) => typeof x === 'string', 'a string');
+}
+
+export function checkBoolKeys(v: BodyValidator, field: string, obj: Plain, keys: readonly string[]): void {
+  checkKeys(v, field, obj, keys, (x) => typeof x === 'boolean', 'true or false');
+}
+
+export function checkObjectKeys(v: BodyValidator, field: string, obj: Plain, keys: readonly string[]): void {
+  checkKeys(v, field, obj, keys, isPlain, 'an object');
+}
+
 /**
  * Reads a request body field by field, gathering every problem, then `done()` throws one 422 with all of
  * them. Absent and null count as not given.

@@ -1,3 +1,4 @@
+import { isPlain } from './body_validator.ts';
 import { FileStore, type StoredFile } from './file_store.ts';
 
 /** Rows as stored; JSON columns are texts. */
@@ -126,9 +127,7 @@ export function accessTokenBlock(t: IssuedToken, name: string): Record<string, u
 function parse(text: string | null): Record<string, unknown> {
   if (!text) return {};
   const value = JSON.parse(text) as unknown;
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isPlain(value) ? value : {};
 }
 
 export { parse as parseJsonColumn };

@@ -18,7 +18,18 @@ export async function hashPassword(password: string): Promise<string> {
   return ['scrypt', COST.N, COST.r, COST.p, salt.toString('base64'), key.toString('base64')].join('$');
 }
 
-export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+let dummyHash: Promise<string> | undefined;
+
+/**
+ * Whether password matches the stored hash. With no account (stored undefined) it still derives a key
+ * against a throwaway hash and answers false, so a wrong address costs as long as a wrong password.
+ */
+export async function verifyPassword(password: string, stored: string | undefined): Promise<boolean> {
+  if (stored === undefined) {
+    dummyHash ??= hashPassword(newSecret());
+    await verifyPassword(password, await dummyHash);
+    return false;
+  }
   const [scheme, n, r, p, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'base64');

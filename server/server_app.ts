@@ -1,7 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { AuthGuard } from './auth_guard.ts';
 import { BuildQueue } from './build_queue.ts';
-import { openDatabase, type Db } from './database.ts';
+import { openDatabase } from './database.ts';
 import { FileStore } from './file_store.ts';
 import { HttpError } from './http_error.ts';
 import { Outbox } from './outbox.ts';
@@ -24,7 +24,6 @@ const LOCAL_ORIGIN = /^(https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?|capac
 
 export interface QuorvikServer {
   app: FastifyInstance;
-  db: Db;
   ctx: ServerContext;
 }
 
@@ -76,9 +75,7 @@ export function createServer(config: ServerConfig): QuorvikServer {
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) => {
-    done(null, body);
-  });
+  // Multipart bodies come in whole too; readMultipart decodes them where a route wants one.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
   app.addHook('onRequest', async (req, reply) => {
@@ -141,5 +138,5 @@ export function createServer(config: ServerConfig): QuorvikServer {
   app.addHook('onClose', async () => {
     db.close();
   });
-  return { app, db, ctx };
+  return { app, ctx };
 }

@@ -1,16 +1,23 @@
 import type { FastifyRequest } from 'fastify';
 import type { Principal, SecondPrincipal } from '../auth_guard.ts';
-import { BodyValidator, pathId } from '../body_validator.ts';
+import { BodyValidator, pathId, type TextRule } from '../body_validator.ts';
 import { accessTokenBlock, appDoc, dateTimeBlock, type SecondUserRow } from '../documents.ts';
 import { HttpError } from '../http_error.ts';
-import { hashPassword, verifyPassword, newSecret } from '../passwords.ts';
+import { hashPassword, verifyPassword } from '../passwords.ts';
 import type { RouteModule, ServerContext } from '../server_context.ts';
 import { goLive, reduceGoLiveWait, settleGoLive } from './app_routes.ts';
 import { deleteMedia, uploadMedia } from './media_routes.ts';
 import { copyPage, createPage, listPages, saveWidgets, toggleAds, updatePage } from './page_routes.ts';
 
 const USERNAME = /^[A-Za-z0-9_^.]+$/;
-const DUMMY_HASH = hashPassword(newSecret());
+const USERNAME_RULE: TextRule = {
+  required: true,
+  min: 3,
+  max: 25,
+  pattern: USERNAME,
+  patternMessage: 'The username may hold letters, digits and _ only.',
+};
+const PASSWORD_RULE: TextRule = { required: true, min: 6, max: 200 };
 
 function second(ctx: ServerContext, req: FastifyRequest): SecondPrincipal {
   const p = ctx.guard.principal(req);
@@ -39,7 +46,7 @@ export const accessRoutes: RouteModule = (app, ctx) => {
     v.done();
     const user = db.prepare('SELECT * FROM second_users WHERE username = ?').get(username) as
       SecondUserRow | undefined;
-    const ok = await verifyPassword(password!, user?.password_hash ?? (await DUMMY_HASH));
+    const ok = await verifyPassword(password!, user?.password_hash);
     if (!user || !ok) throw HttpError.invalid('username', 'These credentials do not match our records.');
     const token = guard.issue('second', user.id);
     const appRow = settleGoLive(
@@ -78,14 +85,8 @@ export const accessRoutes: RouteModule = (app, ctx) => {
     const v = new BodyValidator(req.body);
     const ownerId = v.int('owner_user_id');
     const appId = v.int('appId', { required: true });
-    const username = v.text('username', {
-      required: true,
-      min: 3,
-      max: 25,
-      pattern: USERNAME,
-      patternMessage: 'The username may hold letters, digits and _ only.',
-    });
-    const password = v.text('password', { required: true, min: 6, max: 200 });
+    const username = v.text('username', USERNAME_RULE);
+    const password = v.text('password', PASSWORD_RULE);
     if (ownerId !== undefined && ownerId !== p.user.id)
       v.fail('owner_user_id', 'The owner does not match the signed-in account.');
     if (username && usernameTaken(ctx, username)) v.fail('username', 'The username has already been taken.');
@@ -106,14 +107,8 @@ export const accessRoutes: RouteModule = (app, ctx) => {
     const v = new BodyValidator(req.body);
     const id = v.int('id', { required: true });
     const appId = v.int('appId', { required: true });
-    const username = v.text('new_username', {
-      required: true,
-      min: 3,
-      max: 25,
-      pattern: USERNAME,
-      patternMessage: 'The username may hold letters, digits and _ only.',
-    });
-    const password = v.text('new_password', { required: true, min: 6, max: 200 });
+    const username = v.text('new_username', USERNAME_RULE);
+    const password = v.text('new_password', PASSWORD_RULE);
     if (username && id !== undefined && usernameTaken(ctx, username, id))
       v.fail('new_username', 'The username has already been taken.');
     v.done();

@@ -22,8 +22,6 @@ const EMAIL_RULE: TextRule = {
 };
 const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const MAIL_TOKEN_HOURS = 24;
-// Compared against when the e-mail is unknown, so a wrong address costs as long as a wrong password.
-const DUMMY_HASH = hashPassword(newSecret());
 
 function moveCode(): string {
   return Array.from({ length: 8 }, () => CODE_LETTERS[randomInt(CODE_LETTERS.length)]).join('');
@@ -71,11 +69,11 @@ export function deleteAccount(ctx: ServerContext, userId: number): void {
     ctx.db.prepare('SELECT id FROM files WHERE user_id = ?').all(userId) as { id: string }[]
   ).map((r) => r.id);
   transaction(ctx.db, () => {
-    const seconds = ctx.db.prepare('SELECT id FROM second_users WHERE owner_user_id = ?').all(userId) as {
-      id: number;
-    }[];
-    for (const s of seconds)
-      ctx.db.prepare("DELETE FROM tokens WHERE kind = 'second' AND subject_id = ?").run(s.id);
+    ctx.db
+      .prepare(
+        "DELETE FROM tokens WHERE kind = 'second' AND subject_id IN (SELECT id FROM second_users WHERE owner_user_id = ?)",
+      )
+      .run(userId);
     ctx.db.prepare("DELETE FROM tokens WHERE kind = 'user' AND subject_id = ?").run(userId);
     ctx.db.prepare('DELETE FROM users WHERE id = ?').run(userId);
   });
@@ -140,7 +138,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     v.done();
     const user = db.prepare('SELECT * FROM users WHERE email = ?').get(email!.toLowerCase()) as
       UserRow | undefined;
-    const ok = await verifyPassword(password!, user?.password_hash ?? (await DUMMY_HASH));
+    const ok = await verifyPassword(password!, user?.password_hash);
     if (!user || !ok) throw HttpError.invalid('email', 'These credentials do not match our records.');
     if (user.is_blocked) throw HttpError.forbidden('email', 'This account is blocked.');
     if (notificationsId !== undefined) {
@@ -157,7 +155,8 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     if (notificationsId !== undefined) {
       db.prepare('UPDATE users SET notifications_id = ? WHERE id = ?').run(notificationsId, user.id);
     }
-    return { message: 'ok', results: userDoc(userById(ctx, user.id)) };
+    // The notifications id is not part of the account's document.
+    return { message: 'ok', results: userDoc(user) };
   });
 
   app.post('/user/logout', async (req) => {
@@ -181,15 +180,15 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       v.fail('email', 'The email has already been taken.');
     }
     v.done();
-    if (email !== user.email) {
-      db.prepare('UPDATE users SET email = ?, is_active = 0, updated_at = ? WHERE id = ?').run(
-        email,
-        Date.now(),
-        user.id,
-      );
-      sendMailLink(ctx, userById(ctx, user.id), 'verify');
-    }
-    return { message: 'ok', results: userDoc(userById(ctx, user.id)) };
+    if (email === user.email) return { message: 'ok', results: userDoc(user) };
+    db.prepare('UPDATE users SET email = ?, is_active = 0, updated_at = ? WHERE id = ?').run(
+      email,
+      Date.now(),
+      user.id,
+    );
+    const changed = userById(ctx, user.id);
+    sendMailLink(ctx, changed, 'verify');
+    return { message: 'ok', results: userDoc(changed) };
   });
 
   app.post('/user/send_forget_password', async (req) => {

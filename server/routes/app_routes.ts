@@ -1,6 +1,15 @@
 import { randomInt } from 'node:crypto';
 import type { Principal } from '../auth_guard.ts';
-import { BodyValidator, isPlain, pathId, type Plain, type TextRule } from '../body_validator.ts';
+import {
+  BodyValidator,
+  checkBoolKeys,
+  checkObjectKeys,
+  checkTextKeys,
+  isPlain,
+  pathId,
+  type Plain,
+  type TextRule,
+} from '../body_validator.ts';
 import { appDoc, parseJsonColumn, waitLeft, type AppRow, type PageRow } from '../documents.ts';
 import { HttpError } from '../http_error.ts';
 import { transaction, type RouteModule, type ServerContext } from '../server_context.ts';
@@ -31,22 +40,6 @@ const TEXT_FIELDS = [
   'unityGameID',
 ];
 
-function checkTextKeys(v: BodyValidator, field: string, obj: Plain, keys: string[]): void {
-  for (const key of keys) {
-    if (obj[key] !== undefined && obj[key] !== null && typeof obj[key] !== 'string') {
-      v.fail(field, `${field}.${key} must be a string.`);
-    }
-  }
-}
-
-function checkBoolKeys(v: BodyValidator, field: string, obj: Plain, keys: string[]): void {
-  for (const key of keys) {
-    if (obj[key] !== undefined && obj[key] !== null && typeof obj[key] !== 'boolean') {
-      v.fail(field, `${field}.${key} must be true or false.`);
-    }
-  }
-}
-
 /** The app request body; apps are read back by editors and built apps, so shapes are checked here. */
 function readAppBody(v: BodyValidator, ctx: ServerContext, ownerId: number, appId?: number) {
   const name = v.text('AppName', { required: true, max: 100 });
@@ -61,18 +54,15 @@ function readAppBody(v: BodyValidator, ctx: ServerContext, ownerId: number, appI
   const attributes = v.has('attributes_content') ? v.object('attributes_content') : v.object('attributes');
   if (attributes) {
     checkTextKeys(v, 'attributes_content', attributes, ['firebase_file_url', 'messagingSenderId']);
-    if (attributes.splash !== undefined && attributes.splash !== null && !isPlain(attributes.splash)) {
-      v.fail('attributes_content', 'attributes_content.splash must be an object.');
-    }
+    checkObjectKeys(v, 'attributes_content', attributes, ['splash']);
   }
   const adsContent = v.object('ads_content');
   if (adsContent) {
     checkBoolKeys(v, 'ads_content', adsContent, ['isApplovin']);
+    checkObjectKeys(v, 'ads_content', adsContent, ['applovin']);
     const applovin = adsContent.applovin;
-    if (applovin !== undefined && applovin !== null) {
-      if (!isPlain(applovin)) v.fail('ads_content', 'ads_content.applovin must be an object.');
-      else checkTextKeys(v, 'ads_content', applovin, ['sdkKey', 'bannerId', 'interstitialId']);
-    }
+    if (isPlain(applovin))
+      checkTextKeys(v, 'ads_content', applovin, ['sdkKey', 'bannerId', 'interstitialId']);
   }
   if (packageName && PACKAGE_NAME.test(packageName)) {
     const taken = ctx.db.prepare('SELECT id FROM apps WHERE package_name = ?').get(packageName) as
@@ -97,14 +87,11 @@ export function settleGoLive(ctx: ServerContext, app: AppRow, now = Date.now()):
 function publish(ctx: ServerContext, appId: number, at: number): void {
   transaction(ctx.db, () => {
     const pages = ctx.db.prepare('SELECT * FROM pages WHERE app_id = ?').all(appId) as PageRow[];
+    const goLive = ctx.db.prepare('UPDATE pages SET live_file_id = widget_file_id WHERE id = ?');
     for (const page of pages) {
-      if (page.live_file_id && page.live_file_id !== page.widget_file_id) {
-        const old = page.live_file_id;
-        ctx.db.prepare('UPDATE pages SET live_file_id = widget_file_id WHERE id = ?').run(page.id);
-        ctx.files.remove(old);
-      } else {
-        ctx.db.prepare('UPDATE pages SET live_file_id = widget_file_id WHERE id = ?').run(page.id);
-      }
+      goLive.run(page.id);
+      // The replaced live file is no page's any more.
+      if (page.live_file_id && page.live_file_id !== page.widget_file_id) ctx.files.remove(page.live_file_id);
     }
     ctx.db
       .prepare('UPDATE apps SET published_at = ?, wait_until = 0, plan_ms = 0, wait_ads = 0 WHERE id = ?')

@@ -1,6 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 import { AuthGuard, type Principal } from '../auth_guard.ts';
-import { BodyValidator, isPlain, pathId, type Plain } from '../body_validator.ts';
+import {
+  BodyValidator,
+  checkBoolKeys,
+  checkObjectKeys,
+  checkTextKeys,
+  isPlain,
+  pathId,
+  type Plain,
+} from '../body_validator.ts';
 import { pageDoc, type PageRow } from '../documents.ts';
 import { FileStore } from '../file_store.ts';
 import { HttpError } from '../http_error.ts';
@@ -40,19 +48,10 @@ export const PAGE_TYPES = [
 export const MAX_WIDGETS = 499;
 
 function checkAttributes(v: BodyValidator, attrs: Plain): void {
-  for (const key of ['backgroundImageUrl', 'password', 'phone', 'audioUrl', 'pageLayout']) {
-    if (attrs[key] !== undefined && attrs[key] !== null && typeof attrs[key] !== 'string') {
-      v.fail('attributes_content', `attributes_content.${key} must be a string.`);
-    }
-  }
-  for (const key of ['randomOrderWidget', 'repeatAudio']) {
-    if (attrs[key] !== undefined && attrs[key] !== null && typeof attrs[key] !== 'boolean') {
-      v.fail('attributes_content', `attributes_content.${key} must be true or false.`);
-    }
-  }
-  if (attrs.appbarW !== undefined && attrs.appbarW !== null && !isPlain(attrs.appbarW)) {
-    v.fail('attributes_content', 'attributes_content.appbarW must be an object.');
-  }
+  const field = 'attributes_content';
+  checkTextKeys(v, field, attrs, ['backgroundImageUrl', 'password', 'phone', 'audioUrl', 'pageLayout']);
+  checkBoolKeys(v, field, attrs, ['randomOrderWidget', 'repeatAudio']);
+  checkObjectKeys(v, field, attrs, ['appbarW']);
 }
 
 function readPageBody(v: BodyValidator, appId: number) {

@@ -26,11 +26,12 @@ function useMailToken(
   purpose: 'verify' | 'reset',
   consume: boolean,
 ): number | undefined {
+  const hash = digest(secret);
   const row = ctx.db
     .prepare('SELECT user_id, expires_at FROM mail_tokens WHERE token_hash = ? AND purpose = ?')
-    .get(digest(secret), purpose) as { user_id: number; expires_at: number } | undefined;
+    .get(hash, purpose) as { user_id: number; expires_at: number } | undefined;
   if (!row || row.expires_at < Date.now()) return undefined;
-  if (consume) ctx.db.prepare('DELETE FROM mail_tokens WHERE token_hash = ?').run(digest(secret));
+  if (consume) ctx.db.prepare('DELETE FROM mail_tokens WHERE token_hash = ?').run(hash);
   return row.user_id;
 }
 
