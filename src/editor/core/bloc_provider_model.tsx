@@ -4,7 +4,8 @@ import { getIt, type ServiceToken } from './service_locator.ts';
 
 type BlocGetter = <T>(token: ServiceToken<T>) => T;
 
-const BlocContext = createContext<BlocGetter>((token) => getIt.get(token));
+const fromRegistry: BlocGetter = (token) => getIt.get(token);
+const BlocContext = createContext<BlocGetter>(fromRegistry);
 
 /** A provider of one app-wide component, taken from the registry when first asked for. */
 export interface BlocProvider {
@@ -19,7 +20,7 @@ export class BlocProviderModel {
 
 /** Hands the registry's app-wide components to the tree (lazily: nothing is built until used). */
 export function BlocProviders({ children }: { providers: BlocProvider[]; children: ReactNode }) {
-  return <BlocContext.Provider value={(token) => getIt.get(token)}>{children}</BlocContext.Provider>;
+  return <BlocContext.Provider value={fromRegistry}>{children}</BlocContext.Provider>;
 }
 
 export function useBloc<T>(token: ServiceToken<T>): T {

@@ -5,7 +5,7 @@ import { packageInfo } from '../../platform/package_info/package_info.ts';
 import { push } from '../../platform/push/push.ts';
 import { AppSource, QuorvikPackage } from '../../runtime/dynamic_app_pages/quorvik_package.ts';
 import { Strings as RuntimeStrings } from '../../runtime/localizations/strings.ts';
-import { ConstantsFlags, QUORVIK_PACKAGE_ID } from '../config/constants_flags.ts';
+import { ConstantsFlags } from '../config/constants_flags.ts';
 import { editorConfig } from '../config/editor_config.ts';
 import { PushGlobalValues } from './app_global_values/push_global_values.ts';
 import { AppLanguage } from '../localizations/app_language.ts';
@@ -50,11 +50,7 @@ export async function startEditor(): Promise<StartUpResult> {
 
   await tolerate('push', async () => {
     const p = push();
-    await p.setAppId(
-      ConstantsFlags.packageName === QUORVIK_PACKAGE_ID
-        ? editorConfig.main.pushAppId
-        : editorConfig.tessaro.pushAppId,
-    );
+    await p.setAppId(ConstantsFlags.edition.pushAppId);
     void p
       .promptPermission(true)
       .then((accepted) => debugLog.debug(`Accepted permission: ${accepted}`))

@@ -1,8 +1,6 @@
 import type { NavigatorState } from '../../platform/ui/navigator_state.ts';
 import type { Route } from '../../platform/ui/route.ts';
-import { NavigationService } from '../core/navigation_service.ts';
-import { getIt } from '../core/service_locator.ts';
-import type { ViewContext } from '../util/util.tsx';
+import { navigatorOf, type ViewContext } from '../util/util.tsx';
 import { PROGRESS_DIALOG_TEXT, ProgressDialogKey, progressDialogRoute } from './progress_dialog.tsx';
 
 /** Opens, updates and closes one modal progress dialog for a screen. */
@@ -22,7 +20,7 @@ export class ProgressDialogController {
   }
 
   private get navigator(): NavigatorState {
-    return this.context ?? getIt.get(NavigationService).navigatorKey.state;
+    return navigatorOf(this.context);
   }
 
   /** Opens the dialog unless it is already shown; does not wait for it to close. */

@@ -29,8 +29,9 @@ export class AppLocalizations {
   ) {}
 
   static async load(locale: AppLocale): Promise<AppLocalizations> {
-    const [own, english] = await Promise.all([readTable(locale.languageCode), readTable('en')]);
-    return new AppLocalizations(locale, own, english);
+    const english = readTable('en');
+    const own = locale.languageCode === 'en' ? english : readTable(locale.languageCode);
+    return new AppLocalizations(locale, await own, await english);
   }
 
   /** Built from tables in hand (tests, previews). */

@@ -4,6 +4,7 @@ import { Application, type AppControlModel } from '../../runtime/model/applicati
 import {
   jsonMap,
   parseWholeNumber,
+  readMap,
   readMapList,
   readText,
   stringifyJson,
@@ -22,7 +23,7 @@ import {
   workingCopyForSave,
   type PagePaths,
 } from './page_api_base.ts';
-import { readReply, replyBody, replyResults, UnreadableReply } from './reply.ts';
+import { readReply, replyBody, replyResults, sendRequest, UnreadableReply } from './reply.ts';
 import { CreateUpdateAppTask, GetMyAppsTask, MoveAppTask, Task, TimeToUpdateGoLiveTask } from './task.ts';
 
 export const MAIN_PAGE_PATHS: PagePaths = {
@@ -158,12 +159,9 @@ export class AppApi extends PageApiBase {
   }
 
   async setAppSettings(settings: AppControlModel): Promise<Task> {
-    try {
-      return await this.network.post('apps/settings', { data: settings.toJson() });
-    } catch (e) {
-      NetworkImpl.debugPrintException('Set app setting exception : ', e);
-      return new Task();
-    }
+    return sendRequest('Set app setting exception : ', () =>
+      this.network.post('apps/settings', { data: settings.toJson() }),
+    );
   }
 
   async deleteAccount(): Promise<boolean> {
@@ -192,9 +190,8 @@ export class AppApi extends PageApiBase {
       'Time remaining exception',
       () => this.network.get(`apps/${appId}`),
       (task) => {
-        const app = replyResults(task).get('app');
-        if (!(app instanceof Map)) throw new UnreadableReply('"results"."app" is not an object');
-        const m = app as JsonMap;
+        const m = readMap(replyResults(task), 'app');
+        if (m === undefined) throw new UnreadableReply('"results"."app" is missing');
         task.waitTime = queriedDuration(m, 'waiting_time');
         task.planTime = queriedDuration(m, 'plantime');
         task.waitads = waitadsOf(m.get('waitads'));

@@ -12,7 +12,7 @@ import {
 import { editorConfig } from '../config/editor_config.ts';
 import { BuildApk, BuildStatus, BuildTypeEx } from '../model/build_apk.ts';
 import { NetworkImpl } from './network_impl.ts';
-import { readReply, replyBody, replyResults } from './reply.ts';
+import { readReply, replyBody, replyResults, sendRequest } from './reply.ts';
 import { BuildApkTask, BuildKeyTask, RequestBuildApkTask, RequestBuildSyncTask, Task } from './task.ts';
 
 const MINUTE = 60_000;
@@ -134,12 +134,7 @@ export class BuildAppApi {
   }
 
   async removeAppKey(appId: string): Promise<Task> {
-    try {
-      return await this.network.get(`apps/remove-key/${appId}`);
-    } catch (e) {
-      NetworkImpl.debugPrintException('Remove app key exception', e);
-      return new Task();
-    }
+    return sendRequest('Remove app key exception', () => this.network.get(`apps/remove-key/${appId}`));
   }
 
   /** Registers the app's store listing; without a market URL the app is not on the store. */
@@ -147,9 +142,9 @@ export class BuildAppApi {
     appId: string,
     opts: { categoryCode?: string; marketUrl?: string; maturityCode?: string } = {},
   ): Promise<Task> {
-    try {
-      const marketUrl = opts.marketUrl ?? '';
-      return await this.network.post('apps/start-ads', {
+    const marketUrl = opts.marketUrl ?? '';
+    return sendRequest('Add category app exception', () =>
+      this.network.post('apps/start-ads', {
         data: jsonMap({
           appId,
           publishedOnStore: marketUrl !== '',
@@ -157,10 +152,7 @@ export class BuildAppApi {
           categoryCode: opts.categoryCode ?? '',
           maturityCode: opts.maturityCode ?? '',
         }),
-      });
-    } catch (e) {
-      NetworkImpl.debugPrintException('Add category app exception', e);
-      return new Task();
-    }
+      }),
+    );
   }
 }

@@ -4,7 +4,7 @@ import { ConstantsFlags } from '../config/constants_flags.ts';
 import { FilesUser } from '../model/files_user.ts';
 import type { DeleteFilesTask } from './delete_files_task.ts';
 import { NetworkImpl, type ProgressCallback } from './network_impl.ts';
-import { readReply, replyBody, replyResults, UnreadableReply } from './reply.ts';
+import { readReply, replyBody, replyResults, sendRequest, UnreadableReply } from './reply.ts';
 import { GetUploadedFilesTask, Task, UploadFileTask } from './task.ts';
 
 /** A file picked on the phone (a browser `File`) or one the editor wrote itself. */
@@ -76,14 +76,11 @@ export class MediaApi {
   }
 
   async deleteFileByUrl(url: string): Promise<Task> {
-    try {
-      return await this.network.post(`${MediaApi.prefix()}media/delete-file`, {
+    return sendRequest('Delete file exception', () =>
+      this.network.post(`${MediaApi.prefix()}media/delete-file`, {
         data: jsonMap({ FileUrl: url }),
-      });
-    } catch (e) {
-      NetworkImpl.debugPrintException('Delete file exception', e);
-      return new Task();
-    }
+      }),
+    );
   }
 
   async getUploadedFiles(): Promise<GetUploadedFilesTask> {
@@ -104,11 +101,8 @@ export class MediaApi {
 
   /** Asks the server to gather the app's media before the app is moved. */
   async fetchMedia(appId: string): Promise<Task> {
-    try {
-      return await this.network.post('media/fetch-media', { data: jsonMap({ AppID: appId }) });
-    } catch (e) {
-      NetworkImpl.debugPrintException('Fetch Media Exception', e);
-      return new Task();
-    }
+    return sendRequest('Fetch Media Exception', () =>
+      this.network.post('media/fetch-media', { data: jsonMap({ AppID: appId }) }),
+    );
   }
 }

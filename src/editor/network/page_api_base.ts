@@ -8,7 +8,7 @@ import { DeleteFilesTask } from './delete_files_task.ts';
 import { LocalApi, type WidgetRecords } from './local_api.ts';
 import { MediaApi, type LocalFile } from './media_api.ts';
 import { NetworkImpl, type ProgressCallback } from './network_impl.ts';
-import { readReply, replyBody, replyResults, UnreadableReply } from './reply.ts';
+import { readReply, replyBody, replyResults, sendRequest, UnreadableReply } from './reply.ts';
 import { encodeWidgetRecords, WIDGETS_FILE_NAME, widgetsForm } from './widgets_file.ts';
 import {
   CreateUpdatePageTask,
@@ -159,12 +159,9 @@ export abstract class PageApiBase {
 
   /** value 1 switches the ads of all the app's pages on, 0 off. */
   async updateAppAdsState(appId: string, value: number): Promise<Task> {
-    try {
-      return await this.network.post(this.paths.toggleAds, { data: jsonMap({ appID: appId, value }) });
-    } catch (e) {
-      NetworkImpl.debugPrintException('Update App Ads State exception', e);
-      return new Task();
-    }
+    return sendRequest('Update App Ads State exception', () =>
+      this.network.post(this.paths.toggleAds, { data: jsonMap({ appID: appId, value }) }),
+    );
   }
 
   /** The page's records for the save; the edition's twin of the working-copy reader. */

@@ -1,6 +1,6 @@
 import { isJsonMap, readMap, type JsonMap } from '../../runtime/model/json.ts';
 import { NetworkImpl } from './network_impl.ts';
-import type { Task } from './task.ts';
+import { Task } from './task.ts';
 
 /** Thrown inside a service when a successful reply lacks what the call reads. */
 export class UnreadableReply extends Error {
@@ -39,5 +39,15 @@ export async function readReply<T extends Task>(
     NetworkImpl.debugPrintException(title, e);
     reset?.(task);
     return task.success ? task.failUnreadable() : task;
+  }
+}
+
+/** Sends a request whose result the caller reads as it stands; one that cannot be sent is a failed Task. */
+export async function sendRequest(title: string, send: () => Promise<Task>): Promise<Task> {
+  try {
+    return await send();
+  } catch (e) {
+    NetworkImpl.debugPrintException(title, e);
+    return new Task();
   }
 }

@@ -1,4 +1,5 @@
 import { jsonMap } from '../../runtime/model/json.ts';
+import { sendRequest } from './reply.ts';
 import { NetworkImpl } from './network_impl.ts';
 import { Task } from './task.ts';
 
@@ -11,22 +12,16 @@ export class ShopifyApi {
   }
 
   async shopify(appId: string, key: string, pageId: string, weburl: string): Promise<Task> {
-    try {
-      return await this.network.post('shops', {
+    return sendRequest('Create Shopify Store exception', () =>
+      this.network.post('shops', {
         data: jsonMap({ weburl, key, app_id: appId, page_id: pageId }),
-      });
-    } catch (e) {
-      NetworkImpl.debugPrintException('Create Shopify Store exception', e);
-      return new Task();
-    }
+      }),
+    );
   }
 
   async destroyShopifyPage(pageId: string): Promise<Task> {
-    try {
-      return await this.network.delete(`shops/destroy/${pageId}`);
-    } catch (e) {
-      NetworkImpl.debugPrintException('destroy shopify page exception', e);
-      return new Task();
-    }
+    return sendRequest('destroy shopify page exception', () =>
+      this.network.delete(`shops/destroy/${pageId}`),
+    );
   }
 }

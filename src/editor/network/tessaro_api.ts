@@ -12,7 +12,7 @@ import { Fcm } from './fcm.ts';
 import { LocalApi, type WidgetRecords } from './local_api.ts';
 import { NetworkImpl } from './network_impl.ts';
 import { PageApiBase, type PagePaths } from './page_api_base.ts';
-import { readReply, replyBody, replyResults, UnreadableReply } from './reply.ts';
+import { readReply, replyBody, replyResults, sendRequest, UnreadableReply } from './reply.ts';
 import { AdminUserTask, SecondUserTask, Task } from './task.ts';
 
 export const TESSARO_PAGE_PATHS: PagePaths = {
@@ -83,19 +83,16 @@ export class TessaroApi extends PageApiBase {
 
   /** user carries the login user's id, appId, and the new password and name. */
   async updateUserAccess(user: SecondUser): Promise<Task> {
-    try {
-      return await this.network.post('access/update/', {
+    return sendRequest('Update user access exception', () =>
+      this.network.post('access/update/', {
         data: jsonMap({
           id: user.id ?? '',
           appId: user.appId ?? '',
           new_password: user.password ?? '',
           new_username: user.username ?? '',
         }),
-      });
-    } catch (e) {
-      NetworkImpl.debugPrintException('Update user access exception', e);
-      return new Task();
-    }
+      }),
+    );
   }
 
   async logout(): Promise<Task> {

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { Util as RuntimeUtil } from '../../runtime/util/util.ts';
 import { DateHelpers } from './date_helpers.ts';
 
 const DAY_MS = 86_400_000;
@@ -40,5 +41,5 @@ export function getWeekDay(day: string): string | undefined {
 }
 
 export function getFileName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
+  return RuntimeUtil.getFileNameFromUrl(path);
 }

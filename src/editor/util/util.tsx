@@ -12,7 +12,7 @@ import { getFileName, getTimeFromTimestamp, getWeekDay } from './time_text.ts';
 /** Where a presenter shows its route: the given navigator, else the editor's root navigator. */
 export type ViewContext = NavigatorState | undefined;
 
-function navigatorOf(context: ViewContext): NavigatorState {
+export function navigatorOf(context: ViewContext): NavigatorState {
   return context ?? getIt.get(NavigationService).navigatorKey.state;
 }
 

@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { getIt } from '../../core/service_locator.ts';
 import { HTTP_CLIENT } from '../../core/di_keys.ts';
 import { NetworkImpl } from '../../network/network_impl.ts';
-import { Task } from '../../network/task.ts';
+import { Task, ToggleLikeTask } from '../../network/task.ts';
 import { readList } from '../../../runtime/model/json.ts';
 import { isJsonMap } from '../../../runtime/model/json.ts';
 
@@ -12,8 +12,6 @@ import { isJsonMap } from '../../../runtime/model/json.ts';
 export class GetMyFilesTask extends Task {
   files: unknown[] = [];
 }
-
-export class ToggleLikeTask extends Task {}
 
 /** Builds a new client object over the registry's shared HTTP client for every request. */
 export class MyFilesRemoteDSImpl {
@@ -31,7 +29,8 @@ export class MyFilesRemoteDSImpl {
   }
 
   getMyFiles(): Promise<GetMyFilesTask> {
-    return this.list('media/uploaded-files');
+    // The library's own list: media/uploaded-files answers the account's files in another shape.
+    return this.list('media/search?perPage=10&page=1');
   }
 
   getLikedFiles(): Promise<GetMyFilesTask> {
