@@ -1,23 +1,10 @@
+import { setting, slashBase } from '../../runtime/config/runtime_config.ts';
+
 /**
  * The editor's build settings. Every value that differs between builds (server addresses, push and ad
  * ids, the second edition's fixed header value, outside page generators) is a VITE_ setting read here
  * and nowhere else; the defaults make a development build talk to the local server.
  */
-type Env = Record<string, string | boolean | undefined>;
-
-// Under plain Node (benchmarks, scripts) there is no import.meta.env.
-const env: Env = import.meta.env ?? {};
-
-function setting(name: string, fallback: string): string {
-  const value = env[name];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-}
-
-/** A base URL always ends with "/", because every request path is relative to it. */
-function baseUrl(name: string, fallback: string): string {
-  const value = setting(name, fallback);
-  return value.endsWith('/') ? value : `${value}/`;
-}
 
 export interface EditionSettings {
   pushAppId: string;
@@ -48,8 +35,8 @@ const TEST_NATIVE = 'ca-app-pub-3940256099942544/2247696110';
 
 export const editorConfig: Readonly<EditorConfig> = Object.freeze({
   packageId: setting('VITE_PACKAGE_ID', 'com.quorvik'),
-  apiBaseUrl: baseUrl('VITE_API_BASE_URL', 'http://127.0.0.1:8787/api/'),
-  legacyApiUrl: baseUrl('VITE_LEGACY_API_URL', 'http://127.0.0.1:8787/legacy/'),
+  apiBaseUrl: slashBase('VITE_API_BASE_URL', 'http://127.0.0.1:8787/api/'),
+  legacyApiUrl: slashBase('VITE_LEGACY_API_URL', 'http://127.0.0.1:8787/legacy/'),
   tutorialListUrl: setting('VITE_TUTORIAL_LIST_URL', 'http://127.0.0.1:8787/static/tutorials.json'),
   privacyPolicyGeneratorUrl: setting(
     'VITE_PRIVACY_POLICY_GENERATOR_URL',

@@ -8,6 +8,7 @@ import {
   type DownloaderPortName,
   type DownloadTaskStatusValue,
 } from './downloader.ts';
+import { saveThroughAnchor } from '../save_blob.ts';
 
 /** The label the browser's own downloads folder goes by; a page cannot choose a folder. */
 export const BROWSER_DOWNLOADS = 'Downloads';
@@ -20,20 +21,6 @@ interface Running {
 
 /** Hands finished bytes to the browser, which saves them into its downloads folder. */
 export type BrowserSave = (blob: Blob, fileName: string) => void;
-
-function saveThroughAnchor(blob: Blob, fileName: string): void {
-  const href = URL.createObjectURL(blob);
-  const a = document.createElement('a');
-  a.href = href;
-  a.download = fileName;
-  a.rel = 'noopener';
-  a.style.display = 'none';
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
-  // The browser has taken the blob once the click is handled.
-  setTimeout(() => URL.revokeObjectURL(href), 30_000);
-}
 
 /**
  * A fetch with progress, saved through the browser. The page must stay open while it runs (there is no

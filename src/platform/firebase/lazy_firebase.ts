@@ -1,9 +1,11 @@
-import type {
-  FirebaseAppRef,
-  FirebaseAuth,
-  FirebaseOptions,
-  FirebasePlatform,
-  FirestoreDb,
+import {
+  DEFAULT_APP_NAME,
+  FirebaseConfigError,
+  type FirebaseAppRef,
+  type FirebaseAuth,
+  type FirebaseOptions,
+  type FirebasePlatform,
+  type FirestoreDb,
 } from './firebase_platform.ts';
 import type { SdkFirebase } from './sdk_firebase.ts';
 
@@ -32,6 +34,12 @@ export class LazyFirebase implements FirebasePlatform {
   }
 
   async initializeApp(options: FirebaseOptions | undefined, name?: string): Promise<FirebaseAppRef> {
+    // Before the SDK is loaded no app exists yet, so a start without options fails as the SDK would,
+    // without downloading it first.
+    const opts = options ?? (name === undefined ? this.defaultOptions : undefined);
+    if (this.sdk === undefined && opts === undefined) {
+      throw new FirebaseConfigError(`no Firebase options for the app "${name ?? DEFAULT_APP_NAME}"`);
+    }
     return (await this.load()).initializeApp(options, name);
   }
 

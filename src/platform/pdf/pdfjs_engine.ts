@@ -7,6 +7,7 @@ import {
   type PdfPageSize,
   type PdfRenderTask,
 } from './pdf.ts';
+import { isWebUrl } from '../webview/web_view.ts';
 
 type PdfJs = typeof import('pdfjs-dist');
 
@@ -24,15 +25,6 @@ function loadPdfJs(): Promise<PdfJs> {
     loading = undefined;
   });
   return loading;
-}
-
-function isWebUrl(url: string): boolean {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 class PdfJsDocument implements PdfDocument {

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Share as CapShare } from '@capacitor/share';
 import { clipboard } from '../clipboard/clipboard.ts';
 import { debugLog } from '../log/debug_log.ts';
+import { saveThroughAnchor } from '../save_blob.ts';
 import type { TempFile } from '../temp_files/temp_files.ts';
 import type { Share, ShareOutcome } from './share.ts';
 
@@ -57,14 +58,6 @@ export class WebShare implements Share {
 
 function download(file: TempFile): boolean {
   if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return false;
-  const url = URL.createObjectURL(new Blob([file.bytes as BlobPart], { type: file.mimeType }));
-  const a = document.createElement('a');
-  a.href = url;
-  a.download = file.name;
-  a.rel = 'noopener';
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 30_000);
+  saveThroughAnchor(new Blob([file.bytes as BlobPart], { type: file.mimeType }), file.name);
   return true;
 }

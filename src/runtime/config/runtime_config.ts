@@ -2,7 +2,7 @@
  * Every build setting the runtime reads. Values come from `VITE_` variables at build time; the
  * defaults are the public services the runtime talks to when a build names none.
  */
-function setting(name: string, fallback: string): string {
+export function setting(name: string, fallback: string): string {
   // Outside Vite (the benchmarks under tsx) there is no import.meta.env: every setting takes its default.
   const env = (import.meta.env as Record<string, unknown> | undefined) ?? {};
   const value = env[name];
@@ -15,7 +15,7 @@ function baseUrl(name: string, fallback: string): string {
 }
 
 /** A base address that ends in "/", for clients that resolve relative paths against it. */
-function slashBase(name: string, fallback: string): string {
+export function slashBase(name: string, fallback: string): string {
   return `${baseUrl(name, fallback)}/`;
 }
 

@@ -77,8 +77,8 @@ function PdfPageView({ doc, page, render }: { doc: PdfDocument; page: number; re
 export function PdfViewPage({ url, title }: { url: string; title: string }) {
   const route = useRoute();
   const [doc, setDoc] = useState<PdfDocument | undefined>(undefined);
+  const pageCount = doc?.numPages ?? 1;
   const [currentPage, setCurrentPage] = useState(1);
-  const [pageCount, setPageCount] = useState(1);
   const [pageText, setPageText] = useState('');
   const pager = useRef<HTMLDivElement>(null);
   const animating = useRef<number | undefined>(undefined);
@@ -93,7 +93,6 @@ export function PdfViewPage({ url, title }: { url: string; title: string }) {
         opened = await engine.open(bytes);
         if (!alive) return opened.destroy();
         setDoc(opened);
-        setPageCount(opened.numPages);
         setPageText('1');
       } catch (e) {
         debugLog.warn(`PDF ${url} could not be shown`, e);

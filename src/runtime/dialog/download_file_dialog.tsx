@@ -21,6 +21,7 @@ import { toast } from '../../platform/toast/toast.ts';
 import { dialogRoute, useRoute, type NavigatorKey, type NavigatorState } from '../../platform/ui/index.ts';
 import { navigatorFor } from '../dynamic_app_pages/open_new_page.ts';
 import type { UiContext } from '../util/ui_context.ts';
+import { Util } from '../util/util.ts';
 
 export type DownloadStatus = keyof typeof DownloadTaskStatus;
 
@@ -41,7 +42,7 @@ export function downloadProgressOf(value: unknown): number {
 
 /** The name shown for a download: the URL's text after its last "/". */
 export function downloadDisplayName(url: string): string {
-  return url.slice(url.lastIndexOf('/') + 1);
+  return Util.getFileNameFromUrl(url);
 }
 
 export const PERMISSION_DENIED_TEXT = 'Permission Denied, Go to app setting and turn on it!';

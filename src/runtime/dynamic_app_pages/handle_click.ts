@@ -7,8 +7,9 @@ import { FullscreenAdsManager } from '../ads/full_screen_ads_manager.ts';
 import { Strings } from '../localizations/strings.ts';
 import { OnClickType, type OnClickHandler } from '../model/on_click_handler.ts';
 import type { PageW } from '../model/page_w.ts';
+import { SHOW_ADS_FLAG } from '../model/widget/button_w.ts';
 import { navigatorOf, type UiContext } from '../util/ui_context.ts';
-import { Util } from '../util/util.ts';
+import { mailtoLink, Util } from '../util/util.ts';
 import { DialogOpenPagePassword } from './dialog_open_page_password.tsx';
 import { MsgQRScanDialog } from './msg_qr_scan_dialog.tsx';
 import { openNewPage } from './open_new_page.ts';
@@ -23,7 +24,7 @@ export interface ClickHost {
   random?: () => number;
 }
 
-export const SHOW_ADS_FLAG = 'SHOW_ADS_FLAG';
+export { SHOW_ADS_FLAG };
 
 /** A page that asks for a password: one is set and it is not blank (a blank one could never be entered). */
 export function hasPassword(page: PageW): boolean {
@@ -35,7 +36,13 @@ export function hasPassword(page: PageW): boolean {
  * would be dropped); the address is encoded too, "@" kept readable, so it cannot add fields.
  */
 export function emailLink(address: string): string {
-  return `mailto:${encodeURIComponent(address.trim()).replace(/%40/g, '@')}?subject=%20&body=%20`;
+  return mailtoLink(address, ' ', ' ');
+}
+
+/** The web view is loaded when first opened, so pages that never open one do not carry it. */
+async function openWebView(host: ClickHost, url: string | undefined, isAppBar: boolean): Promise<void> {
+  const { WebViewPage } = await import('../custom_widget/web_view_page.tsx');
+  void openNewPage(host.ctx, createElement(WebViewPage, { url, isAppBar }));
 }
 
 function report(what: string): (e: unknown) => void {
@@ -75,14 +82,9 @@ export async function handleClick(
       // Any application that opens the link, browsers included: a plain web link must open somewhere.
       launchUrl(handler.url ?? '', 'external').catch(report('url'));
       return;
-    case OnClickType.WebView: {
-      const { WebViewPage } = await import('../custom_widget/web_view_page.tsx');
-      void openNewPage(
-        host.ctx,
-        createElement(WebViewPage, { url: handler.url, isAppBar: handler.isAppBar ?? true }),
-      );
+    case OnClickType.WebView:
+      await openWebView(host, handler.url, handler.isAppBar ?? true);
       return;
-    }
     case OnClickType.Email:
       launchUrl(emailLink(handler.email ?? ''), 'external').catch(report('e-mail'));
       return;
@@ -145,8 +147,7 @@ export async function scanQR(host: ClickHost): Promise<void> {
   }
   if (text === '') return;
   if (text.startsWith('http://') || text.startsWith('https://')) {
-    const { WebViewPage } = await import('../custom_widget/web_view_page.tsx');
-    void openNewPage(host.ctx, createElement(WebViewPage, { url: text, isAppBar: true }));
+    await openWebView(host, text, true);
     return;
   }
   void navigatorOf(host.ctx).push(

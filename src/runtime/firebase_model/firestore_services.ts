@@ -56,7 +56,7 @@ export class FirestoreServices {
     let orders: OrderStoreModel[] = [];
     try {
       const text = await SharedPrefUtil.getStringFromPref(ORDER_HISTORY_KEY);
-      if (text !== undefined && text !== null) {
+      if (text !== undefined) {
         const list = parseJson(text);
         if (!Array.isArray(list)) throw new SyntaxError('the order history is not a JSON list');
         orders = list.map((e, i) => {

@@ -26,7 +26,7 @@ export class JsonPageHelper {
   static async getWidgetFileFromUrl(url: string): Promise<unknown[]> {
     const key = WIDGETS_CACHE_PREFIX + url;
     const cached = await SharedPrefUtil.getStringFromPref(key);
-    if (cached !== undefined && cached !== null) {
+    if (cached !== undefined) {
       try {
         return decodeWidgetFile(cached);
       } catch (e) {
@@ -58,6 +58,6 @@ export class JsonPageHelper {
   }
 
   static async getLastUrlJsonPage(pageId: string): Promise<string | undefined> {
-    return (await SharedPrefUtil.getStringFromPref(JSON_PAGE_URL_PREFIX + pageId)) ?? undefined;
+    return SharedPrefUtil.getStringFromPref(JSON_PAGE_URL_PREFIX + pageId);
   }
 }

@@ -32,6 +32,11 @@ function encodeMailAddress(address: string): string {
   return encodeURIComponent(address.trim()).replace(/%40/g, '@');
 }
 
+/** A mail link whose address, subject and body are each encoded, so none can add fields to it. */
+export function mailtoLink(address: string, subject: string, body: string): string {
+  return `mailto:${encodeMailAddress(address)}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+}
+
 /**
  * The runtime's helpers shared by both programs. Enumerations of the documents are string enums whose
  * value is the member name, so the stored name and the member are one and the same text.
@@ -237,7 +242,7 @@ export class Util {
     address: string,
     { subject = '', body = '' }: { subject?: string; body?: string } = {},
   ): Promise<void> {
-    const link = `mailto:${encodeMailAddress(address)}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+    const link = mailtoLink(address, subject, body);
     if (!(await canLaunchUrl(link))) throw new Error(`Could not launch ${link}`);
     await launchUrl(link, 'external');
   }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface LazyListProps {
   count: number;
@@ -73,6 +73,20 @@ function viewportHeight(el: HTMLElement | null): number {
   const h = el?.clientHeight ?? 0;
   return h > 0 ? h : typeof window === 'undefined' ? 800 : window.innerHeight;
 }
+
+/**
+ * One item, built when it comes into range and kept while it stays there: scrolling redraws the list,
+ * not the items already drawn. A new builder builds them again.
+ */
+const LazyItem = memo(function LazyItem({
+  index,
+  renderItem,
+}: {
+  index: number;
+  renderItem: (index: number) => ReactNode;
+}) {
+  return renderItem(index);
+});
 
 /**
  * A vertically scrolling list that builds only the items near the visible part, as a lazily built
@@ -159,7 +173,7 @@ export function LazyList({
   for (let i = first; i < last; i++) {
     items.push(
       <div key={i} data-index={i} ref={observe} style={i < count - 1 ? { marginBottom: gap } : undefined}>
-        {renderItem(i)}
+        <LazyItem index={i} renderItem={renderItem} />
       </div>,
     );
   }

@@ -7,13 +7,16 @@ import { DateTimeValue } from '../date_time_value.ts';
 import type { TimeBoundedW } from '../widget/time_bounded_w.ts';
 import { countdownText, noteWindowChange, timeBoundedState } from './time_bounded_window.ts';
 
+// One function for every render, so the one-second timer is not set up again on each tick.
+const systemNow = () => DateTimeValue.now();
+
 /**
  * Shows the wrapped widget and, outside its window and while the record's timer is on, covers it with
  * a dark layer holding a lock and a countdown. Re-evaluated every second.
  */
 export function TimeBoundedPage({
   timeBoundedW,
-  now = () => DateTimeValue.now(),
+  now = systemNow,
 }: {
   timeBoundedW: TimeBoundedW;
   now?: () => DateTimeValue;

@@ -1,10 +1,9 @@
 import { createElement, type ReactNode } from 'react';
 import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readMap, readText, type JsonMap } from '../json.ts';
-import { OnClickHandler } from '../on_click_handler.ts';
+import { readText, type JsonMap } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { IconButtonWView } from './icon_button_w_view.tsx';
-import { withData } from './widget_list.ts';
+import { readOnClickHandler, withData } from './widget_list.ts';
 
 /** An icon button: an app bar's action, or a widget of its own on a page. */
 export class IconButtonW extends BaseWidget {
@@ -18,7 +17,7 @@ export class IconButtonW extends BaseWidget {
     w.color = readText(map, 'color', '');
     w.iconName = readText(map, 'iconName', '');
     w.weight = readWeight(map);
-    w.onClickHandler = OnClickHandler.fromMap(readMap(map, 'onClickHandler') ?? new Map<string, unknown>());
+    w.onClickHandler = readOnClickHandler(map);
     return w;
   }
 

@@ -1,6 +1,7 @@
 import type { OnClickCallback } from '../base_widget.ts';
 import { JsonReadError, readMap, readText, type JsonMap } from '../json.ts';
 import { OnClickHandler } from '../on_click_handler.ts';
+import { readOnClickHandler } from './widget_list.ts';
 
 export const ACTION_URL_PREFIX = 'action://';
 
@@ -17,10 +18,7 @@ export class UrlAction {
   }
 
   static fromMap(map: JsonMap | undefined): UrlAction {
-    return new UrlAction(
-      readText(map, 'actionUrl'),
-      OnClickHandler.fromMap(readMap(map, 'onClickHandler') ?? new Map()),
-    );
+    return new UrlAction(readText(map, 'actionUrl'), readOnClickHandler(map));
   }
 
   toJson(): JsonMap {
