@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './tests/find_chromium.ts';
+import { CHROMIUM_ARGS, findChromium } from './tests/find_chromium.ts';
 
 const PORT = 4173;
 // The second edition's build, served beside the first (tests/e2e/editor_boot.spec.ts names it).
@@ -25,16 +25,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      // Playwright adds --no-sandbox and --headless itself; these keep Chromium off the closed network.
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-dev-shm-usage',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [

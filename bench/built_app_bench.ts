@@ -4,13 +4,13 @@ import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import { buildForBench, entryOf, startChunks } from './bundle_size.ts';
-import { findChromium } from '../tests/find_chromium.ts';
+import { CHROMIUM_ARGS, findChromium } from '../tests/find_chromium.ts';
+import { median } from './harness.ts';
 
 export const HOST_START_BUDGET_KIB = 300;
 export const DOM_NODE_AIM = 1400;
 const ROUNDS = 7;
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 const kib = (bytes: number) => bytes / 1024;
 
 async function heap(page: Page): Promise<number> {
@@ -69,7 +69,7 @@ export async function reportBuiltApp(root = process.cwd()): Promise<void> {
     if (!url) throw new Error('the preview server gave no address');
     browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-dev-shm-usage'],
+      args: CHROMIUM_ARGS,
     });
     const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
     await page.goto(new URL('bench/built_app_page.html', url).href);

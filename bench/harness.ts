@@ -26,6 +26,10 @@ function timeOnce(fn: () => unknown, iterations: number): number {
 }
 
 /** Median of alternating rounds, after a warm-up, so both sides see the same machine state. */
+export function median(xs: readonly number[]): number {
+  return [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)] ?? 0;
+}
+
 export function measure(b: Benchmark, rounds = 7, iterations = 20): Result {
   timeOnce(b.baseline, iterations);
   timeOnce(b.subject, iterations);
@@ -35,7 +39,6 @@ export function measure(b: Benchmark, rounds = 7, iterations = 20): Result {
     base.push(timeOnce(b.baseline, iterations));
     subj.push(timeOnce(b.subject, iterations));
   }
-  const median = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)] ?? 0;
   const baselineMs = median(base) / iterations;
   const subjectMs = median(subj) / iterations;
   const ratio = baselineMs > 0 ? subjectMs / baselineMs : 0;

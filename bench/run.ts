@@ -4,10 +4,6 @@ import { reportEditorStart } from './bundle_size.ts';
 import { reportBuiltApp } from './built_app_bench.ts';
 
 function report(list: Benchmark[]): boolean {
-  if (list.length === 0) {
-    console.log('no benchmarks registered');
-    return true;
-  }
   let ok = true;
   for (const b of list) {
     const r = measure(b);

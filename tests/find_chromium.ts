@@ -1,5 +1,16 @@
 import { execFileSync } from 'node:child_process';
 
+/** Playwright adds --no-sandbox and --headless itself; these keep Chromium off the closed network. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-dev-shm-usage',
+];
+
 /** Debian's chromium, or CHROMIUM_PATH; test tools cannot download a browser of their own here. */
 export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -13,6 +13,7 @@ import {
 import { appDoc, parseJsonColumn, waitLeft, type AppRow, type PageRow } from '../documents.ts';
 import { HttpError } from '../http_error.ts';
 import { transaction, type RouteModule, type ServerContext } from '../server_context.ts';
+import { copyWidgetFile } from './page_routes.ts';
 
 export const PACKAGE_NAME = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 const PACKAGE_NAME_RULE: TextRule = {
@@ -164,26 +165,6 @@ function copyPages(ctx: ServerContext, fromAppId: number, toAppId: number, owner
       );
     copyWidgetFile(ctx, page, Number(info.lastInsertRowid), toAppId, ownerId);
   }
-}
-
-/** Gives a copied page its own widget file, so saving one never changes the other. */
-export function copyWidgetFile(
-  ctx: ServerContext,
-  from: PageRow,
-  toPageId: number,
-  appId: number,
-  ownerId: number,
-): void {
-  const file = ctx.files.get(from.widget_file_id);
-  const bytes = file ? ctx.files.read(file.id) : Buffer.from('[]');
-  const copy = ctx.files.put(bytes, {
-    kind: 'widgets',
-    name: 'widgets.json',
-    userId: ownerId,
-    appId,
-    pageId: toPageId,
-  });
-  ctx.db.prepare('UPDATE pages SET widget_file_id = ? WHERE id = ?').run(copy.id, toPageId);
 }
 
 export const appRoutes: RouteModule = (app, ctx) => {

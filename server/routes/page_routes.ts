@@ -13,7 +13,6 @@ import { pageDoc, type PageRow } from '../documents.ts';
 import { FileStore } from '../file_store.ts';
 import { HttpError } from '../http_error.ts';
 import { readMultipart, transaction, type RouteModule, type ServerContext } from '../server_context.ts';
-import { copyWidgetFile } from './app_routes.ts';
 
 export const PAGE_TYPES = [
   'none',
@@ -46,6 +45,36 @@ export const PAGE_TYPES = [
   'SmashGame',
 ];
 export const MAX_WIDGETS = 499;
+
+/** Stores bytes as the page's saved widget file. */
+function giveWidgetFile(
+  ctx: ServerContext,
+  pageId: number,
+  appId: number,
+  ownerId: number,
+  bytes: Buffer,
+): void {
+  const file = ctx.files.put(bytes, {
+    kind: 'widgets',
+    name: 'widgets.json',
+    userId: ownerId,
+    appId,
+    pageId,
+  });
+  ctx.db.prepare('UPDATE pages SET widget_file_id = ? WHERE id = ?').run(file.id, pageId);
+}
+
+/** Gives a copied page its own widget file, so saving one never changes the other. */
+export function copyWidgetFile(
+  ctx: ServerContext,
+  from: PageRow,
+  toPageId: number,
+  appId: number,
+  ownerId: number,
+): void {
+  const file = ctx.files.get(from.widget_file_id);
+  giveWidgetFile(ctx, toPageId, appId, ownerId, file ? ctx.files.read(file.id) : Buffer.from('[]'));
+}
 
 function checkAttributes(v: BodyValidator, attrs: Plain): void {
   const field = 'attributes_content';
@@ -112,14 +141,7 @@ export function createPage(
       );
     const pageId = Number(info.lastInsertRowid);
     // Every page has a widget file from the start, so the editor's first download finds one.
-    const file = ctx.files.put(Buffer.from('[]'), {
-      kind: 'widgets',
-      name: 'widgets.json',
-      userId: app.user_id,
-      appId: app.id,
-      pageId,
-    });
-    ctx.db.prepare('UPDATE pages SET widget_file_id = ? WHERE id = ?').run(file.id, pageId);
+    giveWidgetFile(ctx, pageId, app.id, app.user_id, Buffer.from('[]'));
     if (page.home) clearOtherHomePages(ctx, app.id, pageId);
     return pageId;
   });
