@@ -1,10 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_APP_NAME, FirebaseConfigError } from './firebase_platform.ts';
 import { SdkFirebase } from './sdk_firebase.ts';
 
 const OPTIONS = { apiKey: 'test-key', appId: '1:1:web:1', projectId: 'demo-test' };
 
 describe('SdkFirebase (no network)', () => {
+  // The SDK probes IndexedDB in the background when an app starts; the probe's callback could outlive
+  // this file's environment and fail there, so the SDK is shown a runtime without one.
+  beforeAll(() => vi.stubGlobal('indexedDB', undefined));
+  afterAll(() => vi.unstubAllGlobals());
+
   it('initialises default and named apps, their databases and auth, and deletes them', async () => {
     const noDefault = new SdkFirebase();
     await expect(noDefault.initializeApp(undefined)).rejects.toBeInstanceOf(FirebaseConfigError);
