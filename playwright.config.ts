@@ -1,9 +1,30 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './tests/find_chromium.ts';
+import {
+  E2E_TESSARO_AUTHORIZATION,
+  EDITOR_ORIGIN,
+  EDITOR_PORT,
+  SERVER_ORIGIN,
+  SERVER_PORT,
+  TESSARO_ORIGIN,
+  TESSARO_PORT,
+} from './tests/e2e/support/ports.ts';
 
-const PORT = 4173;
-// The second edition's build, served beside the first (tests/e2e/editor_boot.spec.ts names it).
-const TESSARO_PORT = 4174;
+// The builds talk to the tests' own local server.
+const editorSettings = {
+  VITE_API_BASE_URL: `${SERVER_ORIGIN}/api/`,
+  VITE_LEGACY_API_URL: `${SERVER_ORIGIN}/legacy/`,
+  VITE_TUTORIAL_LIST_URL: `${SERVER_ORIGIN}/static/tutorials.json`,
+  VITE_PRIVACY_POLICY_GENERATOR_URL: `${SERVER_ORIGIN}/generators/cs1.php`,
+  VITE_APP_ADS_GENERATOR_URL: `${SERVER_ORIGIN}/generators/page.php`,
+  VITE_TESSARO_AUTHORIZATION: E2E_TESSARO_AUTHORIZATION,
+};
+
+// Playwright loads this file in every worker too: make the server's folder once, in the main process.
+const dataDir = (process.env.E2E_SERVER_DATA_DIR ??= fs.mkdtempSync(path.join(os.tmpdir(), 'quorvik-e2e-')));
 
 export default defineConfig({
   testDir: './tests/e2e',
@@ -13,7 +34,7 @@ export default defineConfig({
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
+    baseURL: EDITOR_ORIGIN,
     // A phone: 412 x 915 at 1x, touch, Android user agent.
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
@@ -30,18 +51,34 @@ export default defineConfig({
   },
   webServer: [
     {
+      // In memory, with short build steps and no go-live wait unless a test asks the server for one.
+      command: `node --import tsx server/index.ts`,
+      env: {
+        QUORVIK_SERVER_HOST: '127.0.0.1',
+        QUORVIK_SERVER_PORT: String(SERVER_PORT),
+        QUORVIK_DATA_DIR: dataDir,
+        QUORVIK_DATABASE_FILE: ':memory:',
+        QUORVIK_BUILD_STEP_MS: '300',
+        QUORVIK_LOG_REQUESTS: '0',
+        QUORVIK_TESSARO_AUTHORIZATION: E2E_TESSARO_AUTHORIZATION,
+      },
+      port: SERVER_PORT,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
       // Both builds run at once, each into its own folder.
-      command: `npx vite build --bypass-lock && npx vite preview --bypass-lock --host 127.0.0.1 --port ${PORT} --strictPort`,
-      env: { E2E_HARNESS: '1' },
-      url: `http://127.0.0.1:${PORT}`,
+      command: `npx vite build --bypass-lock && npx vite preview --bypass-lock --host 127.0.0.1 --port ${EDITOR_PORT} --strictPort`,
+      env: { E2E_HARNESS: '1', ...editorSettings },
+      url: EDITOR_ORIGIN,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
     },
     {
       // The second edition is the same code built with its own package id.
       command: `npx vite build --bypass-lock --outDir dist-tessaro && npx vite preview --bypass-lock --outDir dist-tessaro --host 127.0.0.1 --port ${TESSARO_PORT} --strictPort`,
-      env: { VITE_PACKAGE_ID: 'com.quorvik.tessaro' },
-      url: `http://127.0.0.1:${TESSARO_PORT}`,
+      env: { VITE_PACKAGE_ID: 'com.quorvik.tessaro', ...editorSettings },
+      url: TESSARO_ORIGIN,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
     },

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { TESSARO_ORIGIN } from './support/ports.ts';
 
 test('the editor boots to its splash page in the main edition, laid out left to right', async ({ page }) => {
   const errors: string[] = [];
@@ -27,7 +28,7 @@ test('the second edition, built with its own package id, boots to its own start 
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   // Served by the second web server of playwright.config.ts.
-  await page.goto('http://127.0.0.1:4174/');
+  await page.goto(`${TESSARO_ORIGIN}/`);
   const splash = page.getByTestId('splash-page');
   await expect(splash).toBeVisible();
   await expect(splash).toHaveAttribute('data-edition', 'tessaro');

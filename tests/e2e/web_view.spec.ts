@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { EDITOR_ORIGIN } from './support/ports.ts';
 
 const HARNESS = '/tests/e2e/harness/web_view.html';
 const LOCAL_PAGE = '../../../e2e/web_view_page.html';
@@ -50,7 +51,7 @@ test('an unreachable server shows the error line in red, and a reload tries agai
 });
 
 test('the checkout posts the variant as a URL-encoded form, once', async ({ page }) => {
-  const checkout = 'http://127.0.0.1:4173/e2e/checkout';
+  const checkout = `${EDITOR_ORIGIN}/e2e/checkout`;
   const seen: { method: string; type: string | undefined; body: string | null }[] = [];
   await page.route(checkout, async (route) => {
     const r = route.request();

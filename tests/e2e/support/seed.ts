@@ -1,0 +1,158 @@
+/* eslint-disable @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-return -- test helper: reply shapes are read freely */
+import type { Page } from '@playwright/test';
+import { E2E_TESSARO_AUTHORIZATION, SERVER_API } from './ports.ts';
+
+/**
+ * Makes each test's own account, app, pages and widget files through the local server's REST paths,
+ * the same requests the editor sends; nothing of the editor is mocked.
+ */
+
+export interface Account {
+  token: string;
+  email: string;
+  password: string;
+  name: string;
+  userId: number;
+}
+
+type Json = any;
+
+let counter = 0;
+
+function unique(): string {
+  counter += 1;
+  return `${Date.now().toString(36)}${process.pid.toString(36)}${counter}${Math.random().toString(36).slice(2, 6)}`;
+}
+
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+  extra?: Record<string, string>,
+) {
+  const headers: Record<string, string> = { accept: 'application/json', platform: '3', ...extra };
+  if (token) headers.authorization = `Bearer ${token}`;
+  let payload: BodyInit | undefined;
+  if (body instanceof FormData) payload = body;
+  else if (body !== undefined) {
+    headers['content-type'] = 'application/json';
+    payload = JSON.stringify(body);
+  }
+  const res = await fetch(SERVER_API + path, { method, headers, body: payload });
+  const text = await res.text();
+  let json: Json;
+  try {
+    json = text ? JSON.parse(text) : null;
+  } catch {
+    json = text;
+  }
+  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}: ${text.slice(0, 300)}`);
+  return json;
+}
+
+/** A new account of the main edition. */
+export async function signUp(opts: { password?: string; name?: string } = {}): Promise<Account> {
+  const id = unique();
+  const email = `maker-${id}@example.com`;
+  const password = opts.password ?? 'maker-pass-1';
+  const name = opts.name ?? `Maker ${id.slice(-4)}`;
+  const reply = await call('POST', 'user/register', {
+    email,
+    password,
+    password_confirmation: password,
+    name,
+    age: '30',
+  });
+  const r = reply.results;
+  return { token: r.access_token.accessToken, email, password, name, userId: Number(r.user.id) };
+}
+
+export interface SeededApp {
+  id: number;
+  appName: string;
+  packageName: string;
+  doc: Json;
+}
+
+/** A new app of the account; `fields` are sent as the editor's app form sends them. */
+export async function createApp(account: Account, fields: Record<string, unknown> = {}): Promise<SeededApp> {
+  const packageName = `com.e2e.app${unique().replace(/[^a-z0-9]/g, '')}`;
+  const appName = (fields.AppName as string | undefined) ?? 'Corner Shop';
+  const reply = await call('POST', 'apps', { AppName: appName, packageName, ...fields }, account.token);
+  const doc = reply.results;
+  return { id: Number(doc.AppID), appName, packageName, doc };
+}
+
+export interface SeededPage {
+  id: number;
+  doc: Json;
+}
+
+/** A new page of the app; `pageType` is a page type member name ("FreePage", "ListPage" …). */
+export async function createPage(
+  account: Account,
+  app: SeededApp,
+  opts: { title?: string; pageType?: string; home?: boolean; attributes?: Record<string, unknown> } = {},
+): Promise<SeededPage> {
+  const reply = await call(
+    'POST',
+    `apps/${app.id}/pages`,
+    {
+      pageTitle: opts.title ?? 'Home',
+      pageType: opts.pageType ?? 'FreePage',
+      showBannerAd: 0,
+      showFullScreenAd: 0,
+      ishomepage: opts.home ? 1 : 0,
+      attributes_content: opts.attributes ?? {},
+    },
+    account.token,
+  );
+  const doc = reply.results;
+  return { id: Number(doc.ID), doc };
+}
+
+/** Saves a page's widget list as its "widgets.json", as the editor's save does. */
+export async function savePageWidgets(account: Account, page: SeededPage, records: unknown[]): Promise<Json> {
+  const form = new FormData();
+  form.append('id', String(page.id));
+  form.append('file', new Blob([JSON.stringify(records)], { type: 'application/json' }), 'widgets.json');
+  const reply = await call('POST', 'apps/pages/addWidget', form, account.token);
+  return reply.results;
+}
+
+export interface PageDoc {
+  ID: string;
+  pageTitle: string;
+  pageType: string;
+  /** URL of the saved widget file, null before the first save. */
+  widgets: string | null;
+  [key: string]: unknown;
+}
+
+/** Lists the app's pages as the server holds them. */
+export async function listPages(account: Account, app: SeededApp): Promise<PageDoc[]> {
+  const reply = await call('GET', `apps/${app.id}/pages`, undefined, account.token);
+  return reply.results;
+}
+
+/** Any other REST call of a test, with the account's token (and the second edition's header when asked). */
+export function api(method: string, path: string, body?: unknown, account?: Account, tessaro = false) {
+  return call(
+    method,
+    path,
+    body,
+    account?.token,
+    tessaro ? { 'tessaro-authorization': E2E_TESSARO_AUTHORIZATION } : {},
+  );
+}
+
+/**
+ * Starts the browser's editor already signed in as the account: the stored access token is what a
+ * returning maker's phone holds (web preferences live in localStorage under Capacitor's prefix).
+ */
+export async function storeSignIn(page: Page, account: Account): Promise<void> {
+  await page.addInitScript((token) => {
+    localStorage.setItem('CapacitorStorage.User_Token', token);
+  }, account.token);
+}
