@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import axios, { AxiosError, type AxiosAdapter } from 'axios';
+import type { ReactNode } from 'react';
+import type { ViewContext } from '../model/base_widget.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetBundleSlot } from '../../platform/assets/asset_bundle.ts';
 import { MemoryAssetBundle } from '../../platform/assets/memory_asset_bundle.ts';
@@ -255,7 +257,11 @@ describe('DynamicPage with a widget whose view fails', () => {
 
   it('keeps the rest of the list, the drawer and the search, and logs the failures once each', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const original = DrawerItemW.prototype.getWidget;
+    // The kind's own view, called on the widget the spy was called on.
+    const original = Object.getOwnPropertyDescriptor(DrawerItemW.prototype, 'getWidget')?.value as (
+      this: DrawerItemW,
+      ctx: ViewContext,
+    ) => ReactNode;
     vi.spyOn(DrawerItemW.prototype, 'getWidget').mockImplementation(function (this: DrawerItemW, ctx) {
       if (this.title === 'Second entry') throw new Error('drawer item broke');
       return original.call(this, ctx);

@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debugLog } from '../../../platform/log/debug_log.ts';
 import { fromPlain, type JsonMap } from '../json.ts';
-import { BaseWidget } from '../base_widget.ts';
+import { BaseWidget, type ViewContext } from '../base_widget.ts';
 import { ExpandableW } from './expandable_w.ts';
 import { HorizontalLayoutW } from './horizontal_layout_w.ts';
 import { TextW } from './text_w.ts';
@@ -17,7 +17,11 @@ function Boom(): never {
 
 /** Texts whose view fails while it renders when their text is "bad". */
 function failOnBad() {
-  const original = TextW.prototype.getWidget;
+  // The kind's own view, called on the widget the spy was called on.
+  const original = Object.getOwnPropertyDescriptor(TextW.prototype, 'getWidget')?.value as (
+    this: TextW,
+    ctx: ViewContext,
+  ) => ReactNode;
   vi.spyOn(TextW.prototype, 'getWidget').mockImplementation(function (this: TextW, ctx) {
     return this.text === 'bad' ? createElement(Boom) : original.call(this, ctx);
   });
