@@ -60,6 +60,7 @@ export class TimeFramePageState {
   frameWidget: BaseWidget | undefined;
   hasError = false;
   private closed = false;
+  private generation = 0;
   private version = 0;
   private readonly listeners = new Set<() => void>();
   private unsubscribe: (() => void) | undefined;
@@ -81,32 +82,41 @@ export class TimeFramePageState {
     for (const l of [...this.listeners]) l();
   }
 
-  async initPlayer(): Promise<void> {
+  /** The view is shown (again, after a strict-mode remount): take the player. */
+  attach(): void {
+    this.generation++;
+    this.closed = false;
+    void this.initPlayer(this.generation);
+  }
+
+  async initPlayer(generation = this.generation): Promise<void> {
     debugLog.debug(`initPlayer ${String(this.player === undefined)}`);
-    if (this.player === undefined) {
-      this.player = await SingletonAudioPlayer.getInstance(
-        `time_frame${this.timeFrameW.id ?? ''}`,
-        undefined,
-        true,
-      );
-      if (this.closed) {
-        await this.release();
+    // A close (or a newer start) while waiting makes this start stale: it lets its player go.
+    const stale = () => generation !== this.generation;
+    let p = this.player;
+    if (p === undefined) {
+      p = await SingletonAudioPlayer.getInstance(`time_frame${this.timeFrameW.id ?? ''}`, undefined, true);
+      if (stale()) {
+        SingletonAudioPlayer.release(p);
+        await p.dispose();
         return;
       }
+      this.player = p;
     }
     this.redraw();
     try {
-      await this.player.setAudioSource(resolveAppUrl(this.timeFrameW.audioUrl ?? ''), { id: '', title: '' });
+      await p.setAudioSource(resolveAppUrl(this.timeFrameW.audioUrl ?? ''), { id: '', title: '' });
     } catch (e) {
       if (!(e instanceof PlayerError) && !(e instanceof PlatformError)) throw e;
+      if (stale()) return;
       debugLog.error(`initPlayer ${e instanceof PlayerError ? 'PlayerException' : 'PlatformException'}: `, e);
       await this.release();
       this.hasError = true;
       this.redraw();
       return;
     }
-    if (this.closed || this.player === undefined) return;
-    const sub = this.player.position.subscribe((ms) => this.onPosition(ms));
+    if (stale()) return;
+    const sub = p.position.subscribe((ms) => this.onPosition(ms));
     this.unsubscribe = () => sub.unsubscribe();
     this.redraw();
   }
@@ -148,6 +158,7 @@ export class TimeFramePageState {
 
   dispose(): void {
     this.closed = true;
+    this.generation++;
     void this.release();
   }
 }
@@ -161,16 +172,13 @@ function firstValue<T>(stream: Observable<T>): Promise<T | undefined> {
 }
 
 function useTimeFrameState(timeFrameW: TimeFrameW | undefined): TimeFramePageState | undefined {
-  // A state per mount: a remount (strict mode's too) takes the player afresh.
-  const [state, setState] = useState<TimeFramePageState | undefined>(undefined);
+  const [state] = useState(() => (timeFrameW === undefined ? undefined : new TimeFramePageState(timeFrameW)));
   useSyncExternalStore(state?.subscribe ?? noSubscribe, state?.getVersion ?? zero);
   useEffect(() => {
-    if (timeFrameW === undefined) return;
-    const s = new TimeFramePageState(timeFrameW);
-    setState(s);
-    void s.initPlayer();
-    return () => s.dispose();
-  }, [timeFrameW]);
+    if (state === undefined) return;
+    state.attach();
+    return () => state.dispose();
+  }, [state]);
   return state;
 }
 
