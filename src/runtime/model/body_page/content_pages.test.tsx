@@ -1,13 +1,16 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeScreenMetrics } from '../../../platform/screen_metrics/fake_screen_metrics.ts';
 import { screenMetricsSlot } from '../../../platform/screen_metrics/screen_metrics.ts';
 import { AppShell } from '../../../platform/ui/index.ts';
 import { BaseWidget } from '../base_widget.ts';
+import { DateTimeValue } from '../date_time_value.ts';
 import { jsonMap } from '../json.ts';
+import type { TimeBoundedW } from '../widget/time_bounded_w.ts';
 import '../widget/kinds.ts';
 import { GridQuotesPage, layOutQuoteTiles } from './grid_quotes_page.tsx';
 import { SocialMediaStatusPage, SocialMediaStatusPageState } from './social_media_status_page.tsx';
+import { TimeBoundedPage } from './time_bounded_page.tsx';
 
 const quote = (i: number) =>
   BaseWidget.handelTypeWidget(
@@ -111,5 +114,33 @@ describe('the status feed', () => {
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
       'show as carousel',
     ]);
+  });
+});
+
+describe('the time-bounded view', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('counts down on its clock, opens at the start and leaves the document as it was', () => {
+    vi.useFakeTimers();
+    let clock = DateTimeValue.local(2024, 5, 8, 8, 0, 0);
+    const now = () => clock;
+    const w = BaseWidget.handelTypeWidget(
+      'tb',
+      'TimeBounded',
+      jsonMap({
+        timeOptions: 'Daily',
+        dateStartTime: '2024-01-01 09:00:00.000',
+        dateEndTime: '2024-01-01 17:00:00.000',
+        baseWidget: { id: 'c', type: 'Text', text: 'inside' },
+      }),
+    ) as TimeBoundedW;
+    const before = w.toJsonString();
+    render(<TimeBoundedPage timeBoundedW={w} now={now} />);
+    expect(screen.getByTestId('time-bounded-lock')).toHaveTextContent('01 : 00 : 00');
+    clock = DateTimeValue.local(2024, 5, 8, 9, 0, 0);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('time-bounded-lock')).toBeNull();
+    expect(screen.getByText('inside')).toBeInTheDocument();
+    expect(w.toJsonString()).toBe(before);
   });
 });

@@ -30,7 +30,11 @@ export function firstCounterState(titles: readonly string[]): CounterState {
 }
 
 /** One tap: start over on reaching the limit, keep the title on the last step before it, else walk on. */
-export function addToCounter(s: CounterState, max: number | undefined, titles: readonly string[]): CounterState {
+export function addToCounter(
+  s: CounterState,
+  max: number | undefined,
+  titles: readonly string[],
+): CounterState {
   const rules = counterRules(max, titles);
   const c = s.counter;
   if (c + 1 >= rules.max) return firstCounterState(titles);

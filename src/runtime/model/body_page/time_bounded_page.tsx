@@ -1,7 +1,7 @@
 import LockIcon from '@mui/icons-material/Lock';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Strings } from '../../localizations/strings.ts';
 import { DateTimeValue } from '../date_time_value.ts';
 import type { TimeBoundedW } from '../widget/time_bounded_w.ts';
@@ -16,6 +16,38 @@ import {
 
 // One function for every render, so the one-second timer is not set up again on each tick.
 const systemNow = () => DateTimeValue.now();
+
+type Tick = (now: DateTimeValue) => void;
+const tickers = new Map<
+  () => DateTimeValue,
+  { listeners: Set<Tick>; timer: ReturnType<typeof setInterval> }
+>();
+
+/**
+ * One one-second timer for every view on the same clock: a page of many time-bounded widgets is
+ * redrawn once a second in one pass, not once per widget.
+ */
+function onEverySecond(now: () => DateTimeValue, tick: Tick): () => void {
+  let t = tickers.get(now);
+  if (t === undefined) {
+    const listeners = new Set<Tick>();
+    const timer = setInterval(() => {
+      const at = now();
+      for (const l of [...listeners]) l(at);
+    }, 1000);
+    t = { listeners, timer };
+    tickers.set(now, t);
+  }
+  t.listeners.add(tick);
+  const entry = t;
+  return () => {
+    entry.listeners.delete(tick);
+    if (entry.listeners.size === 0) {
+      clearInterval(entry.timer);
+      tickers.delete(now);
+    }
+  };
+}
 
 /**
  * Shows the wrapped widget within its window; outside it, while the overlay is up, covers it with a
@@ -33,19 +65,21 @@ export function TimeBoundedPage({
     const t = now();
     return { clock: t, state: startTimeBounded(w, t) };
   });
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const t = now();
-      setView((v) => ({ clock: t, state: tickTimeBounded(w, v.state, t) }));
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [w, now]);
+  useEffect(
+    () => onEverySecond(now, (t) => setView((v) => ({ clock: t, state: tickTimeBounded(w, v.state, t) }))),
+    [w, now],
+  );
+  // The wrapped widget does not change with the clock: a tick redraws only the overlay.
+  const child = useMemo(
+    () => (w.baseWidget === undefined ? null : widgetView(w.baseWidget, { host: 'container' })),
+    [w],
+  );
 
   const view = timeBoundedView(w, state, clock);
   const overlay = view.overlay;
   return (
     <Box sx={{ position: 'relative' }} data-testid="time-bounded">
-      {view.showWidget && w.baseWidget !== undefined && widgetView(w.baseWidget, { host: 'container' })}
+      {view.showWidget && child}
       {overlay !== undefined && (
         <Box
           data-testid="time-bounded-lock"
