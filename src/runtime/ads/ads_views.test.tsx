@@ -6,7 +6,6 @@ import { FakeScreenMetrics } from '../../platform/screen_metrics/fake_screen_met
 import { screenMetricsSlot } from '../../platform/screen_metrics/screen_metrics.ts';
 import { FakeToast } from '../../platform/toast/fake_toast.ts';
 import { toastSlot } from '../../platform/toast/toast.ts';
-import type { BaseDynamicPage } from '../dynamic_app_pages/base_dynamic_page.tsx';
 import { NavigatorHistory } from '../dynamic_app_pages/navigator_history.ts';
 import { AppSource, QuorvikPackage } from '../dynamic_app_pages/quorvik_package.ts';
 import { SharedDynamicAppData } from '../dynamic_app_pages/shared_dynamic_app_data.ts';
