@@ -167,16 +167,17 @@ export function CreateAdBannerWidget({
  * once; a network whose banner fails gives way to the next one for the life of the strip.
  */
 export function BannerCustomApp() {
-  const [page] = useState<PageW | undefined>(() => NavigatorHistory.getLastDynamicPageBy()?.pageW);
   const [failed, setFailed] = useState<readonly AdType[]>([]);
   const [picking, setPicking] = useState(false);
   const [latest, setLatest] = useState<AdEvent | undefined>(undefined);
 
   useEffect(() => {
+    // Read once the strip is on screen: the first page of the app is in the history only by then.
+    const page: PageW | undefined = NavigatorHistory.getLastDynamicPageBy()?.pageW;
     if (page === undefined) return;
     const t = setTimeout(() => setPicking(page.showBannerAd), 10);
     return () => clearTimeout(t);
-  }, [page]);
+  }, []);
 
   const onEvent: BannerEvent = (event, network) => {
     debugLog.debug(`event banner ad ${adEventText(event)} ${network}`);
