@@ -47,22 +47,22 @@ describe('QuizController', () => {
 
   it('clears an answer tapped again, scores at the end, reveals and locks on cancel', () => {
     const [a, b, q] = [item('a'), item('b'), item('c')];
-    const c = new QuizController([a!, b!, q!], false);
-    c.onOptionTapped(a!, right(c, a!));
-    c.onOptionTapped(a!, right(c, a!));
+    const c = new QuizController([a, b, q], false);
+    c.onOptionTapped(a, right(c, a));
+    c.onOptionTapped(a, right(c, a));
     expect(c.answerOf(a)).toBeUndefined();
-    c.onOptionTapped(a!, right(c, a!));
+    c.onOptionTapped(a, right(c, a));
     c.onNextPressed();
-    c.onOptionTapped(b!, wrong(c, b!));
+    c.onOptionTapped(b, wrong(c, b));
     c.onNextPressed();
-    c.onOptionTapped(q!, wrong(c, q!));
+    c.onOptionTapped(q, wrong(c, q));
     expect(c.resultOpen).toBe(false);
     c.onNextPressed();
     expect([c.resultOpen, c.result]).toEqual([true, { correct: 1, answered: 3 }]);
 
     c.onResultClosed(false);
     expect([c.resultOpen, c.reveal, c.index]).toEqual([false, true, 2]);
-    c.onOptionTapped(q!, right(c, q!));
+    c.onOptionTapped(q, right(c, q));
     expect(c.answerOf(q)?.isTrue).toBe(false);
     c.onBackPressed();
     expect(c.index).toBe(1);
@@ -87,8 +87,8 @@ describe('QuizController', () => {
   it('passes over widgets that are not questions', () => {
     const text = TextW.fromMap('t', new Map([['text', 'note']]));
     const [a, b] = [item('a'), item('b')];
-    const c = new QuizController([a!, text, b!], false);
-    c.onOptionTapped(a!, right(c, a!));
+    const c = new QuizController([a, text, b], false);
+    c.onOptionTapped(a, right(c, a));
     c.onNextPressed();
     expect([c.index, c.current]).toEqual([2, b]);
     expect(new QuizController([text], false).current).toBeUndefined();
