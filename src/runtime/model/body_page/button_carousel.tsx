@@ -33,6 +33,7 @@ export function ButtonCarousel({
             key={i}
             inert={i !== index}
             aria-hidden={i !== index}
+            data-current={i === index}
             sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowX: 'hidden' }}
           >
             {p}
