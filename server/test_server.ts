@@ -36,7 +36,10 @@ export class TestServer {
     const { app, ctx } = createServer(testServerConfig(dir, overrides), options);
     await app.listen({ host: '127.0.0.1', port: 0 });
     return new TestServer(ctx.baseUrl(), ctx, async () => {
-      await app.close();
+      const closing = app.close();
+      // A keep-alive connection answered a moment ago may not count as idle yet and would hold the close.
+      app.server.closeAllConnections();
+      await closing;
       fs.rmSync(dir, { recursive: true, force: true });
     });
   }
