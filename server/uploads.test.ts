@@ -85,8 +85,8 @@ describe('upload and body limits', () => {
     '/api/access/pages/addWidget',
   ])('answers an anonymous upload to %s before reading its body', async (target) => {
     const reply = await partialPost(target, {
-      declared: 50 * 1024 * 1024,
-      sent: 64 * 1024,
+      declared: LIMIT,
+      sent: LIMIT / 2,
       headers: server.tessaroHeader,
     });
     expect(reply).toMatchObject({ status: 401 });
