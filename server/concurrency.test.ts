@@ -69,7 +69,8 @@ describe('requests at the same moment', () => {
         .call('POST', 'user/login', { json: { email: 'first@example.com', password: 'wrong-wrong' } })
         .finally(() => pending--),
     );
-    await new Promise((r) => setTimeout(r, 20));
+    // Time for every try to reach the server and be queued before the file is asked for.
+    await new Promise((r) => setTimeout(r, 200));
     const file = await server.call('GET', fileUrl);
     const stillChecking = pending;
     await Promise.all(tries);
