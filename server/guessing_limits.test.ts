@@ -15,15 +15,11 @@ const clock = () => now;
 let server: TestServer;
 let owner: { token: string; userId: number };
 let appId: number;
-let targetCode: string;
 
 beforeAll(async () => {
   server = await TestServer.start({ guessLimits: LIMITS }, { now: clock });
   owner = await server.signUp('owner@example.com', 'owner-pass-1');
   appId = await server.createApp(owner.token, 'com.example.guess');
-  const target = await server.signUp('target@example.com');
-  const me = await server.call('POST', 'user/me', { token: target.token });
-  targetCode = me.body.results.move_app_code as string;
   const made = await server.call('POST', 'access/register', {
     token: owner.token,
     json: { appId: String(appId), username: 'helper_1', password: 'helper-pass' },
@@ -71,7 +67,7 @@ const doors: Door[] = [
       const me = await server.call('POST', 'user/me', { token: owner.token });
       return server.call('POST', 'apps/move-app', {
         token: owner.token,
-        json: { AppID: String(appId), move_app_code: me.body.results.move_app_code },
+        json: { AppID: String(appId), move_app_code: me.body.results.move_app_code as string },
       });
     },
   },

@@ -102,7 +102,7 @@ describe('builds', () => {
     });
     vi.setSystemTime(Date.now() + 2 * STEP);
     const mine = await server.call('POST', '/legacy/v5.php', { token, urlencoded: { flag: '25' } });
-    expect(Object.keys(mine.body).sort()).toEqual(['buildId', 'status']);
+    expect(Object.keys(mine.body as object).sort()).toEqual(['buildId', 'status']);
     expect(mine.body.status).toBe('completed');
 
     const anonymous = await server.call('POST', '/legacy/v5.php', { urlencoded: { flag: '25' } });
