@@ -122,8 +122,8 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
   }
 
   app.setErrorHandler((err: FastifyError | HttpError, req, reply) => {
-    // A refused body still on its way is not read to its end: the connection closes instead.
-    if (!req.raw.complete) reply.header('Connection', 'close');
+    // The rest of a refused body is let through unread, so the client finishes sending and sees the answer.
+    if (!req.raw.complete) req.raw.resume();
     if (err instanceof HttpError) return reply.code(err.statusCode).headers(err.headers).send(err.body);
     if (err.statusCode === 413 || err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
       return reply.code(413).send({ message: 'The request is too large.' });
