@@ -6,6 +6,8 @@ import { dialogRoute } from '../../../platform/ui/route.ts';
 import type { NavigatorState } from '../../../platform/ui/navigator_state.ts';
 import { NavigationService } from '../../core/navigation_service.ts';
 import { getIt } from '../../core/service_locator.ts';
+import { SplashPage } from './splash_page.tsx';
+import { SplashSecondUserPage } from './splash_second_user_page.tsx';
 
 /**
  * Openers of the account and home screens. The screens past the splash load on demand, so the
@@ -21,7 +23,7 @@ function openCleared(view: Promise<ReactNode>): void {
 }
 
 export function openSplashPageCleared(): void {
-  openCleared(import('./splash_page.tsx').then((m) => <m.SplashPage />));
+  openCleared(Promise.resolve(<SplashPage />));
 }
 
 export function openLandPageCleared(): void {
@@ -37,7 +39,7 @@ export function openLoginSecondUserPageCleared(): void {
 }
 
 export function openSplashSecondUserPageCleared(): void {
-  openCleared(import('./splash_second_user_page.tsx').then((m) => <m.SplashSecondUserPage />));
+  openCleared(Promise.resolve(<SplashSecondUserPage />));
 }
 
 export function openPagesAppPageCleared(app: Application): void {
