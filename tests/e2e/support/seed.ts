@@ -156,3 +156,18 @@ export async function storeSignIn(page: Page, account: Account): Promise<void> {
     localStorage.setItem('CapacitorStorage.User_Token', token);
   }, account.token);
 }
+
+/** Opens the confirmation link that the server's outbox holds for the account, as the maker would. */
+export async function confirmEmail(account: Account): Promise<void> {
+  const { readdirSync, readFileSync } = await import('node:fs');
+  const { join } = await import('node:path');
+  const dir = join(process.env.E2E_SERVER_DATA_DIR ?? '', 'outbox');
+  const mails = readdirSync(dir)
+    .sort()
+    .map((f) => readFileSync(join(dir, f), 'utf8'))
+    .filter((m) => m.startsWith(`To: ${account.email}\n`) && m.includes('/account/verify/'));
+  const link = /(http\S+\/account\/verify\/\S+)/.exec(mails[mails.length - 1] ?? '')?.[1];
+  if (!link) throw new Error(`no confirmation mail for ${account.email}`);
+  const res = await fetch(link);
+  if (!res.ok) throw new Error(`confirmation link answered ${res.status}`);
+}
