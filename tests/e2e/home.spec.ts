@@ -7,6 +7,16 @@ async function openHome(page: Page, account: Account) {
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
 }
 
+interface AppDoc {
+  AppID: string | number;
+  AppName: string;
+}
+
+async function appsOf(account: Account): Promise<AppDoc[]> {
+  const reply = (await api('GET', 'apps', undefined, account)) as { results: AppDoc[] };
+  return reply.results;
+}
+
 function cards(page: Page) {
   return page.getByTestId('app-home-card');
 }
@@ -67,9 +77,7 @@ test('a confirmed maker copies an app: the copy lands at the end under the serve
   await createApp(account, { AppName: 'Florist' });
   await openHome(page, account);
   await expect(cards(page)).toHaveCount(2);
-  const before = ((await api('GET', 'apps', undefined, account)).results as { AppID: string }[]).map((a) =>
-    String(a.AppID),
-  );
+  const before = (await appsOf(account)).map((a) => String(a.AppID));
   await cards(page).first().getByRole('button', { name: 'Copy app' }).tap();
   const sheet = page.getByTestId('dialog-copy-app');
   const packageField = sheet.getByTestId('copy_package_key').locator('input');
@@ -80,7 +88,7 @@ test('a confirmed maker copies an app: the copy lands at the end under the serve
   await expect(sheet.getByTestId('copy_name_key').locator('input')).toHaveValue('Bakery two');
   await sheet.getByRole('button', { name: 'Copy' }).tap();
   await expect(cards(page)).toHaveCount(3);
-  const apps = (await api('GET', 'apps', undefined, account)).results as { AppID: string; AppName: string }[];
+  const apps = await appsOf(account);
   const copy = apps.find((a) => !before.includes(String(a.AppID)))!;
   await expect(cards(page).last()).toHaveAttribute('data-app-id', String(copy.AppID));
   await expect(page.getByTestId('app-name').last()).toHaveText(`${copy.AppName} `);
@@ -93,7 +101,8 @@ test("moving an app with another account's code removes its card and gives it to
   const other = await signUp();
   const moving = await createApp(account, { AppName: 'Mover' });
   await createApp(account, { AppName: 'Stayer' });
-  const code = ((await api('POST', 'user/me', {}, other)).results as { move_app_code: string }).move_app_code;
+  const code = ((await api('POST', 'user/me', {}, other)) as { results: { move_app_code: string } }).results
+    .move_app_code;
   await openHome(page, account);
   await page.keyboard.press('Escape'); // the confirmation dialog
   const card = page.locator(`[data-testid="app-home-card"][data-app-id="${moving.id}"]`);
@@ -106,7 +115,7 @@ test("moving an app with another account's code removes its card and gives it to
   await sheet.getByRole('button', { name: 'Move' }).tap();
   await expect(card).toHaveCount(0);
   await expect(cards(page)).toHaveCount(1);
-  const theirs = (await api('GET', 'apps', undefined, other)).results as { AppID: string }[];
+  const theirs = await appsOf(other);
   expect(theirs.map((a) => String(a.AppID))).toContain(String(moving.id));
 });
 

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-return -- test helper: reply shapes are read freely */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { E2E_TESSARO_AUTHORIZATION, SERVER_API } from './ports.ts';
 
@@ -159,8 +161,6 @@ export async function storeSignIn(page: Page, account: Account): Promise<void> {
 
 /** Opens the confirmation link that the server's outbox holds for the account, as the maker would. */
 export async function confirmEmail(account: Account): Promise<void> {
-  const { readdirSync, readFileSync } = await import('node:fs');
-  const { join } = await import('node:path');
   const dir = join(process.env.E2E_SERVER_DATA_DIR ?? '', 'outbox');
   const mails = readdirSync(dir)
     .sort()
