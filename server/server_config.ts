@@ -29,6 +29,8 @@ export interface ServerConfig {
   tokenDays: number;
   /** Writes one line per request to stdout. */
   logRequests: boolean;
+  /** Lets a test give one app its own go-live wait (POST /apps/go-live-wait); never on in production. */
+  testHooks: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -68,6 +70,7 @@ export function readServerConfig(env: Env = process.env): ServerConfig {
     latestTessaroVersion: whole(env, 'QUORVIK_LATEST_TESSARO_VERSION', 1),
     tokenDays: whole(env, 'QUORVIK_TOKEN_DAYS', 365),
     logRequests: text(env, 'QUORVIK_LOG_REQUESTS', '1') !== '0',
+    testHooks: text(env, 'QUORVIK_TEST_HOOKS', '0') === '1',
   };
 }
 

@@ -270,7 +270,6 @@ describe('new and copied pages', () => {
   it('sends the first page of an empty app as the home page and later ones not, appending the answers', async () => {
     const a = app();
     const { c, ui, pagesApi, timers } = await opened({ app: a, pages: [] });
-    c.onSearchResult('nothing matches');
     const bodies: unknown[] = [];
     pagesApi.createPage.mockImplementation(async (p: PageW) => {
       bodies.push(Object.fromEntries(pageRequestBody(p, a.appID!, false)));
@@ -286,6 +285,8 @@ describe('new and copied pages', () => {
       form.setType(PageType.Gallery);
       ui.openPageForm.mockResolvedValueOnce(form.validate((k) => k));
       await c.addNewPage();
+      // A search hides the next page, and it is still not the home page.
+      c.onSearchResult('Welcome');
     }
     expect(bodies).toEqual([
       expect.objectContaining({
@@ -301,7 +302,7 @@ describe('new and copied pages', () => {
       (bodies[0] as { attributes_content: Map<string, unknown> }).attributes_content.get('password'),
     ).toBeNull();
     expect(titles(c.fullList)).toEqual(['Welcome', 'Second']);
-    expect(c.shownList).toEqual([]);
+    expect(titles(c.shownList)).toEqual(['Welcome']);
     expect(titles(appPagesOf(a.appID!))).toEqual(['Welcome', 'Second']);
     expect(ui.showProgress).toHaveBeenCalledTimes(2);
     expect(ui.hideProgress).toHaveBeenCalledTimes(2);

@@ -149,6 +149,7 @@ export class PagesAppController {
   waitingState: TimeToUpdateGoLiveTask | undefined;
   private registered: PageW[] | undefined;
   private mounted = false;
+  private started = false;
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -179,6 +180,9 @@ export class PagesAppController {
   /** Opening, after the app was registered: the load, the wait query and the second edition's ads. */
   initState(): void {
     this.mounted = true;
+    // A view mounted again (strict mode) keeps the opening that already ran.
+    if (this.started) return;
+    this.started = true;
     void this.loadAllPages().then((ok) => {
       if (ok && this.app.withFirebase) void this.initialFirebaseSecUser();
     });
