@@ -23,9 +23,19 @@ beforeEach(() => {
   status = 200;
   const client = axios.create();
   client.defaults.adapter = async (config: AxiosRequestConfig) => {
-    sent.push({ url: config.url, data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data });
-    const reply = { data: { message: status === 200 ? 'ok' : 'refused' }, status, statusText: '', headers: {}, config };
-    if (status !== 200) throw Object.assign(new Error('refused'), { isAxiosError: true, response: reply, config });
+    sent.push({
+      url: config.url,
+      data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    });
+    const reply = {
+      data: { message: status === 200 ? 'ok' : 'refused' },
+      status,
+      statusText: '',
+      headers: {},
+      config,
+    };
+    if (status !== 200)
+      throw Object.assign(new Error('refused'), { isAxiosError: true, response: reply, config });
     return reply as never;
   };
   sharedHttpClientSlot.set(client);
