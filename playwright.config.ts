@@ -60,6 +60,7 @@ export default defineConfig({
         QUORVIK_DATABASE_FILE: ':memory:',
         QUORVIK_BUILD_STEP_MS: '300',
         QUORVIK_LOG_REQUESTS: '0',
+        QUORVIK_TEST_HOOKS: '1',
         QUORVIK_TESSARO_AUTHORIZATION: E2E_TESSARO_AUTHORIZATION,
       },
       port: SERVER_PORT,

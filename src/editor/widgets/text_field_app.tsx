@@ -48,6 +48,8 @@ export interface TextFieldAppProps {
   suffix?: ReactNode;
   prefixPadding?: number;
   borderRadius?: number;
+  /** Shows the validator's message before the field was left (a form's submit). */
+  showErrors?: boolean;
 }
 
 const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url' | 'decimal'> = {
@@ -96,6 +98,7 @@ export function TextFieldApp({
   suffix,
   prefixPadding = 12,
   borderRadius = 8,
+  showErrors = false,
 }: TextFieldAppProps) {
   const outer = useTheme();
   const c = editorColors(outer);
@@ -139,7 +142,7 @@ export function TextFieldApp({
 
   const multiline = keyboardType === 'multiline';
   const textDirection = estimateDirectionOfText(text);
-  const error = touched && validator ? validator(text) : undefined;
+  const error = (touched || showErrors) && validator ? validator(text) : undefined;
   const prefixView = prefixAsset ? (
     <AssetIcon path={prefixAsset} size={24} />
   ) : prefix !== undefined ? (
