@@ -2,6 +2,7 @@ import { measure, type Benchmark } from './harness.ts';
 import { benchmarks } from './suite.ts';
 import { reportEditorStart } from './bundle_size.ts';
 import { reportBuiltApp } from './built_app_bench.ts';
+import { reportTextFormTyping } from './text_form_bench.ts';
 
 function report(list: Benchmark[]): boolean {
   let ok = true;
@@ -19,4 +20,5 @@ function report(list: Benchmark[]): boolean {
 const ok = report(benchmarks);
 await reportEditorStart();
 await reportBuiltApp();
-process.exit(ok ? 0 : 1);
+const typingOk = await reportTextFormTyping();
+process.exit(ok && typingOk ? 0 : 1);
