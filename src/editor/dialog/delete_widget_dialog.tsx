@@ -51,7 +51,9 @@ export function deleteWidgetDialogRoute(hasFiles: boolean): Route<number> {
   return dialogRoute<number>(() => <DeleteWidgetDialog hasFiles={hasFiles} />, {
     name: 'DeleteWidgetDialog',
     dialogProps: {
-      slotProps: { paper: { sx: { borderRadius: '8px', border: '1px solid red' }, 'aria-label': 'delete widget' } },
+      slotProps: {
+        paper: { sx: { borderRadius: '8px', border: '1px solid red' }, 'aria-label': 'delete widget' },
+      },
     },
   });
 }

@@ -143,7 +143,7 @@ export class UpdateDynamicContentState extends BaseDynamicState {
     this.application = application;
     this.pageId = page.idOrUndefined ?? '';
     this.saver = new PageSaverHelper(this);
-    this.random = services.random;
+    this.random = () => services.random();
   }
 
   get isLoaded(): boolean {
