@@ -544,7 +544,7 @@ describe('saving, leaving and recovery', () => {
     await vi.waitFor(async () => expect(await prefs.getString(key)).toBe(''));
     refused.s.dispose();
 
-    await prefs.setString(key, stringifyJson(parseJson('[42]') as unknown[]));
+    await prefs.setString(key, stringifyJson(parseJson('[42]')));
     const broken = setup({ page });
     broken.ui.alert.mockResolvedValue(true);
     broken.s.initState();
