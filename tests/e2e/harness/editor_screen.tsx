@@ -1,6 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FakeAds } from '../../../src/platform/ads/fake_ads.ts';
+import { FakeClipboard } from '../../../src/platform/clipboard/fake_clipboard.ts';
+import { clipboardSlot } from '../../../src/platform/clipboard/clipboard.ts';
+import { FakeBarcodeScanner } from '../../../src/platform/scanner/fake_barcode_scanner.ts';
+import { scannerSlot } from '../../../src/platform/scanner/scanner.ts';
 import { adsSlot } from '../../../src/platform/ads/ads_platform.ts';
 import { startEditor } from '../../../src/editor/core/start_up.ts';
 import { SessionGlobalValues } from '../../../src/editor/core/app_global_values/session_global_values.ts';
@@ -11,7 +15,8 @@ import { MyApp } from '../../../src/editor/my_app.tsx';
 import { PagesAppPage } from '../../../src/editor/pages/app_options/pages_app_page.tsx';
 
 // The signed-in editor showing one app's page list, until the home screen leads there.
-// ?app=<id> the app; &new=1 opened as a new app; &ads=fake rewarded ads that the test closes.
+// ?app=<id> the app; &new=1 opened as a new app; &ads=fake rewarded ads that the test closes;
+// &scan=<text> a scanner that reads that text, with a clipboard the test reads.
 const q = new URLSearchParams(window.location.search);
 
 async function run(root: HTMLElement): Promise<void> {
@@ -19,6 +24,13 @@ async function run(root: HTMLElement): Promise<void> {
     const fake = new FakeAds();
     adsSlot.set(fake);
     (window as unknown as { e2eAds: FakeAds }).e2eAds = fake;
+  }
+  const scan = q.get('scan');
+  if (scan !== null) {
+    scannerSlot.set(new FakeBarcodeScanner([scan]));
+    const board = new FakeClipboard();
+    clipboardSlot.set(board);
+    (window as unknown as { e2eClipboard: FakeClipboard }).e2eClipboard = board;
   }
   const { appLanguage, savedThemeMode } = await startEditor();
   const token = await AuthenticationApi.getUserTokenFromPref();

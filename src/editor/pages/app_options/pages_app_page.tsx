@@ -57,7 +57,7 @@ import {
   type PagesAppUi,
 } from './pages_app_controller.ts';
 import { SettingsAppPage } from './settings_app/settings_app_page.tsx';
-import { UpdateDynamicContentPage } from './update_dynamic_content_page.tsx';
+import { editorPageView } from './update_dynamic_content_page.tsx';
 
 export interface PagesAppPageProps {
   app: Application;
@@ -260,8 +260,7 @@ export function PagesAppPage({ app, isNewApp = false }: PagesAppPageProps) {
   const [controller] = useState(() => {
     const ctx = { navigator, messenger };
     const ui: PagesAppUi = {
-      openEditor: (page, isPreview) =>
-        openNewPage(navigator, <UpdateDynamicContentPage page={page} isPreview={isPreview} />),
+      openEditor: (page, isPreview) => openNewPage(navigator, editorPageView(page, isPreview)),
       openPageForm: (copyOf) =>
         openNewPage(navigator, <AddPagePage isCopy={copyOf !== undefined} page={copyOf} />),
       openSettings: () => void openNewPage(navigator, <SettingsAppPage app={app} />),
