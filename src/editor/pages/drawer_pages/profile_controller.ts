@@ -43,6 +43,7 @@ export class ProfileController extends ChangeNotifier {
 
   /** Both requests at once; a failed one keeps its placeholder. */
   start(): Promise<void> {
+    this.disposed = false;
     return Promise.all([this.initDataUsage(), this.getMoveCode()]).then(() => undefined);
   }
 
