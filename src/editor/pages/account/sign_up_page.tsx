@@ -197,7 +197,6 @@ export function SignUpPage() {
                 title={`${ts('age')} `}
                 hint=""
                 kind="number"
-                maxLength={2}
                 value={age}
                 onChange={setAge}
                 filter={filterAge}
@@ -243,30 +242,31 @@ export function SignUpPage() {
                   onChange={setPassword}
                   error={two.password}
                 />
+                {passwordFocused && (
+                  <Box
+                    data-testid="password-checklist"
+                    sx={{
+                      py: 1,
+                      display: 'flex',
+                      flexDirection: 'column',
+                      gap: 0.5,
+                    }}
+                  >
+                    <Rule met={checklist.length} text="At least 8 character" />
+                    <Rule met={checklist.upper} text="1 Uppercase letter" />
+                    <Rule met={checklist.digit} text="1 Numeric character" />
+                    <Rule met={checklist.special} text="1 Special character" />
+                  </Box>
+                )}
               </Box>
-              {passwordFocused && (
-                <Box
-                  data-testid="password-checklist"
-                  sx={{
-                    width: 'calc(100% - 0px)',
-                    display: 'flex',
-                    flexDirection: 'column',
-                    gap: 0.5,
-                    py: 1,
-                  }}
-                >
-                  <Rule met={checklist.length} text="At least 8 character" />
-                  <Rule met={checklist.upper} text="1 Uppercase letter" />
-                  <Rule met={checklist.digit} text="1 Numeric character" />
-                  <Rule met={checklist.special} text="1 Special character" />
-                </Box>
-              )}
               <Box sx={{ flexGrow: 1, minHeight: 16 }} />
               <PolicyNote text={ts('privacyPolicyAcceptNote')} />
               <Button
                 fullWidth
                 variant="contained"
                 sx={{ bgcolor: BRAND, height: 48, mb: 2 }}
+                // Keeps the focus (and so the checklist and the layout) while the tap lands.
+                onPointerDown={(e) => e.preventDefault()}
                 onClick={() => void controller.signUp(fields()).then(setTwo)}
               >
                 {ts('readyLetsGo')}
