@@ -50,6 +50,11 @@ export class ConfirmEmailController extends ChangeNotifier {
     super();
   }
 
+  /** The dialog is shown (again): answers are drawn. */
+  attach(): void {
+    this.disposed = false;
+  }
+
   /** The dialog was closed: late answers are dropped. */
   dispose(): void {
     this.disposed = true;

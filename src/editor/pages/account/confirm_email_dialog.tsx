@@ -29,7 +29,10 @@ export function ConfirmEmailDialog({ changeEmail }: ConfirmEmailDialogProps) {
       }),
   );
   useNotifier(c);
-  useEffect(() => () => c.dispose(), [c]);
+  useEffect(() => {
+    c.attach();
+    return () => c.dispose();
+  }, [c]);
   const email = currentEmail();
   const picture = c.verified ? (
     <CheckCircle sx={{ fontSize: 128, color: 'success.main' }} />
