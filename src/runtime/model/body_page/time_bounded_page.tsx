@@ -6,6 +6,7 @@ import { Strings } from '../../localizations/strings.ts';
 import { DateTimeValue } from '../date_time_value.ts';
 import type { TimeBoundedW } from '../widget/time_bounded_w.ts';
 import { countdownText, noteWindowChange, timeBoundedState } from './time_bounded_window.ts';
+import { widgetView } from '../widget/widget_view.tsx';
 
 // One function for every render, so the one-second timer is not set up again on each tick.
 const systemNow = () => DateTimeValue.now();
@@ -39,7 +40,7 @@ export function TimeBoundedPage({
   const locked = !open && w.showTimer;
   return (
     <Box sx={{ position: 'relative' }} data-testid="time-bounded">
-      {w.baseWidget?.getWidget({ host: 'container' })}
+      {w.baseWidget && widgetView(w.baseWidget, { host: 'container' })}
       {locked && (
         <Box
           data-testid="time-bounded-lock"
