@@ -205,12 +205,8 @@ export function PickFileWidget({
       }}
     >
       {!controller.isUrlMode || !canInputAsUrl ? (
-        <InkWellApp onTap={() => void onPickFilePress()} borderRadius={8}>
-          <Box
-            role="button"
-            aria-label={label}
-            sx={{ height: 105, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
+        <InkWellApp onTap={() => void onPickFilePress()} borderRadius={8} label={label}>
+          <Box sx={{ height: 105, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             {box}
           </Box>
         </InkWellApp>
