@@ -41,6 +41,8 @@ export interface TextFieldAppProps {
   onEditingComplete?: () => void;
   fillColor?: Argb;
   validator?: (text: string) => string | undefined;
+  /** Shows the validator's message before the field was left (after a save was tried). */
+  autoValidate?: boolean;
   onTap?: () => void;
   onChanged?: (text: string) => void;
   inputFormatters?: readonly TextInputFormatter[];
@@ -91,6 +93,7 @@ export function TextFieldApp({
   onEditingComplete,
   fillColor,
   validator,
+  autoValidate = false,
   onTap,
   onChanged,
   inputFormatters,
@@ -142,7 +145,7 @@ export function TextFieldApp({
 
   const multiline = keyboardType === 'multiline';
   const textDirection = estimateDirectionOfText(text);
-  const error = (touched || showErrors) && validator ? validator(text) : undefined;
+  const error = (touched || showErrors || autoValidate) && validator ? validator(text) : undefined;
   const circle = isCircleColor(prefix);
   // Built once per look, so a keystroke redraws the input and not its adornments or style rules.
   const prefixView = useMemo(

@@ -11,7 +11,11 @@ import { MessengerProvider } from '../../../src/platform/ui/messenger_provider.t
 import { NavigatorProvider, useNavigator } from '../../../src/platform/ui/navigator_provider.tsx';
 import { bottomSheetRoute } from '../../../src/platform/ui/route.ts';
 import type { BaseWidget } from '../../../src/runtime/model/base_widget.ts';
-import type { PageW } from '../../../src/runtime/model/page_w.ts';
+import { PageW } from '../../../src/runtime/model/page_w.ts';
+import { openNewPage } from '../../../src/runtime/dynamic_app_pages/open_new_page.ts';
+import { SettingInfoPage } from '../../../src/editor/pages/app_options/setting_info_page.tsx';
+import { Application } from '../../../src/runtime/model/application.ts';
+import { registerAppPages } from '../../../src/editor/core/app_pages_registry.ts';
 import { Util as RuntimeUtil } from '../../../src/runtime/util/util.ts';
 import { SharedPrefUtil } from '../../../src/runtime/util/shared_pref_util.ts';
 import { SessionGlobalValues } from '../../../src/editor/core/app_global_values/session_global_values.ts';
@@ -63,8 +67,10 @@ async function savePage(page: PageW) {
   return task;
 }
 
-function Canvas({ page }: { page: PageW }) {
+function Canvas({ page: opened }: { page: PageW }) {
   const nav = useNavigator();
+  // The settings screen hands back the saved page, which the canvas takes in place of its own.
+  const [page, setPage] = useState(opened);
   const [widgets, setWidgets] = useState<BaseWidget[]>([]);
   const [status, setStatus] = useState('');
 
@@ -98,6 +104,11 @@ function Canvas({ page }: { page: PageW }) {
     await reload();
   };
 
+  const settings = async () => {
+    const saved = await openNewPage<PageW>(nav, <SettingInfoPage page={page} pageWidgets={widgets} />);
+    if (saved instanceof PageW) setPage(saved);
+  };
+
   const save = async () => {
     setStatus('saving');
     const task = await savePage(page);
@@ -116,8 +127,20 @@ function Canvas({ page }: { page: PageW }) {
         <Button variant="contained" onClick={() => void save()}>
           Save page
         </Button>
+        <Button variant="contained" onClick={() => void settings()}>
+          Settings
+        </Button>
         <Typography data-testid="status">{status}</Typography>
       </Box>
+      {page.backgroundImageUrl !== '' && (
+        <Box
+          component="img"
+          data-testid="page-background"
+          src={page.backgroundImageUrl}
+          alt=""
+          sx={{ width: 40 }}
+        />
+      )}
       <Box data-testid="canvas">
         {widgets.map((w) => (
           <Box key={w.getId()} data-testid={`widget-${w.getTypeName()}`} sx={{ position: 'relative' }}>
@@ -142,6 +165,11 @@ async function boot(root: HTMLElement) {
   SessionGlobalValues.session = session;
   const pages = await new AppApi().getPagesByAppId(params.get('app') ?? '');
   const page = pages.results.find((p) => p.id === params.get('page'));
+  // What the page list registers while an app is open.
+  const apps = await new AppApi().getMyApps();
+  const app = apps.results.find((a) => a.appID === params.get('app'));
+  if (app) getIt.registerSingleton(Application, app);
+  registerAppPages(params.get('app') ?? '', pages.results);
   const localizations = await AppLocalizations.load(appLanguage.appLocale);
   const navigatorKey = getIt.get(NavigationService).navigatorKey;
   navigatorKey.currentContext = { localizations };
