@@ -1,4 +1,5 @@
 import type { Benchmark } from './harness.ts';
+import { buildListBenchmark } from './build_list_bench.ts';
 import { homeSearchBenchmark } from './home_search_bench.ts';
 import { pageWidgetFileBenchmark } from './page_widget_file_bench.ts';
 import { workingCopySaveBenchmark } from './working_copy_save_bench.ts';
@@ -8,4 +9,5 @@ export const benchmarks: Benchmark[] = [
   pageWidgetFileBenchmark,
   workingCopySaveBenchmark,
   homeSearchBenchmark,
+  buildListBenchmark,
 ];
