@@ -1,30 +1,53 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
+import { useEffect, useRef } from 'react';
+import { useNavigator } from '../../../platform/ui/navigator_provider.tsx';
+import { dialogRoute } from '../../../platform/ui/route.ts';
 import { Strings } from '../../localizations/strings.ts';
 
-/** The games' end dialog: one text, one "ok" button; a tap outside dismisses it. */
-export function GameEndDialog({
-  open,
-  textKey,
-  onButton,
-  onDismiss,
-}: {
-  open: boolean;
-  textKey: string;
-  onButton: () => void;
-  onDismiss: () => void;
-}) {
+function GameEndDialog({ textKey, onButton }: { textKey: string; onButton: () => void }) {
   return (
-    <Dialog open={open} onClose={onDismiss}>
+    <>
       <DialogContent>
         <Typography>{Strings._ts(textKey)}</Typography>
       </DialogContent>
       <DialogActions>
         <Button onClick={onButton}>{Strings._ts('ok')}</Button>
       </DialogActions>
-    </Dialog>
+    </>
   );
+}
+
+/**
+ * The games' end dialog, one text and an "ok" button, shown as a route while `open` holds: a page that
+ * its action opens goes over it, and it is still there on the way back. A tap outside dismisses it.
+ */
+export function useGameEndDialog(
+  open: boolean,
+  textKey: string,
+  onButton: () => void,
+  onDismissed: () => void,
+) {
+  const navigator = useNavigator();
+  const handlers = useRef({ onButton, onDismissed });
+  useEffect(() => {
+    handlers.current = { onButton, onDismissed };
+  });
+  useEffect(() => {
+    if (!open) return;
+    let closing = false;
+    const route = dialogRoute(
+      () => <GameEndDialog textKey={textKey} onButton={() => handlers.current.onButton()} />,
+      { name: 'game-end' },
+    );
+    void navigator.push(route).then(() => {
+      if (!closing) handlers.current.onDismissed();
+    });
+    return () => {
+      closing = true;
+      route.navigator?.close(route);
+    };
+  }, [open, textKey, navigator]);
 }

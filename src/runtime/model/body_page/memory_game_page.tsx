@@ -8,7 +8,7 @@ import { Util } from '../../util/util.ts';
 import { useVersionedStore } from '../../util/versioned_store.ts';
 import { BoxFit } from '../application.ts';
 import type { BaseWidget } from '../base_widget.ts';
-import { GameEndDialog } from './game_end_dialog.tsx';
+import { useGameEndDialog } from './game_end_dialog.tsx';
 import { MemoryGameController } from './memory_game_controller.ts';
 import { EXTRA_MEMORY_ICONS } from './memory_icons.ts';
 
@@ -151,6 +151,12 @@ export function MemoryGamePage({ widgets }: { widgets: readonly BaseWidget[] }) 
     c.open();
     return () => c.dispose();
   }, [c]);
+  useGameEndDialog(
+    c.winOpen,
+    'goodJob',
+    () => c.onWinButton(),
+    () => c.closeWin(),
+  );
   const s = c.settings;
   const W = Util.getScreenWidth();
   const columns = Math.max(1, c.columns);
@@ -190,12 +196,6 @@ export function MemoryGamePage({ widgets }: { widgets: readonly BaseWidget[] }) 
           />
         ))}
       </Box>
-      <GameEndDialog
-        open={c.winOpen}
-        textKey="goodJob"
-        onButton={() => c.onWinButton()}
-        onDismiss={() => c.closeWin()}
-      />
     </Box>
   );
 }

@@ -6,7 +6,7 @@ import { ProgressCircularDialog } from '../../dialog/progress_circular_dialog.ts
 import { GameTimers } from '../../util/game_timers.ts';
 import { Util } from '../../util/util.ts';
 import { useVersionedStore } from '../../util/versioned_store.ts';
-import { GameEndDialog } from './game_end_dialog.tsx';
+import { useGameEndDialog } from './game_end_dialog.tsx';
 import { SlidePuzzleBoard, type SlideObject } from './slide_puzzle_board.ts';
 
 export const PUZZLE_START_DELAY_MS = 2000;
@@ -115,6 +115,12 @@ export function SlidePuzzleWidget(props: SlidePuzzleWidgetProps) {
     };
   }, [board]);
 
+  useGameEndDialog(
+    board.winOpen,
+    'goodJob',
+    () => (props.winCallback ? props.winCallback() : board.closeWin()),
+    () => board.closeWin(),
+  );
   const onTap = (i: number) => board.changePos(i);
   return (
     <Box
@@ -154,12 +160,6 @@ export function SlidePuzzleWidget(props: SlidePuzzleWidgetProps) {
           </Button>
         )}
       </Box>
-      <GameEndDialog
-        open={board.winOpen}
-        textKey="goodJob"
-        onButton={() => (props.winCallback ? props.winCallback() : board.closeWin())}
-        onDismiss={() => board.closeWin()}
-      />
     </Box>
   );
 }

@@ -7,7 +7,7 @@ import { cssColor } from '../../util/hex_color.ts';
 import { Util } from '../../util/util.ts';
 import { useVersionedStore } from '../../util/versioned_store.ts';
 import type { BaseWidget } from '../base_widget.ts';
-import { GameEndDialog } from './game_end_dialog.tsx';
+import { useGameEndDialog } from './game_end_dialog.tsx';
 import { SmashGameController, type Enemy } from './smash_game_controller.ts';
 
 const Sprite = memo(function Sprite({
@@ -64,6 +64,12 @@ export function SmashGameScreen({ widgets }: { widgets: readonly BaseWidget[] })
     c.open();
     return () => c.dispose();
   }, [c]);
+  useGameEndDialog(
+    c.dialog !== undefined,
+    c.dialog === 'lose' ? 'goodLuck' : 'goodJob',
+    () => c.onDialogButton(),
+    () => c.dismissDialog(),
+  );
   const s = c.settings;
   const color =
     s?.textColor !== undefined && Util.colorFromHex(s.textColor) !== undefined
@@ -71,6 +77,8 @@ export function SmashGameScreen({ widgets }: { widgets: readonly BaseWidget[] })
       : undefined;
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    // A dialog opened by this touch must not take the touch's own mouse events as a tap outside.
+    e.preventDefault();
     const rect = e.currentTarget.getBoundingClientRect();
     c.tap(e.clientX - rect.left, e.clientY - rect.top);
   };
@@ -116,12 +124,6 @@ export function SmashGameScreen({ widgets }: { widgets: readonly BaseWidget[] })
           <Box sx={{ position: 'absolute', top: 10, left: 20 }}>{Util.getBackArrow()}</Box>
         </>
       )}
-      <GameEndDialog
-        open={c.dialog !== undefined}
-        textKey={c.dialog === 'lose' ? 'goodLuck' : 'goodJob'}
-        onButton={() => c.onDialogButton()}
-        onDismiss={() => c.dismissDialog()}
-      />
     </Box>
   );
 }
