@@ -1,5 +1,6 @@
 import type { Benchmark } from './harness.ts';
 import { crosswordPointerMoveBenchmark } from './crossword_bench.tsx';
+import { memoryDealBenchmark, smashFrameBenchmark } from './games_bench.tsx';
 import { pageWidgetFileBenchmark } from './page_widget_file_bench.ts';
 import { workingCopySaveBenchmark } from './working_copy_save_bench.ts';
 
@@ -8,4 +9,6 @@ export const benchmarks: Benchmark[] = [
   pageWidgetFileBenchmark,
   workingCopySaveBenchmark,
   crosswordPointerMoveBenchmark,
+  memoryDealBenchmark,
+  smashFrameBenchmark,
 ];

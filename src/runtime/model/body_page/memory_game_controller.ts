@@ -95,6 +95,17 @@ export class MemoryGameController extends VersionedStore {
         this.changed();
       });
     });
+    this.deal();
+    this.timers.after(Math.max(0, Math.trunc(this.secondsLeft)) * 1000, () => {
+      this.started = true;
+      this.timers.cancel(this.countdown);
+      this.faceUp = this.cards.map(() => false);
+      this.changed();
+    });
+  }
+
+  /** New cards, all in play and face up. */
+  deal(): void {
     const pairs = this.pairs;
     this.cards = shuffleInPlace(generateList(pairs), this.random);
     this.colors = generateDistinctColors(pairs, this.random);
@@ -103,12 +114,6 @@ export class MemoryGameController extends VersionedStore {
     this.faceUp = this.cards.map(() => true);
     this.pairsLeft = pairs;
     this.changed();
-    this.timers.after(Math.max(0, Math.trunc(this.secondsLeft)) * 1000, () => {
-      this.started = true;
-      this.timers.cancel(this.countdown);
-      this.faceUp = this.cards.map(() => false);
-      this.changed();
-    });
   }
 
   canTap(i: number): boolean {

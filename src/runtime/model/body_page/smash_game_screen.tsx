@@ -1,7 +1,7 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import Box from '@mui/material/Box';
-import { memo, useEffect, useState, type PointerEvent } from 'react';
+import { useEffect, useState, type PointerEvent } from 'react';
 import { screenMetrics } from '../../../platform/screen_metrics/screen_metrics.ts';
 import { cssColor } from '../../util/hex_color.ts';
 import { Util } from '../../util/util.ts';
@@ -10,47 +10,45 @@ import type { BaseWidget } from '../base_widget.ts';
 import { useGameEndDialog } from './game_end_dialog.tsx';
 import { SmashGameController, type Enemy } from './smash_game_controller.ts';
 
-const Sprite = memo(function Sprite({
-  url,
-  x,
-  y,
-  dx,
-  size,
-  testId,
-}: {
-  url: string;
-  x: number;
-  y: number;
-  dx: number;
-  size: number;
-  testId: string;
-}) {
-  // Leans along its path.
-  const lean = Math.atan(Math.abs(dx) / 2) * (dx < 0 ? 1 : -1);
-  return (
-    <img
-      src={url}
-      alt=""
-      data-testid={testId}
-      draggable={false}
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width: size,
-        height: size,
-        transform: `translate(${x}px, ${y}px) rotate(${lean}rad)`,
-        pointerEvents: 'none',
-      }}
-    />
-  );
-});
-
+/** Every sprite moves on every frame, so each is drawn straight as an image, with no component of its own. */
 function sprites(list: readonly Enemy[], url: string | undefined, size: number, testId: string) {
   if (url === undefined || url === '') return null;
-  return list.map((e) => (
-    <Sprite key={e.id} url={url} x={e.x} y={e.y} dx={e.dx} size={size} testId={testId} />
-  ));
+  return list.map((e) => {
+    // Leans along its path.
+    const lean = Math.atan(Math.abs(e.dx) / 2) * (e.dx < 0 ? 1 : -1);
+    return (
+      <img
+        key={e.id}
+        src={url}
+        alt=""
+        data-testid={testId}
+        draggable={false}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: size,
+          height: size,
+          transform: `translate(${e.x}px, ${e.y}px) rotate(${lean}rad)`,
+          pointerEvents: 'none',
+        }}
+      />
+    );
+  });
+}
+
+/** Every sprite of the game, hit ones under the falling ones, targets on top. */
+export function SmashSprites({ c }: { c: SmashGameController }) {
+  const s = c.settings;
+  if (s === undefined) return null;
+  return (
+    <>
+      {sprites(c.killedEnemies, s.iconEnemyDeadUrl, c.size, 'smash-target-hit')}
+      {sprites(c.killedObstacles, s.iconObstaclesDeadUrl, c.size, 'smash-obstacle-hit')}
+      {sprites(c.obstacles, s.iconObstaclesUrl, c.size, 'smash-obstacle')}
+      {sprites(c.enemies, s.iconEnemyUrl, c.size, 'smash-target')}
+    </>
+  );
 }
 
 /** The smash game: tap the falling targets, spare the obstacles. */
@@ -90,10 +88,7 @@ export function SmashGameScreen({ widgets }: { widgets: readonly BaseWidget[] })
     >
       {s !== undefined && !c.over && (
         <>
-          {sprites(c.killedEnemies, s.iconEnemyDeadUrl, c.size, 'smash-target-hit')}
-          {sprites(c.killedObstacles, s.iconObstaclesDeadUrl, c.size, 'smash-obstacle-hit')}
-          {sprites(c.obstacles, s.iconObstaclesUrl, c.size, 'smash-obstacle')}
-          {sprites(c.enemies, s.iconEnemyUrl, c.size, 'smash-target')}
+          <SmashSprites c={c} />
           <Box
             data-testid="smash-tap-area"
             onPointerDown={onPointerDown}
