@@ -4,8 +4,10 @@ import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../../platform/ui/navigator_provider.tsx';
+import type { NavigatorState } from '../../../platform/ui/navigator_state.ts';
 import { dialogRoute } from '../../../platform/ui/route.ts';
 import { Strings } from '../../localizations/strings.ts';
+import { navigatorOf } from '../../util/ui_context.ts';
 
 function GameEndDialog({ textKey, onButton }: { textKey: string; onButton: () => void }) {
   return (
@@ -30,7 +32,13 @@ export function useGameEndDialog(
   onButton: () => void,
   onDismissed: () => void,
 ) {
-  const navigator = useNavigator();
+  let own: NavigatorState | undefined;
+  try {
+    own = useNavigator();
+  } catch {
+    // Drawn outside a navigator (a bare preview): the app's root navigator shows the dialog.
+    own = undefined;
+  }
   const handlers = useRef({ onButton, onDismissed });
   useEffect(() => {
     handlers.current = { onButton, onDismissed };
@@ -42,6 +50,7 @@ export function useGameEndDialog(
       () => <GameEndDialog textKey={textKey} onButton={() => handlers.current.onButton()} />,
       { name: 'game-end' },
     );
+    const navigator = own ?? navigatorOf(undefined);
     void navigator.push(route).then(() => {
       if (!closing) handlers.current.onDismissed();
     });
@@ -49,5 +58,5 @@ export function useGameEndDialog(
       closing = true;
       route.navigator?.close(route);
     };
-  }, [open, textKey, navigator]);
+  }, [open, textKey, own]);
 }
