@@ -3,7 +3,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
-import { useNavigator } from '../../../platform/ui/navigator_provider.tsx';
+import { useRoute } from '../../../platform/ui/navigator_provider.tsx';
 import type { NavigatorState } from '../../../platform/ui/navigator_state.ts';
 import { dialogRoute } from '../../../platform/ui/route.ts';
 import { Strings } from '../../localizations/strings.ts';
@@ -32,13 +32,8 @@ export function useGameEndDialog(
   onButton: () => void,
   onDismissed: () => void,
 ) {
-  let own: NavigatorState | undefined;
-  try {
-    own = useNavigator();
-  } catch {
-    // Drawn outside a navigator (a bare preview): the app's root navigator shows the dialog.
-    own = undefined;
-  }
+  // Drawn outside any route (a bare preview), the app's root navigator shows the dialog.
+  const own: NavigatorState | undefined = useRoute()?.navigator;
   const handlers = useRef({ onButton, onDismissed });
   useEffect(() => {
     handlers.current = { onButton, onDismissed };
