@@ -3,6 +3,8 @@ import { benchmarks } from './suite.ts';
 import { reportEditorStart } from './bundle_size.ts';
 import { reportBuiltApp } from './built_app_bench.ts';
 import { reportTimeBounded } from './time_bounded_bench.ts';
+import { reportFileServingUnderSignIns } from './file_serving_under_sign_ins_bench.ts';
+import { reportTextFormTyping } from './text_form_bench.ts';
 
 function report(list: Benchmark[]): boolean {
   let ok = true;
@@ -21,4 +23,6 @@ const ok = report(benchmarks);
 await reportEditorStart();
 await reportBuiltApp();
 const timedOk = await reportTimeBounded();
-process.exit(ok && timedOk ? 0 : 1);
+const typingOk = await reportTextFormTyping();
+const servingOk = await reportFileServingUnderSignIns();
+process.exit(ok && timedOk && typingOk && servingOk ? 0 : 1);
