@@ -240,7 +240,7 @@ export abstract class WidgetFormController<W extends BaseWidget> extends ChangeN
   }
 
   private newDeleteTask(): DeleteFilesTask {
-    return this.addForLayout ? new DeleteFilesTask(undefined) : new DeleteFilesTask(this.page.id);
+    return new DeleteFilesTask(this.addForLayout ? undefined : this.page.idOrUndefined);
   }
 
   /** The done button. Nothing is written unless every check passes. */
