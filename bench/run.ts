@@ -3,6 +3,7 @@ import { benchmarks } from './suite.ts';
 import { reportEditorStart } from './bundle_size.ts';
 import { reportBuiltApp } from './built_app_bench.ts';
 import { reportTextFormTyping } from './text_form_bench.ts';
+import { reportIconPicker } from './icon_picker_bench.ts';
 import { reportFileServingUnderSignIns } from './file_serving_under_sign_ins_bench.ts';
 
 function report(list: Benchmark[]): boolean {
@@ -21,6 +22,6 @@ function report(list: Benchmark[]): boolean {
 const ok = report(benchmarks);
 await reportEditorStart();
 await reportBuiltApp();
-const typingOk = await reportTextFormTyping();
+const typingOk = (await reportTextFormTyping()) && (await reportIconPicker());
 if (!(await reportFileServingUnderSignIns())) process.exit(1);
 process.exit(ok && typingOk ? 0 : 1);

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import SearchIcon from '@mui/icons-material/Search';
 import { createElement, useMemo, useState } from 'react';
@@ -22,33 +21,54 @@ export function filterIconNames(query: string): readonly string[] {
   return query === '' ? ALL_ICON_NAMES : ALL_ICON_NAMES.filter((n) => n.includes(query));
 }
 
+// Plain elements styled once by the grid: a search redraws many cells, so none carries its own styles.
 function IconCell({ name, onTap }: { name: string; onTap: () => void }) {
   const icon = iconNameTable.get(name);
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={name}
-      sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px', p: '6px' }}
-    >
-      <Box
-        sx={{
-          width: 38,
-          height: 38,
-          borderRadius: '50%',
-          bgcolor: 'background.paper',
-          boxShadow: 1,
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
-        {icon && createElement(icon, { sx: { fontSize: 24 } })}
-      </Box>
-      <Typography noWrap sx={{ fontSize: 12, maxWidth: '100%' }}>
-        {name}
-      </Typography>
-    </ButtonBase>
+    <button type="button" className="icon-cell" onClick={onTap} aria-label={name}>
+      <span className="icon-disc">{icon && createElement(icon, { fontSize: 'inherit' })}</span>
+      <span className="icon-name">{name}</span>
+    </button>
   );
 }
+
+const GRID_SX = {
+  flex: 1,
+  minHeight: 0,
+  '& .icon-row': { display: 'flex' },
+  '& .icon-pad': { flex: 1 },
+  '& .icon-cell': {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: '4px',
+    p: '6px',
+    border: 0,
+    background: 'none',
+    cursor: 'pointer',
+    color: 'inherit',
+    font: 'inherit',
+  },
+  '& .icon-disc': {
+    width: 38,
+    height: 38,
+    borderRadius: '50%',
+    bgcolor: 'background.paper',
+    boxShadow: 1,
+    display: 'grid',
+    placeItems: 'center',
+    fontSize: 24,
+  },
+  '& .icon-name': {
+    fontSize: 12,
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+} as const;
 
 /** A searchable grid of the icon table's names; pops the chosen name. */
 export function DialogSelectIconName() {
@@ -57,27 +77,33 @@ export function DialogSelectIconName() {
   const [search] = useState(() => new TextEditingController());
   const [query, setQuery] = useState('');
   const names = useMemo(() => filterIconNames(query), [query]);
+  // The field redraws itself as it is typed into; the grid's redraw must not redraw it again.
+  const searchField = useMemo(
+    () => (
+      <TextFieldApp hint={ts('search')} controller={search} prefix={<SearchIcon />} onChanged={setQuery} />
+    ),
+    [ts, search],
+  );
   const rows = Math.ceil(names.length / COLUMNS);
   return (
     <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', height: '80vh' }}>
       <Typography dir={direction} sx={{ fontWeight: 700, px: 1 }}>
         {ts('selectIcon')}
       </Typography>
-      <TextFieldApp hint={ts('search')} controller={search} prefix={<SearchIcon />} onChanged={setQuery} />
-      <Box sx={{ flex: 1, minHeight: 0 }} data-testid="icon-grid">
+      {searchField}
+      <Box sx={GRID_SX} data-testid="icon-grid">
         <LazyList
-          key={query}
           count={rows}
           estimate={72}
           renderItem={(row) => (
-            <Box sx={{ display: 'flex' }}>
+            <div className="icon-row">
               {names.slice(row * COLUMNS, row * COLUMNS + COLUMNS).map((n) => (
                 <IconCell key={n} name={n} onTap={() => route?.navigator?.close(route, n)} />
               ))}
               {Array.from({ length: COLUMNS - Math.min(COLUMNS, names.length - row * COLUMNS) }, (_, i) => (
-                <Box key={`pad${i}`} sx={{ flex: 1 }} />
+                <span key={`pad${i}`} className="icon-pad" />
               ))}
-            </Box>
+            </div>
           )}
         />
       </Box>

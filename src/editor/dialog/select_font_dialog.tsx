@@ -40,12 +40,17 @@ export function SelectFontDialog() {
   const [search] = useState(() => new TextEditingController());
   const [query, setQuery] = useState('');
   const fonts = useMemo(() => filterFonts(query), [query]);
+  const searchField = useMemo(
+    () => (
+      <TextFieldApp hint={ts('search')} controller={search} prefix={<SearchIcon />} onChanged={setQuery} />
+    ),
+    [ts, search],
+  );
   return (
     <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', height: '80vh' }}>
-      <TextFieldApp hint={ts('search')} controller={search} prefix={<SearchIcon />} onChanged={setQuery} />
+      {searchField}
       <Box sx={{ flex: 1, minHeight: 0 }} data-testid="font-list">
         <LazyList
-          key={query}
           count={fonts.length}
           estimate={48}
           renderItem={(i) => {
