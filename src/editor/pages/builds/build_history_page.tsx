@@ -132,7 +132,11 @@ export function BuildHistoryPage({ app }: { app: Application }) {
 
   const addCategory = async () => {
     const { SelectCategoryAppSheet } = await import('./select_category_app_sheet.tsx');
-    const result = await editorNavigator().push(bottomSheetRoute(() => <SelectCategoryAppSheet app={app} />));
+    const result = await editorNavigator().push(
+      bottomSheetRoute(() => <SelectCategoryAppSheet app={app} />, {
+        drawerProps: { slotProps: { paper: { sx: { maxHeight: '100vh' } } } },
+      }),
+    );
     if (result !== undefined) c.listingGiven();
   };
   const requestBuildKey = () => void c.requestBuildKey();
