@@ -140,6 +140,10 @@ export function BuildHistoryPage({ app }: { app: Application }) {
     if (result !== undefined) c.listingGiven();
   };
   const requestBuildKey = () => void c.requestBuildKey();
+  const downloadLater = async (b: BuildApk) => {
+    const { downloadApk } = await import('./download_apk_dialog.tsx');
+    downloadApk(b);
+  };
   const now = c.now();
   const list = c.buildList;
 
@@ -244,11 +248,15 @@ export function BuildHistoryPage({ app }: { app: Application }) {
             <Typography sx={{ fontWeight: 700, mt: 2 }}>Archive :</Typography>
             <Box data-testid="build-archive">
               {list.map((b, i) => (
-                <Box
+                <ButtonBase
                   key={`${b.buildId ?? ''}-${i}`}
+                  disabled={b.status !== BuildStatus.completed}
+                  onClick={() => void downloadLater(b)}
                   data-testid="archive-card"
                   data-status={b.status}
                   sx={{
+                    width: '100%',
+                    textAlign: 'start',
                     display: 'flex',
                     alignItems: 'center',
                     border: 1,
@@ -276,7 +284,7 @@ export function BuildHistoryPage({ app }: { app: Application }) {
                       </Typography>
                     </Box>
                   )}
-                </Box>
+                </ButtonBase>
               ))}
             </Box>
           </>
