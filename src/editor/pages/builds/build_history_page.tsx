@@ -33,6 +33,7 @@ import {
   isBusy,
   type VersionChoice,
 } from './build_history_controller.ts';
+import { PolicyButtons } from './policy_sheets.tsx';
 import { VersionBuildDialog } from './version_build_dialog.tsx';
 
 const COLORS: Partial<Record<BuildStatus, string>> = {
@@ -243,6 +244,7 @@ export function BuildHistoryPage({ app }: { app: Application }) {
         {c.latestApk && latestCard(c.latestApk, true)}
         {c.latestAppBundle && latestCard(c.latestAppBundle, false)}
         {keyStatus}
+        {list.length > 0 && <PolicyButtons appName={app.appName ?? ''} />}
         {list.length > 0 && (
           <>
             <Typography sx={{ fontWeight: 700, mt: 2 }}>Archive :</Typography>
