@@ -177,6 +177,12 @@ export function BuildHistoryPage({ app }: { app: Application }) {
           </Box>
           <ButtonBase
             disabled={b.status !== BuildStatus.completed}
+            onClick={() => void downloadLater(b)}
+            aria-label={
+              b.status === BuildStatus.completed
+                ? `${ts('download')} ${isApk ? ts('apk') : 'App bundle'}`
+                : undefined
+            }
             sx={{ flexDirection: 'column', flex: 1, color: '#fff' }}
           >
             {busy ? (

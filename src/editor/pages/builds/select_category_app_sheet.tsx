@@ -12,10 +12,10 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { ProgressCircleDialog } from '../../../runtime/dialog/progress_circle_dialog.ts';
-import { openNewPage } from '../../../runtime/dynamic_app_pages/open_new_page.ts';
 import type { Application } from '../../../runtime/model/application.ts';
 import { Util as RuntimeUtil } from '../../../runtime/util/util.ts';
 import { useRoute } from '../../../platform/ui/navigator_provider.tsx';
+import { dialogRoute } from '../../../platform/ui/route.ts';
 import { useStrings } from '../../localizations/locale_scope.tsx';
 import { CustomAppBar } from '../../widgets/custom_app_bar.tsx';
 import { editorNavigator } from '../account/account_navigation.tsx';
@@ -65,6 +65,7 @@ function Rows({
           key={r.value}
           role="option"
           aria-selected={selected === r.value}
+          aria-label={rowTitle(r, languageCode)}
           data-value={r.value}
           onClick={() => onSelect(r.value)}
           sx={{ width: '100%', justifyContent: 'space-between', py: 1, px: 1 }}
@@ -161,8 +162,14 @@ export function SelectCategoryAppSheet({ app }: { app: Application }) {
       hideProgress: () => ProgressCircleDialog.dismiss(),
       toastError: (m) => RuntimeUtil.showToast(ts(m), { backgroundColor: RED }),
       closeSheet,
+      // Full screen over the sheet, which stays below it: a plain page would be drawn under the sheet.
       openCategoryPage: () =>
-        void openNewPage(editorNavigator(), <CategoryBuildPage app={app} onDone={closeSheet} />),
+        void editorNavigator().push(
+          dialogRoute(() => <CategoryBuildPage app={app} onDone={closeSheet} />, {
+            name: 'CategoryBuildPage',
+            dialogProps: { fullScreen: true },
+          }),
+        ),
     });
     setError(e && ts(e));
   };
