@@ -68,3 +68,15 @@ test('the native ad box is 248 high before and after its ad loads', async ({ pag
   await expect(page.locator('[data-demo-ad="admob-native"]')).toBeVisible();
   expect((await box.boundingBox())?.height).toBe(248);
 });
+
+test('run as the editor runs it, a button behind a ready rewarded ad shows no badge and takes its own taps', async ({
+  page,
+}) => {
+  await page.goto('/tests/e2e/harness/reward_badge.html');
+  await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
+  // Past the stand-in ad's load.
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('reward-badge')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Unlock' }).click();
+  await expect(page.getByTestId('taps')).toHaveText('1');
+});
