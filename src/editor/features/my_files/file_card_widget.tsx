@@ -5,7 +5,7 @@ import AudiotrackIcon from '@mui/icons-material/Audiotrack';
 import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { useTheme } from '@mui/material/styles';
-import type { MouseEvent } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { ACCENT_PURPLE, editorColors } from '../../theme/style_constants.ts';
 import { argbToCss } from '../../util/hex_color.ts';
 import { Validator } from '../../util/validator.ts';
@@ -74,19 +74,29 @@ function AudioPreview({ file }: { file: MyFilesModel }) {
 
 export interface FileCardWidgetProps {
   file: MyFilesModel;
+  /** The file's liked flag, given apart: a toggle changes the record in place. */
+  liked: boolean;
   inFavourites: boolean;
   onPick: (file: MyFilesModel) => void;
 }
 
-/** One library file: a tap picks it; the heart toggles its like; audio plays in place. */
-export function FileCardWidget({ file, inFavourites, onPick }: FileCardWidgetProps) {
+/**
+ * One library file: a tap picks it; the heart toggles its like; audio plays in place. A new page of
+ * the list draws only its own cards.
+ */
+export const FileCardWidget = memo(function FileCardWidget({
+  file,
+  liked: isLiked,
+  inFavourites,
+  onPick,
+}: FileCardWidgetProps) {
   const myFiles = useBloc(MyFilesBloc);
   const liked = useBloc(LikedFilesBloc);
   const kind = previewKind(file.type);
   const id = String(file.id);
   const like = () => {
     if (inFavourites) void liked.add(new ToggleLikedFileEvent(id, false));
-    else void myFiles.add(new ToggleFileEvent(id, !(file.isLiked ?? false)));
+    else void myFiles.add(new ToggleFileEvent(id, !isLiked));
   };
   return (
     <ButtonBase
@@ -102,8 +112,8 @@ export function FileCardWidget({ file, inFavourites, onPick }: FileCardWidgetPro
       <Box
         component="span"
         role="button"
-        aria-label={file.isLiked === true ? 'unlike' : 'like'}
-        aria-pressed={file.isLiked === true}
+        aria-label={isLiked ? 'unlike' : 'like'}
+        aria-pressed={isLiked}
         tabIndex={0}
         onClick={own(like)}
         sx={{
@@ -122,10 +132,10 @@ export function FileCardWidget({ file, inFavourites, onPick }: FileCardWidgetPro
         <Box
           component="img"
           alt=""
-          src={file.isLiked === true ? 'assets/images/ic_solid_fav.svg' : 'assets/images/ic_outline_fav.svg'}
+          src={isLiked ? 'assets/images/ic_solid_fav.svg' : 'assets/images/ic_outline_fav.svg'}
           sx={{ width: 24, height: 24 }}
         />
       </Box>
     </ButtonBase>
   );
-}
+});

@@ -63,7 +63,13 @@ export function FilesGrid({
     >
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '5px' }}>
         {view.files.map((f, i) => (
-          <FileCardWidget key={`${f.id ?? 'x'}-${i}`} file={f} inFavourites={inFavourites} onPick={onPick} />
+          <FileCardWidget
+            key={`${f.id ?? 'x'}-${i}`}
+            file={f}
+            liked={f.isLiked === true}
+            inFavourites={inFavourites}
+            onPick={onPick}
+          />
         ))}
       </Box>
       {!view.hasReachedMax && (

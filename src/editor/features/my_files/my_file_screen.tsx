@@ -4,7 +4,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import SearchIcon from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useNavigator, useRoute } from '../../../platform/ui/navigator_provider.tsx';
 import { useBloc } from '../../core/bloc_provider_model.tsx';
 import { useStrings } from '../../localizations/locale_scope.tsx';
@@ -101,10 +101,13 @@ export function MyFileScreen() {
     made.open();
     return made;
   });
-  const pick = (file: MyFilesModel) => {
-    if (route !== undefined) nav.close(route, file);
-    else nav.pop(file);
-  };
+  const pick = useCallback(
+    (file: MyFilesModel) => {
+      if (route !== undefined) nav.close(route, file);
+      else nav.pop(file);
+    },
+    [nav, route],
+  );
   return (
     <Box data-testid="my-file-screen" sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
       <Box

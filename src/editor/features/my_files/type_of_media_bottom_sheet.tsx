@@ -17,9 +17,15 @@ export interface TypeOfMediaBottomSheetProps {
   pickType?: PickType;
   showMyFiles?: boolean;
   allowedExtensions?: string[];
-  /** Closes the sheet with what was picked. */
-  onClose: (result: PickedMedia) => void;
+  /** Closes the sheet with what was picked, or asks for the library screen. */
+  onClose: (result: PickedMedia | typeof OPEN_MY_FILES) => void;
 }
+
+/**
+ * The library card closes the sheet before its screen opens: a modal sheet left under a page would
+ * stay drawn over it and keep the focus. The screen's answer is then the sheet's answer.
+ */
+export const OPEN_MY_FILES = Symbol('openMyFiles');
 
 const CARDS: Record<MediaSource, { label: string; icon: string }> = {
   camera: { label: 'cameraSheet', icon: 'assets/images/ic_camera_sheet.svg' },
@@ -61,12 +67,11 @@ export function TypeOfMediaBottomSheet({
     [pickType, showMyFiles, allowedExtensions],
   );
   const tap = (source: MediaSource) => {
-    const run =
-      source === 'camera'
-        ? controller.takePhoto()
-        : source === 'files'
-          ? controller.pickDeviceFile()
-          : openNewPage<MyFilesModel>(undefined, <MyFileScreen />);
+    if (source === 'myFiles') {
+      onClose(OPEN_MY_FILES);
+      return;
+    }
+    const run = source === 'camera' ? controller.takePhoto() : controller.pickDeviceFile();
     void run.then(onClose, () => onClose(undefined));
   };
   return (
@@ -81,13 +86,13 @@ export function TypeOfMediaBottomSheet({
   );
 }
 
-/** Opens the source sheet as a modal bottom sheet; settles with what it closed with. */
-export function showTypeOfMediaBottomSheet(
+/** Opens the source sheet as a modal bottom sheet; settles with what was picked through it. */
+export async function showTypeOfMediaBottomSheet(
   context: ViewContext,
   options: Omit<TypeOfMediaBottomSheetProps, 'onClose'>,
 ): Promise<PickedMedia> {
   const nav = navigatorOf(context);
-  const route = bottomSheetRoute<PickedMedia>(
+  const route = bottomSheetRoute<PickedMedia | typeof OPEN_MY_FILES>(
     () => <TypeOfMediaBottomSheet {...options} onClose={(result) => nav.close(route, result)} />,
     {
       name: 'TypeOfMediaBottomSheet',
@@ -96,5 +101,7 @@ export function showTypeOfMediaBottomSheet(
       },
     },
   );
-  return nav.push(route);
+  const result = await nav.push(route);
+  if (result !== OPEN_MY_FILES) return result;
+  return openNewPage<MyFilesModel>(nav, <MyFileScreen />);
 }

@@ -54,7 +54,8 @@ function StorageRing({ used, fraction, red }: { used: number; fraction: number; 
   return (
     <Box
       data-testid="storage-ring"
-      data-fraction={fraction.toFixed(4)}
+      data-fraction={fraction}
+      data-used={used}
       data-red={red}
       sx={{ position: 'relative', width: 40, height: 40, m: '8px' }}
     >
