@@ -41,6 +41,8 @@ export interface TextFieldAppProps {
   onEditingComplete?: () => void;
   fillColor?: Argb;
   validator?: (text: string) => string | undefined;
+  /** A message from the screen's own check, shown under the field until the screen clears it. */
+  errorText?: string;
   onTap?: () => void;
   onChanged?: (text: string) => void;
   inputFormatters?: readonly TextInputFormatter[];
@@ -89,6 +91,7 @@ export function TextFieldApp({
   onEditingComplete,
   fillColor,
   validator,
+  errorText,
   onTap,
   onChanged,
   inputFormatters,
@@ -139,7 +142,7 @@ export function TextFieldApp({
 
   const multiline = keyboardType === 'multiline';
   const textDirection = estimateDirectionOfText(text);
-  const error = touched && validator ? validator(text) : undefined;
+  const error = errorText ?? (touched && validator ? validator(text) : undefined);
   const prefixView = prefixAsset ? (
     <AssetIcon path={prefixAsset} size={24} />
   ) : prefix !== undefined ? (
