@@ -19,7 +19,6 @@ import { CreateAppController, TabsPage } from '../create_app_controller.ts';
 const base = editorConfig.apiBaseUrl;
 const server = setupServer();
 const ts = (k: string) => k;
-const pub = (n: number) => `ca-app-pub-${'1'.repeat(n - 11)}`;
 
 interface Seen {
   uploads: string[];
