@@ -17,6 +17,7 @@ import { Session } from '../../../src/editor/model/session.ts';
 import { AuthenticationApi } from '../../../src/editor/network/authentication_api.ts';
 import { emotionCacheFor } from '../../../src/editor/theme/rtl_cache.ts';
 import { StyleConstants } from '../../../src/editor/theme/style_constants.ts';
+import { ThemeSwitchProvider } from '../../../src/editor/theme/theme_switch.tsx';
 
 /**
  * Starts the editor as its entry does, restores the stored sign-in (token and account record) and
@@ -43,16 +44,24 @@ export async function mountEditorHarness(home: ReactNode): Promise<void> {
     return (
       <BlocProviders providers={BlocProviderModel.listOfBlocProvider()}>
         <LocaleProvider appLanguage={appLanguage} localizations={localizations}>
-          <CacheProvider value={emotionCacheFor('ltr')}>
-            <ThemeProvider theme={StyleConstants.themeFor('light', 'ltr')}>
-              <CssBaseline />
-              <MessengerProvider>
-                <div data-ready={ready}>
-                  <NavigatorProvider home={home} observers={[navigatorHistory]} navigatorKey={navigatorKey} />
-                </div>
-              </MessengerProvider>
-            </ThemeProvider>
-          </CacheProvider>
+          <ThemeSwitchProvider initialMode="light">
+            {(brightness) => (
+              <CacheProvider value={emotionCacheFor('ltr')}>
+                <ThemeProvider theme={StyleConstants.themeFor(brightness, 'ltr')}>
+                  <CssBaseline />
+                  <MessengerProvider>
+                    <div data-ready={ready}>
+                      <NavigatorProvider
+                        home={home}
+                        observers={[navigatorHistory]}
+                        navigatorKey={navigatorKey}
+                      />
+                    </div>
+                  </MessengerProvider>
+                </ThemeProvider>
+              </CacheProvider>
+            )}
+          </ThemeSwitchProvider>
         </LocaleProvider>
       </BlocProviders>
     );
