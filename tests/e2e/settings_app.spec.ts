@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment -- reply shapes are read freely */
+/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-argument -- reply shapes are read freely */
 import { expect, test, type Page } from '@playwright/test';
 import { api, createApp, signUp, storeSignIn } from './support/seed.ts';
 
@@ -127,9 +127,7 @@ test('the order history lists five orders under their tabs and a change to compl
   await expect(cards).toHaveCount(0);
 
   await history.getByRole('tab', { name: 'Pending' }).click();
-  const first = cards
-    .filter({ has: page.locator('[data-order="o2"]') })
-    .or(history.locator('[data-order="o2"]'));
+  const first = history.locator('[data-order="o2"]');
   await first.getByText('Change the order status').click();
   await first.getByRole('checkbox', { name: 'Completed' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
