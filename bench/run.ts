@@ -2,6 +2,7 @@ import { measure, type Benchmark } from './harness.ts';
 import { benchmarks } from './suite.ts';
 import { reportEditorStart } from './bundle_size.ts';
 import { reportBuiltApp } from './built_app_bench.ts';
+import { reportEditorScreens } from './editor_screens_bench.ts';
 
 function report(list: Benchmark[]): boolean {
   let ok = true;
@@ -19,4 +20,5 @@ function report(list: Benchmark[]): boolean {
 const ok = report(benchmarks);
 await reportEditorStart();
 await reportBuiltApp();
-process.exit(ok ? 0 : 1);
+const screensOk = await reportEditorScreens();
+process.exit(ok && screensOk ? 0 : 1);

@@ -1,17 +1,10 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import AudiotrackIcon from '@mui/icons-material/Audiotrack';
-import PauseIcon from '@mui/icons-material/Pause';
-import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import { useTheme } from '@mui/material/styles';
-import { memo, type MouseEvent } from 'react';
-import { ACCENT_PURPLE, editorColors } from '../../theme/style_constants.ts';
+import { memo, type CSSProperties, type MouseEvent } from 'react';
+import { ACCENT_PURPLE } from '../../theme/style_constants.ts';
 import { argbToCss } from '../../util/hex_color.ts';
 import { Validator } from '../../util/validator.ts';
+import { useBloc } from '../../core/bloc_provider_model.tsx';
 import { useCardAudioPlayer } from './card_audio_player.ts';
 import { CellImage } from './cell_image.tsx';
-import { useBloc } from '../../core/bloc_provider_model.tsx';
 import { LikedFilesBloc, ToggleLikedFileEvent } from './liked_files_bloc.ts';
 import { MyFilesBloc, ToggleFileEvent } from './my_files_bloc.ts';
 import type { MyFilesModel } from './my_files_model.ts';
@@ -33,42 +26,76 @@ const own = (run: () => void) => (e: MouseEvent) => {
   run();
 };
 
+// A library holds hundreds of cards: plain elements and shared style objects keep a new page cheap.
+const S = {
+  card: {
+    position: 'relative',
+    width: '100%',
+    aspectRatio: '1',
+    borderRadius: 8,
+    overflow: 'hidden',
+    cursor: 'pointer',
+  },
+  audio: {
+    position: 'absolute',
+    inset: 0,
+    borderRadius: 8,
+    background: 'var(--mui-palette-background-default, #fafafa)',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontSize: 13, padding: '0 8px', textAlign: 'center', wordBreak: 'break-all' },
+  play: {
+    position: 'absolute',
+    top: 4,
+    insetInlineEnd: 4,
+    border: 0,
+    background: 'transparent',
+    color: accent,
+    padding: 8,
+    cursor: 'pointer',
+  },
+  like: {
+    position: 'absolute',
+    bottom: 20,
+    insetInlineEnd: 20,
+    width: 44,
+    height: 44,
+    boxSizing: 'border-box',
+    padding: 10,
+    border: 0,
+    borderRadius: 10,
+    background: accent,
+    display: 'flex',
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+const PLAY = 'M8 5v14l11-7z';
+const PAUSE = 'M6 19h4V5H6zm8-14v14h4V5z';
+const TRACK =
+  'M12 3v9.28c-.47-.17-.97-.28-1.5-.28C8.01 12 6 14.01 6 16.5S8.01 21 10.5 21c2.31 0 4.2-1.75 4.45-4H15V6h4V3z';
+
+function Glyph({ d, size = 24, color = 'currentColor' }: { d: string; size?: number; color?: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden>
+      <path d={d} />
+    </svg>
+  );
+}
+
 function AudioPreview({ file }: { file: MyFilesModel }) {
-  const c = editorColors(useTheme());
   const { playing, tap } = useCardAudioPlayer(file.fileUrl ?? '');
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        borderRadius: '8px',
-        bgcolor: 'background.default',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Box
-        sx={{
-          color: argbToCss(c.mediumBody),
-          fontSize: 13,
-          px: 1,
-          textAlign: 'center',
-          wordBreak: 'break-all',
-        }}
-      >
-        {file.name ?? ''}
-      </Box>
-      <AudiotrackIcon sx={{ fontSize: 50, color: argbToCss(c.icon) }} />
-      <IconButton
-        aria-label={playing ? 'pause' : 'play'}
-        onClick={own(tap)}
-        sx={{ position: 'absolute', top: 4, insetInlineEnd: 4, color: accent }}
-      >
-        {playing ? <PauseIcon /> : <PlayArrowIcon />}
-      </IconButton>
-    </Box>
+    <div style={S.audio}>
+      <div style={S.name}>{file.name ?? ''}</div>
+      <Glyph d={TRACK} size={50} color="#9e9e9e" />
+      <button type="button" aria-label={playing ? 'pause' : 'play'} onClick={own(tap)} style={S.play}>
+        <Glyph d={playing ? PAUSE : PLAY} />
+      </button>
+    </div>
   );
 }
 
@@ -99,43 +126,34 @@ export const FileCardWidget = memo(function FileCardWidget({
     else void myFiles.add(new ToggleFileEvent(id, !isLiked));
   };
   return (
-    <ButtonBase
-      component="div"
+    <div
+      role="button"
+      tabIndex={0}
       data-testid="file-card"
       data-url={file.fileUrl ?? ''}
       aria-label={file.name ?? ''}
       onClick={() => onPick(file)}
-      sx={{ position: 'relative', width: '100%', aspectRatio: '1', borderRadius: '8px', overflow: 'hidden' }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onPick(file);
+      }}
+      style={S.card}
     >
       {kind === 'image' && <CellImage url={file.fileUrl ?? ''} alt={file.name ?? ''} radius={8} />}
       {kind === 'audio' && <AudioPreview file={file} />}
-      <Box
-        component="span"
-        role="button"
+      <button
+        type="button"
         aria-label={isLiked ? 'unlike' : 'like'}
         aria-pressed={isLiked}
-        tabIndex={0}
         onClick={own(like)}
-        sx={{
-          position: 'absolute',
-          bottom: 20,
-          insetInlineEnd: 20,
-          width: 44,
-          height: 44,
-          boxSizing: 'border-box',
-          p: '10px',
-          borderRadius: '10px',
-          bgcolor: accent,
-          display: 'flex',
-        }}
+        style={S.like}
       >
-        <Box
-          component="img"
+        <img
           alt=""
           src={isLiked ? 'assets/images/ic_solid_fav.svg' : 'assets/images/ic_outline_fav.svg'}
-          sx={{ width: 24, height: 24 }}
+          width={24}
+          height={24}
         />
-      </Box>
-    </ButtonBase>
+      </button>
+    </div>
   );
 });

@@ -1,6 +1,3 @@
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
@@ -12,11 +9,10 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import CallIcon from '@mui/icons-material/Call';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import MailIcon from '@mui/icons-material/Mail';
 import PersonIcon from '@mui/icons-material/Person';
 import PlaceIcon from '@mui/icons-material/Place';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { clipboard } from '../../../../platform/clipboard/clipboard.ts';
 import { useNavigator } from '../../../../platform/ui/navigator_provider.tsx';
 import { ProgressCircleDialog } from '../../../../runtime/dialog/progress_circle_dialog.ts';
@@ -39,6 +35,67 @@ const text = (m: Map<string, unknown> | undefined, key: string) => {
   const v = m?.get(key);
   return v === undefined || v === null ? '' : textForm(v);
 };
+
+const SUMMARY: CSSProperties = {
+  display: 'flex',
+  width: '100%',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  padding: '10px 16px',
+  border: 0,
+  background: 'transparent',
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+};
+
+const CARD: CSSProperties = { padding: '8px 0' };
+const FOOT: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  padding: '0 16px',
+  fontSize: 13,
+};
+const DATE: CSSProperties = { color: 'rgba(0, 0, 0, 0.6)' };
+const TURNED: CSSProperties = { transform: 'rotate(180deg)' };
+
+/** A closed-at-first section; its content is built only while open, so long lists stay light. */
+function Expandable({
+  title,
+  children,
+  grid = false,
+}: {
+  title: string;
+  children: () => ReactNode;
+  grid?: boolean;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <div>
+      <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} style={SUMMARY}>
+        {title}
+        <svg
+          width={24}
+          height={24}
+          viewBox="0 0 24 24"
+          fill="currentColor"
+          aria-hidden
+          style={open ? TURNED : undefined}
+        >
+          <path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
+        </svg>
+      </button>
+      {open && (
+        <Box sx={{ px: 2, pb: 1, ...(grid ? { display: 'grid', gridTemplateColumns: '1fr 1fr' } : {}) }}>
+          {children()}
+        </Box>
+      )}
+    </div>
+  );
+}
+
+/** Cards drawn at first and added each time the end of the list comes into view. */
+const BATCH = 10;
 
 function Line({ icon, children, copy }: { icon: ReactNode; children: ReactNode; copy?: () => void }) {
   return (
@@ -64,11 +121,10 @@ function OrderCard({ order, onChange }: { order: OrderStoreModel; onChange: (s: 
       .setText(value)
       .then(() => RuntimeUtil.showSnackBar(undefined, `${ts('copiedTo')} ${value}`));
   return (
-    <Box data-testid="order-card" data-order={order.id ?? ''} sx={{ py: 1 }}>
-      <Accordion disableGutters elevation={0}>
-        <AccordionSummary expandIcon={<ExpandMoreIcon />}>{ts('orderDetails')}</AccordionSummary>
-        <AccordionDetails>
-          {order.productsListDetails.map((p, i) => (
+    <div data-testid="order-card" data-order={order.id ?? ''} style={CARD}>
+      <Expandable title={ts('orderDetails')}>
+        {() =>
+          order.productsListDetails.map((p, i) => (
             <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 0.5 }}>
               <Box
                 component="img"
@@ -97,42 +153,42 @@ function OrderCard({ order, onChange }: { order: OrderStoreModel; onChange: (s: 
                 {text(p, 'quantity') || '1'}
               </Box>
             </Box>
-          ))}
-        </AccordionDetails>
-      </Accordion>
-      <Accordion disableGutters elevation={0}>
-        <AccordionSummary expandIcon={<ExpandMoreIcon />}>{ts('informationOrder')}</AccordionSummary>
-        <AccordionDetails>
-          <Line icon={<PersonIcon fontSize="small" />}>{text(buyer, 'name')}</Line>
-          <Line icon={<MailIcon fontSize="small" />} copy={copy(text(buyer, 'email'))}>
-            {text(buyer, 'email')}
-          </Line>
-          <Line icon={<PlaceIcon fontSize="small" />}>
-            {`${text(buyer, 'country')} , ${text(buyer, 'city')} ( ${text(buyer, 'address')} )`}
-          </Line>
-          <Line icon={<CallIcon fontSize="small" />} copy={copy(text(buyer, 'phoneNumber'))}>
-            {text(buyer, 'phoneNumber')}
-          </Line>
-        </AccordionDetails>
-      </Accordion>
-      <Accordion disableGutters elevation={0}>
-        <AccordionSummary expandIcon={<ExpandMoreIcon />}>{ts('changeStatusOrder')}</AccordionSummary>
-        <AccordionDetails sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
-          {ORDER_TABS.map(([status, key]) => (
+          ))
+        }
+      </Expandable>
+      <Expandable title={ts('informationOrder')}>
+        {() => (
+          <>
+            <Line icon={<PersonIcon fontSize="small" />}>{text(buyer, 'name')}</Line>
+            <Line icon={<MailIcon fontSize="small" />} copy={copy(text(buyer, 'email'))}>
+              {text(buyer, 'email')}
+            </Line>
+            <Line icon={<PlaceIcon fontSize="small" />}>
+              {`${text(buyer, 'country')} , ${text(buyer, 'city')} ( ${text(buyer, 'address')} )`}
+            </Line>
+            <Line icon={<CallIcon fontSize="small" />} copy={copy(text(buyer, 'phoneNumber'))}>
+              {text(buyer, 'phoneNumber')}
+            </Line>
+          </>
+        )}
+      </Expandable>
+      <Expandable title={ts('changeStatusOrder')} grid>
+        {() =>
+          ORDER_TABS.map(([status, key]) => (
             <FormControlLabel
               key={status}
               control={<Checkbox checked={order.statusOrder === status} onChange={() => onChange(status)} />}
               label={ts(key)}
             />
-          ))}
-        </AccordionDetails>
-      </Accordion>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 2, fontSize: 13 }}>
-        <Box sx={{ fontWeight: 700 }}>{`${ts('quantity')} : ${order.quantity ?? 0} x`}</Box>
-        <Box sx={{ fontWeight: 700 }}>{`${ts('total')} : ${order.totalPrice} ${orderCurrency(order)}`}</Box>
-        <Box sx={{ color: 'text.secondary' }}>{orderDateText(order.date)}</Box>
-      </Box>
-    </Box>
+          ))
+        }
+      </Expandable>
+      <div style={FOOT}>
+        <b>{`${ts('quantity')} : ${order.quantity ?? 0} x`}</b>
+        <b>{`${ts('total')} : ${order.totalPrice} ${orderCurrency(order)}`}</b>
+        <span style={DATE}>{orderDateText(order.date)}</span>
+      </div>
+    </div>
   );
 }
 
@@ -163,6 +219,19 @@ export function OrderHistorySecondUserPage() {
       }),
     );
   const [status] = ORDER_TABS[tab] ?? ORDER_TABS[0]!;
+  const [shown, setShown] = useState(BATCH);
+  const end = useRef<HTMLDivElement>(null);
+  const listed = c.orders === undefined ? [] : c.ordersOf(status);
+  const more = listed.length > shown;
+  useEffect(() => {
+    const el = end.current;
+    if (!more || el === null || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) setShown((n) => n + BATCH);
+    });
+    io.observe(el);
+    return () => io.disconnect();
+  }, [more, shown, tab]);
   return (
     <Box data-testid="order-history-page" sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar
@@ -194,6 +263,7 @@ export function OrderHistorySecondUserPage() {
           const end = e.changedTouches[0]?.clientX;
           if (start === undefined || end === undefined || Math.abs(end - start) < 60) return;
           setTab((t) => Math.min(ORDER_TABS.length - 1, Math.max(0, t + (end < start ? 1 : -1))));
+          setShown(BATCH);
         }}
       >
         {c.error !== undefined ? (
@@ -206,12 +276,15 @@ export function OrderHistorySecondUserPage() {
             <CircularProgress />
           </Box>
         ) : (
-          c.ordersOf(status).map((o, i) => (
-            <Box key={o.id ?? i}>
-              {i > 0 && <Divider />}
-              <OrderCard order={o} onChange={(s) => change(o, s)} />
-            </Box>
-          ))
+          <>
+            {listed.slice(0, shown).map((o, i) => (
+              <div key={o.id ?? i}>
+                {i > 0 && <Divider />}
+                <OrderCard order={o} onChange={(s) => change(o, s)} />
+              </div>
+            ))}
+            {more && <div ref={end} style={{ height: 1 }} />}
+          </>
         )}
       </Box>
     </Box>
