@@ -3,6 +3,8 @@ import { benchmarks } from './suite.ts';
 import { reportEditorStart } from './bundle_size.ts';
 import { reportBuiltApp } from './built_app_bench.ts';
 import { reportEditorScreens } from './editor_screens_bench.ts';
+import { reportFileServingUnderSignIns } from './file_serving_under_sign_ins_bench.ts';
+import { reportTextFormTyping } from './text_form_bench.ts';
 
 function report(list: Benchmark[]): boolean {
   let ok = true;
@@ -20,5 +22,7 @@ function report(list: Benchmark[]): boolean {
 const ok = report(benchmarks);
 await reportEditorStart();
 await reportBuiltApp();
+const typingOk = await reportTextFormTyping();
+const servingOk = await reportFileServingUnderSignIns();
 const screensOk = await reportEditorScreens();
-process.exit(ok && screensOk ? 0 : 1);
+process.exit(ok && typingOk && servingOk && screensOk ? 0 : 1);

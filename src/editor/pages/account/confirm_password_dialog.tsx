@@ -1,43 +1,81 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useRoute } from '../../../platform/ui/navigator_provider.tsx';
-import type { NavigatorState } from '../../../platform/ui/navigator_state.ts';
-import { bottomSheetRoute } from '../../../platform/ui/route.ts';
-import { rootNavigatorKey } from '../../../platform/ui/navigator_state.ts';
 import { Util as RuntimeUtil } from '../../../runtime/util/util.ts';
+import { useRoute } from '../../../platform/ui/navigator_provider.tsx';
+import { bottomSheetRoute } from '../../../platform/ui/route.ts';
+import type { NavigatorState } from '../../../platform/ui/navigator_state.ts';
 import { useStrings } from '../../localizations/locale_scope.tsx';
-import { AuthenticationApi } from '../../network/authentication_api.ts';
-import { TextEditingController } from '../../widgets/text_editing_controller.ts';
-import { TextFieldApp } from '../../widgets/text_field_app.tsx';
+import { editorNavigator } from './account_navigation.tsx';
+import { ConfirmPasswordController } from './account_dialogs_controller.ts';
+import { AccountTextField } from './account_text_field.tsx';
+import { BRAND } from './land_page.tsx';
+import { blurActive } from './login_page.tsx';
+import { useNotifier } from './use_notifier.ts';
 
-/** Until the account screens land: the account password asked again; closes with true when right. */
+const RED = 0xffc62828;
+
+/** Asks for the account password again before a sensitive action; closes with true when it is right. */
 export function ConfirmPasswordDialog({ title }: { title: string }) {
-  const { ts } = useStrings();
+  const { ts, direction } = useStrings();
   const route = useRoute();
-  const [password] = useState(() => new TextEditingController());
-  const label = `${ts('confirm')} ${ts('password')}`;
-  const confirm = async () => {
-    if (password.text === '') return;
-    const task = await new AuthenticationApi().checkPassword(password.text);
-    if (task.success) route?.navigator?.close(route, true);
-    else RuntimeUtil.showToast(ts('passwordNotMatch'), { backgroundColor: 0xffc62828 });
-  };
+  const [password, setPassword] = useState('');
+  const [c] = useState(
+    () =>
+      new ConfirmPasswordController({
+        unfocus: blurActive,
+        toastError: (which) =>
+          RuntimeUtil.showToast(
+            which === 'required' ? `${ts('password')} ${ts('isRequired')}` : ts('passwordNotMatch'),
+            { backgroundColor: RED },
+          ),
+        closeWithTrue: () => {
+          if (route) route.navigator?.close(route, true);
+        },
+      }),
+  );
+  useNotifier(c);
+  const confirmLabel = `${ts('confirm')} ${ts('password')}`;
   return (
-    <Box data-testid="confirm-password-dialog" sx={{ p: 2 }}>
+    <Box
+      data-testid="confirm-password-dialog"
+      sx={{ p: 2, pb: 'calc(16px + env(keyboard-inset-height, 0px))' }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography sx={{ fontSize: 18, fontWeight: 700, flexGrow: 1 }}>{title}</Typography>
-        <Button onClick={() => void confirm()}>{label}</Button>
+        <Typography dir={direction} sx={{ fontSize: 18, fontWeight: 700, flexGrow: 1 }}>
+          {title}
+        </Typography>
+        {c.loading ? (
+          <CircularProgress size={24} />
+        ) : (
+          <Button sx={{ color: BRAND }} onClick={() => void c.onConfirm(password)}>
+            {confirmLabel}
+          </Button>
+        )}
       </Box>
-      <TextFieldApp controller={password} hint={label} obscureText />
+      <Typography sx={{ fontSize: 17, fontWeight: 700, mt: 1 }}>
+        *Add your Quorvik account password
+      </Typography>
+      <AccountTextField
+        testId="confirm_password_key"
+        hint={confirmLabel}
+        kind="password"
+        value={password}
+        onChange={setPassword}
+        onDone={() => void c.onConfirm(password)}
+        prefix={<Box component="img" src="assets/images/ic_password.svg" alt="" sx={{ width: 22 }} />}
+      />
+      <Box sx={{ height: 64 }} />
     </Box>
   );
 }
 
+/** True when the maker confirmed the account password; undefined otherwise. */
 export function showConfirmPasswordDialog(
   title: string,
-  nav: NavigatorState = rootNavigatorKey.state,
+  nav: NavigatorState = editorNavigator(),
 ): Promise<boolean | undefined> {
   return nav.push(bottomSheetRoute<boolean>(() => <ConfirmPasswordDialog title={title} />));
 }

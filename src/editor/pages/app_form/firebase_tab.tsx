@@ -31,12 +31,12 @@ export function FirebaseTab({ form }: { form: AppFormModel }) {
                 label={ts('selectFileJsonFirebase')}
                 pickType={form.androidRelease === '9' ? undefined : PickType.Custom}
                 allowedExtensions={['json']}
-                redHint="* .json"
-                withLink
-                linkHint={ts('selectFileJsonFirebase')}
-                linkController={form.fields.firebaseLink}
-                onSwitchLink={(link) => form.setFirebaseLinkMode(link)}
-                onPickFile={(file) => {
+                highlightRedHint="* .json"
+                canInputAsUrl
+                hintUrl={ts('selectFileJsonFirebase')}
+                urlController={form.fields.firebaseLink}
+                onSelectFromUrl={(link) => form.setFirebaseLinkMode(link)}
+                onFilePicked={(file) => {
                   if (!form.onFirebasePicked(file))
                     RuntimeUtil.showSnackBar(undefined, ts('invalidJson'), { isError: true });
                 }}

@@ -102,10 +102,10 @@ export function InfoAppTab({
         label={ts('uploadIconApp')}
         pickType={PickType.Custom}
         allowedExtensions={IMAGE_EXTENSIONS}
-        redHint=" (*.png)"
-        linkController={editing ? f.iconLink : undefined}
-        onPickFile={(file) => picked(form.onIconAppPicked(file))}
-        previewBuilder={() => (
+        highlightRedHint=" (*.png)"
+        urlController={editing ? f.iconLink : undefined}
+        onFilePicked={(file) => picked(form.onIconAppPicked(file))}
+        widgetShowOnFileSelected={() => (
           <IconPreview file={form.iconFile} url={editing ? form.app.iconUrl : undefined} form={form} />
         )}
       />
@@ -167,9 +167,9 @@ export function InfoAppTab({
         label={ts('uploadImageSplashPage')}
         pickType={PickType.Custom}
         allowedExtensions={IMAGE_EXTENSIONS}
-        redHint=" ( .png , .jpg , .jpeg , .gif )"
-        linkController={f.splashLink}
-        onPickFile={(file) => picked(form.onSplashAppPicked(file))}
+        highlightRedHint=" ( .png , .jpg , .jpeg , .gif )"
+        urlController={f.splashLink}
+        onFilePicked={(file) => picked(form.onSplashAppPicked(file))}
       />
     </Box>
   );
