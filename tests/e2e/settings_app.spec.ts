@@ -70,9 +70,9 @@ test('a login user made through the password sheet can sign in to the second edi
   await page.getByRole('button', { name: 'Admin panel' }).click();
   const panel = page.getByTestId('add-user-admin-panel-page');
   await panel.getByRole('button', { name: 'Generate access' }).click();
-  await expect(panel.getByText('User name is required')).toBeVisible();
-  await panel.getByPlaceholder('User name').fill('shop keeper-1');
-  await expect(panel.getByPlaceholder('User name')).toHaveValue('shopkeeper1');
+  await expect(panel.getByText('Username is required')).toBeVisible();
+  await panel.getByPlaceholder('Username').fill('shop keeper-1');
+  await expect(panel.getByPlaceholder('Username')).toHaveValue('shopkeeper1');
   await panel.getByPlaceholder('Password').fill('keeper-pass-1');
   await panel.getByRole('button', { name: 'Generate access' }).click();
   const sheet = page.getByTestId('confirm-password-dialog');
@@ -92,7 +92,7 @@ test('a login user made through the password sheet can sign in to the second edi
   expect(Number(login.results.app.AppID)).toBe(app.id);
 
   await page.getByRole('button', { name: 'Admin panel' }).click();
-  await expect(panel.getByPlaceholder('User name')).toHaveValue('shopkeeper1');
+  await expect(panel.getByPlaceholder('Username')).toHaveValue('shopkeeper1');
   await expect(panel.getByRole('button', { name: 'Update' })).toBeVisible();
 });
 
