@@ -1,9 +1,12 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeScreenMetrics } from '../../../platform/screen_metrics/fake_screen_metrics.ts';
 import { screenMetricsSlot } from '../../../platform/screen_metrics/screen_metrics.ts';
 import { PageType, PageW } from '../page_w.ts';
 import { Option, QuizItemW } from '../widget/quiz_item_w.ts';
+import { TextW } from '../widget/text_w.ts';
+import { UNKNOWN_WIDGET_NOTICE } from '../widget/unknown_widget_view.tsx';
 import { QuizPage } from './quiz_page.tsx';
 
 function quizPage(): PageW {
@@ -47,3 +50,20 @@ describe('QuizPage', () => {
     expect(screen.getByRole('radio', { name: 'b right' })).toBeDisabled();
   });
 });
+
+describe('QuizPage with a widget that cannot be drawn', () => {
+  it('shows the notice in its place and keeps the quiz', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = new TextW();
+    broken.id = 't';
+    vi.spyOn(broken, 'getWidget').mockImplementation(() => createElement(Boom));
+    render(<QuizPage widgets={[broken, item('a', 'First?')]} page={quizPage()} />);
+    expect(screen.getByText('First?')).toBeInTheDocument();
+    expect(screen.getByText(UNKNOWN_WIDGET_NOTICE.trim())).toBeInTheDocument();
+    vi.restoreAllMocks();
+  });
+});
+
+function Boom(): never {
+  throw new Error('cannot draw');
+}

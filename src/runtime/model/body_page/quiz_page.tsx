@@ -20,6 +20,7 @@ import { BoxFit } from '../application.ts';
 import type { BaseWidget } from '../base_widget.ts';
 import type { PageW } from '../page_w.ts';
 import { QuizItemW } from '../widget/quiz_item_w.ts';
+import { widgetView } from '../widget/widget_view.tsx';
 import { FinishQuizDialog } from './finish_quiz_dialog.tsx';
 import { ButtonCarousel } from './button_carousel.tsx';
 import { QuizController } from './quiz_controller.ts';
@@ -90,7 +91,7 @@ export function QuizPage({
 
   const pages = c.items.map((w, i) => (
     <SlidableRow key={i} actions={editActions(w, { onEditWidget, onDeleteWidget })}>
-      {w instanceof QuizItemW ? <QuizItemView c={c} item={w} /> : w.getWidget({ host: 'page' })}
+      {w instanceof QuizItemW ? <QuizItemView c={c} item={w} /> : widgetView(w, { host: 'page' })}
     </SlidableRow>
   ));
   return (
