@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-argument -- reply shapes are read freely */
 import { expect, test, type Page } from '@playwright/test';
+import { TESSARO_ORIGIN } from './support/ports.ts';
 import { api, createApp, signUp, storeSignIn } from './support/seed.ts';
 
 const HARNESS = '/tests/e2e/harness/settings_app.html';
@@ -81,19 +82,20 @@ test('a login user made through the password sheet can sign in to the second edi
   await sheet.getByRole('button', { name: 'Confirm Password' }).click();
   await expect(panel).toBeHidden();
 
-  // The second edition signs in with the same request its login page sends.
-  const login = await api(
-    'POST',
-    'access/login/',
-    { username: 'shopkeeper1', password: 'keeper-pass-1' },
-    undefined,
-    true,
-  );
-  expect(Number(login.results.app.AppID)).toBe(app.id);
-
+  // The owner's panel shows the new user on reopening.
   await page.getByRole('button', { name: 'Admin panel' }).click();
   await expect(panel.getByPlaceholder('Username')).toHaveValue('shopkeeper1');
   await expect(panel.getByRole('button', { name: 'Update' })).toBeVisible();
+
+  // The second edition's build: the login user signs in and sees that app's page list.
+  const second = await page.context().newPage();
+  await second.goto(`${TESSARO_ORIGIN}/`);
+  await expect(second.getByTestId('login-second-user-page')).toBeVisible({ timeout: 10_000 });
+  await second.getByTestId('username_key').locator('input').fill('shopkeeper1');
+  await second.getByTestId('second_password_key').locator('input').fill('keeper-pass-1');
+  await second.getByTestId('second_login_button_key').tap();
+  await expect(second.getByTestId('pages-app-page')).toBeVisible();
+  await expect(second.getByText(app.appName)).toBeVisible();
 });
 
 test('the order history lists five orders under their tabs and a change to completed moves a card at once', async ({

@@ -85,6 +85,18 @@ describe('ShowRewardAlertDialog', () => {
     await expect(answer).resolves.toBe(true);
     expect(ADsUtil.rewardListeners.size).toBe(0);
   });
+
+  it('with no ad loaded "Show Ad" changes nothing; cancel answers nothing and drops the listener', async () => {
+    adsSlot.set(new FakeAds());
+    const nav = mountShell();
+    let answer!: Promise<boolean | undefined>;
+    act(() => void (answer = nav.push(showRewardAlertDialogRoute())));
+    await userEvent.click(await screen.findByRole('button', { name: 'Show Ad' }));
+    expect(screen.getByRole('dialog')).toHaveTextContent('Do you want to watch an Ad instead of waiting ?');
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await expect(answer).resolves.toBeUndefined();
+    await waitFor(() => expect(ADsUtil.rewardListeners.size).toBe(0));
+  });
 });
 
 describe('TurnOffAdsAppDialog', () => {
