@@ -11,17 +11,25 @@ const controller = new HomeController(ui);
 controller.allApps = names.map((n, i) => Application.fromSnapshot(jsonMap({ AppID: String(i), AppName: n })));
 controller.addListener(noop);
 let flip = false;
+// Each side does this many keystrokes per call, so a call lasts long enough to time on a busy machine.
+const REPEAT = 20;
 
 export const homeSearchBenchmark: Benchmark = {
   name: `home search keystroke over ${APPS} apps (vs a plain filter of the same names)`,
   baseline: () => {
-    flip = !flip;
-    const needle = (flip ? 'Ab' : 'Not').toLowerCase();
-    return names.filter((n) => n.toLowerCase().includes(needle));
+    let last: unknown;
+    for (let i = 0; i < REPEAT; i++) {
+      flip = !flip;
+      const needle = (flip ? 'Ab' : 'Not').toLowerCase();
+      last = names.filter((n) => n.toLowerCase().includes(needle));
+    }
+    return last;
   },
   subject: () => {
-    flip = !flip;
-    controller.onSearchResult(flip ? 'Ab' : 'Not');
+    for (let i = 0; i < REPEAT; i++) {
+      flip = !flip;
+      controller.onSearchResult(flip ? 'Ab' : 'Not');
+    }
     return controller.shownApps;
   },
   maxRatio: 1.5,

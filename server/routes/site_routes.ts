@@ -99,6 +99,20 @@ export const siteRoutes: RouteModule = (app, ctx) => {
     ],
   }));
   app.get('/static/product.svg', async (_req, reply) => reply.type('image/svg+xml').send(PRODUCT_SVG));
+  // The builder's own pages that the editor links to (terms, privacy policy, community, contact).
+  const SITE_PAGES: Record<string, [string, string]> = {
+    'terms.html': ['Terms and conditions', 'The local server keeps your data on this machine only.'],
+    'privacy.html': ['Privacy policy', 'Nothing you make here leaves this machine.'],
+    'community.html': ['Community', 'Makers share tips and questions here.'],
+    'contact.html': ['Contact', 'Write to the builder’s support team.'],
+  };
+  app.get<{ Params: { name: string } }>('/static/:name', async (req, reply) => {
+    const found = Object.hasOwn(SITE_PAGES, req.params.name) ? SITE_PAGES[req.params.name] : undefined;
+    if (!found) return reply.code(404).send({ message: 'Not found.' });
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(page(found[0], `<h1>${escapeHtml(found[0])}</h1><p>${escapeHtml(found[1])}</p>`));
+  });
   // A stand-in of an app's public store page: it answers (HEAD too) for any package name.
   app.get<{ Querystring: { id?: string } }>('/store/apps/details', async (req, reply) => {
     const id = req.query.id ?? '';

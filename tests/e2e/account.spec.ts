@@ -146,3 +146,23 @@ test('the about page opens the contact link outside the editor', async ({ page }
   await page.getByRole('button', { name: 'Contact us' }).tap();
   expect((await popup).url()).toBe(`${SERVER_ORIGIN}/static/contact.html`);
 });
+
+test("the confirmation dialog's change of address leads to the profile and its address dialog", async ({
+  page,
+}) => {
+  const account = await signUp();
+  await openHome(page, account);
+  await page.getByTestId('confirm-email-dialog').getByRole('button', { name: 'Change email' }).tap();
+  await expect(page.getByTestId('confirm-email-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Update Email' }).tap();
+  const dialog = page.getByTestId('update-email-dialog');
+  await dialog.locator('input').fill('not-an-address');
+  await dialog.getByRole('button', { name: 'Update' }).tap();
+  await expect(dialog).toContainText('Please add a valid email format');
+  const fresh = `moved-${Date.now().toString(36)}@example.com`;
+  await dialog.locator('input').fill(fresh);
+  await dialog.getByRole('button', { name: 'Update' }).tap();
+  // The new address is unconfirmed: the confirmation dialog follows.
+  await expect(page.getByTestId('confirm-email-dialog')).toContainText(fresh);
+});

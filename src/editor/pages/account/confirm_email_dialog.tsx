@@ -64,7 +64,16 @@ export function ConfirmEmailDialog({ changeEmail }: ConfirmEmailDialogProps) {
       <DialogActions>
         {!c.loading && !c.sent && (
           <>
-            <Button onClick={() => changeEmail?.()}>{`${ts('changeEmail')}     `}</Button>
+            <Button
+              onClick={() => {
+                if (changeEmail === undefined) return;
+                // The screen it opens must not be drawn under this dialog.
+                if (route) route.navigator?.close(route);
+                changeEmail();
+              }}
+            >
+              {`${ts('changeEmail')}     `}
+            </Button>
             <Button onClick={() => void c.sentConfirmEmail()}>{ts('sendVerification')}</Button>
           </>
         )}
