@@ -21,6 +21,8 @@ import { SliderImageW } from '../../../runtime/model/widget/slider_image_w.ts';
 import { TimeBoundedW } from '../../../runtime/model/widget/time_bounded_w.ts';
 import { TimeFrameW } from '../../../runtime/model/widget/time_frame_w.ts';
 import { WidgetType } from '../../../runtime/model/widget_type.ts';
+// The editor reads every kind a page may hold.
+import '../../../runtime/model/widget/kinds.ts';
 import { SHOW_ADS_FLAG } from '../../../runtime/model/widget/button_w.ts';
 import type { UiContext } from '../../../runtime/util/ui_context.ts';
 import { openAppPages } from '../../core/app_pages_registry.ts';
