@@ -141,7 +141,7 @@ test('leaving with unsaved edits and answering "exit" keeps the server file and 
 }) => {
   const s = await seed();
   await openList(page, s);
-  const e = await openPage(page, 'Start');
+  await openPage(page, 'Start');
   await deleteRow(page, 0);
   // The page has a drawer, so its app bar shows the menu: the system back leaves it.
   await page.goBack();
