@@ -51,13 +51,15 @@ async function upload(account: Account): Promise<string> {
   form.append('FileConstant', '1');
   form.append('type', '1');
   form.append('convert', '0');
-  const reply = await api('POST', 'media/upload', form, account);
-  return reply.results.FileUrl as string;
+  const reply = (await api('POST', 'media/upload', form, account)) as { results: { FileUrl: string } };
+  return reply.results.FileUrl;
 }
 
 async function uploadedFiles(account: Account): Promise<string[]> {
-  const reply = await api('GET', 'media/uploaded-files', undefined, account);
-  return (reply.results.files as { FileUrl: string }[]).map((f) => f.FileUrl);
+  const reply = (await api('GET', 'media/uploaded-files', undefined, account)) as {
+    results: { files: { FileUrl: string }[] };
+  };
+  return reply.results.files.map((f) => f.FileUrl);
 }
 
 async function widgetsOnServer(account: Account, app: SeededApp, id: number): Promise<{ ID: string }[]> {
