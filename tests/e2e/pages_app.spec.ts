@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { TESSARO_ORIGIN } from './support/ports.ts';
 import {
   api,
   createApp,
@@ -154,4 +155,28 @@ test('an app without ad networks has no ads switch', async ({ page }) => {
   await openPageList(page, account, app);
   await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ads of all pages' })).toHaveCount(0);
+});
+
+test('second edition: the login user sees the page list without a back arrow, and logs out', async ({
+  page,
+}) => {
+  const account = await signUp();
+  const app = await createApp(account, { withAdmob: '1' });
+  await createPage(account, app, { title: 'Start', home: true });
+  const username = `user${Date.now().toString(36)}`;
+  await api('POST', 'access/register/', { appId: app.id, username, password: 'login-pass-1' }, account);
+
+  await page.goto(
+    `${TESSARO_ORIGIN}${HARNESS}?user=${encodeURIComponent(username)}&pass=${encodeURIComponent('login-pass-1')}`,
+  );
+  await expect(page.getByTestId('page-card')).toHaveText(['Start']);
+  await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'ads of all pages' })).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Second_User_Pref'))).not.toBeNull();
+
+  await page.getByRole('button', { name: 'Log out' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).tap();
+  await expect(page.getByTestId('splash-page')).toHaveAttribute('data-edition', 'tessaro');
+  await expect(page.getByTestId('pages-app-page')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Second_User_Pref'))).toBeNull();
 });

@@ -9,7 +9,10 @@ import { adsSlot } from '../../../src/platform/ads/ads_platform.ts';
 import { startEditor } from '../../../src/editor/core/start_up.ts';
 import { SessionGlobalValues } from '../../../src/editor/core/app_global_values/session_global_values.ts';
 import { Session } from '../../../src/editor/model/session.ts';
+import { ConstantsFlags } from '../../../src/editor/config/constants_flags.ts';
 import { AppApi } from '../../../src/editor/network/app_api.ts';
+import { TessaroApi } from '../../../src/editor/network/tessaro_api.ts';
+import type { Application } from '../../../src/runtime/model/application.ts';
 import { AuthenticationApi } from '../../../src/editor/network/authentication_api.ts';
 import { MyApp } from '../../../src/editor/my_app.tsx';
 import { PagesAppPage } from '../../../src/editor/pages/app_options/pages_app_page.tsx';
@@ -33,6 +36,26 @@ async function run(root: HTMLElement): Promise<void> {
     (window as unknown as { e2eClipboard: FakeClipboard }).e2eClipboard = board;
   }
   const { appLanguage, savedThemeMode } = await startEditor();
+  const app = ConstantsFlags.isQuorvikApp ? await mainEditionApp() : await secondEditionApp();
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp
+        appLanguage={appLanguage}
+        savedThemeMode={savedThemeMode}
+        home={<PagesAppPage app={app} isNewApp={q.get('new') === '1'} />}
+      />
+    </StrictMode>,
+  );
+}
+
+/** The second edition: ?user=&pass= log the app's login user in, as its login screen would. */
+async function secondEditionApp(): Promise<Application> {
+  const task = await new TessaroApi().login(q.get('pass') ?? '', q.get('user') ?? '');
+  if (!task.success || task.app === undefined) throw new Error(`login failed: ${task.message}`);
+  return task.app;
+}
+
+async function mainEditionApp(): Promise<Application> {
   const token = await AuthenticationApi.getUserTokenFromPref();
   const session = new Session();
   session.accessToken = token;
@@ -43,15 +66,7 @@ async function run(root: HTMLElement): Promise<void> {
   const apps = await new AppApi().getMyApps();
   const app = apps.results.find((a) => a.appID === q.get('app'));
   if (app === undefined) throw new Error(`no app ${q.get('app') ?? ''} for this account`);
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp
-        appLanguage={appLanguage}
-        savedThemeMode={savedThemeMode}
-        home={<PagesAppPage app={app} isNewApp={q.get('new') === '1'} />}
-      />
-    </StrictMode>,
-  );
+  return app;
 }
 
 void run(document.getElementById('root') as HTMLElement);
