@@ -1,6 +1,13 @@
 import type { Benchmark } from './harness.ts';
+import { crosswordPointerMoveBenchmark } from './crossword_bench.tsx';
+import { homeSearchBenchmark } from './home_search_bench.ts';
 import { pageWidgetFileBenchmark } from './page_widget_file_bench.ts';
 import { workingCopySaveBenchmark } from './working_copy_save_bench.ts';
 
 // Each subsystem adds its scenarios here.
-export const benchmarks: Benchmark[] = [pageWidgetFileBenchmark, workingCopySaveBenchmark];
+export const benchmarks: Benchmark[] = [
+  pageWidgetFileBenchmark,
+  workingCopySaveBenchmark,
+  crosswordPointerMoveBenchmark,
+  homeSearchBenchmark,
+];

@@ -270,9 +270,14 @@ export const appRoutes: RouteModule = (app, ctx) => {
     const code = v.text('move_app_code', { required: true, max: 50 });
     v.done();
     const source = guard.app(p, appId!);
-    const target = db
-      .prepare('SELECT id FROM users WHERE move_app_code = ?')
-      .get(code!.trim().toUpperCase()) as { id: number } | undefined;
+    const target = await ctx.guesses.guard(
+      'transfer',
+      String(p.user.id),
+      req.ip,
+      () =>
+        db.prepare('SELECT id FROM users WHERE move_app_code = ?').get(code!.trim().toUpperCase()) as
+          { id: number } | undefined,
+    );
     if (!target) throw HttpError.invalid('move_app_code', 'No account has this transfer code.');
     if (target.id === p.user.id) throw HttpError.invalid('move_app_code', 'This is your own transfer code.');
     transaction(db, () => {

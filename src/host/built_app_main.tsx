@@ -1,12 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugLog } from '../platform/log/debug_log.ts';
+import { onCaughtRootError } from '../runtime/model/widget/widget_view.tsx';
 import { BuiltAppHost, BuiltAppStartError, appFolderOf, startBuiltApp } from './built_app_host.tsx';
 
 const root = document.getElementById('root');
 if (root) {
   const appBase = new URL(`${appFolderOf(window.location.search)}/`, document.baseURI).href;
-  const view = createRoot(root);
+  const view = createRoot(root, { onCaughtError: onCaughtRootError });
   startBuiltApp(appBase, document.baseURI).then(
     (home) =>
       view.render(

@@ -35,8 +35,11 @@ export function estimateMinutes(build: BuildApk, current: BuildApk): number {
  */
 export async function estimatedTimeForBuild(build: BuildApk): Promise<number> {
   try {
+    // The server tells only the caller's own builds, so the request carries the caller's credentials.
+    const { 'Content-Type': _json, ...headers } = NetworkImpl.buildHeaders();
     const reply = await fetch(`${editorConfig.legacyApiUrl}v5.php`, {
       method: 'POST',
+      headers,
       body: new URLSearchParams({ flag: '25' }),
     });
     if (!reply.ok) throw new Error(`the estimate answered ${reply.status}`);

@@ -44,7 +44,7 @@ import { DoubleColoredCircle } from '../../widgets/double_colored_circle.tsx';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
 import { TextFieldApp } from '../../widgets/text_field_app.tsx';
 import { TypeCard } from '../../widgets/type_card.tsx';
-import { SplashSecondUserPage } from '../splash_second_user_page.tsx';
+import { SplashSecondUserPage } from '../account/splash_second_user_page.tsx';
 import { AddPagePage } from './add_page_page.tsx';
 import { PageTypeEx } from './add_widget/page_type_ex.ts';
 import {
