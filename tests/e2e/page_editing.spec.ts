@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   api,
+  confirmEmail,
   createApp,
   createPage,
   listPages,
@@ -89,9 +90,21 @@ async function seed(): Promise<Seeded> {
   return { account, app, home, fileUrl };
 }
 
+/** The editor started as a returning maker's phone starts it, then the app's card on the home screen. */
+async function openFromHome(page: Page, account: Account, app: SeededApp, fakes = ''): Promise<void> {
+  await confirmEmail(account);
+  await storeSignIn(page, account);
+  await page.goto(`${HARNESS}${fakes === '' ? '' : `?${fakes}`}`);
+  await page
+    .locator(`[data-testid="app-home-card"][data-app-id="${app.id}"]`)
+    .getByRole('button')
+    .first()
+    .tap();
+  await expect(page.getByTestId('pages-app-page')).toBeVisible();
+}
+
 async function openList(page: Page, s: { account: Account; app: SeededApp }): Promise<void> {
-  await storeSignIn(page, s.account);
-  await page.goto(`${HARNESS}?app=${s.app.id}`);
+  await openFromHome(page, s.account, s.app);
   await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
 }
 
@@ -164,6 +177,11 @@ test('unsaved edits survive a reload of the tab and are restored with the drawer
   await openPage(page, 'Start');
   await deleteRow(page, 0);
   await page.reload();
+  await page
+    .locator(`[data-testid="app-home-card"][data-app-id="${s.app.id}"]`)
+    .getByRole('button')
+    .first()
+    .tap();
   await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
   const e = await openPage(page, 'Start');
   const offer = page.getByRole('dialog').filter({ hasText: 'Some changes were not saved last time' });
@@ -188,8 +206,7 @@ test('add: a Cart page that is not home is preview only; a FreePage offers its c
   await createPage(account, app, { title: 'Start', home: true });
   await createPage(account, app, { title: 'Basket', pageType: 'Cart' });
   await createPage(account, app, { title: 'News' });
-  await storeSignIn(page, account);
-  await page.goto(`${HARNESS}?app=${app.id}`);
+  await openFromHome(page, account, app);
   await expect(page.getByTestId('page-card')).toHaveCount(3);
 
   const cart = await openPage(page, 'Basket');
@@ -203,8 +220,8 @@ test('add: a Cart page that is not home is preview only; a FreePage offers its c
   const chooser = page.getByTestId('widget-type-chooser');
   const cards = chooser.getByRole('button');
   await expect(cards.first()).toHaveText('Horizontal layout');
-  await expect(cards.filter({ hasText: /^Text$/ })).toHaveCount(1);
-  await expect(cards.filter({ hasText: 'Drawer item' })).toHaveCount(0);
+  await expect(cards.filter({ hasText: /^Add text$/ })).toHaveCount(1);
+  await expect(cards.filter({ hasText: /drawer item/i })).toHaveCount(0);
 });
 
 test('delete all, save, reopen: the page is empty', async ({ page }) => {

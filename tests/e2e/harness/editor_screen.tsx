@@ -9,17 +9,15 @@ import { adsSlot } from '../../../src/platform/ads/ads_platform.ts';
 import { startEditor } from '../../../src/editor/core/start_up.ts';
 import { SessionGlobalValues } from '../../../src/editor/core/app_global_values/session_global_values.ts';
 import { Session } from '../../../src/editor/model/session.ts';
-import { ConstantsFlags } from '../../../src/editor/config/constants_flags.ts';
 import { AppApi } from '../../../src/editor/network/app_api.ts';
-import { TessaroApi } from '../../../src/editor/network/tessaro_api.ts';
 import type { Application } from '../../../src/runtime/model/application.ts';
 import { AuthenticationApi } from '../../../src/editor/network/authentication_api.ts';
 import { MyApp } from '../../../src/editor/my_app.tsx';
 import { PagesAppPage } from '../../../src/editor/pages/app_options/pages_app_page.tsx';
 
-// The signed-in editor showing one app's page list, until the home screen leads there.
-// ?app=<id> the app; &new=1 opened as a new app; &ads=fake rewarded ads that the test closes;
-// &scan=<text> a scanner that reads that text, with a clipboard the test reads.
+// The editor with the fakes a test chooses for what a browser lacks: ?ads=fake rewarded ads that the
+// test closes; ?scan=<text> a scanner that reads that text, with a clipboard the test reads. It starts
+// as the editor does (splash, home); ?app=<id> (&new=1) opens that app's page list at once instead.
 const q = new URLSearchParams(window.location.search);
 
 async function run(root: HTMLElement): Promise<void> {
@@ -36,23 +34,16 @@ async function run(root: HTMLElement): Promise<void> {
     (window as unknown as { e2eClipboard: FakeClipboard }).e2eClipboard = board;
   }
   const { appLanguage, savedThemeMode } = await startEditor();
-  const app = ConstantsFlags.isQuorvikApp ? await mainEditionApp() : await secondEditionApp();
+  const app = q.get('app') === null ? undefined : await mainEditionApp();
   createRoot(root).render(
     <StrictMode>
       <MyApp
         appLanguage={appLanguage}
         savedThemeMode={savedThemeMode}
-        home={<PagesAppPage app={app} isNewApp={q.get('new') === '1'} />}
+        home={app && <PagesAppPage app={app} isNewApp={q.get('new') === '1'} />}
       />
     </StrictMode>,
   );
-}
-
-/** The second edition: ?user=&pass= log the app's login user in, as its login screen would. */
-async function secondEditionApp(): Promise<Application> {
-  const task = await new TessaroApi().login(q.get('pass') ?? '', q.get('user') ?? '');
-  if (!task.success || task.app === undefined) throw new Error(`login failed: ${task.message}`);
-  return task.app;
 }
 
 async function mainEditionApp(): Promise<Application> {

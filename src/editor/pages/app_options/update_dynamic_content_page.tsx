@@ -168,7 +168,8 @@ function makeUi(
         contentPadding: { left: 0, right: 0, top: 0, bottom: 0 },
       }),
     openEditAppBar: () => openNewPage(navigator, <EditAppBarPending />),
-    openSettings: (page) => openNewPage(navigator, <SettingInfoPage page={page} />),
+    openSettings: (page, widgets) =>
+      openNewPage(navigator, <SettingInfoPage page={page} pageWidgets={widgets} />),
     askDeleteWidget: (hasFiles) => navigator.push(deleteWidgetDialogRoute(hasFiles)),
     openPageEditor: (page, isPreview) => openNewPage(navigator, editorPageView(page, isPreview)),
     askPagePassword: () =>
