@@ -1,6 +1,7 @@
 import type { Benchmark } from './harness.ts';
 import { crosswordPointerMoveBenchmark } from './crossword_bench.tsx';
 import { homeSearchBenchmark } from './home_search_bench.ts';
+import { pageListBenchmark } from './page_list_bench.tsx';
 import { pageWidgetFileBenchmark } from './page_widget_file_bench.ts';
 import { workingCopySaveBenchmark } from './working_copy_save_bench.ts';
 
@@ -10,4 +11,5 @@ export const benchmarks: Benchmark[] = [
   workingCopySaveBenchmark,
   crosswordPointerMoveBenchmark,
   homeSearchBenchmark,
+  pageListBenchmark,
 ];
