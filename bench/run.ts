@@ -2,6 +2,7 @@ import { measure, type Benchmark } from './harness.ts';
 import { benchmarks } from './suite.ts';
 import { reportEditorStart } from './bundle_size.ts';
 import { reportBuiltApp } from './built_app_bench.ts';
+import { reportPageEditor } from './page_editor_bench.ts';
 import { reportFileServingUnderSignIns } from './file_serving_under_sign_ins_bench.ts';
 import { reportTextFormTyping } from './text_form_bench.ts';
 
@@ -21,6 +22,7 @@ function report(list: Benchmark[]): boolean {
 const ok = report(benchmarks);
 await reportEditorStart();
 await reportBuiltApp();
+await reportPageEditor();
 const typingOk = await reportTextFormTyping();
 const servingOk = await reportFileServingUnderSignIns();
 process.exit(ok && typingOk && servingOk ? 0 : 1);
