@@ -128,6 +128,7 @@ export class UpdateDynamicContentState extends BaseDynamicState {
   isNested = false;
   readonly saver: PageSaverHelper;
   private loadSeq = 0;
+  private started = false;
   private pageId: string;
 
   constructor(
@@ -157,17 +158,17 @@ export class UpdateDynamicContentState extends BaseDynamicState {
     if (this.mounted) return;
     this.mounted = true;
     const below = openEditors.get(this.pageId) ?? 0;
-    this.isNested = below > 0;
+    if (!this.started) this.isNested = below > 0;
     openEditors.set(this.pageId, below + 1);
     this.searchNotifier = SearchNotifier.obtain(this.pageId);
-    void this.loadPageData().then(async (ok) => {
-      if (!ok || this.isNested || !this.mounted) return;
-      if (await this.saver.checkIfChangesSavedLocaleLosing()) this.setState();
-    });
     setEditMode(!this.isPreview);
     if (this.page.audioUrl !== '') {
       this.initAudioBackground().catch((e: unknown) => debugLog.warn('page editor background audio e ', e));
     }
+    // A view mounted again (strict mode) keeps the load and the restore offer that already ran.
+    if (this.started) return;
+    this.started = true;
+    this.retryLoad();
   }
 
   override dispose(): void {
