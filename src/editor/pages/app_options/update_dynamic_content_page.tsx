@@ -565,11 +565,6 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
         }}
       >
         {appBar}
-        {(noAppBar || hiddenBar) && (
-          <Box sx={{ position: 'absolute', top: 4, left: 4, zIndex: 6 }}>
-            {RuntimeUtil.getBackArrow(undefined, { onPressed: () => void navigator.maybePop() })}
-          </Box>
-        )}
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
           {shown.backgroundImageUrl !== '' && (
             <Box
