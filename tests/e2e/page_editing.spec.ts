@@ -172,6 +172,8 @@ test('leaving with unsaved edits and answering "exit" keeps the server file and 
 test('unsaved edits survive a reload of the tab and are restored with the drawer, then saved', async ({
   page,
 }) => {
+  // Two startings of the editor (splash, home) in one test.
+  test.setTimeout(60_000);
   const s = await seed();
   await openList(page, s);
   await openPage(page, 'Start');
