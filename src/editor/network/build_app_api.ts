@@ -121,7 +121,7 @@ export class BuildAppApi {
   async sendBuildKeyRequestForApp(appId: string): Promise<BuildKeyTask> {
     const task = new BuildKeyTask();
     try {
-      const result = await this.network.get(`apps/add-key/${appId}`);
+      const result = await this.network.get(`apps/add-key/${encodeURIComponent(appId)}`);
       task.success = result.success;
       task.statusCode = result.statusCode;
       task.data = result.data;
@@ -137,7 +137,9 @@ export class BuildAppApi {
   }
 
   async removeAppKey(appId: string): Promise<Task> {
-    return sendRequest('Remove app key exception', () => this.network.get(`apps/remove-key/${appId}`));
+    return sendRequest('Remove app key exception', () =>
+      this.network.get(`apps/remove-key/${encodeURIComponent(appId)}`),
+    );
   }
 
   /** Registers the app's store listing; without a market URL the app is not on the store. */

@@ -73,6 +73,7 @@ function Canvas({ page: opened }: { page: PageW }) {
   const [page, setPage] = useState(opened);
   const [widgets, setWidgets] = useState<BaseWidget[]>([]);
   const [status, setStatus] = useState('');
+  const [clicked, setClicked] = useState('');
 
   const reload = useCallback(async () => setWidgets(await loadCanvas(page)), [page]);
 
@@ -142,14 +143,19 @@ function Canvas({ page: opened }: { page: PageW }) {
         />
       )}
       <Box data-testid="canvas">
-        {widgets.map((w) => (
-          <Box key={w.getId()} data-testid={`widget-${w.getTypeName()}`} sx={{ position: 'relative' }}>
-            {w.getWidget({ host: 'editor' })}
-            <Button size="small" onClick={() => void edit(w)}>
-              {`Edit ${w.getTypeName()} ${w.weight ?? ''}`}
-            </Button>
-          </Box>
-        ))}
+        {widgets.map((w) => {
+          // The page editor's own click handling stands behind this: the harness only names the action.
+          w.onClick = (h) => setClicked(`${h.type ?? ''} ${h.page?.pageTitle ?? ''}`.trim());
+          return (
+            <Box key={w.getId()} data-testid={`widget-${w.getTypeName()}`} sx={{ position: 'relative' }}>
+              {w.getWidget({ host: 'editor' })}
+              <Button size="small" onClick={() => void edit(w)}>
+                {`Edit ${w.getTypeName()} ${w.weight ?? ''}`}
+              </Button>
+            </Box>
+          );
+        })}
+        <Typography data-testid="clicked">{clicked}</Typography>
       </Box>
     </Box>
   );

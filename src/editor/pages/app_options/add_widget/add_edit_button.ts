@@ -1,6 +1,7 @@
-import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
+import { createElement } from 'react';
 import { Strings } from '../../../localizations/strings.ts';
+import { AddEditButtonView } from './add_edit_button_view.tsx';
+import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 
 /** The form of the `Button` kind. */
 export class AddEditButton extends BaseAddEditWidgetStatefulWidget {
@@ -13,6 +14,6 @@ export class AddEditButton extends BaseAddEditWidgetStatefulWidget {
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditButtonView, { form: this });
   }
 }
