@@ -16,7 +16,7 @@ import List from '@mui/material/List';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { blue, red } from '@mui/material/colors';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
 import {
   Fragment,
   useEffect,
@@ -78,6 +78,33 @@ import { UpdateDynamicContentState, type PageEditorUi } from './update_dynamic_c
 export interface UpdateDynamicContentPageProps {
   page: PageW;
   isPreview: boolean;
+}
+
+/** The page's theme from the app's colours and font; one per app look, reused by every editor. */
+const themes = new Map<string, Theme>();
+
+function pageTheme(app: Application | undefined): Theme {
+  const base = StyleConstants.lightMode;
+  const primary = RuntimeUtil.colorFromHex(app?.primaryColor)
+    ? cssFromHex(app?.primaryColor, base.palette.primary.main)
+    : base.palette.primary.main;
+  const dark = RuntimeUtil.colorFromHex(app?.primaryDarkColor)
+    ? cssFromHex(app?.primaryDarkColor, primary)
+    : undefined;
+  const accent = RuntimeUtil.colorFromHex(app?.accentColor)
+    ? cssFromHex(app?.accentColor, primary)
+    : base.palette.secondary.main;
+  const family = GoogleFontHelper.familyFor(app?.font ?? '');
+  const key = [primary, dark, accent, family].join('|');
+  let theme = themes.get(key);
+  if (theme === undefined) {
+    theme = createTheme(base, {
+      palette: { primary: { main: primary, ...(dark ? { dark } : {}) }, secondary: { main: accent } },
+      typography: { fontFamily: family },
+    });
+    themes.set(key, theme);
+  }
+  return theme;
 }
 
 /** The back handling of a route: asked before the back button closes it. */
@@ -416,22 +443,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
 
   const app = state.application;
   const shown = state.page;
-  const theme = useMemo(() => {
-    const base = StyleConstants.lightMode;
-    const primary = RuntimeUtil.colorFromHex(app?.primaryColor)
-      ? cssFromHex(app?.primaryColor, base.palette.primary.main)
-      : base.palette.primary.main;
-    const dark = RuntimeUtil.colorFromHex(app?.primaryDarkColor)
-      ? cssFromHex(app?.primaryDarkColor, primary)
-      : undefined;
-    const accent = RuntimeUtil.colorFromHex(app?.accentColor)
-      ? cssFromHex(app?.accentColor, primary)
-      : base.palette.secondary.main;
-    return createTheme(base, {
-      palette: { primary: { main: primary, ...(dark ? { dark } : {}) }, secondary: { main: accent } },
-      typography: { fontFamily: GoogleFontHelper.familyFor(app?.font ?? '') },
-    });
-  }, [app]);
+  const theme = useMemo(() => pageTheme(app), [app]);
 
   const widgets = state.widgets;
   const drawerItems = state.drawerItems ?? [];
