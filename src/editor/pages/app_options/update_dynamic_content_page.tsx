@@ -73,7 +73,11 @@ import { BorderedContainer } from '../../widgets/bordered_container.tsx';
 import { CustomAppBar } from '../../widgets/custom_app_bar.tsx';
 import type { BaseAddEditWidgetStatefulWidget } from './add_widget/base_add_edit_widget_stateful_widget.ts';
 import { SettingInfoPage } from './setting_info_page.tsx';
-import { UpdateDynamicContentState, type PageEditorUi } from './update_dynamic_content_state.ts';
+import {
+  appBarHeight,
+  UpdateDynamicContentState,
+  type PageEditorUi,
+} from './update_dynamic_content_state.ts';
 
 export interface UpdateDynamicContentPageProps {
   page: PageW;
@@ -453,9 +457,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
     ? cssFromHex(bar.appBarTextColor, '#FFFFFF')
     : undefined;
   const iconColor = textColor ?? '#FFFFFF';
-  const noAppBar =
-    type === PageType.SmashGame || type === PageType.ProtoType || type === PageType.SlidePuzzle;
-  const hiddenBar = type === PageType.PlayList || type === PageType.VideoReels || bar.showAppBar !== true;
+  const barHeight = appBarHeight(shown);
   const fullBleed = type === PageType.SlidePuzzle || type === PageType.SmashGame;
   const editActions = (w: BaseWidget): SlideAction[] => [
     {
@@ -500,7 +502,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
   }, [shown, widgets, isPreview, state]);
 
   const appBar =
-    noAppBar || hiddenBar ? null : (
+    barHeight === undefined || barHeight === 0 ? null : (
       <SlidableRow
         actions={[
           {
@@ -518,7 +520,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
           sx={{
             bgcolor: cssFromHex(bar.backgroundColor, theme.palette.primary.main),
             color: iconColor,
-            height: bar.showSearchBar ? 108 : 56,
+            height: barHeight,
           }}
         >
           <Toolbar sx={{ minHeight: '56px !important' }}>

@@ -95,6 +95,19 @@ export function defaultPageEditorServices(): PageEditorServices {
   };
 }
 
+/**
+ * The app bar area of a page in the editor: undefined for none at all (games and prototypes draw to the
+ * edges), 0 when it is hidden, else 56, or 108 with its search field.
+ */
+export function appBarHeight(page: PageW): number | undefined {
+  const type = page.pageType;
+  if (type === PageType.SmashGame || type === PageType.ProtoType || type === PageType.SlidePuzzle)
+    return undefined;
+  const bar = page.appbarW;
+  if (type === PageType.PlayList || type === PageType.VideoReels || bar.showAppBar !== true) return 0;
+  return bar.showSearchBar ? 108 : 56;
+}
+
 /** How many editors show each page: an editor above another of the same page must not reload it. */
 const openEditors = new Map<string, number>();
 
