@@ -79,7 +79,7 @@ export default defineConfig({
     {
       // The second edition is the same code built with its own package id.
       command: `npx vite build --bypass-lock --outDir dist-tessaro && npx vite preview --bypass-lock --outDir dist-tessaro --host 127.0.0.1 --port ${TESSARO_PORT} --strictPort`,
-      env: { VITE_PACKAGE_ID: 'com.quorvik.tessaro', ...editorSettings },
+      env: { VITE_PACKAGE_ID: 'com.quorvik.tessaro', E2E_HARNESS: '1', ...editorSettings },
       url: TESSARO_ORIGIN,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,

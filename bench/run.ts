@@ -4,6 +4,7 @@ import { reportEditorStart } from './bundle_size.ts';
 import { reportBuiltApp } from './built_app_bench.ts';
 import { reportIconPicker } from './icon_picker_bench.ts';
 import { reportEditorScreens } from './editor_screens_bench.ts';
+import { reportPageEditor } from './page_editor_bench.ts';
 import { reportFileServingUnderSignIns } from './file_serving_under_sign_ins_bench.ts';
 import { reportTextFormTyping } from './text_form_bench.ts';
 import { reportTimeBounded } from './time_bounded_bench.ts';
@@ -31,6 +32,7 @@ const separate: (() => Promise<boolean>)[] = [
   reportFileServingUnderSignIns,
   reportTimeBounded,
   reportEditorScreens,
+  reportPageEditor,
 ];
 let allOk = ok;
 for (const run of separate) allOk = (await run()) && allOk;

@@ -3,6 +3,7 @@ import { crosswordPointerMoveBenchmark } from './crossword_bench.tsx';
 import { buildListBenchmark } from './build_list_bench.ts';
 import { homeSearchBenchmark } from './home_search_bench.ts';
 import { memoryDealBenchmark, smashFrameBenchmark } from './games_bench.tsx';
+import { pageListBenchmark } from './page_list_bench.tsx';
 import { pageWidgetFileBenchmark } from './page_widget_file_bench.ts';
 import { workingCopySaveBenchmark } from './working_copy_save_bench.ts';
 
@@ -15,4 +16,5 @@ export const benchmarks: Benchmark[] = [
   buildListBenchmark,
   memoryDealBenchmark,
   smashFrameBenchmark,
+  pageListBenchmark,
 ];

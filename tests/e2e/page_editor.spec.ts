@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  confirmEmail,
   createApp,
   createPage,
   savePageWidgets,
@@ -71,9 +72,21 @@ async function seed(): Promise<Seeded> {
   return { account, app, home, secret };
 }
 
-async function openList(page: Page, s: Seeded, extra = ''): Promise<void> {
-  await storeSignIn(page, s.account);
-  await page.goto(`${HARNESS}?app=${s.app.id}${extra}`);
+/** The editor started as a returning maker's phone starts it, then the app's card on the home screen. */
+async function openFromHome(page: Page, account: Account, app: SeededApp, fakes = ''): Promise<void> {
+  await confirmEmail(account);
+  await storeSignIn(page, account);
+  await page.goto(`${HARNESS}${fakes === '' ? '' : `?${fakes}`}`);
+  await page
+    .locator(`[data-testid="app-home-card"][data-app-id="${app.id}"]`)
+    .getByRole('button')
+    .first()
+    .tap();
+  await expect(page.getByTestId('pages-app-page')).toBeVisible();
+}
+
+async function openList(page: Page, s: Seeded, fakes = ''): Promise<void> {
+  await openFromHome(page, s.account, s.app, fakes);
   await expect(page.getByTestId('page-card')).toHaveCount(2);
 }
 
@@ -148,7 +161,7 @@ test('a password page refuses a wrong password and opens on the right one, in th
 
 test('a scanned text that is no link is shown, and its copy fills the clipboard', async ({ page }) => {
   const s = await seed();
-  await openList(page, s, `&scan=${encodeURIComponent('TABLE-12')}`);
+  await openList(page, s, `scan=${encodeURIComponent('TABLE-12')}`);
   await page.getByTestId('page-card').filter({ hasText: 'Start' }).getByRole('button').first().tap();
   await editor(page).getByRole('button', { name: 'Scan a code' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Your Sharing Text' });
@@ -165,7 +178,7 @@ test('a scanned web link opens the web view', async ({ page }) => {
   await page.route('https://menu.example.test/**', (r) =>
     r.fulfill({ body: '<p>menu</p>', contentType: 'text/html' }),
   );
-  await openList(page, s, `&scan=${encodeURIComponent('https://menu.example.test/today')}`);
+  await openList(page, s, `scan=${encodeURIComponent('https://menu.example.test/today')}`);
   await page.getByTestId('page-card').filter({ hasText: 'Start' }).getByRole('button').first().tap();
   await editor(page).getByRole('button', { name: 'Scan a code' }).tap();
   await expect(page.locator('iframe[src="https://menu.example.test/today"]')).toBeAttached();

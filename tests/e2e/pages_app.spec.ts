@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { TESSARO_ORIGIN } from './support/ports.ts';
 import {
   api,
+  confirmEmail,
   createApp,
   createPage,
   listPages,
@@ -12,11 +14,22 @@ import {
 
 const HARNESS = '/tests/e2e/harness/editor_screen.html';
 
-async function openPageList(page: Page, account: Account, app: SeededApp, extra = ''): Promise<void> {
+/** The editor started as a returning maker's phone starts it, then the app's card on the home screen. */
+async function openFromHome(page: Page, account: Account, app: SeededApp, fakes = ''): Promise<void> {
+  await confirmEmail(account);
   await storeSignIn(page, account);
-  await page.goto(`${HARNESS}?app=${app.id}${extra}`);
-  // A new app's welcome sheet covers the list.
-  if (!extra.includes('new=1')) await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
+  await page.goto(`${HARNESS}${fakes === '' ? '' : `?${fakes}`}`);
+  await page
+    .locator(`[data-testid="app-home-card"][data-app-id="${app.id}"]`)
+    .getByRole('button')
+    .first()
+    .tap();
+  await expect(page.getByTestId('pages-app-page')).toBeVisible();
+}
+
+async function openPageList(page: Page, account: Account, app: SeededApp, fakes = ''): Promise<void> {
+  await openFromHome(page, account, app, fakes);
+  await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
 }
 
 const cards = (page: Page) => page.getByTestId('page-card');
@@ -26,7 +39,10 @@ test('a new app: welcome sheet, a page added through the type picker, copied and
 }) => {
   const account = await signUp();
   const app = await createApp(account, { AppName: 'Bakery' });
-  await openPageList(page, account, app, '&new=1');
+  // The home screen opens a new app's list right after the wizard; here the list opens as that does.
+  await confirmEmail(account);
+  await storeSignIn(page, account);
+  await page.goto(`${HARNESS}?app=${app.id}&new=1`);
 
   const welcome = page.getByTestId('welcome-sheet');
   await expect(welcome).toContainText('Your app has been created successfully');
@@ -100,7 +116,7 @@ test('go live with a server wait counts down, and a watched ad shortens it', asy
   const app = await createApp(account);
   await createPage(account, app, { title: 'Start', home: true });
   await api('POST', 'apps/go-live-wait', { id: app.id, ms: 600_000, ads: 2 }, account);
-  await openPageList(page, account, app, '&ads=fake');
+  await openPageList(page, account, app, 'ads=fake');
 
   await page.getByRole('button', { name: 'Update' }).tap();
   const strip = page.getByTestId('waiting-strip');
@@ -154,4 +170,29 @@ test('an app without ad networks has no ads switch', async ({ page }) => {
   await openPageList(page, account, app);
   await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ads of all pages' })).toHaveCount(0);
+});
+
+test('second edition: the login user sees the page list without a back arrow, and logs out', async ({
+  page,
+}) => {
+  const account = await signUp();
+  const app = await createApp(account, { withAdmob: '1' });
+  await createPage(account, app, { title: 'Start', home: true });
+  const username = `user${Date.now().toString(36)}`;
+  await api('POST', 'access/register', { appId: app.id, username, password: 'login-pass-1' }, account);
+
+  await page.goto(`${TESSARO_ORIGIN}/`);
+  await page.getByTestId('username_key').locator('input').fill(username);
+  await page.getByTestId('second_password_key').locator('input').fill('login-pass-1');
+  await page.getByTestId('second_login_button_key').tap();
+  await expect(page.getByTestId('page-card')).toHaveText(['Start']);
+  await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'ads of all pages' })).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Second_User_Pref'))).not.toBeNull();
+
+  await page.getByRole('button', { name: 'Log out' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).tap();
+  await expect(page.getByTestId('login-second-user-page')).toBeVisible();
+  await expect(page.getByTestId('pages-app-page')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Second_User_Pref'))).toBeNull();
 });

@@ -21,7 +21,7 @@ export function DialogSelectWidgetType({ forms }: { forms: readonly BaseAddEditW
       }}
     >
       {forms.map((f, i) => (
-        <Box key={i} data-form={f.constructor.name}>
+        <Box key={i}>
           <TypeCard onTap={() => close(f)} iconPath={f.getIconPath()} label={f.getAddLabel()} />
         </Box>
       ))}

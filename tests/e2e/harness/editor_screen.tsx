@@ -10,13 +10,14 @@ import { startEditor } from '../../../src/editor/core/start_up.ts';
 import { SessionGlobalValues } from '../../../src/editor/core/app_global_values/session_global_values.ts';
 import { Session } from '../../../src/editor/model/session.ts';
 import { AppApi } from '../../../src/editor/network/app_api.ts';
+import type { Application } from '../../../src/runtime/model/application.ts';
 import { AuthenticationApi } from '../../../src/editor/network/authentication_api.ts';
 import { MyApp } from '../../../src/editor/my_app.tsx';
 import { PagesAppPage } from '../../../src/editor/pages/app_options/pages_app_page.tsx';
 
-// The signed-in editor showing one app's page list, until the home screen leads there.
-// ?app=<id> the app; &new=1 opened as a new app; &ads=fake rewarded ads that the test closes;
-// &scan=<text> a scanner that reads that text, with a clipboard the test reads.
+// The editor with the fakes a test chooses for what a browser lacks: ?ads=fake rewarded ads that the
+// test closes; ?scan=<text> a scanner that reads that text, with a clipboard the test reads. It starts
+// as the editor does (splash, home); ?app=<id> (&new=1) opens that app's page list at once instead.
 const q = new URLSearchParams(window.location.search);
 
 async function run(root: HTMLElement): Promise<void> {
@@ -33,6 +34,19 @@ async function run(root: HTMLElement): Promise<void> {
     (window as unknown as { e2eClipboard: FakeClipboard }).e2eClipboard = board;
   }
   const { appLanguage, savedThemeMode } = await startEditor();
+  const app = q.get('app') === null ? undefined : await mainEditionApp();
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp
+        appLanguage={appLanguage}
+        savedThemeMode={savedThemeMode}
+        home={app && <PagesAppPage app={app} isNewApp={q.get('new') === '1'} />}
+      />
+    </StrictMode>,
+  );
+}
+
+async function mainEditionApp(): Promise<Application> {
   const token = await AuthenticationApi.getUserTokenFromPref();
   const session = new Session();
   session.accessToken = token;
@@ -43,15 +57,7 @@ async function run(root: HTMLElement): Promise<void> {
   const apps = await new AppApi().getMyApps();
   const app = apps.results.find((a) => a.appID === q.get('app'));
   if (app === undefined) throw new Error(`no app ${q.get('app') ?? ''} for this account`);
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp
-        appLanguage={appLanguage}
-        savedThemeMode={savedThemeMode}
-        home={<PagesAppPage app={app} isNewApp={q.get('new') === '1'} />}
-      />
-    </StrictMode>,
-  );
+  return app;
 }
 
 void run(document.getElementById('root') as HTMLElement);

@@ -178,7 +178,7 @@ function OptionEntry({ icon, label, onTap }: { icon: string; label: string; onTa
 }
 
 /** Only the rows near the viewport are built: an app may hold up to 999 pages. */
-function PageGrid({
+export function PageGrid({
   pages,
   scroller,
   renderCell,

@@ -16,7 +16,7 @@ import List from '@mui/material/List';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { blue, red } from '@mui/material/colors';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
 import {
   Fragment,
   useEffect,
@@ -73,11 +73,42 @@ import { BorderedContainer } from '../../widgets/bordered_container.tsx';
 import { CustomAppBar } from '../../widgets/custom_app_bar.tsx';
 import type { BaseAddEditWidgetStatefulWidget } from './add_widget/base_add_edit_widget_stateful_widget.ts';
 import { SettingInfoPage } from './setting_info_page.tsx';
-import { UpdateDynamicContentState, type PageEditorUi } from './update_dynamic_content_state.ts';
+import {
+  appBarHeight,
+  UpdateDynamicContentState,
+  type PageEditorUi,
+} from './update_dynamic_content_state.ts';
 
 export interface UpdateDynamicContentPageProps {
   page: PageW;
   isPreview: boolean;
+}
+
+/** The page's theme from the app's colours and font; one per app look, reused by every editor. */
+const themes = new Map<string, Theme>();
+
+function pageTheme(app: Application | undefined): Theme {
+  const base = StyleConstants.lightMode;
+  const primary = RuntimeUtil.colorFromHex(app?.primaryColor)
+    ? cssFromHex(app?.primaryColor, base.palette.primary.main)
+    : base.palette.primary.main;
+  const dark = RuntimeUtil.colorFromHex(app?.primaryDarkColor)
+    ? cssFromHex(app?.primaryDarkColor, primary)
+    : undefined;
+  const accent = RuntimeUtil.colorFromHex(app?.accentColor)
+    ? cssFromHex(app?.accentColor, primary)
+    : base.palette.secondary.main;
+  const family = GoogleFontHelper.familyFor(app?.font ?? '');
+  const key = [primary, dark, accent, family].join('|');
+  let theme = themes.get(key);
+  if (theme === undefined) {
+    theme = createTheme(base, {
+      palette: { primary: { main: primary, ...(dark ? { dark } : {}) }, secondary: { main: accent } },
+      typography: { fontFamily: family },
+    });
+    themes.set(key, theme);
+  }
+  return theme;
 }
 
 /** The back handling of a route: asked before the back button closes it. */
@@ -168,7 +199,8 @@ function makeUi(
         contentPadding: { left: 0, right: 0, top: 0, bottom: 0 },
       }),
     openEditAppBar: () => openNewPage(navigator, <EditAppBarPending />),
-    openSettings: (page) => openNewPage(navigator, <SettingInfoPage page={page} />),
+    openSettings: (page, widgets) =>
+      openNewPage(navigator, <SettingInfoPage page={page} pageWidgets={widgets} />),
     askDeleteWidget: (hasFiles) => navigator.push(deleteWidgetDialogRoute(hasFiles)),
     openPageEditor: (page, isPreview) => openNewPage(navigator, editorPageView(page, isPreview)),
     askPagePassword: () =>
@@ -415,22 +447,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
 
   const app = state.application;
   const shown = state.page;
-  const theme = useMemo(() => {
-    const base = StyleConstants.lightMode;
-    const primary = RuntimeUtil.colorFromHex(app?.primaryColor)
-      ? cssFromHex(app?.primaryColor, base.palette.primary.main)
-      : base.palette.primary.main;
-    const dark = RuntimeUtil.colorFromHex(app?.primaryDarkColor)
-      ? cssFromHex(app?.primaryDarkColor, primary)
-      : undefined;
-    const accent = RuntimeUtil.colorFromHex(app?.accentColor)
-      ? cssFromHex(app?.accentColor, primary)
-      : base.palette.secondary.main;
-    return createTheme(base, {
-      palette: { primary: { main: primary, ...(dark ? { dark } : {}) }, secondary: { main: accent } },
-      typography: { fontFamily: GoogleFontHelper.familyFor(app?.font ?? '') },
-    });
-  }, [app]);
+  const theme = useMemo(() => pageTheme(app), [app]);
 
   const widgets = state.widgets;
   const drawerItems = state.drawerItems ?? [];
@@ -440,9 +457,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
     ? cssFromHex(bar.appBarTextColor, '#FFFFFF')
     : undefined;
   const iconColor = textColor ?? '#FFFFFF';
-  const noAppBar =
-    type === PageType.SmashGame || type === PageType.ProtoType || type === PageType.SlidePuzzle;
-  const hiddenBar = type === PageType.PlayList || type === PageType.VideoReels || bar.showAppBar !== true;
+  const barHeight = appBarHeight(shown);
   const fullBleed = type === PageType.SlidePuzzle || type === PageType.SmashGame;
   const editActions = (w: BaseWidget): SlideAction[] => [
     {
@@ -487,7 +502,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
   }, [shown, widgets, isPreview, state]);
 
   const appBar =
-    noAppBar || hiddenBar ? null : (
+    barHeight === undefined || barHeight === 0 ? null : (
       <SlidableRow
         actions={[
           {
@@ -505,7 +520,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
           sx={{
             bgcolor: cssFromHex(bar.backgroundColor, theme.palette.primary.main),
             color: iconColor,
-            height: bar.showSearchBar ? 108 : 56,
+            height: barHeight,
           }}
         >
           <Toolbar sx={{ minHeight: '56px !important' }}>
@@ -564,11 +579,6 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
         }}
       >
         {appBar}
-        {(noAppBar || hiddenBar) && (
-          <Box sx={{ position: 'absolute', top: 4, left: 4, zIndex: 6 }}>
-            {RuntimeUtil.getBackArrow(undefined, { onPressed: () => void navigator.maybePop() })}
-          </Box>
-        )}
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
           {shown.backgroundImageUrl !== '' && (
             <Box

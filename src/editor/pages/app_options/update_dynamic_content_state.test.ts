@@ -22,6 +22,7 @@ import { AddEditHtmlPage } from './add_widget/add_edit_html_page.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './add_widget/base_add_edit_widget_stateful_widget.ts';
 import { RESTORE_BUTTON, RESTORE_FAILED, RESTORED } from './page_saver_helper.ts';
 import {
+  appBarHeight,
   EDIT_NOT_AVAILABLE,
   ONLY_FOR_PREVIEW,
   UpdateDynamicContentState,
@@ -270,6 +271,22 @@ describe('loading', () => {
     expect(texts(s.widgets)).toEqual(['Menu']);
     s.onSearchResult('   ');
     expect(texts(s.widgets)).toEqual(['Opening hours', 'Menu']);
+  });
+});
+
+describe('the app bar by page type', () => {
+  it.each([
+    ['SmashGame', true, false, undefined],
+    ['ProtoType', true, true, undefined],
+    ['SlidePuzzle', true, false, undefined],
+    ['PlayList', true, true, 0],
+    ['VideoReels', true, false, 0],
+    ['FreePage', false, true, 0],
+    ['FreePage', true, true, 108],
+    ['Gallery', true, false, 56],
+  ])('%s with the bar %s and search %s: %s', (pageType, showAppBar, showSearchBar, height) => {
+    const page = makePage({ pageType, attributes: { appbarW: { showAppBar, showSearchBar } } });
+    expect(appBarHeight(page)).toBe(height);
   });
 });
 

@@ -21,6 +21,8 @@ import { SliderImageW } from '../../../runtime/model/widget/slider_image_w.ts';
 import { TimeBoundedW } from '../../../runtime/model/widget/time_bounded_w.ts';
 import { TimeFrameW } from '../../../runtime/model/widget/time_frame_w.ts';
 import { WidgetType } from '../../../runtime/model/widget_type.ts';
+// The editor reads every kind a page may hold.
+import '../../../runtime/model/widget/kinds.ts';
 import { SHOW_ADS_FLAG } from '../../../runtime/model/widget/button_w.ts';
 import type { UiContext } from '../../../runtime/util/ui_context.ts';
 import { openAppPages } from '../../core/app_pages_registry.ts';
@@ -93,6 +95,19 @@ export function defaultPageEditorServices(): PageEditorServices {
   };
 }
 
+/**
+ * The app bar area of a page in the editor: undefined for none at all (games and prototypes draw to the
+ * edges), 0 when it is hidden, else 56, or 108 with its search field.
+ */
+export function appBarHeight(page: PageW): number | undefined {
+  const type = page.pageType;
+  if (type === PageType.SmashGame || type === PageType.ProtoType || type === PageType.SlidePuzzle)
+    return undefined;
+  const bar = page.appbarW;
+  if (type === PageType.PlayList || type === PageType.VideoReels || bar.showAppBar !== true) return 0;
+  return bar.showSearchBar ? 108 : 56;
+}
+
 /** How many editors show each page: an editor above another of the same page must not reload it. */
 const openEditors = new Map<string, number>();
 
@@ -126,6 +141,7 @@ export class UpdateDynamicContentState extends BaseDynamicState {
   isNested = false;
   readonly saver: PageSaverHelper;
   private loadSeq = 0;
+  private started = false;
   private pageId: string;
 
   constructor(
@@ -155,17 +171,17 @@ export class UpdateDynamicContentState extends BaseDynamicState {
     if (this.mounted) return;
     this.mounted = true;
     const below = openEditors.get(this.pageId) ?? 0;
-    this.isNested = below > 0;
+    if (!this.started) this.isNested = below > 0;
     openEditors.set(this.pageId, below + 1);
     this.searchNotifier = SearchNotifier.obtain(this.pageId);
-    void this.loadPageData().then(async (ok) => {
-      if (!ok || this.isNested || !this.mounted) return;
-      if (await this.saver.checkIfChangesSavedLocaleLosing()) this.setState();
-    });
     setEditMode(!this.isPreview);
     if (this.page.audioUrl !== '') {
       this.initAudioBackground().catch((e: unknown) => debugLog.warn('page editor background audio e ', e));
     }
+    // A view mounted again (strict mode) keeps the load and the restore offer that already ran.
+    if (this.started) return;
+    this.started = true;
+    this.retryLoad();
   }
 
   override dispose(): void {
