@@ -35,11 +35,21 @@ export function setEditMode(value: boolean): void {
 }
 
 export abstract class BaseWidget {
-  weight: number | undefined = 0;
-  id: string | undefined;
-  searchKey: string | undefined;
-  onClick: OnClickCallback | undefined;
-  onClickHandler: OnClickHandler | undefined;
+  // Set in the constructor rather than as class fields: a page builds hundreds of widgets at once, and
+  // plain assignments keep that cheap.
+  declare weight: number | undefined;
+  declare id: string | undefined;
+  declare searchKey: string | undefined;
+  declare onClick: OnClickCallback | undefined;
+  declare onClickHandler: OnClickHandler | undefined;
+
+  constructor() {
+    this.weight = 0;
+    this.id = undefined;
+    this.searchKey = undefined;
+    this.onClick = undefined;
+    this.onClickHandler = undefined;
+  }
 
   /** The JSON text of the widget map; kept by the preferences as a kind's remembered attributes. */
   toJsonString(): string {

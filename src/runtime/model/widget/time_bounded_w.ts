@@ -67,8 +67,9 @@ export class WeeklyTime {
 export class TimeBoundedW extends BaseWidget {
   timeOptions: TimeOptions = TimeOptions.OneTime;
   baseWidget: BaseWidget | undefined;
+  // One clock reading for both: the values never change once made.
   dateStartTime: DateTimeValue = DateTimeValue.now();
-  dateEndTime: DateTimeValue = DateTimeValue.now();
+  dateEndTime: DateTimeValue = this.dateStartTime;
   weeklyTimeList: WeeklyTime[] = [];
   /** Also live state: the time-bounded view turns it off while the window is open. */
   showTimer = true;
