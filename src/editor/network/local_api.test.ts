@@ -15,7 +15,13 @@ import { UnknownWidget } from '../../runtime/model/widget/unknown_widget.ts';
 import { WidgetType } from '../../runtime/model/widget_type.ts';
 import { AppApi } from './app_api.ts';
 import { DeleteFilesTask } from './delete_files_task.ts';
-import { LocalApi, MISSING_ID, WIDGETS_NOT_LOADED, WIDGET_NOT_FOUND } from './local_api.ts';
+import {
+  LocalApi,
+  MISSING_ID,
+  WIDGETS_NOT_LOADED,
+  WIDGETS_NOT_STORED,
+  WIDGET_NOT_FOUND,
+} from './local_api.ts';
 
 const FILE_URL = 'https://files.example.test/pages/7/widgets.json';
 const server = setupServer();
@@ -254,5 +260,29 @@ describe('downloadFile', () => {
     server.use(http.get(URL_, reply));
     expect((await LocalApi.downloadFile(URL_)).success).toBe(false);
     expect(files.files.size).toBe(0);
+  });
+});
+
+describe('a working copy nested deeper than the editor can write', () => {
+  // Read by the parser, beyond what any JSON writer nests.
+  const depth = 20_000;
+  const deep =
+    `{"weight":0,"type":"HorizontalLayout","ID":"deep","value":` +
+    '{"type":"HorizontalLayout","widgetList":['.repeat(depth) +
+    '{}' +
+    ']}'.repeat(depth) +
+    '}';
+  const copy = `[${deep},${JSON.stringify(record('plain', 1))}]`;
+
+  it('shows the rest of the page, refuses an edit with a clear message and keeps the copy', async () => {
+    prefs.strings.set('widgets_7', copy);
+    const widgets = await AppApi.loadWidgetsForPage(page(), false);
+    expect(widgets.map((w) => [w.getId(), w instanceof UnknownWidget])).toEqual([
+      ['deep', true],
+      ['plain', false],
+    ]);
+    const task = await LocalApi.deleteWidgetLocal(page(), widgets[1]!);
+    expect([task.success, task.message]).toEqual([false, WIDGETS_NOT_STORED]);
+    expect(prefs.strings.get('widgets_7')).toBe(copy);
   });
 });

@@ -3,7 +3,14 @@ import { debugLog } from '../../platform/log/debug_log.ts';
 import { isSuccess, simpleHttp } from '../../platform/simple_http/simple_http.ts';
 import { tempFiles } from '../../platform/temp_files/temp_files.ts';
 import { optionalText, sortByWeight, type BaseWidget } from '../../runtime/model/base_widget.ts';
-import { isJsonMap, parseJson, parseNumber, stringifyJson, type JsonMap } from '../../runtime/model/json.ts';
+import {
+  fromParsed,
+  isJsonMap,
+  parseJson,
+  parseNumber,
+  stringifyJson,
+  type JsonMap,
+} from '../../runtime/model/json.ts';
 import type { PageW } from '../../runtime/model/page_w.ts';
 import { readPageWidgetFile, type WidgetFilter } from '../../runtime/model/page_widget_file.ts';
 import { UnknownWidget } from '../../runtime/model/widget/unknown_widget.ts';
@@ -23,6 +30,19 @@ export const WIDGETS_NOT_LOADED =
   "The page's widgets could not be loaded, so nothing was changed. Check the connection and try again.";
 export const WIDGET_NOT_FOUND = 'This widget is no longer on the page. Reopen the page and try again.';
 export const MISSING_ID = 'Missing Id !';
+/** Told when the changed list could not be written (a page nested too deeply to write, a full store). */
+export const WIDGETS_NOT_STORED = "The page's widgets could not be stored on this phone, so nothing was changed.";
+
+/** Stores the changed list; false (with a diagnostic) when it could not be written. */
+async function store(page: PageW, records: WidgetRecords): Promise<boolean> {
+  try {
+    await LocalApi._saveWidgetChangeLocal(page, records);
+    return true;
+  } catch (e) {
+    debugLog.warn('the working copy could not be stored', e);
+    return false;
+  }
+}
 
 /** The records of a page widget file, as decoded JSON ({"weight","type","ID","value"} maps). */
 export type WidgetRecords = unknown[];
@@ -69,24 +89,25 @@ function decodeList(bytes: Uint8Array): WidgetRecords {
   return value;
 }
 
-/**
- * The page's records: the working copy unless forceRemote, else the server's widget file, which then
- * becomes the working copy. Undefined when the file could not be read in full; an empty list only for a
- * page that has no widget file yet.
- */
-async function readRecords(page: PageW, forceRemote: boolean): Promise<WidgetRecords | undefined> {
-  if (!forceRemote) {
-    const text = await SharedPrefUtil.getStringFromPref(widgetsKey(page));
-    if (text !== undefined) {
-      try {
-        const value = parseJson(text);
-        if (Array.isArray(value)) return value as unknown[];
-        throw new Error('the working copy is not a JSON list');
-      } catch (e) {
-        debugLog.warn('getJsonFileForPage parse cached json e: ', e);
-      }
-    }
+/** The working copy's text when it holds a JSON list; a diagnostic and undefined for anything else. */
+async function storedText(page: PageW): Promise<{ text: string; records: unknown[] } | undefined> {
+  const text = await SharedPrefUtil.getStringFromPref(widgetsKey(page));
+  if (text === undefined) return undefined;
+  try {
+    const value = JSON.parse(text) as unknown;
+    if (Array.isArray(value)) return { text, records: value };
+    throw new Error('the working copy is not a JSON list');
+  } catch (e) {
+    debugLog.warn('getJsonFileForPage parse cached json e: ', e);
+    return undefined;
   }
+}
+
+/**
+ * The server's widget file, which then becomes the working copy. Undefined when it could not be read in
+ * full; an empty list only for a page that has no widget file yet.
+ */
+async function downloadRecords(page: PageW): Promise<WidgetRecords | undefined> {
   const url = page.widgets;
   // A page that was never saved has no file: it starts empty, so its first widget can be added.
   if (url === undefined || url.trim() === '') return [];
@@ -110,6 +131,30 @@ async function readRecords(page: PageW, forceRemote: boolean): Promise<WidgetRec
     debugLog.warn('the working copy could not be stored', e);
   }
   return records;
+}
+
+/**
+ * The page's records: the working copy unless forceRemote, else the server's widget file, which then
+ * becomes the working copy. Undefined when the file could not be read in full; an empty list only for a
+ * page that has no widget file yet.
+ */
+async function readRecords(page: PageW, forceRemote: boolean): Promise<WidgetRecords | undefined> {
+  if (!forceRemote) {
+    const stored = await storedText(page);
+    if (stored !== undefined) return fromParsed(stored.records) as WidgetRecords;
+  }
+  return downloadRecords(page);
+}
+
+/**
+ * The text of "widgets.json" for the save: the stored working copy as it is (it was written as JSON
+ * text and is checked to be a list), else the server's file as the working copy read would give it.
+ */
+export async function workingCopyText(page: PageW): Promise<string | undefined> {
+  const stored = await storedText(page);
+  if (stored !== undefined) return stored.text;
+  const records = await downloadRecords(page);
+  return records === undefined ? undefined : stringifyJson(records);
 }
 
 /** The page editor's widgets, or undefined when the page's records could not be read. */
@@ -148,7 +193,10 @@ export class LocalApi {
     }
     widget.setId(uuidv1());
     records.push(widget.toMapForJsonFile());
-    await LocalApi._saveWidgetChangeLocal(page, records);
+    if (!(await store(page, records))) {
+      task.message = WIDGETS_NOT_STORED;
+      return task;
+    }
     task.success = true;
     task.widget = widget;
     return task;
@@ -172,7 +220,10 @@ export class LocalApi {
       return task;
     }
     records[at] = widget.toMapForJsonFile();
-    await LocalApi._saveWidgetChangeLocal(page, records);
+    if (!(await store(page, records))) {
+      task.message = WIDGETS_NOT_STORED;
+      return task;
+    }
     task.success = true;
     task.widget = widget;
     return task;
@@ -187,7 +238,10 @@ export class LocalApi {
     }
     const id = widget.getId();
     const kept = records.filter((r) => !(isJsonMap(r) && optionalText(r.get('ID')) === id));
-    await LocalApi._saveWidgetChangeLocal(page, kept);
+    if (!(await store(page, kept))) {
+      task.message = WIDGETS_NOT_STORED;
+      return task;
+    }
     task.success = true;
     return task;
   }

@@ -5,11 +5,11 @@ import { PageW } from '../../runtime/model/page_w.ts';
 import { SharedPrefUtil } from '../../runtime/util/shared_pref_util.ts';
 import { Util } from '../../runtime/util/util.ts';
 import { DeleteFilesTask } from './delete_files_task.ts';
-import { LocalApi, type WidgetRecords } from './local_api.ts';
+import { workingCopyText } from './local_api.ts';
 import { MediaApi, type LocalFile } from './media_api.ts';
 import { NetworkImpl, type ProgressCallback } from './network_impl.ts';
 import { readReply, replyBody, replyResults, sendRequest, UnreadableReply } from './reply.ts';
-import { encodeWidgetRecords, WIDGETS_FILE_NAME, widgetsForm } from './widgets_file.ts';
+import { WIDGETS_FILE_NAME, widgetsForm } from './widgets_file.ts';
 import {
   CreateUpdatePageTask,
   GetPagesByAppIdTask,
@@ -164,8 +164,8 @@ export abstract class PageApiBase {
     );
   }
 
-  /** The page's records for the save; the edition's twin of the working-copy reader. */
-  protected abstract recordsForSave(page: PageW): Promise<WidgetRecords | undefined>;
+  /** The text of the page's widget file for the save; the edition's twin of the working-copy reader. */
+  protected abstract recordsForSave(page: PageW): Promise<string | undefined>;
 
   /**
    * Uploads the working copy as the page's "widgets.json". Files that edits of the page replaced are
@@ -174,16 +174,12 @@ export abstract class PageApiBase {
   async uploadWidgetJsonFile(page: PageW, progress?: ProgressCallback): Promise<UploadJsonWidgetPageTask> {
     const task = new UploadJsonWidgetPageTask();
     try {
-      const records = await this.recordsForSave(page);
-      if (records === undefined) {
+      const text = await this.recordsForSave(page);
+      if (text === undefined) {
         task.message = NOTHING_TO_SAVE;
         return task;
       }
-      const file = await tempFiles().write(
-        WIDGETS_FILE_NAME,
-        encodeWidgetRecords(records),
-        'application/json',
-      );
+      const file = await tempFiles().writeText(WIDGETS_FILE_NAME, text, 'application/json');
       task.copyFrom(
         await this.network.post(this.paths.addWidget, { data: widgetsForm(page.id, file), progress }),
       );
@@ -254,7 +250,7 @@ export abstract class PageApiBase {
   }
 }
 
-/** The working-copy reader both editions' saves use. */
-export async function workingCopyForSave(page: PageW): Promise<WidgetRecords | undefined> {
-  return LocalApi.getJsonFileForPage(page, false);
+/** The working-copy reader both editions' saves use: the text of "widgets.json". */
+export async function workingCopyForSave(page: PageW): Promise<string | undefined> {
+  return workingCopyText(page);
 }

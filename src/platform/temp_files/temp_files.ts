@@ -15,6 +15,8 @@ export interface TempFile {
 /** The app's temporary directory: a later write of the same name replaces the file. */
 export interface TempFiles {
   write(fileName: string, bytes: Uint8Array, mimeType?: string): Promise<TempFile>;
+  /** A text file, stored as UTF-8. */
+  writeText(fileName: string, text: string, mimeType?: string): Promise<TempFile>;
 }
 
 export const tempFilesSlot = new Slot<TempFiles>(() => new CapacitorTempFiles());

@@ -150,9 +150,25 @@ export function optionalText(v: unknown): string | undefined {
   return undefined;
 }
 
+/**
+ * How deep widgets may sit inside one another. Far beyond any page a maker builds, and well within what
+ * the reader, the views and the writer can follow without running out of stack.
+ */
+export const MAX_WIDGET_NESTING = 100;
+
+export const TOO_DEEP_MESSAGE = `widgets nested more than ${MAX_WIDGET_NESTING} levels deep cannot be shown`;
+
+let nesting = 0;
+
 /** Reads a nested widget map back through the factory. */
 export function fromNestedMap(m: JsonMap): BaseWidget {
-  return BaseWidget.handelTypeWidget(optionalText(m.get('id')), optionalText(m.get('type')), m);
+  if (nesting >= MAX_WIDGET_NESTING) throw new JsonReadError(TOO_DEEP_MESSAGE);
+  nesting++;
+  try {
+    return BaseWidget.handelTypeWidget(optionalText(m.get('id')), optionalText(m.get('type')), m);
+  } finally {
+    nesting--;
+  }
 }
 
 /** The one comparison every widget list is sorted by. */

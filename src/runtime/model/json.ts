@@ -169,6 +169,11 @@ export function parseJson(text: string): unknown {
   return wrap(JSON.parse(text));
 }
 
+/** A value as JSON.parse made it (never changed since), in the `Map` form. */
+export function fromParsed(value: unknown): unknown {
+  return wrap(value);
+}
+
 /** Converts a value from outside (an HTTP reply, a plain literal) into the `Map` form. */
 export function fromPlain(value: unknown): unknown {
   if (value instanceof Map) {
