@@ -1,22 +1,29 @@
-import { measure, type Benchmark } from './harness.ts';
-import { benchmarks } from './suite.ts';
-import { reportEditorStart } from './bundle_size.ts';
-import { reportBuiltApp } from './built_app_bench.ts';
+import { measure } from './harness.ts';
+import { benchmarks, figures } from './suite.ts';
 
-function report(list: Benchmark[]): boolean {
-  let ok = true;
-  for (const b of list) {
-    const r = measure(b);
+let ok = true;
+for (const b of benchmarks) {
+  try {
+    const r = await measure(b);
     ok &&= r.ok;
     console.log(
-      `${r.ok ? 'ok  ' : 'SLOW'} ${r.name}: ${r.ratio.toFixed(2)}x baseline (max ${b.maxRatio}x; ` +
-        `${r.subjectMs.toFixed(3)} ms vs ${r.baselineMs.toFixed(3)} ms)`,
+      `${r.ok ? 'ok  ' : 'SLOW'} ${r.name}: median ${r.median.toFixed(2)}x, min ${r.min.toFixed(2)}x ` +
+        `(max ${r.maxRatio}x; ${r.subjectMs.toFixed(3)} ms vs ${r.baselineMs.toFixed(3)} ms)`,
     );
+  } catch (e) {
+    ok = false;
+    console.log(`FAIL ${b.name}: ${e instanceof Error ? e.message : String(e)}`);
   }
-  return ok;
 }
-
-const ok = report(benchmarks);
-await reportEditorStart();
-await reportBuiltApp();
+for (const f of figures) {
+  try {
+    const r = await f.run();
+    ok &&= r.ok;
+    for (const line of r.lines) console.log(line);
+  } catch (e) {
+    ok = false;
+    console.log(`FAIL ${f.name}: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+console.log(ok ? 'every figure within its bound' : 'a figure missed its bound');
 process.exit(ok ? 0 : 1);

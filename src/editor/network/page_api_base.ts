@@ -167,6 +167,14 @@ export abstract class PageApiBase {
   /** The text of the page's widget file for the save; the edition's twin of the working-copy reader. */
   protected abstract recordsForSave(page: PageW): Promise<string | undefined>;
 
+  /** The save's multipart body, with the working copy as "widgets.json"; none without a readable list. */
+  async requestBodyForSave(page: PageW): Promise<FormData | undefined> {
+    const text = await this.recordsForSave(page);
+    if (text === undefined) return undefined;
+    const file = await tempFiles().writeText(WIDGETS_FILE_NAME, text, 'application/json');
+    return widgetsForm(page.id, file);
+  }
+
   /**
    * Uploads the working copy as the page's "widgets.json". Files that edits of the page replaced are
    * deleted only after this succeeds; without a readable list nothing is uploaded.
@@ -174,15 +182,12 @@ export abstract class PageApiBase {
   async uploadWidgetJsonFile(page: PageW, progress?: ProgressCallback): Promise<UploadJsonWidgetPageTask> {
     const task = new UploadJsonWidgetPageTask();
     try {
-      const text = await this.recordsForSave(page);
-      if (text === undefined) {
+      const form = await this.requestBodyForSave(page);
+      if (form === undefined) {
         task.message = NOTHING_TO_SAVE;
         return task;
       }
-      const file = await tempFiles().writeText(WIDGETS_FILE_NAME, text, 'application/json');
-      task.copyFrom(
-        await this.network.post(this.paths.addWidget, { data: widgetsForm(page.id, file), progress }),
-      );
+      task.copyFrom(await this.network.post(this.paths.addWidget, { data: form, progress }));
       if (!task.success) return task;
       task.pageW = PageW.fromSnapshot(replyResults(task));
       DeleteFilesTask.afterPageSaved(page.id);

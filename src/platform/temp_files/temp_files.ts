@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { CapacitorTempFiles } from './capacitor_temp_files.ts';
 
 export interface TempFile {
   /** The safe file name the file was stored under. */
@@ -19,7 +18,7 @@ export interface TempFiles {
   writeText(fileName: string, text: string, mimeType?: string): Promise<TempFile>;
 }
 
-export const tempFilesSlot = new Slot<TempFiles>(() => new CapacitorTempFiles());
+export const tempFilesSlot = new Slot<TempFiles>('temp files');
 
 export function tempFiles(): TempFiles {
   return tempFilesSlot.get();
