@@ -18,6 +18,7 @@ export { MemoryTempFiles } from '../src/platform/temp_files/memory_temp_files.ts
 export { tempFilesSlot } from '../src/platform/temp_files/temp_files.ts';
 export { AppApi } from '../src/editor/network/app_api.ts';
 export { LocalApi } from '../src/editor/network/local_api.ts';
+export { installEditorPlatform } from '../src/editor/editor_platform.ts';
 
 /** The filter the runtime's page screen reads its file with: drawer items out, container taps wired. */
 export function pageFilter(drawer: BaseWidget[]): WidgetFilter {

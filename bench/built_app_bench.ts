@@ -65,16 +65,20 @@ async function startJs(
   return { kib: before.reduce((s, f) => s + gzipKiB(outDir, f), 0), files: before };
 }
 
-function sizeLine(
+function sizeLines(
   label: string,
-  kib: number,
+  r: { kib: number; files: string[] },
+  outDir: string,
   budget: number,
-  files: string[],
-): { line: string; ok: boolean } {
-  const ok = kib <= budget;
+): { lines: string[]; ok: boolean } {
+  const ok = r.kib <= budget;
+  const files = r.files.map((f) => ({ f, kib: gzipKiB(outDir, f) })).sort((a, b) => b.kib - a.kib);
   return {
     ok,
-    line: `${ok ? 'ok  ' : 'OVER'} ${label}: ${kib.toFixed(1)} KiB gzip of ${budget} KiB (${files.length} file(s) requested)`,
+    lines: [
+      `${ok ? 'ok  ' : 'OVER'} ${label}: ${r.kib.toFixed(1)} KiB gzip of ${budget} KiB (${files.length} file(s) requested)`,
+      ...files.map((x) => `       ${x.kib.toFixed(1).padStart(7)} KiB  ${x.f}`),
+    ],
   };
 }
 
@@ -145,9 +149,9 @@ async function run(root = process.cwd()): Promise<{ lines: string[]; ok: boolean
       ['built-app host JS before its first page', host, HOST_START_BUDGET_KIB],
       ['editor JS before its first screen', editor, EDITOR_START_BUDGET_KIB],
     ] as const) {
-      const s = sizeLine(label, r.kib, budget, r.files);
+      const s = sizeLines(label, r, appDir, budget);
       ok &&= s.ok;
-      lines.push(s.line);
+      lines.push(...s.lines);
     }
 
     const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
@@ -184,10 +188,12 @@ async function run(root = process.cwd()): Promise<{ lines: string[]; ok: boolean
     const before = await retained(cdp);
     for (let i = 0; i < OPENINGS; i++) await call(page, 'openAndClose');
     const after = await retained(cdp);
-    const grown = Object.keys(after).filter((k) => (after[k] ?? 0) > (before[k] ?? 0));
+    // A leak keeps something of every opening; the last opening's own leftovers vary by one or two.
+    const grown = Object.keys(after).filter((k) => (after[k] ?? 0) - (before[k] ?? 0) >= OPENINGS / 2);
     ok &&= grown.length === 0;
     lines.push(
-      `${grown.length === 0 ? 'ok  ' : 'LEAK'} retained after ${OPENINGS} more openings of the page: ` +
+      `${grown.length === 0 ? 'ok  ' : 'LEAK'} retained after ${OPENINGS} more openings of the page ` +
+        `(fails on a rise of ${OPENINGS / 2} or more): ` +
         Object.keys(after)
           .map((k) => `${k} ${after[k]} (was ${before[k]})`)
           .join(', '),

@@ -20,6 +20,7 @@ export const workingCopySaveBenchmark: Benchmark<Input> = {
   name: `save a ${WIDGETS}-widget working copy: the stored copy to the request body (vs JSON.stringify)`,
   async setup() {
     code = await builtCode();
+    code.installEditorPlatform();
     prefs = new code.MemoryPreferences();
     code.preferencesSlot.set(prefs);
     code.tempFilesSlot.set(new code.MemoryTempFiles());

@@ -18,9 +18,11 @@ import { DeleteFilesTask } from './delete_files_task.ts';
 import {
   LocalApi,
   MISSING_ID,
+  WIDGETS_CHECK_PREF_PREFIX,
   WIDGETS_NOT_LOADED,
   WIDGETS_NOT_STORED,
   WIDGET_NOT_FOUND,
+  workingCopyText,
 } from './local_api.ts';
 
 const FILE_URL = 'https://files.example.test/pages/7/widgets.json';
@@ -284,5 +286,23 @@ describe('a working copy nested deeper than the editor can write', () => {
     const task = await LocalApi.deleteWidgetLocal(page(), widgets[1]!);
     expect([task.success, task.message]).toEqual([false, WIDGETS_NOT_STORED]);
     expect(prefs.strings.get('widgets_7')).toBe(copy);
+  });
+});
+
+describe('the working copy text the save uploads', () => {
+  it('is the stored text byte for byte, trusted by its checksum or checked by parsing', async () => {
+    await LocalApi._saveWidgetChangeLocal(page(), [record('a', 1, 'Text', { text: 'é "q" \u2028' })]);
+    const stored = prefs.strings.get('widgets_7')!;
+    expect(await workingCopyText(page())).toBe(stored);
+    prefs.strings.delete(`${WIDGETS_CHECK_PREF_PREFIX}7`);
+    expect(await workingCopyText(page())).toBe(stored);
+  });
+
+  it('falls back to the server file when the text was changed behind the checksum and does not parse', async () => {
+    await LocalApi._saveWidgetChangeLocal(page(), [record('a', 1)]);
+    prefs.strings.set('widgets_7', prefs.strings.get('widgets_7')!.slice(0, -1));
+    serveFile([record('server', 2)]);
+    expect(JSON.parse((await workingCopyText(page()))!)).toEqual([record('server', 2)]);
+    expect(downloads).toBe(1);
   });
 });

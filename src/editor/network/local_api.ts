@@ -31,7 +31,8 @@ export const WIDGETS_NOT_LOADED =
 export const WIDGET_NOT_FOUND = 'This widget is no longer on the page. Reopen the page and try again.';
 export const MISSING_ID = 'Missing Id !';
 /** Told when the changed list could not be written (a page nested too deeply to write, a full store). */
-export const WIDGETS_NOT_STORED = "The page's widgets could not be stored on this phone, so nothing was changed.";
+export const WIDGETS_NOT_STORED =
+  "The page's widgets could not be stored on this phone, so nothing was changed.";
 
 /** Stores the changed list; false (with a diagnostic) when it could not be written. */
 async function store(page: PageW, records: WidgetRecords): Promise<boolean> {
@@ -49,6 +50,20 @@ export type WidgetRecords = unknown[];
 
 function widgetsKey(page: PageW): string {
   return WIDGETS_PREF_PREFIX + page.id;
+}
+
+/** Beside each working copy: the length and checksum of the text written, so the save can trust it. */
+export const WIDGETS_CHECK_PREF_PREFIX = 'checksum_widgets_';
+
+function checkKey(page: PageW): string {
+  return WIDGETS_CHECK_PREF_PREFIX + page.id;
+}
+
+/** Length and FNV-1a hash of a text: far cheaper than parsing it again, and it notices any change. */
+export function textChecksum(text: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
+  return `${text.length}:${(h >>> 0).toString(16)}`;
 }
 
 /** A record's weight as the editor reads it: a number or a numeric text, cut to whole; anything else 0. */
@@ -147,10 +162,17 @@ async function readRecords(page: PageW, forceRemote: boolean): Promise<WidgetRec
 }
 
 /**
- * The text of "widgets.json" for the save: the stored working copy as it is (it was written as JSON
- * text and is checked to be a list), else the server's file as the working copy read would give it.
+ * The text of "widgets.json" for the save: the stored working copy as it is (checked against the
+ * checksum written with it, or else parsed to be a JSON list), else the server's file as the working
+ * copy read would give it.
  */
 export async function workingCopyText(page: PageW): Promise<string | undefined> {
+  const [text, check] = await Promise.all([
+    SharedPrefUtil.getStringFromPref(widgetsKey(page)),
+    SharedPrefUtil.getStringFromPref(checkKey(page)),
+  ]);
+  // The text this editor wrote, unchanged since: no need to parse it again.
+  if (text !== undefined && check !== undefined && check === textChecksum(text)) return text;
   const stored = await storedText(page);
   if (stored !== undefined) return stored.text;
   const records = await downloadRecords(page);
@@ -176,7 +198,10 @@ export class LocalApi {
   }
 
   static async _saveWidgetChangeLocal(page: PageW, records: WidgetRecords): Promise<void> {
-    await SharedPrefUtil.saveStringToPref(widgetsKey(page), stringifyJson(records));
+    const text = stringifyJson(records);
+    await SharedPrefUtil.saveStringToPref(widgetsKey(page), text);
+    // After the text: a checksum left from an earlier text only sends the save to the slower check.
+    await SharedPrefUtil.saveStringToPref(checkKey(page), textChecksum(text));
   }
 
   /** The server file's widgets, which become the working copy; empty when it cannot be read. */
