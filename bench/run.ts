@@ -1,8 +1,12 @@
 import { measure } from './harness.ts';
 import { benchmarks, figures } from './suite.ts';
 
+// `npm run bench -- <text>` runs only the benchmarks and figures whose name holds the text.
+const only = process.argv[2];
+const chosen = <T extends { name: string }>(list: T[]) => list.filter((x) => !only || x.name.includes(only));
+
 let ok = true;
-for (const b of benchmarks) {
+for (const b of chosen(benchmarks)) {
   try {
     const r = await measure(b);
     ok &&= r.ok;
@@ -15,7 +19,7 @@ for (const b of benchmarks) {
     console.log(`FAIL ${b.name}: ${e instanceof Error ? e.message : String(e)}`);
   }
 }
-for (const f of figures) {
+for (const f of chosen(figures)) {
   try {
     const r = await f.run();
     ok &&= r.ok;
