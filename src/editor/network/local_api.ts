@@ -72,29 +72,64 @@ export function recordWeight(raw: unknown): number {
   return n === undefined || !Number.isFinite(n) ? 0 : Math.trunc(n);
 }
 
+/** Where each widget the editor read sits in its page's records: edits and deletes find it there. */
+const placeOf = new WeakMap<BaseWidget, number>();
+
 /**
  * The page editor's widgets from working-copy records. A record that cannot be read is kept as an
- * `UnknownWidget`, so one bad record never fails the page and is written back as it was.
+ * `UnknownWidget`, so one bad record never fails the page and is written back as it was. A record whose
+ * "ID" an earlier record already has gets a fresh id, in the widget and in the records, so that editing
+ * or deleting one never touches the other; `renamed` tells whether any did.
  */
-export function widgetsFromRecords(records: WidgetRecords, filters?: WidgetFilter): BaseWidget[] {
-  const out: BaseWidget[] = [];
-  for (const record of records) {
+export function widgetsFromRecords(
+  records: WidgetRecords,
+  filters?: WidgetFilter,
+): BaseWidget[] & { renamed?: boolean } {
+  const out: BaseWidget[] & { renamed?: boolean } = [];
+  const seen = new Set<string>();
+  records.forEach((record, place) => {
     const map = isJsonMap(record) ? record : undefined;
+    const id = optionalText(map?.get('ID'));
+    let fresh: string | undefined;
+    if (id !== undefined && seen.has(id)) {
+      fresh = uuidv1();
+      records[place] = new Map(map).set('ID', fresh);
+      out.renamed = true;
+    }
+    if (id !== undefined) seen.add(id);
     const weight = recordWeight(map?.get('weight'));
     const value = map?.get('value');
+    let read: BaseWidget[];
     if (map !== undefined && isJsonMap(value)) {
       const normal: JsonMap = new Map(map);
       normal.set('weight', weight);
-      out.push(...readPageWidgetFile([normal], 'editor', filters, { tolerant: true }));
-      continue;
+      read = readPageWidgetFile([normal], 'editor', filters, { tolerant: true });
+    } else {
+      debugLog.warn('a working-copy record without a value map is kept unread', map?.get('type'));
+      const w = new UnknownWidget(id, optionalText(map?.get('type')), undefined);
+      w.weight = weight;
+      const keep = filters?.get(WidgetType.Unknown);
+      read = keep === undefined || keep(w) ? [w] : [];
     }
-    debugLog.warn('a working-copy record without a value map is kept unread', map?.get('type'));
-    const w = new UnknownWidget(optionalText(map?.get('ID')), optionalText(map?.get('type')), undefined);
-    w.weight = weight;
-    const keep = filters?.get(WidgetType.Unknown);
-    if (keep === undefined || keep(w)) out.push(w);
-  }
-  return sortByWeight(out);
+    for (const w of read) {
+      // The record as it was read, not the copy with its weight made whole.
+      if (w instanceof UnknownWidget && map !== undefined) w.keepRecord(map);
+      if (fresh !== undefined) w.setId(fresh);
+      placeOf.set(w, place);
+      out.push(w);
+    }
+  });
+  sortByWeight(out);
+  return out;
+}
+
+/** The record of a widget: the one with its id at the place it was read from, else the first with its id. */
+function placeOfRecord(records: WidgetRecords, widget: BaseWidget): number {
+  const id = widget.getId();
+  const hasId = (r: unknown) => isJsonMap(r) && optionalText(r.get('ID')) === id;
+  const place = placeOf.get(widget);
+  if (place !== undefined && hasId(records[place])) return place;
+  return records.findIndex(hasId);
 }
 
 function decodeList(bytes: Uint8Array): WidgetRecords {
@@ -186,7 +221,11 @@ export async function loadPageWidgets(
   filters?: WidgetFilter,
 ): Promise<BaseWidget[] | undefined> {
   const records = await readRecords(page, forceRemote);
-  return records === undefined ? undefined : widgetsFromRecords(records, filters);
+  if (records === undefined) return undefined;
+  const widgets = widgetsFromRecords(records, filters);
+  // Fresh ids of duplicates go into the working copy, where edits look them up.
+  if (widgets.renamed === true) await store(page, records);
+  return [...widgets];
 }
 
 /** The local working copy of a page's widgets; no network call is made for a single widget. */
@@ -239,7 +278,7 @@ export class LocalApi {
       task.message = WIDGETS_NOT_LOADED;
       return task;
     }
-    const at = records.findIndex((r) => isJsonMap(r) && optionalText(r.get('ID')) === id);
+    const at = placeOfRecord(records, widget);
     if (at < 0) {
       task.message = WIDGET_NOT_FOUND;
       return task;
@@ -261,8 +300,9 @@ export class LocalApi {
       task.message = WIDGETS_NOT_LOADED;
       return task;
     }
-    const id = widget.getId();
-    const kept = records.filter((r) => !(isJsonMap(r) && optionalText(r.get('ID')) === id));
+    // Only this widget's record: another that shares its id is another widget.
+    const at = placeOfRecord(records, widget);
+    const kept = at < 0 ? records : records.filter((_, i) => i !== at);
     if (!(await store(page, kept))) {
       task.message = WIDGETS_NOT_STORED;
       return task;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { debugLog } from '../../platform/log/debug_log.ts';
 import { JsonReadError, readInt, stringifyJson, type JsonMap } from './json.ts';
 import type { OnClickHandler } from './on_click_handler.ts';
 import { WIDGET_TYPES, WidgetType } from './widget_type.ts';
@@ -168,6 +169,22 @@ export function fromNestedMap(m: JsonMap): BaseWidget {
     return BaseWidget.handelTypeWidget(optionalText(m.get('id')), optionalText(m.get('type')), m);
   } finally {
     nesting--;
+  }
+}
+
+/**
+ * A child of a container, read so that one it cannot read becomes the unknown-kind notice alone (and is
+ * written back as it was read), never the whole container.
+ */
+export function readChild(m: JsonMap): BaseWidget {
+  try {
+    return fromNestedMap(m);
+  } catch (e) {
+    if (unknownReader === undefined) throw e;
+    const id = optionalText(m.get('id'));
+    const type = optionalText(m.get('type'));
+    debugLog.warn(`a child (${type ?? 'no type'}, id ${id ?? 'none'}) cannot be read:`, e);
+    return unknownReader(id, type, m);
   }
 }
 

@@ -2,9 +2,10 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { debugLog } from '../../platform/log/debug_log.ts';
-import { MAX_WIDGET_NESTING, TOO_DEEP_MESSAGE, type BaseWidget } from './base_widget.ts';
+import { MAX_WIDGET_NESTING, TOO_DEEP_MESSAGE, toNestedMap, type BaseWidget } from './base_widget.ts';
 import { fromPlain, parseJson, stringifyJson } from './json.ts';
 import { parsePageWidgetFile, readPageWidgetFile, type WeightMode } from './page_widget_file.ts';
+import { HorizontalLayoutW } from './widget/horizontal_layout_w.ts';
 import { UnknownWidget } from './widget/unknown_widget.ts';
 import { WidgetType } from './widget_type.ts';
 import './widget/kinds.ts';
@@ -78,25 +79,36 @@ describe('widgets nested deeper than the reader follows', () => {
     expect(ws.map((w) => w.getType())).toEqual([WidgetType.HorizontalLayout, WidgetType.Text]);
   });
 
-  it.each([MAX_WIDGET_NESTING + 1, 5000])(
-    'at %i levels keeps the rest of the page and shows the deep record as the notice',
-    (depth) => {
+  /** The widgets down the chain of first children, from the top. */
+  function chain(w: BaseWidget | undefined): BaseWidget[] {
+    const out: BaseWidget[] = [];
+    for (let x = w; x !== undefined; x = x instanceof HorizontalLayoutW ? x.widgetList[0] : undefined)
+      out.push(x);
+    return out;
+  }
+
+  it.each([
+    [MAX_WIDGET_NESTING + 1, 'runtime'],
+    [5000, 'runtime'],
+    [5000, 'editor'],
+  ] as [number, WeightMode][])(
+    'at %i levels (%s) keeps the page, the layouts down to the limit and the notice below them',
+    (depth, mode) => {
       const warn = vi.spyOn(debugLog, 'warn');
-      const text = file(depth);
-      const ws = readPageWidgetFile(parsePageWidgetFile(text), 'runtime', undefined, { tolerant: true });
+      const ws = readPageWidgetFile(parsePageWidgetFile(file(depth)), mode);
       expect(ws.map((w) => w.getId())).toEqual(['deep', 'plain']);
-      expect(ws[0]).toBeInstanceOf(UnknownWidget);
+      const down = chain(ws[0]);
+      // The record's own layout, then as many nested ones as the reader follows.
+      expect(down).toHaveLength(MAX_WIDGET_NESTING + 2);
+      expect(down.at(-1)).toBeInstanceOf(UnknownWidget);
       expect(String(warn.mock.calls.at(-1)?.at(-1))).toContain(TOO_DEEP_MESSAGE);
     },
   );
 
-  it('writes the deep record back as it was read', () => {
-    const text = file(MAX_WIDGET_NESTING + 1);
-    const [deep] = readPageWidgetFile(parsePageWidgetFile(text), 'runtime', undefined, { tolerant: true });
-    expect(stringifyJson(deep?.toMapForJsonFile())).toBe(JSON.stringify((JSON.parse(text) as unknown[])[0]));
-  });
-
-  it('fails a strict read with the clear message', () => {
-    expect(() => readPageWidgetFile(parsePageWidgetFile(file(5000)), 'editor')).toThrow(TOO_DEEP_MESSAGE);
+  it('writes the notice back as the map it was read from', () => {
+    const [deep] = readPageWidgetFile(parsePageWidgetFile(file(MAX_WIDGET_NESTING + 1)), 'runtime');
+    expect(stringifyJson(toNestedMap(chain(deep).at(-1)!))).toBe(
+      '{"weight":0,"text":"deep","id":"leaf","type":"Text"}',
+    );
   });
 });

@@ -111,6 +111,7 @@ export function readPageWidgetFile(
       debugLog.warn(`record ${i} (${typeName ?? 'no type'}, ID ${id ?? 'none'}) cannot be read:`, e);
       w = new UnknownWidget(id, typeName, v);
     }
+    if (w instanceof UnknownWidget) w.keepRecord(record instanceof Map ? record : documentMap(record));
     const keep = filter?.get(w.getType());
     if (keep === undefined || keep(w)) out.push(w);
   }

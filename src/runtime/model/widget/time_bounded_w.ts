@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import {
   BaseWidget,
-  fromNestedMap,
+  readChild,
   readWeight,
   registerWidgetKind,
   toNestedMap,
@@ -84,7 +84,7 @@ export class TimeBoundedW extends BaseWidget {
     w.dateEndTime = readDateTime(map, 'dateEndTime');
     const child = readMap(map, 'baseWidget');
     if (child === undefined) throw new JsonReadError('"baseWidget" is required');
-    w.baseWidget = fromNestedMap(child);
+    w.baseWidget = readChild(child);
     // The writer has always used "showTime"; reading it too keeps a switched-off timer off after a save.
     w.showTimer = readBool(map, 'showTimer') ?? readBool(map, 'showTime', true);
     w.titleTimer = readText(map, 'titleTimer', '');
