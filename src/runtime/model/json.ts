@@ -52,8 +52,8 @@ function wrap(v: unknown): unknown {
  */
 class DocumentMap {
   private src: PlainObject | undefined;
-  /** Children already in their `Map` form, by key. */
-  private kids: Map<string, unknown> | undefined;
+  /** Children already in their `Map` form: key, value, key, value… (a map has few, a list is cheapest). */
+  private kids: unknown[] | undefined;
   /** The real map, once filled. */
   private inner: Map<string, unknown> | undefined;
 
@@ -69,8 +69,17 @@ class DocumentMap {
   }
 
   /** The parsed object of a map not yet filled, and the converted children that stand for its values. */
-  pending(): { src: PlainObject; kids: Map<string, unknown> | undefined } | undefined {
-    return this.src === undefined ? undefined : { src: this.src, kids: this.kids };
+  pending(): { src: PlainObject; kid: (key: string) => unknown } | undefined {
+    return this.src === undefined ? undefined : { src: this.src, kid: (key) => this.kid(key) };
+  }
+
+  /** The converted child under key, when it has been read. */
+  private kid(key: string): unknown {
+    const kids = this.kids;
+    if (kids !== undefined) {
+      for (let i = 0; i < kids.length; i += 2) if (kids[i] === key) return kids[i + 1];
+    }
+    return undefined;
   }
 
   private filled(): Map<string, unknown> {
@@ -93,16 +102,10 @@ class DocumentMap {
     if (typeof v !== 'object') return typeof v === 'function' ? undefined : v;
     if (v === null) return null;
     if (key === '__proto__' && !hasOwn(src, key)) return undefined;
-    let kids = this.kids;
-    if (kids === undefined) {
-      kids = new Map();
-      this.kids = kids;
-    } else {
-      const done = kids.get(key);
-      if (done !== undefined) return done;
-    }
+    const done = this.kid(key);
+    if (done !== undefined) return done;
     const w = wrap(v);
-    kids.set(key, w);
+    (this.kids ??= []).push(key, w);
     return w;
   }
 
@@ -204,7 +207,7 @@ export function toPlain(value: unknown): unknown {
     const p = value.pending();
     if (p !== undefined) {
       const out: PlainObject = Object.create(null) as PlainObject;
-      for (const k of Object.keys(p.src)) out[k] = toPlain(p.kids?.get(k) ?? p.src[k]);
+      for (const k of Object.keys(p.src)) out[k] = toPlain(p.kid(k) ?? p.src[k]);
       return out;
     }
   }
