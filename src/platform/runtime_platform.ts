@@ -1,4 +1,12 @@
 import { Capacitor } from '@capacitor/core';
+import { youtubePlayerSlot } from './youtube_player/youtube_player.ts';
+import { WebYoutubePlayer } from './youtube_player/web_youtube_player.ts';
+import { playlistAudioSlot } from './playlist_audio/playlist_audio.ts';
+import { WebPlaylistAudioPlayer } from './playlist_audio/web_playlist_audio.ts';
+import { picturesSlot } from './pictures/pictures.ts';
+import { WebPictures } from './pictures/web_pictures.ts';
+import { inAppReviewSlot } from './in_app_review/in_app_review.ts';
+import { WebInAppReview } from './in_app_review/web_in_app_review.ts';
 import { adsSlot } from './ads/ads_platform.ts';
 import { WebAds } from './ads/web_ads.ts';
 import { assetBundleSlot } from './assets/asset_bundle.ts';
@@ -54,6 +62,10 @@ import { IframeWebViewEngine } from './webview/iframe_web_view.ts';
  * installs these, and the editor installs them with its own few more.
  */
 export function installRuntimePlatform(): void {
+  youtubePlayerSlot.provide(() => new WebYoutubePlayer());
+  playlistAudioSlot.provide(() => () => new WebPlaylistAudioPlayer());
+  picturesSlot.provide(() => new WebPictures());
+  inAppReviewSlot.provide(() => new WebInAppReview());
   adsSlot.provide(() => new WebAds());
   assetBundleSlot.provide(() => new WebAssetBundle());
   backButtonSlot.provide(() =>

@@ -220,4 +220,16 @@ describe('DeleteFilesTask', () => {
     await vi.waitFor(() => expect(seen.deletes.map((d) => d.split(' ')[1])).toEqual(['https://cdn/b.png']));
     expect(DeleteFilesTask.pendingFor('7')).toEqual([]);
   });
+
+  it('after a page save, keeps the queued files that the saved list still names', async () => {
+    const seen = serveMedia();
+    const t = new DeleteFilesTask('7');
+    t.addUrl('https://cdn/a.png');
+    t.addUrl('https://cdn/b.png');
+    t.startTask();
+    const saved = [new Map<string, unknown>([['value', new Map([['imgUrl', 'https://cdn/b.png']])]])];
+    DeleteFilesTask.afterPageSaved('7', saved);
+    await vi.waitFor(() => expect(seen.deletes.map((d) => d.split(' ')[1])).toEqual(['https://cdn/a.png']));
+    expect(DeleteFilesTask.pendingFor('7')).toEqual([]);
+  });
 });

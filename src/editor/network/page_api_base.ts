@@ -169,10 +169,14 @@ export abstract class PageApiBase {
 
   /** The save's multipart body, with the working copy as "widgets.json"; none without a readable list. */
   async requestBodyForSave(page: PageW): Promise<FormData | undefined> {
+    return (await this.saveBody(page))?.form;
+  }
+
+  private async saveBody(page: PageW): Promise<{ form: FormData; text: string } | undefined> {
     const text = await this.recordsForSave(page);
     if (text === undefined) return undefined;
     const file = await tempFiles().writeText(WIDGETS_FILE_NAME, text, 'application/json');
-    return widgetsForm(page.id, file);
+    return { form: widgetsForm(page.id, file), text };
   }
 
   /**
@@ -182,15 +186,15 @@ export abstract class PageApiBase {
   async uploadWidgetJsonFile(page: PageW, progress?: ProgressCallback): Promise<UploadJsonWidgetPageTask> {
     const task = new UploadJsonWidgetPageTask();
     try {
-      const form = await this.requestBodyForSave(page);
-      if (form === undefined) {
+      const body = await this.saveBody(page);
+      if (body === undefined) {
         task.message = NOTHING_TO_SAVE;
         return task;
       }
-      task.copyFrom(await this.network.post(this.paths.addWidget, { data: form, progress }));
+      task.copyFrom(await this.network.post(this.paths.addWidget, { data: body.form, progress }));
       if (!task.success) return task;
       task.pageW = PageW.fromSnapshot(replyResults(task));
-      DeleteFilesTask.afterPageSaved(page.id);
+      DeleteFilesTask.afterPageSaved(page.id, () => JSON.parse(body.text) as unknown);
       return task;
     } catch (e) {
       NetworkImpl.debugPrintException('Upload file exception', e);

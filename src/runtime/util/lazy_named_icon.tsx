@@ -37,6 +37,11 @@ export async function loadNamedIcon(name: string): Promise<SvgIconComponent | un
   return loaded.get(name);
 }
 
+/** Every group of the table, for a screen that shows all icons at once (the picker). */
+export async function loadIconTable(): Promise<void> {
+  await Promise.all(Object.keys(iconGroups).map((letter) => loadGroup(letter)));
+}
+
 /** The icon of a table name; an empty box of the same size until its chunk has loaded. */
 export function LazyNamedIcon({ name, ...props }: SvgIconProps & { name: string }) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);

@@ -1,0 +1,13 @@
+import { Slot } from '../slot.ts';
+
+/** The store's in-app review prompt; whether it really shows is the store's decision. */
+export interface InAppReview {
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}
+
+export const inAppReviewSlot = new Slot<InAppReview>('in app review');
+
+export function inAppReview(): InAppReview {
+  return inAppReviewSlot.get();
+}
