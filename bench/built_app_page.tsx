@@ -1,28 +1,60 @@
-// The benchmark's harness page: shows a 499-widget page through the runtime's page screen, and the same
-// texts as a plain React list, on command from the benchmark script.
+// The benchmark's harness page: shows a 499-widget page of mixed kinds through the runtime's page
+// screen, and the same content as a plain React list, on command from the benchmark script.
 import { createRoot, type Root } from 'react-dom/client';
-import { flushSync } from 'react-dom';
-import { assetBundleSlot } from '../src/platform/assets/asset_bundle.ts';
 import { MemoryAssetBundle } from '../src/platform/assets/memory_asset_bundle.ts';
+import { assetBundleSlot } from '../src/platform/assets/asset_bundle.ts';
 import { MemoryPreferences } from '../src/platform/preferences/memory_preferences.ts';
 import { preferencesSlot } from '../src/platform/preferences/preferences.ts';
 import { AppShell, rootNavigatorKey } from '../src/platform/ui/index.ts';
+import { BaseDynamicState } from '../src/runtime/dynamic_app_pages/base_dynamic_page.tsx';
 import { DynamicPage } from '../src/runtime/dynamic_app_pages/dynamic_page.tsx';
 import { openNewPage } from '../src/runtime/dynamic_app_pages/open_new_page.ts';
+import { BaseWidget } from '../src/runtime/model/base_widget.ts';
 import { fromPlain, type JsonMap } from '../src/runtime/model/json.ts';
 import { PageW } from '../src/runtime/model/page_w.ts';
 import '../src/runtime/model/widget/kinds.ts';
 import { WIDGETS_CACHE_PREFIX } from '../src/runtime/network/json_page_helper.ts';
+import { installRuntimePlatform } from '../src/platform/runtime_platform.ts';
+
+installRuntimePlatform();
 
 const COUNT = 499;
 const URL_ = 'https://bench.fixtures.test/page.json';
-const texts = Array.from({ length: COUNT }, (_, i) => `Widget number ${i + 1} of the benchmark page`);
-const records = texts.map((text, i) => ({
-  ID: `w${i}`,
-  type: 'Text',
-  weight: i,
-  value: { text, fontSize: 16 },
-}));
+const IMAGE = new URL('/fixture_app/logo.svg', window.location.href).href;
+const FIRST_TEXT = 'Widget 0 of the benchmark page';
+
+/** One record of each kind in turn: texts, pictures, buttons, rows and sliders. */
+function recordOf(i: number): Record<string, unknown> {
+  const text = (t: string) => ({ text: t, textColor: '#FF000000', fontSize: 16, isBold: false });
+  const button = (t: string) => ({ text: t, color: '#FF6200EE', textColor: '#FFFFFFFF', onClickHandler: {} });
+  const kinds: [string, Record<string, unknown>][] = [
+    ['Text', text(`Widget ${i} of the benchmark page`)],
+    ['ImageTitle', { imgUrl: IMAGE, title: `Picture ${i}`, scale: 1, fontSize: 20, borderRadius: 8 }],
+    ['Button', button(`Button ${i}`)],
+    [
+      'HorizontalLayout',
+      {
+        widgetList: [
+          { ...text(`Row ${i}`), weight: 0, id: `r${i}t`, type: 'Text' },
+          { ...button(`Go ${i}`), weight: 1, id: `r${i}b`, type: 'Button' },
+        ],
+        title: '',
+      },
+    ],
+    [
+      'SliderImage',
+      {
+        autoPlay: false,
+        widgetList: [0, 1].map((k) => ({ weight: k, url: IMAGE, id: `s${i}-${k}`, type: 'ImageGallery' })),
+      },
+    ],
+    ['Divider', { horizontalPadding: 8, color: '#FF000000', thickness: 1 }],
+  ];
+  const [type, value] = kinds[i % kinds.length] as [string, Record<string, unknown>];
+  return { ID: `w${i}`, type, weight: i, value: { ...value, weight: i } };
+}
+
+const records = Array.from({ length: COUNT }, (_, i) => recordOf(i));
 
 // The widget file comes from the preferences cache, as it does for a page opened before.
 const prefs = new MemoryPreferences();
@@ -42,53 +74,109 @@ function page(): PageW {
   );
 }
 
-const host = document.getElementById('root') as HTMLElement;
-let root: Root | undefined;
-
-function frame(): Promise<void> {
-  return new Promise((r) => requestAnimationFrame(() => r()));
-}
-
-/** Resolves once the first widget text is on screen, then after the frame that paints it. */
-async function shown(): Promise<void> {
-  for (;;) {
-    if (host.textContent?.includes(texts[0] as string)) break;
-    await new Promise((r) => setTimeout(r, 0));
+/** The same content as plain elements: what a hand-written list of it would draw. */
+function PlainItem({ r }: { r: Record<string, unknown> }) {
+  const v = r.value as Record<string, unknown>;
+  const kids = (v.widgetList ?? []) as Record<string, unknown>[];
+  switch (r.type) {
+    case 'Text':
+      return <p style={{ margin: 8, fontSize: 16 }}>{String(v.text)}</p>;
+    case 'ImageTitle':
+      return (
+        <div style={{ margin: 8, borderRadius: 8, overflow: 'hidden' }}>
+          <img src={IMAGE} alt="" style={{ width: '100%', height: 160, objectFit: 'cover' }} />
+          <div style={{ fontSize: 20 }}>{String(v.title)}</div>
+        </div>
+      );
+    case 'Button':
+      return <button style={{ margin: 8, width: 'calc(100% - 16px)' }}>{String(v.text)}</button>;
+    case 'HorizontalLayout':
+      return (
+        <div style={{ display: 'flex', gap: 8, margin: 8 }}>
+          <span>{String(kids[0]?.text)}</span>
+          <button>{String(kids[1]?.text)}</button>
+        </div>
+      );
+    case 'SliderImage':
+      return (
+        <div style={{ display: 'flex', overflowX: 'auto', margin: 8 }}>
+          {kids.map((k) => (
+            <img key={String(k.id)} src={IMAGE} alt="" style={{ width: '80%', height: 180, flex: 'none' }} />
+          ))}
+        </div>
+      );
+    default:
+      return <hr style={{ margin: '0 8px' }} />;
   }
-  await frame();
 }
 
 function PlainList() {
   return (
     <div style={{ height: '100vh', overflowY: 'auto' }}>
-      {texts.map((t) => (
-        <div key={t} style={{ padding: '8px 12px', fontSize: 16 }}>
-          {t}
-        </div>
+      {records.map((r) => (
+        <PlainItem key={String(r.ID)} r={r} />
       ))}
     </div>
   );
 }
 
+const host = document.getElementById('root') as HTMLElement;
+let root: Root | undefined;
+
+/** The first text's element once it is in the document, laid out; no timer or frame is waited for. */
+function laidOut(): Promise<void> {
+  const find = () =>
+    [...host.querySelectorAll('p, span, div')].find(
+      (e) => e.childElementCount === 0 && e.textContent === FIRST_TEXT,
+    );
+  return new Promise((resolve) => {
+    const done = (e: Element) => {
+      // Reading its box makes the browser lay the page out now.
+      if (e.getBoundingClientRect().height > 0) {
+        observer.disconnect();
+        resolve();
+        return true;
+      }
+      return false;
+    };
+    const observer = new MutationObserver(() => {
+      const e = find();
+      if (e) done(e);
+    });
+    observer.observe(host, { childList: true, subtree: true, characterData: true });
+    const now = find();
+    if (now) done(now);
+  });
+}
+
+function frame(): Promise<void> {
+  return new Promise((r) => requestAnimationFrame(() => r()));
+}
+
 function reset(): void {
   root?.unmount();
+  host.textContent = '';
   root = createRoot(host);
 }
 
 const api = {
-  /** Milliseconds from mounting to the first paint of the page screen's content. */
+  /** Milliseconds from rendering the page screen to its first text laid out. */
   async showDynamic(): Promise<number> {
     reset();
+    await frame();
     const t0 = performance.now();
+    const shown = laidOut();
     root?.render(<AppShell home={<DynamicPage pageW={page()} />} />);
-    await shown();
+    await shown;
     return performance.now() - t0;
   },
   async showPlain(): Promise<number> {
     reset();
+    await frame();
     const t0 = performance.now();
-    flushSync(() => root?.render(<PlainList />));
-    await shown();
+    const shown = laidOut();
+    root?.render(<PlainList />);
+    await shown;
     return performance.now() - t0;
   },
   /** Elements under the root once the list has measured its items and settled. */
@@ -103,12 +191,15 @@ const api = {
   },
   /** Pushes the page screen on the navigator and pops it again once it is shown. */
   async openAndClose(): Promise<void> {
+    const shown = laidOut();
     void openNewPage(rootNavigatorKey, <DynamicPage pageW={page()} />);
-    await shown();
+    await shown;
     rootNavigatorKey.state.pop();
     await frame();
     await frame();
   },
+  /** The prototypes whose instances the heap figure counts. */
+  prototypes: { state: BaseDynamicState.prototype, widget: BaseWidget.prototype },
 };
 
 (window as unknown as { bench: typeof api }).bench = api;

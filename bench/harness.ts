@@ -1,46 +1,92 @@
 /**
  * Benchmarks compare a subject with a baseline measured in the same run, so the figure is a ratio that
- * does not depend on how fast the machine is.
+ * does not depend on how fast the machine is. Every iteration gets an input of its own (no memo can
+ * help), the subject's output is checked, and the figure is the median of the rounds' ratios, printed
+ * with their minimum.
  */
-export interface Benchmark {
+export interface Benchmark<I = unknown> {
   name: string;
+  /** Made once, before any round (a build, a store to fill). */
+  setup?: () => Promise<void>;
+  /** The inputs of one round, one per iteration; made outside the timing. */
+  inputs?: (round: number, iterations: number) => I[] | Promise<I[]>;
   /** What the subject is compared with: a plain implementation of the same work. */
-  baseline: () => unknown;
-  subject: () => unknown;
-  /** The ratio subject/baseline the benchmark must stay under. */
+  baseline: (input: I) => unknown;
+  subject: (input: I) => unknown;
+  /** Throws when the subject's output is wrong for its input; called outside the timing. */
+  check?: (output: unknown, input: I) => void | Promise<void>;
+  /** The ratio subject/baseline the median must stay under. */
   maxRatio: number;
+}
+
+/** A benchmark of any input type, as the registry holds them. */
+export function entry<I>(b: Benchmark<I>): Benchmark {
+  return b as unknown as Benchmark;
 }
 
 export interface Result {
   name: string;
   baselineMs: number;
   subjectMs: number;
-  ratio: number;
+  min: number;
+  median: number;
+  maxRatio: number;
   ok: boolean;
 }
 
-function timeOnce(fn: () => unknown, iterations: number): number {
-  const t0 = performance.now();
-  for (let i = 0; i < iterations; i++) fn();
-  return performance.now() - t0;
-}
-
-/** Median of alternating rounds, after a warm-up, so both sides see the same machine state. */
 export function median(xs: readonly number[]): number {
   return [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)] ?? 0;
 }
 
-export function measure(b: Benchmark, rounds = 7, iterations = 20): Result {
-  timeOnce(b.baseline, iterations);
-  timeOnce(b.subject, iterations);
+async function timeAll<I>(
+  fn: (input: I) => unknown,
+  inputs: readonly I[],
+): Promise<{ ms: number; last: unknown }> {
+  let last: unknown;
+  const t0 = performance.now();
+  for (const input of inputs) {
+    last = fn(input);
+    if (last instanceof Promise) last = await last;
+  }
+  return { ms: performance.now() - t0, last };
+}
+
+/** Alternating rounds after a warm-up, so both sides see the same machine state. */
+export async function measure<I>(b: Benchmark<I>, rounds = 15, iterations = 10): Promise<Result> {
+  await b.setup?.();
+  const inputsOf = async (r: number): Promise<I[]> =>
+    b.inputs ? await b.inputs(r, iterations) : Array.from({ length: iterations }, () => undefined as I);
+  for (let w = 0; w < 3; w++) {
+    const inputs = await inputsOf(-1 - w);
+    await timeAll(b.baseline, inputs);
+    await timeAll(b.subject, inputs);
+  }
+  const ratios: number[] = [];
   const base: number[] = [];
   const subj: number[] = [];
   for (let r = 0; r < rounds; r++) {
-    base.push(timeOnce(b.baseline, iterations));
-    subj.push(timeOnce(b.subject, iterations));
+    const inputs = await inputsOf(r);
+    const x = await timeAll(b.baseline, inputs);
+    const y = await timeAll(b.subject, inputs);
+    await b.check?.(y.last, inputs[inputs.length - 1] as I);
+    base.push(x.ms / iterations);
+    subj.push(y.ms / iterations);
+    ratios.push(x.ms > 0 ? y.ms / x.ms : 0);
   }
-  const baselineMs = median(base) / iterations;
-  const subjectMs = median(subj) / iterations;
-  const ratio = baselineMs > 0 ? subjectMs / baselineMs : 0;
-  return { name: b.name, baselineMs, subjectMs, ratio, ok: ratio <= b.maxRatio };
+  const m = median(ratios);
+  return {
+    name: b.name,
+    baselineMs: median(base),
+    subjectMs: median(subj),
+    min: Math.min(...ratios),
+    median: m,
+    maxRatio: b.maxRatio,
+    ok: m <= b.maxRatio,
+  };
+}
+
+/** One figure that is not a ratio of two functions (a size, a count); it says itself whether it holds. */
+export interface Figure {
+  name: string;
+  run: () => Promise<{ lines: string[]; ok: boolean }>;
 }

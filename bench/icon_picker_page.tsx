@@ -1,5 +1,6 @@
 // The icon picker's benchmark page: the picker and a plain filtered list of the same names, each
 // searched on command from the benchmark script; and the font picker, to count the fonts it asks for.
+import { installEditorPlatform } from '../src/editor/editor_platform.ts';
 import { useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { FakeWebFonts } from '../src/platform/web_fonts/fake_web_fonts.ts';
@@ -8,6 +9,8 @@ import { AppShell } from '../src/platform/ui/index.ts';
 import { iconNameTable } from '../src/runtime/util/icon_name_table.ts';
 import { DialogSelectIconName } from '../src/editor/dialog/dialog_select_icon_name.tsx';
 import { SelectFontDialog } from '../src/editor/dialog/select_font_dialog.tsx';
+
+installEditorPlatform();
 
 const QUERY = 'arrow';
 const NAMES = [...iconNameTable.keys()];

@@ -1,39 +1,33 @@
-import { measure, type Benchmark } from './harness.ts';
-import { benchmarks } from './suite.ts';
-import { reportEditorStart } from './bundle_size.ts';
-import { reportBuiltApp } from './built_app_bench.ts';
-import { reportIconPicker } from './icon_picker_bench.ts';
-import { reportEditorScreens } from './editor_screens_bench.ts';
-import { reportPageEditor } from './page_editor_bench.ts';
-import { reportFileServingUnderSignIns } from './file_serving_under_sign_ins_bench.ts';
-import { reportTextFormTyping } from './text_form_bench.ts';
-import { reportTimeBounded } from './time_bounded_bench.ts';
+import { measure } from './harness.ts';
+import { benchmarks, figures } from './suite.ts';
 
-function report(list: Benchmark[]): boolean {
-  let ok = true;
-  for (const b of list) {
-    const r = measure(b);
+// `npm run bench -- <text>` runs only the benchmarks and figures whose name holds the text.
+const only = process.argv[2];
+const chosen = <T extends { name: string }>(list: T[]) => list.filter((x) => !only || x.name.includes(only));
+
+let ok = true;
+for (const b of chosen(benchmarks)) {
+  try {
+    const r = await measure(b);
     ok &&= r.ok;
     console.log(
-      `${r.ok ? 'ok  ' : 'SLOW'} ${r.name}: ${r.ratio.toFixed(2)}x baseline (max ${b.maxRatio}x; ` +
-        `${r.subjectMs.toFixed(3)} ms vs ${r.baselineMs.toFixed(3)} ms)`,
+      `${r.ok ? 'ok  ' : 'SLOW'} ${r.name}: median ${r.median.toFixed(2)}x, min ${r.min.toFixed(2)}x ` +
+        `(max ${r.maxRatio}x; ${r.subjectMs.toFixed(3)} ms vs ${r.baselineMs.toFixed(3)} ms)`,
     );
+  } catch (e) {
+    ok = false;
+    console.log(`FAIL ${b.name}: ${e instanceof Error ? e.message : String(e)}`);
   }
-  return ok;
 }
-
-const ok = report(benchmarks);
-await reportEditorStart();
-await reportBuiltApp();
-// Figures measured apart from the suite; each answers whether it kept its bound.
-const separate: (() => Promise<boolean>)[] = [
-  reportTextFormTyping,
-  reportIconPicker,
-  reportFileServingUnderSignIns,
-  reportTimeBounded,
-  reportEditorScreens,
-  reportPageEditor,
-];
-let allOk = ok;
-for (const run of separate) allOk = (await run()) && allOk;
-process.exit(allOk ? 0 : 1);
+for (const f of chosen(figures)) {
+  try {
+    const r = await f.run();
+    ok &&= r.ok;
+    for (const line of r.lines) console.log(line);
+  } catch (e) {
+    ok = false;
+    console.log(`FAIL ${f.name}: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+console.log(ok ? 'every figure within its bound' : 'a figure missed its bound');
+process.exit(ok ? 0 : 1);

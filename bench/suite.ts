@@ -1,4 +1,4 @@
-import type { Benchmark } from './harness.ts';
+import { entry, type Benchmark, type Figure } from './harness.ts';
 import { crosswordPointerMoveBenchmark } from './crossword_bench.tsx';
 import { buildListBenchmark } from './build_list_bench.ts';
 import { homeSearchBenchmark } from './home_search_bench.ts';
@@ -6,15 +6,38 @@ import { memoryDealBenchmark, smashFrameBenchmark } from './games_bench.tsx';
 import { pageListBenchmark } from './page_list_bench.tsx';
 import { pageWidgetFileBenchmark } from './page_widget_file_bench.ts';
 import { workingCopySaveBenchmark } from './working_copy_save_bench.ts';
+import { builtAppFigure } from './built_app_bench.ts';
+import { reportIconPicker } from './icon_picker_bench.ts';
+import { reportFileServingUnderSignIns } from './file_serving_under_sign_ins_bench.ts';
+import { reportTextFormTyping } from './text_form_bench.ts';
+import { reportTimeBounded } from './time_bounded_bench.ts';
+import { reportEditorScreens } from './editor_screens_bench.ts';
+import { reportPageEditor } from './page_editor_bench.ts';
 
-// Each subsystem adds its scenarios here.
+// Each subsystem adds its scenarios here: ratios of two functions, then figures of their own.
 export const benchmarks: Benchmark[] = [
-  pageWidgetFileBenchmark,
-  workingCopySaveBenchmark,
+  entry(pageWidgetFileBenchmark),
+  entry(workingCopySaveBenchmark),
   crosswordPointerMoveBenchmark,
   homeSearchBenchmark,
   buildListBenchmark,
   memoryDealBenchmark,
   smashFrameBenchmark,
   pageListBenchmark,
+];
+
+/** A figure that prints its own lines and answers whether it kept its bound. */
+const printed = (name: string, report: () => Promise<boolean>): Figure => ({
+  name,
+  run: async () => ({ lines: [], ok: await report() }),
+});
+
+export const figures: Figure[] = [
+  builtAppFigure,
+  printed('typing in the text form', reportTextFormTyping),
+  printed('the icon picker', reportIconPicker),
+  printed('file serving under sign-ins', reportFileServingUnderSignIns),
+  printed('time-bounded views', reportTimeBounded),
+  printed('editor screens', reportEditorScreens),
+  printed('the page editor', reportPageEditor),
 ];

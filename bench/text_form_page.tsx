@@ -1,5 +1,6 @@
 // The typing benchmark's page: the text form opened over a 499-widget canvas, and a bare MUI text field,
 // each typed into on command from the benchmark script.
+import { installEditorPlatform } from '../src/editor/editor_platform.ts';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -13,6 +14,8 @@ import { TextW } from '../src/runtime/model/widget/text_w.ts';
 import { NavigationService } from '../src/editor/core/navigation_service.ts';
 import { getIt } from '../src/editor/core/service_locator.ts';
 import { AddEditTextPage } from '../src/editor/pages/app_options/add_widget/add_edit_text_page.ts';
+
+installEditorPlatform();
 
 const COUNT = 499;
 const TYPED = 'The quick brown fox jumps over the lazy dog. '.repeat(5).slice(0, 200);

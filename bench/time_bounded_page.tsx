@@ -1,5 +1,6 @@
 // The time-bounded benchmark's harness page: 100 time-bounded widgets counting down, and 100 plain
 // texts, each redrawn on command from the benchmark script.
+import { installRuntimePlatform } from '../src/platform/runtime_platform.ts';
 import Box from '@mui/material/Box';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -9,6 +10,8 @@ import { DateTimeValue } from '../src/runtime/model/date_time_value.ts';
 import { jsonMap } from '../src/runtime/model/json.ts';
 import type { TimeBoundedW } from '../src/runtime/model/widget/time_bounded_w.ts';
 import '../src/runtime/model/widget/kinds.ts';
+
+installRuntimePlatform();
 
 const COUNT = 100;
 

@@ -1,8 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugLog } from '../platform/log/debug_log.ts';
+import { installRuntimePlatform } from '../platform/runtime_platform.ts';
 import { onCaughtRootError } from '../runtime/model/widget/widget_view.tsx';
 import { BuiltAppHost, BuiltAppStartError, appFolderOf, startBuiltApp } from './built_app_host.tsx';
+
+installRuntimePlatform();
 
 const root = document.getElementById('root');
 if (root) {

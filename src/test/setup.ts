@@ -3,6 +3,10 @@ import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { installEditorPlatform } from '../editor/editor_platform.ts';
+
+// The tests' composition root: the programs' own implementations, which a test replaces with a fake.
+installEditorPlatform();
 
 afterEach(() => {
   cleanup();

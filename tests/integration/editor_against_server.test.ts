@@ -39,6 +39,7 @@ async function loadEditor() {
     fakePush,
     temp,
     memoryTemp,
+    platform,
   ] = await Promise.all([
     import('../../src/editor/config/constants_flags.ts'),
     import('../../src/editor/network/http_client.ts'),
@@ -68,7 +69,10 @@ async function loadEditor() {
     import('../../src/platform/push/fake_push.ts'),
     import('../../src/platform/temp_files/temp_files.ts'),
     import('../../src/platform/temp_files/memory_temp_files.ts'),
+    import('../../src/editor/editor_platform.ts'),
   ]);
+  // Fresh modules: the editor's composition root provides their platform again.
+  platform.installEditorPlatform();
   return {
     ...flags,
     ...network,

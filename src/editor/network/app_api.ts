@@ -200,7 +200,7 @@ export class AppApi extends PageApiBase {
     );
   }
 
-  protected override recordsForSave(page: PageW): Promise<WidgetRecords | undefined> {
+  protected override recordsForSave(page: PageW): Promise<string | undefined> {
     return workingCopyForSave(page);
   }
 

@@ -60,7 +60,11 @@ export class DeleteFilesTask {
     pendingByPage.delete(pageId);
     if (list === undefined) return;
     const named = new Set<string>();
-    collectTexts(savedRecords, named);
+    // The records may come as a function that reads them: only a page with files to delete pays for it.
+    collectTexts(
+      typeof savedRecords === 'function' ? (savedRecords as () => unknown)() : savedRecords,
+      named,
+    );
     deleteAll([...new Set(list)].filter((url) => !named.has(url)));
   }
 

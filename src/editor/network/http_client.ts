@@ -10,7 +10,7 @@ export function createSharedHttpClient(): AxiosInstance {
 }
 
 /** Holds the shared client; the service registry hands this same instance out, tests put their own in. */
-export const sharedHttpClientSlot = new Slot<AxiosInstance>(createSharedHttpClient);
+export const sharedHttpClientSlot = new Slot<AxiosInstance>('shared HTTP client');
 
 export function sharedHttpClient(): AxiosInstance {
   return sharedHttpClientSlot.get();

@@ -8,14 +8,24 @@ import { preferencesSlot } from '../../platform/preferences/preferences.ts';
 import { MemoryTempFiles } from '../../platform/temp_files/memory_temp_files.ts';
 import { tempFilesSlot } from '../../platform/temp_files/temp_files.ts';
 import { BaseWidget } from '../../runtime/model/base_widget.ts';
-import { jsonMap, parseJson, stringifyJson, toPlain } from '../../runtime/model/json.ts';
+import { fromPlain, jsonMap, parseJson, stringifyJson, toPlain } from '../../runtime/model/json.ts';
+import type { TextW } from '../../runtime/model/widget/text_w.ts';
 import { PageW } from '../../runtime/model/page_w.ts';
 import '../../runtime/model/widget/kinds.ts';
 import { UnknownWidget } from '../../runtime/model/widget/unknown_widget.ts';
 import { WidgetType } from '../../runtime/model/widget_type.ts';
 import { AppApi } from './app_api.ts';
 import { DeleteFilesTask } from './delete_files_task.ts';
-import { LocalApi, MISSING_ID, WIDGETS_NOT_LOADED, WIDGET_NOT_FOUND } from './local_api.ts';
+import {
+  LocalApi,
+  MISSING_ID,
+  WIDGETS_CHECK_PREF_PREFIX,
+  WIDGETS_NOT_LOADED,
+  WIDGETS_NOT_STORED,
+  WIDGET_NOT_FOUND,
+  widgetsFromRecords,
+  workingCopyText,
+} from './local_api.ts';
 
 const FILE_URL = 'https://files.example.test/pages/7/widgets.json';
 const server = setupServer();
@@ -210,26 +220,52 @@ describe('changing the working copy', () => {
     expect(stored()).toEqual(after);
   });
 
-  it('deletes every record with the id (an unknown id succeeds and changes nothing), and clears', async () => {
+  it("deletes the widget's record only (an unknown id succeeds and changes nothing), and clears", async () => {
     prefs.strings.set('widgets_7', JSON.stringify([record('a', 1), record('b', 2), record('a', 3)]));
     const w = BaseWidget.handelTypeWidget('a', 'EmptySpace', new Map());
     expect((await LocalApi.deleteWidgetLocal(page(), w)).success).toBe(true);
-    expect(stored()).toEqual([record('b', 2)]);
+    expect(stored()).toEqual([record('b', 2), record('a', 3)]);
     w.setId('none');
     expect((await LocalApi.deleteWidgetLocal(page(), w)).success).toBe(true);
-    expect(stored()).toEqual([record('b', 2)]);
+    expect(stored()).toEqual([record('b', 2), record('a', 3)]);
     await LocalApi.deleteAllWidgetInPageLocal(page());
     expect(prefs.strings.get('widgets_7')).toBe('[]');
     expect(await AppApi.loadWidgetsForPage(page(), false)).toEqual([]);
     expect(downloads).toBe(0);
   });
 
+  it('gives a duplicate id a fresh one, so editing or deleting one widget never touches the other', async () => {
+    const text = (t: string) => ({ text: t, textColor: '', fontSize: 8, alignCenter: false, isBold: false });
+    serveFile([record('a', 1, 'Text', text('first')), record('a', 2, 'Text', text('second'))]);
+    const [first, second] = (await AppApi.loadWidgetsForPage(page(), true)) as [TextW, TextW];
+    expect(first.getId()).toBe('a');
+    expect(second.getId()).not.toBe('a');
+    expect((stored() as { ID: string }[]).map((r) => r.ID)).toEqual(['a', second.getId()]);
+    second.text = 'second, edited';
+    expect((await LocalApi.updateWidgetLocal(page(), second)).success).toBe(true);
+    expect((await LocalApi.deleteWidgetLocal(page(), first)).success).toBe(true);
+    const left = await AppApi.loadWidgetsForPage(page(), false);
+    expect(left.map((w) => [w.getId(), (w as TextW).text])).toEqual([[second.getId(), 'second, edited']]);
+  });
+
+  it('finds the record of a widget by its place when a copy stored earlier still holds the id twice', async () => {
+    prefs.strings.set('widgets_7', JSON.stringify([record('a', 1), record('a', 2)]));
+    const records = JSON.parse(prefs.strings.get('widgets_7')!) as unknown[];
+    const widgets = widgetsFromRecords(fromPlain(records) as unknown[]);
+    // Read before the fresh id was stored: the second widget still says "a".
+    widgets[1]!.setId('a');
+    expect((await LocalApi.deleteWidgetLocal(page(), widgets[1]!)).success).toBe(true);
+    expect(stored()).toEqual([record('a', 1)]);
+  });
+
   it('an unreadable record survives edits of the other widgets unchanged', async () => {
-    const bad = record('bad', 2, 'Text', { text: 12345 });
-    prefs.strings.set('widgets_7', stringifyJson(parseJson(JSON.stringify([record('a', 1), bad]))));
+    const bad = record('bad', '2', 'Text', { text: 12345 });
+    const odd = { ...record('odd', 3), type: 42, extra: { k: [1] } };
+    prefs.strings.set('widgets_7', stringifyJson(parseJson(JSON.stringify([record('a', 1), bad, odd]))));
+    await AppApi.loadWidgetsForPage(page(), false);
     const w = BaseWidget.handelTypeWidget('a', 'EmptySpace', jsonMap({ weight: 5 }));
     await LocalApi.updateWidgetLocal(page(), w);
-    expect((stored() as unknown[])[1]).toEqual(bad);
+    expect(JSON.stringify((stored() as unknown[]).slice(1))).toBe(JSON.stringify([bad, odd]));
   });
 });
 
@@ -254,5 +290,45 @@ describe('downloadFile', () => {
     server.use(http.get(URL_, reply));
     expect((await LocalApi.downloadFile(URL_)).success).toBe(false);
     expect(files.files.size).toBe(0);
+  });
+});
+
+describe('a working copy nested deeper than the editor can write', () => {
+  // Read by the parser, beyond what any JSON writer nests.
+  const depth = 20_000;
+  const deep =
+    `{"weight":0,"type":"HorizontalLayout","ID":"deep","value":` +
+    '{"type":"HorizontalLayout","widgetList":['.repeat(depth) +
+    '{}' +
+    ']}'.repeat(depth) +
+    '}';
+  const copy = `[${deep},${JSON.stringify(record('plain', 1))}]`;
+
+  it('shows the rest of the page, refuses an edit with a clear message and keeps the copy', async () => {
+    prefs.strings.set('widgets_7', copy);
+    const widgets = await AppApi.loadWidgetsForPage(page(), false);
+    // The layout shows down to the depth the reader follows, the notice below it.
+    expect(widgets.map((w) => w.getId())).toEqual(['deep', 'plain']);
+    const task = await LocalApi.deleteWidgetLocal(page(), widgets[1]!);
+    expect([task.success, task.message]).toEqual([false, WIDGETS_NOT_STORED]);
+    expect(prefs.strings.get('widgets_7')).toBe(copy);
+  });
+});
+
+describe('the working copy text the save uploads', () => {
+  it('is the stored text byte for byte, trusted by its checksum or checked by parsing', async () => {
+    await LocalApi._saveWidgetChangeLocal(page(), [record('a', 1, 'Text', { text: 'é "q" \u2028' })]);
+    const stored = prefs.strings.get('widgets_7')!;
+    expect(await workingCopyText(page())).toBe(stored);
+    prefs.strings.delete(`${WIDGETS_CHECK_PREF_PREFIX}7`);
+    expect(await workingCopyText(page())).toBe(stored);
+  });
+
+  it('falls back to the server file when the text was changed behind the checksum and does not parse', async () => {
+    await LocalApi._saveWidgetChangeLocal(page(), [record('a', 1)]);
+    prefs.strings.set('widgets_7', prefs.strings.get('widgets_7')!.slice(0, -1));
+    serveFile([record('server', 2)]);
+    expect(JSON.parse((await workingCopyText(page()))!)).toEqual([record('server', 2)]);
+    expect(downloads).toBe(1);
   });
 });

@@ -3,7 +3,14 @@ import { debugLog } from '../../platform/log/debug_log.ts';
 import { isSuccess, simpleHttp } from '../../platform/simple_http/simple_http.ts';
 import { tempFiles } from '../../platform/temp_files/temp_files.ts';
 import { optionalText, sortByWeight, type BaseWidget } from '../../runtime/model/base_widget.ts';
-import { isJsonMap, parseJson, parseNumber, stringifyJson, type JsonMap } from '../../runtime/model/json.ts';
+import {
+  fromParsed,
+  isJsonMap,
+  parseJson,
+  parseNumber,
+  stringifyJson,
+  type JsonMap,
+} from '../../runtime/model/json.ts';
 import type { PageW } from '../../runtime/model/page_w.ts';
 import { readPageWidgetFile, type WidgetFilter } from '../../runtime/model/page_widget_file.ts';
 import { UnknownWidget } from '../../runtime/model/widget/unknown_widget.ts';
@@ -23,6 +30,20 @@ export const WIDGETS_NOT_LOADED =
   "The page's widgets could not be loaded, so nothing was changed. Check the connection and try again.";
 export const WIDGET_NOT_FOUND = 'This widget is no longer on the page. Reopen the page and try again.';
 export const MISSING_ID = 'Missing Id !';
+/** Told when the changed list could not be written (a page nested too deeply to write, a full store). */
+export const WIDGETS_NOT_STORED =
+  "The page's widgets could not be stored on this phone, so nothing was changed.";
+
+/** Stores the changed list; false (with a diagnostic) when it could not be written. */
+async function store(page: PageW, records: WidgetRecords): Promise<boolean> {
+  try {
+    await LocalApi._saveWidgetChangeLocal(page, records);
+    return true;
+  } catch (e) {
+    debugLog.warn('the working copy could not be stored', e);
+    return false;
+  }
+}
 
 /** The records of a page widget file, as decoded JSON ({"weight","type","ID","value"} maps). */
 export type WidgetRecords = unknown[];
@@ -31,35 +52,84 @@ function widgetsKey(page: PageW): string {
   return WIDGETS_PREF_PREFIX + page.id;
 }
 
+/** Beside each working copy: the length and checksum of the text written, so the save can trust it. */
+export const WIDGETS_CHECK_PREF_PREFIX = 'checksum_widgets_';
+
+function checkKey(page: PageW): string {
+  return WIDGETS_CHECK_PREF_PREFIX + page.id;
+}
+
+/** Length and FNV-1a hash of a text: far cheaper than parsing it again, and it notices any change. */
+export function textChecksum(text: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
+  return `${text.length}:${(h >>> 0).toString(16)}`;
+}
+
 /** A record's weight as the editor reads it: a number or a numeric text, cut to whole; anything else 0. */
 export function recordWeight(raw: unknown): number {
   const n = typeof raw === 'number' ? raw : typeof raw === 'string' ? parseNumber(raw) : undefined;
   return n === undefined || !Number.isFinite(n) ? 0 : Math.trunc(n);
 }
 
+/** Where each widget the editor read sits in its page's records: edits and deletes find it there. */
+const placeOf = new WeakMap<BaseWidget, number>();
+
 /**
  * The page editor's widgets from working-copy records. A record that cannot be read is kept as an
- * `UnknownWidget`, so one bad record never fails the page and is written back as it was.
+ * `UnknownWidget`, so one bad record never fails the page and is written back as it was. A record whose
+ * "ID" an earlier record already has gets a fresh id, in the widget and in the records, so that editing
+ * or deleting one never touches the other; `renamed` tells whether any did.
  */
-export function widgetsFromRecords(records: WidgetRecords, filters?: WidgetFilter): BaseWidget[] {
-  const out: BaseWidget[] = [];
-  for (const record of records) {
+export function widgetsFromRecords(
+  records: WidgetRecords,
+  filters?: WidgetFilter,
+): BaseWidget[] & { renamed?: boolean } {
+  const out: BaseWidget[] & { renamed?: boolean } = [];
+  const seen = new Set<string>();
+  records.forEach((record, place) => {
     const map = isJsonMap(record) ? record : undefined;
+    const id = optionalText(map?.get('ID'));
+    let fresh: string | undefined;
+    if (id !== undefined && seen.has(id)) {
+      fresh = uuidv1();
+      records[place] = new Map(map).set('ID', fresh);
+      out.renamed = true;
+    }
+    if (id !== undefined) seen.add(id);
     const weight = recordWeight(map?.get('weight'));
     const value = map?.get('value');
+    let read: BaseWidget[];
     if (map !== undefined && isJsonMap(value)) {
       const normal: JsonMap = new Map(map);
       normal.set('weight', weight);
-      out.push(...readPageWidgetFile([normal], 'editor', filters, { tolerant: true }));
-      continue;
+      read = readPageWidgetFile([normal], 'editor', filters, { tolerant: true });
+    } else {
+      debugLog.warn('a working-copy record without a value map is kept unread', map?.get('type'));
+      const w = new UnknownWidget(id, optionalText(map?.get('type')), undefined);
+      w.weight = weight;
+      const keep = filters?.get(WidgetType.Unknown);
+      read = keep === undefined || keep(w) ? [w] : [];
     }
-    debugLog.warn('a working-copy record without a value map is kept unread', map?.get('type'));
-    const w = new UnknownWidget(optionalText(map?.get('ID')), optionalText(map?.get('type')), undefined);
-    w.weight = weight;
-    const keep = filters?.get(WidgetType.Unknown);
-    if (keep === undefined || keep(w)) out.push(w);
-  }
-  return sortByWeight(out);
+    for (const w of read) {
+      // The record as it was read, not the copy with its weight made whole.
+      if (w instanceof UnknownWidget && map !== undefined) w.keepRecord(map);
+      if (fresh !== undefined) w.setId(fresh);
+      placeOf.set(w, place);
+      out.push(w);
+    }
+  });
+  sortByWeight(out);
+  return out;
+}
+
+/** The record of a widget: the one with its id at the place it was read from, else the first with its id. */
+function placeOfRecord(records: WidgetRecords, widget: BaseWidget): number {
+  const id = widget.getId();
+  const hasId = (r: unknown) => isJsonMap(r) && optionalText(r.get('ID')) === id;
+  const place = placeOf.get(widget);
+  if (place !== undefined && hasId(records[place])) return place;
+  return records.findIndex(hasId);
 }
 
 function decodeList(bytes: Uint8Array): WidgetRecords {
@@ -69,24 +139,25 @@ function decodeList(bytes: Uint8Array): WidgetRecords {
   return value;
 }
 
-/**
- * The page's records: the working copy unless forceRemote, else the server's widget file, which then
- * becomes the working copy. Undefined when the file could not be read in full; an empty list only for a
- * page that has no widget file yet.
- */
-async function readRecords(page: PageW, forceRemote: boolean): Promise<WidgetRecords | undefined> {
-  if (!forceRemote) {
-    const text = await SharedPrefUtil.getStringFromPref(widgetsKey(page));
-    if (text !== undefined) {
-      try {
-        const value = parseJson(text);
-        if (Array.isArray(value)) return value as unknown[];
-        throw new Error('the working copy is not a JSON list');
-      } catch (e) {
-        debugLog.warn('getJsonFileForPage parse cached json e: ', e);
-      }
-    }
+/** The working copy's text when it holds a JSON list; a diagnostic and undefined for anything else. */
+async function storedText(page: PageW): Promise<{ text: string; records: unknown[] } | undefined> {
+  const text = await SharedPrefUtil.getStringFromPref(widgetsKey(page));
+  if (text === undefined) return undefined;
+  try {
+    const value = JSON.parse(text) as unknown;
+    if (Array.isArray(value)) return { text, records: value };
+    throw new Error('the working copy is not a JSON list');
+  } catch (e) {
+    debugLog.warn('getJsonFileForPage parse cached json e: ', e);
+    return undefined;
   }
+}
+
+/**
+ * The server's widget file, which then becomes the working copy. Undefined when it could not be read in
+ * full; an empty list only for a page that has no widget file yet.
+ */
+async function downloadRecords(page: PageW): Promise<WidgetRecords | undefined> {
   const url = page.widgets;
   // A page that was never saved has no file: it starts empty, so its first widget can be added.
   if (url === undefined || url.trim() === '') return [];
@@ -112,6 +183,37 @@ async function readRecords(page: PageW, forceRemote: boolean): Promise<WidgetRec
   return records;
 }
 
+/**
+ * The page's records: the working copy unless forceRemote, else the server's widget file, which then
+ * becomes the working copy. Undefined when the file could not be read in full; an empty list only for a
+ * page that has no widget file yet.
+ */
+async function readRecords(page: PageW, forceRemote: boolean): Promise<WidgetRecords | undefined> {
+  if (!forceRemote) {
+    const stored = await storedText(page);
+    if (stored !== undefined) return fromParsed(stored.records) as WidgetRecords;
+  }
+  return downloadRecords(page);
+}
+
+/**
+ * The text of "widgets.json" for the save: the stored working copy as it is (checked against the
+ * checksum written with it, or else parsed to be a JSON list), else the server's file as the working
+ * copy read would give it.
+ */
+export async function workingCopyText(page: PageW): Promise<string | undefined> {
+  const [text, check] = await Promise.all([
+    SharedPrefUtil.getStringFromPref(widgetsKey(page)),
+    SharedPrefUtil.getStringFromPref(checkKey(page)),
+  ]);
+  // The text this editor wrote, unchanged since: no need to parse it again.
+  if (text !== undefined && check !== undefined && check === textChecksum(text)) return text;
+  const stored = await storedText(page);
+  if (stored !== undefined) return stored.text;
+  const records = await downloadRecords(page);
+  return records === undefined ? undefined : stringifyJson(records);
+}
+
 /** The page editor's widgets, or undefined when the page's records could not be read. */
 export async function loadPageWidgets(
   page: PageW,
@@ -119,7 +221,11 @@ export async function loadPageWidgets(
   filters?: WidgetFilter,
 ): Promise<BaseWidget[] | undefined> {
   const records = await readRecords(page, forceRemote);
-  return records === undefined ? undefined : widgetsFromRecords(records, filters);
+  if (records === undefined) return undefined;
+  const widgets = widgetsFromRecords(records, filters);
+  // Fresh ids of duplicates go into the working copy, where edits look them up.
+  if (widgets.renamed === true) await store(page, records);
+  return [...widgets];
 }
 
 /** The local working copy of a page's widgets; no network call is made for a single widget. */
@@ -131,7 +237,10 @@ export class LocalApi {
   }
 
   static async _saveWidgetChangeLocal(page: PageW, records: WidgetRecords): Promise<void> {
-    await SharedPrefUtil.saveStringToPref(widgetsKey(page), stringifyJson(records));
+    const text = stringifyJson(records);
+    await SharedPrefUtil.saveStringToPref(widgetsKey(page), text);
+    // After the text: a checksum left from an earlier text only sends the save to the slower check.
+    await SharedPrefUtil.saveStringToPref(checkKey(page), textChecksum(text));
   }
 
   /** The server file's widgets, which become the working copy; empty when it cannot be read. */
@@ -148,7 +257,10 @@ export class LocalApi {
     }
     widget.setId(uuidv1());
     records.push(widget.toMapForJsonFile());
-    await LocalApi._saveWidgetChangeLocal(page, records);
+    if (!(await store(page, records))) {
+      task.message = WIDGETS_NOT_STORED;
+      return task;
+    }
     task.success = true;
     task.widget = widget;
     return task;
@@ -166,13 +278,16 @@ export class LocalApi {
       task.message = WIDGETS_NOT_LOADED;
       return task;
     }
-    const at = records.findIndex((r) => isJsonMap(r) && optionalText(r.get('ID')) === id);
+    const at = placeOfRecord(records, widget);
     if (at < 0) {
       task.message = WIDGET_NOT_FOUND;
       return task;
     }
     records[at] = widget.toMapForJsonFile();
-    await LocalApi._saveWidgetChangeLocal(page, records);
+    if (!(await store(page, records))) {
+      task.message = WIDGETS_NOT_STORED;
+      return task;
+    }
     task.success = true;
     task.widget = widget;
     return task;
@@ -185,9 +300,13 @@ export class LocalApi {
       task.message = WIDGETS_NOT_LOADED;
       return task;
     }
-    const id = widget.getId();
-    const kept = records.filter((r) => !(isJsonMap(r) && optionalText(r.get('ID')) === id));
-    await LocalApi._saveWidgetChangeLocal(page, kept);
+    // Only this widget's record: another that shares its id is another widget.
+    const at = placeOfRecord(records, widget);
+    const kept = at < 0 ? records : records.filter((_, i) => i !== at);
+    if (!(await store(page, kept))) {
+      task.message = WIDGETS_NOT_STORED;
+      return task;
+    }
     task.success = true;
     return task;
   }

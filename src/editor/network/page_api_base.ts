@@ -5,11 +5,11 @@ import { PageW } from '../../runtime/model/page_w.ts';
 import { SharedPrefUtil } from '../../runtime/util/shared_pref_util.ts';
 import { Util } from '../../runtime/util/util.ts';
 import { DeleteFilesTask } from './delete_files_task.ts';
-import { LocalApi, type WidgetRecords } from './local_api.ts';
+import { workingCopyText } from './local_api.ts';
 import { MediaApi, type LocalFile } from './media_api.ts';
 import { NetworkImpl, type ProgressCallback } from './network_impl.ts';
 import { readReply, replyBody, replyResults, sendRequest, UnreadableReply } from './reply.ts';
-import { encodeWidgetRecords, WIDGETS_FILE_NAME, widgetsForm } from './widgets_file.ts';
+import { WIDGETS_FILE_NAME, widgetsForm } from './widgets_file.ts';
 import {
   CreateUpdatePageTask,
   GetPagesByAppIdTask,
@@ -164,8 +164,20 @@ export abstract class PageApiBase {
     );
   }
 
-  /** The page's records for the save; the edition's twin of the working-copy reader. */
-  protected abstract recordsForSave(page: PageW): Promise<WidgetRecords | undefined>;
+  /** The text of the page's widget file for the save; the edition's twin of the working-copy reader. */
+  protected abstract recordsForSave(page: PageW): Promise<string | undefined>;
+
+  /** The save's multipart body, with the working copy as "widgets.json"; none without a readable list. */
+  async requestBodyForSave(page: PageW): Promise<FormData | undefined> {
+    return (await this.saveBody(page))?.form;
+  }
+
+  private async saveBody(page: PageW): Promise<{ form: FormData; text: string } | undefined> {
+    const text = await this.recordsForSave(page);
+    if (text === undefined) return undefined;
+    const file = await tempFiles().writeText(WIDGETS_FILE_NAME, text, 'application/json');
+    return { form: widgetsForm(page.id, file), text };
+  }
 
   /**
    * Uploads the working copy as the page's "widgets.json". Files that edits of the page replaced are
@@ -174,22 +186,15 @@ export abstract class PageApiBase {
   async uploadWidgetJsonFile(page: PageW, progress?: ProgressCallback): Promise<UploadJsonWidgetPageTask> {
     const task = new UploadJsonWidgetPageTask();
     try {
-      const records = await this.recordsForSave(page);
-      if (records === undefined) {
+      const body = await this.saveBody(page);
+      if (body === undefined) {
         task.message = NOTHING_TO_SAVE;
         return task;
       }
-      const file = await tempFiles().write(
-        WIDGETS_FILE_NAME,
-        encodeWidgetRecords(records),
-        'application/json',
-      );
-      task.copyFrom(
-        await this.network.post(this.paths.addWidget, { data: widgetsForm(page.id, file), progress }),
-      );
+      task.copyFrom(await this.network.post(this.paths.addWidget, { data: body.form, progress }));
       if (!task.success) return task;
       task.pageW = PageW.fromSnapshot(replyResults(task));
-      DeleteFilesTask.afterPageSaved(page.id, records);
+      DeleteFilesTask.afterPageSaved(page.id, () => JSON.parse(body.text) as unknown);
       return task;
     } catch (e) {
       NetworkImpl.debugPrintException('Upload file exception', e);
@@ -254,7 +259,7 @@ export abstract class PageApiBase {
   }
 }
 
-/** The working-copy reader both editions' saves use. */
-export async function workingCopyForSave(page: PageW): Promise<WidgetRecords | undefined> {
-  return LocalApi.getJsonFileForPage(page, false);
+/** The working-copy reader both editions' saves use: the text of "widgets.json". */
+export async function workingCopyForSave(page: PageW): Promise<string | undefined> {
+  return workingCopyText(page);
 }

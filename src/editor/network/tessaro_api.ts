@@ -11,7 +11,7 @@ import { SecondUser } from '../model/second_user.ts';
 import { Fcm } from './fcm.ts';
 import { LocalApi, type WidgetRecords } from './local_api.ts';
 import { NetworkImpl } from './network_impl.ts';
-import { PageApiBase, type PagePaths } from './page_api_base.ts';
+import { PageApiBase, workingCopyForSave, type PagePaths } from './page_api_base.ts';
 import { readReply, replyBody, replyResults, sendRequest, UnreadableReply } from './reply.ts';
 import { AdminUserTask, SecondUserTask, Task } from './task.ts';
 
@@ -126,7 +126,7 @@ export class TessaroApi extends PageApiBase {
     return LocalApi.getJsonFileForPage(page, false);
   }
 
-  protected override recordsForSave(page: PageW): Promise<WidgetRecords | undefined> {
-    return TessaroApi.getJsonFileForPage(page);
+  protected override recordsForSave(page: PageW): Promise<string | undefined> {
+    return workingCopyForSave(page);
   }
 }

@@ -1,12 +1,5 @@
-import { stringifyJson } from '../../runtime/model/json.ts';
-
 /** The name of a page's widget file on the server and in the temporary directory. */
 export const WIDGETS_FILE_NAME = 'widgets.json';
-
-/** The working copy as the bytes of "widgets.json". */
-export function encodeWidgetRecords(records: unknown[]): Uint8Array {
-  return new TextEncoder().encode(stringifyJson(records));
-}
 
 /** The save's multipart body: the page id first, then the file. */
 export function widgetsForm(pageId: string, file: { readonly bytes: Uint8Array }): FormData {

@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { WebAds } from './web_ads.ts';
 
 export type AdNetwork = 'admob' | 'facebook' | 'applovin' | 'unity' | 'startapp';
 
@@ -86,7 +85,7 @@ export interface AdsPlatform {
   showStartAppInterstitial(): void;
 }
 
-export const adsSlot = new Slot<AdsPlatform>(() => new WebAds());
+export const adsSlot = new Slot<AdsPlatform>('ads');
 
 export function ads(): AdsPlatform {
   return adsSlot.get();

@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { WebAssetBundle } from './web_asset_bundle.ts';
 
 /** The app's asset bundle ("assets/…" paths, as the app ships them). */
 export interface AssetBundle {
@@ -20,7 +19,7 @@ export function checkAssetPath(path: string): string {
   return path;
 }
 
-export const assetBundleSlot = new Slot<AssetBundle>(() => new WebAssetBundle());
+export const assetBundleSlot = new Slot<AssetBundle>('assets');
 
 export function assetBundle(): AssetBundle {
   return assetBundleSlot.get();

@@ -1,7 +1,4 @@
-import { Capacitor } from '@capacitor/core';
 import { Slot } from '../slot.ts';
-import { CapacitorBackButton } from './capacitor_back_button.ts';
-import { HistoryBackButton } from './history_back_button.ts';
 
 export interface BackHandler {
   /** Whether the app has something to close. */
@@ -18,9 +15,7 @@ export interface BackButton {
   sync(): void;
 }
 
-export const backButtonSlot = new Slot<BackButton>(() =>
-  Capacitor.isNativePlatform() ? new CapacitorBackButton() : new HistoryBackButton(),
-);
+export const backButtonSlot = new Slot<BackButton>('back button');
 
 export function backButton(): BackButton {
   return backButtonSlot.get();

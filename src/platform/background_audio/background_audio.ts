@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { WebBackgroundAudio } from './web_background_audio.ts';
 
 /** The media notification of background playback. */
 export interface BackgroundAudioConfig {
@@ -26,7 +25,7 @@ export interface BackgroundAudio {
   setNowPlaying(item: NowPlaying | undefined): void;
 }
 
-export const backgroundAudioSlot = new Slot<BackgroundAudio>(() => new WebBackgroundAudio());
+export const backgroundAudioSlot = new Slot<BackgroundAudio>('background audio');
 
 export function backgroundAudio(): BackgroundAudio {
   return backgroundAudioSlot.get();

@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { WebCamera } from './web_camera.ts';
 
 export interface PhotoOptions {
   /** 0 to 100. */
@@ -13,7 +12,7 @@ export interface Camera {
   takePhoto(options: PhotoOptions): Promise<File | undefined>;
 }
 
-export const cameraSlot = new Slot<Camera>(() => new WebCamera());
+export const cameraSlot = new Slot<Camera>('camera');
 
 export function camera(): Camera {
   return cameraSlot.get();

@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { WebClipboard } from './web_clipboard.ts';
 
 /** The system clipboard (write only: the apps only ever put texts on it). */
 export interface Clipboard {
@@ -7,7 +6,7 @@ export interface Clipboard {
   setText(text: string): Promise<boolean>;
 }
 
-export const clipboardSlot = new Slot<Clipboard>(() => new WebClipboard());
+export const clipboardSlot = new Slot<Clipboard>('clipboard');
 
 export function clipboard(): Clipboard {
   return clipboardSlot.get();

@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { CapacitorConnectivity } from './capacitor_connectivity.ts';
 
 export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';
 
@@ -11,7 +10,7 @@ export interface Connectivity {
   onChange(listener: (connected: boolean, kind: ConnectionKind) => void): () => void;
 }
 
-export const connectivitySlot = new Slot<Connectivity>(() => new CapacitorConnectivity());
+export const connectivitySlot = new Slot<Connectivity>('connectivity');
 
 export function connectivity(): Connectivity {
   return connectivitySlot.get();

@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { WebConsent } from './web_consent.ts';
 
 export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
 
@@ -11,7 +10,7 @@ export interface Consent {
   showConsentForm(): Promise<void>;
 }
 
-export const consentSlot = new Slot<Consent>(() => new WebConsent());
+export const consentSlot = new Slot<Consent>('consent');
 
 export function consent(): Consent {
   return consentSlot.get();

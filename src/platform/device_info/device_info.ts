@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { WebDeviceInfo } from './web_device_info.ts';
 
 /** What the editor asks of the device itself. */
 export interface DeviceInfo {
@@ -7,7 +6,7 @@ export interface DeviceInfo {
   androidRelease(): Promise<string>;
 }
 
-export const deviceInfoSlot = new Slot<DeviceInfo>(() => new WebDeviceInfo());
+export const deviceInfoSlot = new Slot<DeviceInfo>('device info');
 
 export function deviceInfo(): DeviceInfo {
   return deviceInfoSlot.get();

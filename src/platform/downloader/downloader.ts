@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { WebDownloader } from './web_downloader.ts';
 
 /** Task statuses as the manager reports them. */
 export const DownloadTaskStatus = {
@@ -122,7 +121,7 @@ export function downloadFileName(url: string, contentDisposition?: string | null
   return [...base].map((c) => (c.charCodeAt(0) < 32 ? '_' : c)).join('');
 }
 
-export const downloaderSlot = new Slot<Downloader>(() => new WebDownloader());
+export const downloaderSlot = new Slot<Downloader>('downloader');
 
 export function downloader(): Downloader {
   return downloaderSlot.get();

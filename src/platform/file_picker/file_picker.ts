@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { WebFilePicker } from './web_file_picker.ts';
 
 /** Which files the system picker offers: a kind, or a list of extensions (without dots). */
 export type FileFilter = { kind: 'image' | 'audio' | 'video' | 'any' } | { extensions: readonly string[] };
@@ -10,7 +9,7 @@ export interface FilePicker {
   pickFile(filter: FileFilter): Promise<File | undefined>;
 }
 
-export const filePickerSlot = new Slot<FilePicker>(() => new WebFilePicker());
+export const filePickerSlot = new Slot<FilePicker>('file picker');
 
 export function filePicker(): FilePicker {
   return filePickerSlot.get();

@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { LazyFirebase } from './lazy_firebase.ts';
 
 /** The settings of one Firebase project, as the web SDK takes them. */
 export interface FirebaseOptions {
@@ -69,7 +68,7 @@ export class FirebaseConfigError extends Error {
   override name = 'FirebaseConfigError';
 }
 
-export const firebaseSlot = new Slot<FirebasePlatform>(() => new LazyFirebase());
+export const firebaseSlot = new Slot<FirebasePlatform>('firebase');
 
 export function firebase(): FirebasePlatform {
   return firebaseSlot.get();

@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { WebInAppReview } from './web_in_app_review.ts';
 
 /** The store's in-app review prompt; whether it really shows is the store's decision. */
 export interface InAppReview {
@@ -7,7 +6,7 @@ export interface InAppReview {
   requestReview(): Promise<void>;
 }
 
-export const inAppReviewSlot = new Slot<InAppReview>(() => new WebInAppReview());
+export const inAppReviewSlot = new Slot<InAppReview>('in app review');
 
 export function inAppReview(): InAppReview {
   return inAppReviewSlot.get();

@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { WebUrlLauncher } from './web_url_launcher.ts';
 
 /** Where a link opens: another app (browser or not), or a browser tab over the app. */
 export type LaunchMode = 'external' | 'externalNonBrowser' | 'inApp';
@@ -35,7 +34,7 @@ export const ALLOWED_SCHEMES: readonly string[] = [
   'whatsapp',
 ];
 
-export const urlLauncherSlot = new Slot<UrlLauncher>(() => new WebUrlLauncher());
+export const urlLauncherSlot = new Slot<UrlLauncher>('launcher');
 
 /** The parsed link when its scheme is allowed; throws `UnsafeUrlError` otherwise. */
 export function vetUrl(link: string): URL {

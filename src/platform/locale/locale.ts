@@ -1,12 +1,11 @@
 import { Slot } from '../slot.ts';
-import { WebLocale } from './web_locale.ts';
 
 /** The platform's locale name in the underscore form, for example "ar_EG" or "en". */
 export interface Locale {
   localeName(): string;
 }
 
-export const localeSlot = new Slot<Locale>(() => new WebLocale());
+export const localeSlot = new Slot<Locale>('locale');
 
 export function locale(): Locale {
   return localeSlot.get();

@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { WebOrientation } from './web_orientation.ts';
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
@@ -9,7 +8,7 @@ export interface Orientation {
   setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<boolean>;
 }
 
-export const orientationSlot = new Slot<Orientation>(() => new WebOrientation());
+export const orientationSlot = new Slot<Orientation>('orientation');
 
 export function orientation(): Orientation {
   return orientationSlot.get();

@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { CapacitorPackageInfo } from './capacitor_package_info.ts';
 
 export interface AppPackageInfo {
   /** Absent when the platform reports none (a plain browser). */
@@ -14,7 +13,7 @@ export interface PackageInfo {
   read(): Promise<AppPackageInfo>;
 }
 
-export const packageInfoSlot = new Slot<PackageInfo>(() => new CapacitorPackageInfo());
+export const packageInfoSlot = new Slot<PackageInfo>('package info');
 
 export function packageInfo(): PackageInfo {
   return packageInfoSlot.get();

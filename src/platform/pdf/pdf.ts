@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { PdfJsEngine } from './pdfjs_engine.ts';
 
 /** A page's size in CSS pixels at scale 1. */
 export interface PdfPageSize {
@@ -33,7 +32,7 @@ export interface PdfEngine {
   open(data: Uint8Array): Promise<PdfDocument>;
 }
 
-export const pdfSlot = new Slot<PdfEngine>(() => new PdfJsEngine());
+export const pdfSlot = new Slot<PdfEngine>('pdf');
 
 export function pdfEngine(): PdfEngine {
   return pdfSlot.get();

@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { WebPictures } from './web_pictures.ts';
 
 /** Network pictures for the games: warming the browser's cache and cutting a picture into tiles. */
 export interface Pictures {
@@ -20,7 +19,7 @@ export interface Pictures {
   ): Promise<string[]>;
 }
 
-export const picturesSlot = new Slot<Pictures>(() => new WebPictures());
+export const picturesSlot = new Slot<Pictures>('pictures');
 
 export function pictures(): Pictures {
   return picturesSlot.get();

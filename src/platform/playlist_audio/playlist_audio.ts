@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { Slot } from '../slot.ts';
-import { WebPlaylistAudioPlayer } from './web_playlist_audio.ts';
 
 /** Where the player is with its source. */
 export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
@@ -39,9 +38,7 @@ export interface PlaylistAudioPlayer {
   readonly playing: Observable<boolean | undefined>;
 }
 
-export const playlistAudioSlot = new Slot<() => PlaylistAudioPlayer>(
-  () => () => new WebPlaylistAudioPlayer(),
-);
+export const playlistAudioSlot = new Slot<() => PlaylistAudioPlayer>('playlist audio');
 
 export function createPlaylistAudioPlayer(): PlaylistAudioPlayer {
   return playlistAudioSlot.get()();

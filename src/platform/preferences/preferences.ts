@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { CapacitorPreferences } from './capacitor_preferences.ts';
 
 /** The platform's key-value store of strings and booleans. */
 export interface Preferences {
@@ -12,7 +11,7 @@ export interface Preferences {
   keys(): Promise<string[]>;
 }
 
-export const preferencesSlot = new Slot<Preferences>(() => new CapacitorPreferences());
+export const preferencesSlot = new Slot<Preferences>('preferences');
 
 export function preferences(): Preferences {
   return preferencesSlot.get();

@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { WebPush } from './web_push.ts';
 
 /** What the push service knows of this device. */
 export interface PushDeviceState {
@@ -20,7 +19,7 @@ export interface Push {
   unsubscribeFromTopic(topic: string): Promise<void>;
 }
 
-export const pushSlot = new Slot<Push>(() => new WebPush());
+export const pushSlot = new Slot<Push>('push');
 
 export function push(): Push {
   return pushSlot.get();

@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { WebBarcodeScanner } from './web_barcode_scanner.ts';
 
 export type BarcodeFormat =
   | 'aztec'
@@ -55,7 +54,7 @@ export interface BarcodeScanner {
   scan(options: ScanOptions): Promise<ScanResult>;
 }
 
-export const scannerSlot = new Slot<BarcodeScanner>(() => new WebBarcodeScanner());
+export const scannerSlot = new Slot<BarcodeScanner>('scanner');
 
 export function scanner(): BarcodeScanner {
   return scannerSlot.get();

@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import { Slot } from '../slot.ts';
-import { WindowScreenMetrics } from './window_screen_metrics.ts';
 
 /** Logical pixels. */
 export interface ScreenSize {
@@ -14,7 +13,7 @@ export interface ScreenMetrics {
   onChange(listener: () => void): () => void;
 }
 
-export const screenMetricsSlot = new Slot<ScreenMetrics>(() => new WindowScreenMetrics());
+export const screenMetricsSlot = new Slot<ScreenMetrics>('screen metrics');
 
 export function screenMetrics(): ScreenMetrics {
   return screenMetricsSlot.get();

@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { PreferencesSecureStorage } from './preferences_secure_storage.ts';
 
 /**
  * A store for secrets such as access tokens. On Android it is meant to sit on a Keystore-backed store;
@@ -12,7 +11,7 @@ export interface SecureStorage {
   delete(key: string): Promise<void>;
 }
 
-export const secureStorageSlot = new Slot<SecureStorage>(() => new PreferencesSecureStorage());
+export const secureStorageSlot = new Slot<SecureStorage>('secure storage');
 
 export function secureStorage(): SecureStorage {
   return secureStorageSlot.get();

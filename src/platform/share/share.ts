@@ -1,6 +1,5 @@
 import { Slot } from '../slot.ts';
 import type { TempFile } from '../temp_files/temp_files.ts';
-import { WebShare } from './web_share.ts';
 
 /**
  * `shared`: the share sheet took it; `dismissed`: the user closed the sheet; `copied` / `downloaded`:
@@ -15,7 +14,7 @@ export interface Share {
   shareFile(file: TempFile, text: string): Promise<ShareOutcome>;
 }
 
-export const shareSlot = new Slot<Share>(() => new WebShare());
+export const shareSlot = new Slot<Share>('share');
 
 export function share(): Share {
   return shareSlot.get();

@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { WebSimpleAudioPlayer } from './web_simple_audio.ts';
 
 /** At the end of the file: start over, or stop and let the file go. */
 export type ReleaseMode = 'loop' | 'release';
@@ -17,7 +16,7 @@ export interface SimpleAudioPlayer {
 }
 
 /** Makes the players; tests put a factory of fakes in. */
-export const simpleAudioSlot = new Slot<() => SimpleAudioPlayer>(() => () => new WebSimpleAudioPlayer());
+export const simpleAudioSlot = new Slot<() => SimpleAudioPlayer>('simple audio');
 
 export function createSimpleAudioPlayer(): SimpleAudioPlayer {
   return simpleAudioSlot.get()();

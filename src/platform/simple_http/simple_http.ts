@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { FetchSimpleHttp } from './fetch_simple_http.ts';
 
 export interface HeadReply {
   status: number;
@@ -18,7 +17,7 @@ export interface SimpleHttp {
   get(url: string): Promise<BytesReply>;
 }
 
-export const simpleHttpSlot = new Slot<SimpleHttp>(() => new FetchSimpleHttp());
+export const simpleHttpSlot = new Slot<SimpleHttp>('simple http');
 
 export function simpleHttp(): SimpleHttp {
   return simpleHttpSlot.get();

@@ -9,4 +9,8 @@ export class MemoryTempFiles implements TempFiles {
     this.files.set(name, file);
     return file;
   }
+
+  async writeText(fileName: string, text: string, mimeType = 'text/plain'): Promise<TempFile> {
+    return this.write(fileName, new TextEncoder().encode(text), mimeType);
+  }
 }

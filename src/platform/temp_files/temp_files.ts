@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { CapacitorTempFiles } from './capacitor_temp_files.ts';
 
 export interface TempFile {
   /** The safe file name the file was stored under. */
@@ -15,9 +14,11 @@ export interface TempFile {
 /** The app's temporary directory: a later write of the same name replaces the file. */
 export interface TempFiles {
   write(fileName: string, bytes: Uint8Array, mimeType?: string): Promise<TempFile>;
+  /** A text file, stored as UTF-8. */
+  writeText(fileName: string, text: string, mimeType?: string): Promise<TempFile>;
 }
 
-export const tempFilesSlot = new Slot<TempFiles>(() => new CapacitorTempFiles());
+export const tempFilesSlot = new Slot<TempFiles>('temp files');
 
 export function tempFiles(): TempFiles {
   return tempFilesSlot.get();

@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { MessengerToast } from './messenger_toast.ts';
 
 export interface ToastRequest {
   text: string;
@@ -14,7 +13,7 @@ export interface Toast {
   show(request: ToastRequest): void;
 }
 
-export const toastSlot = new Slot<Toast>(() => new MessengerToast());
+export const toastSlot = new Slot<Toast>('toast');
 
 export function toast(): Toast {
   return toastSlot.get();

@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { LinkWebFonts } from './link_web_fonts.ts';
 
 /** The web-font service: makes a font family drawable from its stylesheet address. */
 export interface WebFonts {
@@ -7,7 +6,7 @@ export interface WebFonts {
   ensureFamily(family: string, stylesheetUrl: string): Promise<boolean>;
 }
 
-export const webFontsSlot = new Slot<WebFonts>(() => new LinkWebFonts());
+export const webFontsSlot = new Slot<WebFonts>('web fonts');
 
 export function webFonts(): WebFonts {
   return webFontsSlot.get();

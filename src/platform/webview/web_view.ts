@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { IframeWebViewEngine } from './iframe_web_view.ts';
 
 /** The first request of a web view: a plain GET, or a form POST whose fields the engine URL-encodes. */
 export type WebViewRequest =
@@ -51,7 +50,7 @@ export const WebViewErrorCode = {
   badUrl: -12,
 } as const;
 
-export const webViewSlot = new Slot<WebViewEngine>(() => new IframeWebViewEngine());
+export const webViewSlot = new Slot<WebViewEngine>('webview');
 
 export function webViewEngine(): WebViewEngine {
   return webViewSlot.get();

@@ -1,5 +1,4 @@
 import { Slot } from '../slot.ts';
-import { WebYoutubePlayer } from './web_youtube_player.ts';
 
 export interface YoutubePlayerOptions {
   autoPlay: boolean;
@@ -34,7 +33,7 @@ export interface YoutubePlayer {
 
 export const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 
-export const youtubePlayerSlot = new Slot<YoutubePlayer>(() => new WebYoutubePlayer());
+export const youtubePlayerSlot = new Slot<YoutubePlayer>('youtube player');
 
 export function youtubePlayer(): YoutubePlayer {
   return youtubePlayerSlot.get();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { debugLog } from '../../platform/log/debug_log.ts';
 import { JsonReadError, readInt, stringifyJson, type JsonMap } from './json.ts';
 import type { OnClickHandler } from './on_click_handler.ts';
 import { WIDGET_TYPES, WidgetType } from './widget_type.ts';
@@ -35,11 +36,21 @@ export function setEditMode(value: boolean): void {
 }
 
 export abstract class BaseWidget {
-  weight: number | undefined = 0;
-  id: string | undefined;
-  searchKey: string | undefined;
-  onClick: OnClickCallback | undefined;
-  onClickHandler: OnClickHandler | undefined;
+  // Set in the constructor rather than as class fields: a page builds hundreds of widgets at once, and
+  // plain assignments keep that cheap.
+  declare weight: number | undefined;
+  declare id: string | undefined;
+  declare searchKey: string | undefined;
+  declare onClick: OnClickCallback | undefined;
+  declare onClickHandler: OnClickHandler | undefined;
+
+  constructor() {
+    this.weight = 0;
+    this.id = undefined;
+    this.searchKey = undefined;
+    this.onClick = undefined;
+    this.onClickHandler = undefined;
+  }
 
   /** The JSON text of the widget map; kept by the preferences as a kind's remembered attributes. */
   toJsonString(): string {
@@ -140,9 +151,41 @@ export function optionalText(v: unknown): string | undefined {
   return undefined;
 }
 
+/**
+ * How deep widgets may sit inside one another. Far beyond any page a maker builds, and well within what
+ * the reader, the views and the writer can follow without running out of stack.
+ */
+export const MAX_WIDGET_NESTING = 100;
+
+export const TOO_DEEP_MESSAGE = `widgets nested more than ${MAX_WIDGET_NESTING} levels deep cannot be shown`;
+
+let nesting = 0;
+
 /** Reads a nested widget map back through the factory. */
 export function fromNestedMap(m: JsonMap): BaseWidget {
-  return BaseWidget.handelTypeWidget(optionalText(m.get('id')), optionalText(m.get('type')), m);
+  if (nesting >= MAX_WIDGET_NESTING) throw new JsonReadError(TOO_DEEP_MESSAGE);
+  nesting++;
+  try {
+    return BaseWidget.handelTypeWidget(optionalText(m.get('id')), optionalText(m.get('type')), m);
+  } finally {
+    nesting--;
+  }
+}
+
+/**
+ * A child of a container, read so that one it cannot read becomes the unknown-kind notice alone (and is
+ * written back as it was read), never the whole container.
+ */
+export function readChild(m: JsonMap): BaseWidget {
+  try {
+    return fromNestedMap(m);
+  } catch (e) {
+    if (unknownReader === undefined) throw e;
+    const id = optionalText(m.get('id'));
+    const type = optionalText(m.get('type'));
+    debugLog.warn(`a child (${type ?? 'no type'}, id ${id ?? 'none'}) cannot be read:`, e);
+    return unknownReader(id, type, m);
+  }
 }
 
 /** The one comparison every widget list is sorted by. */

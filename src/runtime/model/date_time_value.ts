@@ -31,6 +31,12 @@ function isLeap(y: number): boolean {
 }
 
 /** Epoch milliseconds of wall-clock fields, in local time or UTC; years below 100 are kept as they are. */
+/** A numeric group of a match; an absent one is 0. */
+function group(m: RegExpExecArray, i: number): number {
+  const g = m[i];
+  return g === undefined ? 0 : Number(g);
+}
+
 function epochMs(
   utc: boolean,
   y: number,
@@ -41,6 +47,10 @@ function epochMs(
   s: number,
   ms: number,
 ): number {
+  // Years from 100 on with in-range times: one step (the two-step way below keeps years 0-99 as given).
+  if (y >= 100 && h < 24 && mi < 60 && s < 60 && ms < 1000) {
+    return utc ? Date.UTC(y, mo - 1, d, h, mi, s, ms) : new Date(y, mo - 1, d, h, mi, s, ms).getTime();
+  }
   if (utc) {
     const t = new Date(Date.UTC(2000, 0, 1, h, mi, s, ms));
     t.setUTCFullYear(y, mo - 1, d);
@@ -51,18 +61,23 @@ function epochMs(
   return t.getTime();
 }
 
+interface Fields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+}
+
+const breakdowns = new WeakMap<DateTimeValue, Fields>();
+
 /**
  * A date and time to the microsecond, in local time or in UTC. The documents store it as text, and
  * JavaScript dates stop at milliseconds, so the microseconds travel beside the epoch milliseconds.
  */
 export class DateTimeValue {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-  readonly millisecond: number;
   readonly microsecond: number;
   readonly isUtc: boolean;
   /** Milliseconds since the epoch (the microseconds stand apart). */
@@ -70,17 +85,58 @@ export class DateTimeValue {
 
   private constructor(ms: number, microsecond: number, isUtc: boolean) {
     if (!Number.isFinite(ms)) throw new RangeError('date-time out of range');
-    const t = new Date(ms);
     this.ms = ms;
     this.isUtc = isUtc;
-    this.year = isUtc ? t.getUTCFullYear() : t.getFullYear();
-    this.month = (isUtc ? t.getUTCMonth() : t.getMonth()) + 1;
-    this.day = isUtc ? t.getUTCDate() : t.getDate();
-    this.hour = isUtc ? t.getUTCHours() : t.getHours();
-    this.minute = isUtc ? t.getUTCMinutes() : t.getMinutes();
-    this.second = isUtc ? t.getUTCSeconds() : t.getSeconds();
-    this.millisecond = isUtc ? t.getUTCMilliseconds() : t.getMilliseconds();
     this.microsecond = microsecond;
+  }
+
+  // The calendar fields are worked out on first use: most values are read and written back without
+  // them, and a local-time breakdown is the dear part of a date.
+  private fields(): Fields {
+    let f = breakdowns.get(this);
+    if (f === undefined) {
+      const t = new Date(this.ms);
+      const utc = this.isUtc;
+      f = {
+        year: utc ? t.getUTCFullYear() : t.getFullYear(),
+        month: (utc ? t.getUTCMonth() : t.getMonth()) + 1,
+        day: utc ? t.getUTCDate() : t.getDate(),
+        hour: utc ? t.getUTCHours() : t.getHours(),
+        minute: utc ? t.getUTCMinutes() : t.getMinutes(),
+        second: utc ? t.getUTCSeconds() : t.getSeconds(),
+        millisecond: utc ? t.getUTCMilliseconds() : t.getMilliseconds(),
+      };
+      breakdowns.set(this, f);
+    }
+    return f;
+  }
+
+  get year(): number {
+    return this.fields().year;
+  }
+
+  get month(): number {
+    return this.fields().month;
+  }
+
+  get day(): number {
+    return this.fields().day;
+  }
+
+  get hour(): number {
+    return this.fields().hour;
+  }
+
+  get minute(): number {
+    return this.fields().minute;
+  }
+
+  get second(): number {
+    return this.fields().second;
+  }
+
+  get millisecond(): number {
+    return this.fields().millisecond;
   }
 
   /** A local date-time; fields past their range carry over (month 13 is January of the next year). */
@@ -214,13 +270,12 @@ export class DateTimeValue {
   static parse(text: string): DateTimeValue {
     const m = PATTERN.exec(text.trim());
     if (m === null) throw new DateTimeParseError(`not a date-time: "${text}"`);
-    const num = (i: number): number => (m[i] === undefined ? 0 : Number(m[i]));
-    const year = num(1);
-    const month = num(2);
-    const day = num(3);
-    const hour = num(4);
-    const minute = num(5);
-    const second = num(6);
+    const year = group(m, 1);
+    const month = group(m, 2);
+    const day = group(m, 3);
+    const hour = group(m, 4);
+    const minute = group(m, 5);
+    const second = group(m, 6);
     const fraction = (m[7] ?? '').slice(0, 6).padEnd(6, '0');
     const fractionUs = Number(fraction);
     if (
@@ -242,8 +297,8 @@ export class DateTimeValue {
     let offsetMinutes = 0;
     if (m[9] !== undefined) {
       const sign = m[9] === '-' ? -1 : 1;
-      const oh = num(10);
-      const om = num(11);
+      const oh = group(m, 10);
+      const om = group(m, 11);
       if (oh > 23 || om > 59) throw new DateTimeParseError(`offset out of range: "${text}"`);
       offsetMinutes = sign * (oh * 60 + om);
     }

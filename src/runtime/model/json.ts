@@ -14,13 +14,167 @@ export function isJsonMap(v: unknown): v is JsonMap {
   return v instanceof Map;
 }
 
-/** Parses JSON text; every object becomes a `Map`. Throws on malformed text. */
+const hasOwn = (o: object, key: string): boolean => Object.hasOwn(o, key);
+
+type PlainObject = Record<string, unknown>;
+
+/**
+ * The own value under key of an object JSON.parse made. JSON holds no functions, so a function is one
+ * the object inherits; "__proto__" is the one inherited key whose value is not a function.
+ */
+export function ownValue(src: object, key: string): unknown {
+  const v = (src as PlainObject)[key];
+  if (v === undefined || typeof v === 'function') return undefined;
+  if (key === '__proto__' && !hasOwn(src, key)) return undefined;
+  return v;
+}
+
+/**
+ * A parsed value in its `Map` form: objects become (lazy) maps; lists are copied with their elements
+ * converted, so the parsed document itself is never written to.
+ */
+function wrap(v: unknown): unknown {
+  if (v === null || typeof v !== 'object') return v;
+  if (Array.isArray(v)) {
+    const out = new Array<unknown>(v.length);
+    for (let i = 0; i < v.length; i++) out[i] = wrap(v[i]);
+    return out;
+  }
+  return v instanceof Map ? v : new DocumentMap(v as PlainObject);
+}
+
+/**
+ * A map over an object as JSON.parse made it. Reading a key looks at the object itself; a real map is
+ * made only when the entries are iterated, counted or changed. Converting a whole document into maps
+ * up front costs as much as parsing it, and most readers only look keys up. It is a `Map` to every
+ * reader (`instanceof`, equality, iteration) without the cost of one until it is needed; the parsed
+ * object is never written to, which would slow every object of its shape.
+ */
+class DocumentMap {
+  private src: PlainObject | undefined;
+  /** Children already in their `Map` form: key, value, key, value… (a map has few, a list is cheapest). */
+  private kids: unknown[] | undefined;
+  /** The real map, once filled. */
+  private inner: Map<string, unknown> | undefined;
+
+  constructor(src: PlainObject) {
+    this.src = src;
+    this.kids = undefined;
+    this.inner = undefined;
+  }
+
+  /** The parsed object as it came, while no part of it has been read as a map or list, or changed. */
+  untouchedSource(): PlainObject | undefined {
+    return this.kids === undefined ? this.src : undefined;
+  }
+
+  /** The parsed object of a map not yet filled, and the converted children that stand for its values. */
+  pending(): { src: PlainObject; kid: (key: string) => unknown } | undefined {
+    return this.src === undefined ? undefined : { src: this.src, kid: (key) => this.kid(key) };
+  }
+
+  /** The converted child under key, when it has been read. */
+  private kid(key: string): unknown {
+    const kids = this.kids;
+    if (kids !== undefined) {
+      for (let i = 0; i < kids.length; i += 2) if (kids[i] === key) return kids[i + 1];
+    }
+    return undefined;
+  }
+
+  private filled(): Map<string, unknown> {
+    let inner = this.inner;
+    if (inner !== undefined) return inner;
+    inner = new Map();
+    const src = this.src as PlainObject;
+    for (const k of Object.keys(src)) inner.set(k, this.get(k));
+    this.inner = inner;
+    this.src = undefined;
+    this.kids = undefined;
+    return inner;
+  }
+
+  get(key: string): unknown {
+    const src = this.src;
+    if (src === undefined) return (this.inner as Map<string, unknown>).get(key);
+    const v = src[key];
+    // Most values are texts, numbers and bools: the shortest way for them.
+    if (typeof v !== 'object') return typeof v === 'function' ? undefined : v;
+    if (v === null) return null;
+    if (key === '__proto__' && !hasOwn(src, key)) return undefined;
+    const done = this.kid(key);
+    if (done !== undefined) return done;
+    const w = wrap(v);
+    (this.kids ??= []).push(key, w);
+    return w;
+  }
+
+  has(key: string): boolean {
+    const src = this.src;
+    return src === undefined ? (this.inner as Map<string, unknown>).has(key) : hasOwn(src, key);
+  }
+
+  get size(): number {
+    const src = this.src;
+    return src === undefined ? (this.inner as Map<string, unknown>).size : Object.keys(src).length;
+  }
+
+  set(key: string, value: unknown): this {
+    this.filled().set(key, value);
+    return this;
+  }
+
+  delete(key: string): boolean {
+    return this.filled().delete(key);
+  }
+
+  clear(): void {
+    this.src = undefined;
+    this.kids = undefined;
+    this.inner = new Map();
+  }
+
+  forEach(fn: (value: unknown, key: string, map: Map<string, unknown>) => void, thisArg?: unknown): void {
+    for (const [k, v] of this.filled()) fn.call(thisArg, v, k, this as unknown as Map<string, unknown>);
+  }
+
+  keys(): MapIterator<string> {
+    return this.filled().keys();
+  }
+
+  values(): MapIterator<unknown> {
+    return this.filled().values();
+  }
+
+  entries(): MapIterator<[string, unknown]> {
+    return this.filled().entries();
+  }
+
+  [Symbol.iterator](): MapIterator<[string, unknown]> {
+    return this.filled().entries();
+  }
+}
+
+// To every reader (instanceof, deep equality, the "Map" tag) it is a Map.
+Object.setPrototypeOf(DocumentMap.prototype, Map.prototype);
+Object.defineProperty(DocumentMap.prototype, 'constructor', { value: Map });
+
+/** An object as JSON.parse made it, in the `Map` form (filled as it is read). */
+export function documentMap(src: object): JsonMap {
+  return new DocumentMap(src as PlainObject) as unknown as JsonMap;
+}
+
+/**
+ * Parses JSON text; every object becomes a `Map`. Throws on malformed text. The native parser reads any
+ * depth it can hold; the maps are made as the document is read.
+ */
 export function parseJson(text: string): unknown {
-  return JSON.parse(text, (_key, value: unknown) =>
-    value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? new Map(Object.entries(value as Record<string, unknown>))
-      : value,
-  );
+  return wrap(JSON.parse(text));
+}
+
+/** A value as JSON.parse made it (never changed since), in the `Map` form. */
+export function fromParsed(value: unknown): unknown {
+  return wrap(value);
 }
 
 /** Converts a value from outside (an HTTP reply, a plain literal) into the `Map` form. */
@@ -40,23 +194,31 @@ export function jsonMap(entries: Record<string, unknown>): JsonMap {
   return fromPlain(entries) as JsonMap;
 }
 
-/** The plain-object form, for JSON.stringify or for a library that expects objects. */
+/** The plain-object form, for JSON.stringify or for a library that expects objects; read-only, as it may share parts with value. */
 export function toPlain(value: unknown): unknown {
-  if (value instanceof Map) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of value as Map<unknown, unknown>) {
-      // defineProperty: a "__proto__" key stays an ordinary own property.
-      Object.defineProperty(out, String(k), {
-        value: toPlain(v),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+  if (value === undefined) return null;
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    return value.map(toPlain);
+  }
+  if (value instanceof DocumentMap) {
+    const untouched = value.untouchedSource();
+    if (untouched !== undefined) return untouched;
+    const p = value.pending();
+    if (p !== undefined) {
+      const out: PlainObject = Object.create(null) as PlainObject;
+      for (const k of Object.keys(p.src)) out[k] = toPlain(p.kid(k) ?? p.src[k]);
+      return out;
     }
+  }
+  if (value instanceof Map) {
+    const m = value as Map<unknown, unknown>;
+    const out: PlainObject = Object.create(null) as PlainObject;
+    // A null prototype: a "__proto__" key stays an ordinary own property.
+    for (const [k, v] of m) out[String(k)] = toPlain(v);
     return out;
   }
-  if (Array.isArray(value)) return value.map(toPlain);
-  return value === undefined ? null : value;
+  return value;
 }
 
 export function stringifyJson(value: unknown, space?: number): string {

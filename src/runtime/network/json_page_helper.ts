@@ -1,17 +1,13 @@
 import axios, { type AxiosInstance } from 'axios';
 import { debugLog } from '../../platform/log/debug_log.ts';
-import { parseJson } from '../model/json.ts';
+import { parsePageWidgetFile } from '../model/page_widget_file.ts';
 import { SharedPrefUtil } from '../util/shared_pref_util.ts';
 
 export const WIDGETS_CACHE_PREFIX = 'widgets_';
 export const JSON_PAGE_URL_PREFIX = 'json_page_url_';
 
 /** A widget file's body: UTF-8 text of a JSON list. Anything else does not decode. */
-function decodeWidgetFile(text: string): unknown[] {
-  const v = parseJson(text);
-  if (!Array.isArray(v)) throw new SyntaxError(`a widget file must be a JSON list, got ${typeof v}`);
-  return v as unknown[];
-}
+const decodeWidgetFile = parsePageWidgetFile;
 
 /** The two page caches of the runtime, kept in the preferences. */
 export class JsonPageHelper {

@@ -30,3 +30,17 @@ describe('ICON_NAMES', () => {
     expect(ICON_NAMES).toEqual([...iconNameTable.keys()]);
   });
 });
+
+describe('iconGroups', () => {
+  it('hold together each name of the table with its icon', async () => {
+    const { iconGroups } = await import('./icon_loaders.ts');
+    const all = new Map<string, unknown>();
+    for (const [letter, load] of Object.entries(iconGroups)) {
+      for (const [name, icon] of (await load()).icons) {
+        expect(name[0]).toBe(letter);
+        all.set(name, icon);
+      }
+    }
+    expect(all).toEqual(new Map(iconNameTable));
+  });
+});

@@ -1,5 +1,5 @@
 // The names of the icon-name table, without the icons: enough to tell a known name at once, while the
-// icons themselves load in a chunk of their own (icon_name_table.ts, which holds the same names in the same order).
+// icons themselves load one by one (icon_loaders.ts; icon_name_table.ts holds the same names in the same order).
 export const ICON_NAMES: readonly string[] = [
   'ac_unit',
   'access_alarm',

@@ -1,42 +1,64 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 import { createElement, useEffect, useReducer } from 'react';
+import { iconGroups } from './icon_loaders.ts';
 
-type IconTable = typeof import('./icon_name_table.ts');
+const loaded = new Map<string, SvgIconComponent>();
+const loading = new Map<string, Promise<void>>();
 
-let table: IconTable | undefined;
-let loading: Promise<IconTable> | undefined;
-
-/**
- * The icon table is some hundred kilobytes of SVG paths, more than the rest of a page's start; it loads
- * in its own chunk, asked for as soon as this module runs so it is usually there before the first icon.
- */
-export function loadIconTable(): Promise<IconTable> {
-  loading ??= import('./icon_name_table.ts').then((m) => {
-    table = m;
-    return m;
-  });
-  return loading;
+function loadGroup(letter: string): Promise<void> {
+  let pending = loading.get(letter);
+  if (pending === undefined) {
+    const load = iconGroups[letter];
+    pending =
+      load === undefined
+        ? Promise.resolve()
+        : load().then(
+            (m) => {
+              for (const [name, icon] of m.icons) loaded.set(name, icon);
+            },
+            (e: unknown) => {
+              // A failed chunk load leaves the icons empty boxes of their size; the next draw asks again.
+              loading.delete(letter);
+              throw e;
+            },
+          );
+    loading.set(letter, pending);
+  }
+  return pending;
 }
 
-void loadIconTable().catch(() => {
-  // A failed chunk load leaves the icons as empty boxes of their size; the next render asks again.
-  loading = undefined;
-});
+/**
+ * The icon of a table name, fetched on first use with the other icons of its first letter: a page
+ * loads only the groups of the icons it draws, and a page without any loads none.
+ */
+export async function loadNamedIcon(name: string): Promise<SvgIconComponent | undefined> {
+  if (!loaded.has(name) && name !== '') await loadGroup(name[0] as string);
+  return loaded.get(name);
+}
 
-/** The icon of a table name; an empty box of the same size until the table has loaded. */
+/** Every group of the table, for a screen that shows all icons at once (the picker). */
+export async function loadIconTable(): Promise<void> {
+  await Promise.all(Object.keys(iconGroups).map((letter) => loadGroup(letter)));
+}
+
+/** The icon of a table name; an empty box of the same size until its chunk has loaded. */
 export function LazyNamedIcon({ name, ...props }: SvgIconProps & { name: string }) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const icon = loaded.get(name);
   useEffect(() => {
-    if (table !== undefined) return;
+    if (icon !== undefined) return;
     let live = true;
-    void loadIconTable().then(() => {
-      if (live) rerender();
-    });
+    loadNamedIcon(name).then(
+      () => {
+        if (live) rerender();
+      },
+      () => undefined,
+    );
     return () => {
       live = false;
     };
-  }, []);
-  // The table's icons are module-level components: looking one up creates nothing.
-  const icon = table?.iconByName(name);
+  }, [name, icon]);
+  // The icons are module-level components: looking one up creates nothing.
   return icon === undefined ? <SvgIcon {...props} /> : createElement(icon, props);
 }

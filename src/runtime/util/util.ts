@@ -41,6 +41,22 @@ export function mailtoLink(address: string, subject: string, body: string): stri
  * The runtime's helpers shared by both programs. Enumerations of the documents are string enums whose
  * value is the member name, so the stored name and the member are one and the same text.
  */
+const memberTables = new WeakMap<readonly string[], Map<string, string>>();
+
+/** Each member by its name, the first one where two share a name; built once per member list. */
+function memberTable<T extends string>(members: readonly T[]): Map<string, T> {
+  let table = memberTables.get(members) as Map<string, T> | undefined;
+  if (table === undefined) {
+    table = new Map();
+    for (const m of members) {
+      const name = Util.getStringFromEnum(m);
+      if (!table.has(name)) table.set(name, m);
+    }
+    memberTables.set(members, table);
+  }
+  return table;
+}
+
 export class Util {
   /** The member's name as the documents store it. */
   static getStringFromEnum<T extends string>(member: T): string {
@@ -64,7 +80,7 @@ export class Util {
     onNull?: T,
   ): T | undefined {
     if (text === null || text === undefined) return onNull;
-    return members.find((m) => Util.getStringFromEnum(m) === text) ?? onNull;
+    return memberTable(members).get(text) ?? onNull;
   }
 
   /** "#RRGGBB" (opaque) or the first 9 characters as "#AARRGGBB"; anything unreadable gives none. */

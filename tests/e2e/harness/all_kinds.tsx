@@ -1,3 +1,4 @@
+import { installRuntimePlatform } from '../../../src/platform/runtime_platform.ts';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { StrictMode } from 'react';
@@ -16,6 +17,8 @@ import {
   readPageWidgetFile,
 } from '../../../src/runtime/model/index.ts';
 import records from '../../fixtures/all_kinds_page.json';
+
+installRuntimePlatform();
 
 /** Where the page's widget file is served from; the test answers it with the fixture. */
 export const WIDGET_FILE_URL = 'https://fixtures.test/all_kinds_page.json';

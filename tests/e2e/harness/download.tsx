@@ -1,7 +1,10 @@
+import { installRuntimePlatform } from '../../../src/platform/runtime_platform.ts';
 import Button from '@mui/material/Button';
 import { createRoot } from 'react-dom/client';
 import { AppShell } from '../../../src/platform/ui/index.ts';
 import { DownloadFileDialog } from '../../../src/runtime/dialog/download_file_dialog.tsx';
+
+installRuntimePlatform();
 
 // ?url= (relative to this page): the file the button downloads.
 const q = new URLSearchParams(window.location.search);

@@ -1,3 +1,4 @@
+import { installEditorPlatform } from '../../../src/editor/editor_platform.ts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FakeAds } from '../../../src/platform/ads/fake_ads.ts';
@@ -14,6 +15,8 @@ import type { Application } from '../../../src/runtime/model/application.ts';
 import { AuthenticationApi } from '../../../src/editor/network/authentication_api.ts';
 import { MyApp } from '../../../src/editor/my_app.tsx';
 import { PagesAppPage } from '../../../src/editor/pages/app_options/pages_app_page.tsx';
+
+installEditorPlatform();
 
 // The editor with the fakes a test chooses for what a browser lacks: ?ads=fake rewarded ads that the
 // test closes; ?scan=<text> a scanner that reads that text, with a clipboard the test reads. It starts

@@ -1,3 +1,4 @@
+import { installRuntimePlatform } from '../../../src/platform/runtime_platform.ts';
 import Box from '@mui/material/Box';
 import { createRoot } from 'react-dom/client';
 import fixture from '../../fixtures/kinds_content_page.json?raw';
@@ -9,6 +10,8 @@ import {
   type OnClickCallback,
 } from '../../../src/runtime/model/index.ts';
 import { AppShell } from '../../../src/platform/ui/index.ts';
+
+installRuntimePlatform();
 
 // What the maker's HTML must never see.
 localStorage.setItem('session-token-probe', 'parent-secret');

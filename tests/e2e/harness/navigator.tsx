@@ -1,3 +1,4 @@
+import { installRuntimePlatform } from '../../../src/platform/runtime_platform.ts';
 import Button from '@mui/material/Button';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -9,6 +10,8 @@ import { AppShell } from '../../../src/platform/ui/app_shell.tsx';
 import { rootNavigatorKey, type NavigatorObserver } from '../../../src/platform/ui/navigator_state.ts';
 import { useNavigator } from '../../../src/platform/ui/navigator_provider.tsx';
 import { bottomSheetRoute, dialogRoute, pageRoute, type Route } from '../../../src/platform/ui/route.ts';
+
+installRuntimePlatform();
 
 // Observer calls, in order, for the test to read.
 const events: string[] = [];

@@ -1,6 +1,9 @@
+import { installRuntimePlatform } from '../../../src/platform/runtime_platform.ts';
 import { createRoot } from 'react-dom/client';
 import { AppShell } from '../../../src/platform/ui/index.ts';
 import { WebViewPage } from '../../../src/runtime/custom_widget/web_view_page.tsx';
+
+installRuntimePlatform();
 
 // ?url= (relative to this page), &title=, &variant=, &bar=0
 const q = new URLSearchParams(window.location.search);

@@ -1,3 +1,4 @@
+import { installEditorPlatform } from '../../../src/editor/editor_platform.ts';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -31,6 +32,8 @@ import { BaseWidgetEx } from '../../../src/editor/pages/app_options/add_widget/b
 import { PageTypeEx } from '../../../src/editor/pages/app_options/add_widget/page_type_ex.ts';
 import type { BaseAddEditWidgetStatefulWidget } from '../../../src/editor/pages/app_options/add_widget/base_add_edit_widget_stateful_widget.ts';
 import { StyleConstants } from '../../../src/editor/theme/style_constants.ts';
+
+installEditorPlatform();
 
 // A bare canvas of one page's working copy that opens the widget forms the way the page editor does.
 

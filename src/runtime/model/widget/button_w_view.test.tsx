@@ -9,9 +9,7 @@ import { AppSource, QuorvikPackage } from '../../dynamic_app_pages/quorvik_packa
 import { SharedDynamicAppData } from '../../dynamic_app_pages/shared_dynamic_app_data.ts';
 import { BaseWidget, jsonMap, setEditMode, type OnClickCallback } from '../index.ts';
 import type { ButtonW } from './kinds_content.ts';
-// Loaded while the file is collected: the table's many modules take longer than a test's time limit on a busy machine.
-import '../../util/icon_name_table.ts';
-import { loadIconTable } from '../../util/lazy_named_icon.tsx';
+import { loadNamedIcon } from '../../util/lazy_named_icon.tsx';
 
 function button(
   value: Record<string, unknown>,
@@ -67,7 +65,7 @@ describe('ButtonW view', () => {
   });
 
   it('a named icon shows on both layouts', async () => {
-    await loadIconTable();
+    await loadNamedIcon('home');
     render(<>{button({ isExpanded: false, iconName: 'home' }).getWidget({})}</>);
     expect(await screen.findByTestId('HomeIcon')).toBeInTheDocument();
   });

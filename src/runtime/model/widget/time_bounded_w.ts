@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import {
   BaseWidget,
-  fromNestedMap,
+  readChild,
   readWeight,
   registerWidgetKind,
   toNestedMap,
@@ -67,8 +67,9 @@ export class WeeklyTime {
 export class TimeBoundedW extends BaseWidget {
   timeOptions: TimeOptions = TimeOptions.OneTime;
   baseWidget: BaseWidget | undefined;
+  // One clock reading for both: the values never change once made.
   dateStartTime: DateTimeValue = DateTimeValue.now();
-  dateEndTime: DateTimeValue = DateTimeValue.now();
+  dateEndTime: DateTimeValue = this.dateStartTime;
   weeklyTimeList: WeeklyTime[] = [];
   /** Also live state: the time-bounded view turns it off while the window is open. */
   showTimer = true;
@@ -83,7 +84,7 @@ export class TimeBoundedW extends BaseWidget {
     w.dateEndTime = readDateTime(map, 'dateEndTime');
     const child = readMap(map, 'baseWidget');
     if (child === undefined) throw new JsonReadError('"baseWidget" is required');
-    w.baseWidget = fromNestedMap(child);
+    w.baseWidget = readChild(child);
     // The writer has always used "showTime"; reading it too keeps a switched-off timer off after a save.
     w.showTimer = readBool(map, 'showTimer') ?? readBool(map, 'showTime', true);
     w.titleTimer = readText(map, 'titleTimer', '');

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   BaseWidget,
-  fromNestedMap,
+  readChild,
   readWeight,
   registerWidgetKind,
   toNestedMap,
@@ -43,7 +43,7 @@ export class Frame {
     const atSec = readInt(map, 'atSec');
     const child = readMap(map, 'baseWidget');
     if (child === undefined) throw new JsonReadError('a frame needs its "baseWidget"');
-    return new Frame(fromNestedMap(child), atSec);
+    return new Frame(readChild(child), atSec);
   }
 
   toJson(): JsonMap {

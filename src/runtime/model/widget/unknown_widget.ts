@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, registerUnknownReader, type ViewContext } from '../base_widget.ts';
+import { BaseWidget, optionalText, registerUnknownReader, type ViewContext } from '../base_widget.ts';
 import type { JsonMap } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { UnknownWidgetView } from './unknown_widget_view.tsx';
@@ -38,12 +38,35 @@ export class UnknownWidget extends BaseWidget {
     return this.originalMap === undefined ? '{}' : super.toJsonString();
   }
 
+  /** The page-file record it was read from, and the weight and id it was read with. */
+  private record: { map: JsonMap; weight: number | undefined; id: string | undefined } | undefined;
+
+  /** Keeps the record this widget was read from, to write it back key for key. */
+  keepRecord(record: JsonMap): void {
+    this.record = { map: record, weight: this.weight, id: this.id };
+  }
+
   override toJson(data: JsonMap = new Map()): JsonMap {
     if (this.originalMap === undefined) return super.toJson(data);
     const m: JsonMap = new Map(this.originalMap);
     // Only what this program may have changed: its place in the list.
-    if (m.has('weight') || this.weight !== 0) m.set('weight', this.weight ?? null);
-    for (const [k, v] of data) m.set(k, v);
+    if (this.record === undefined && (m.has('weight') || this.weight !== 0))
+      m.set('weight', this.weight ?? null);
+    for (const [k, v] of data) {
+      // The nested map's own "id" and "type" stay as they were read (a number stays a number).
+      if ((k === 'id' || k === 'type') && sameText(this.originalMap.get(k), v)) continue;
+      m.set(k, v);
+    }
+    return m;
+  }
+
+  /** The record as it was read, with only what this program changed: its weight and its id. */
+  override toMapForJsonFile(): JsonMap {
+    const r = this.record;
+    if (r === undefined) return super.toMapForJsonFile();
+    const m: JsonMap = new Map(r.map);
+    if (this.weight !== r.weight) m.set('weight', this.weight ?? null);
+    if (this.id !== r.id) m.set('ID', this.id ?? null);
     return m;
   }
 
@@ -58,6 +81,12 @@ export class UnknownWidget extends BaseWidget {
   override getWidget(_ctx: ViewContext): ReactNode {
     return createElement(UnknownWidgetView);
   }
+}
+
+/** Whether a value read as a text (a number by its digits) is the given text; absent and null match null. */
+function sameText(read: unknown, v: unknown): boolean {
+  if (read === undefined || read === null) return v === null || v === undefined;
+  return optionalText(read) === v;
 }
 
 registerUnknownReader((id, typeName, map) => UnknownWidget.fromMap(id, typeName, map));

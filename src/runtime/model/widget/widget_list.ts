@@ -1,10 +1,13 @@
-import { BaseWidget, fromNestedMap, toNestedMap } from '../base_widget.ts';
+import { BaseWidget, readChild, toNestedMap } from '../base_widget.ts';
 import { JsonReadError, parseNumber, readMap, readMapList, textForm, type JsonMap } from '../json.ts';
 import { OnClickHandler } from '../on_click_handler.ts';
 
-/** A container's children from its nested maps under key; none when the key is absent or null. */
+/**
+ * A container's children from its nested maps under key; none when the key is absent or null. A child
+ * that cannot be read is the unknown-kind notice in its place; the others are read as usual.
+ */
 export function readWidgetList(map: JsonMap | undefined, key = 'widgetList'): BaseWidget[] {
-  return readMapList(map, key).map((m) => fromNestedMap(m));
+  return readMapList(map, key).map((m) => readChild(m));
 }
 
 export function writeWidgetList(list: readonly BaseWidget[]): JsonMap[] {

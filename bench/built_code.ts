@@ -1,0 +1,33 @@
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+
+type Entry = typeof import('./bench_entry.ts');
+
+let built: Promise<Entry> | undefined;
+
+/**
+ * bench_entry.ts built by Vite for Node, as the app's code ships (the TypeScript runner used for the
+ * scripts adds work of its own to every named function). Built once per run, into node_modules so that
+ * the packages it imports resolve.
+ */
+export function builtCode(root = process.cwd()): Promise<Entry> {
+  built ??= (async () => {
+    const outDir = join(root, 'node_modules/.bench-build');
+    await build({
+      configFile: false,
+      plugins: [react()],
+      root,
+      logLevel: 'error',
+      build: {
+        ssr: join(root, 'bench/bench_entry.ts'),
+        outDir,
+        emptyOutDir: true,
+        rollupOptions: { output: { format: 'es', entryFileNames: 'bench_entry.mjs' } },
+      },
+    });
+    return (await import(pathToFileURL(join(outDir, 'bench_entry.mjs')).href)) as Entry;
+  })();
+  return built;
+}
