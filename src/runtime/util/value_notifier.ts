@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { ChangeNotifier } from './change_notifier.ts';
 
 /** One observable value: setting a different value tells the listeners. */
@@ -15,4 +16,16 @@ export class ValueNotifier<T> extends ChangeNotifier {
     this.current = v;
     this.notifyListeners();
   }
+}
+
+/** The notifier's value, redrawing the caller on each change. */
+export function useValueNotifier<T>(n: ValueNotifier<T>): T {
+  return useSyncExternalStore(
+    (l) => {
+      n.addListener(l);
+      return () => n.removeListener(l);
+    },
+    () => n.value,
+    () => n.value,
+  );
 }
