@@ -1,6 +1,7 @@
 import type { Benchmark } from './harness.ts';
 import { crosswordPointerMoveBenchmark } from './crossword_bench.tsx';
 import { memoryDealBenchmark, smashFrameBenchmark } from './games_bench.tsx';
+import { storeGridBenchmark, storeListBenchmark } from './store_bench.tsx';
 import { pageWidgetFileBenchmark } from './page_widget_file_bench.ts';
 import { workingCopySaveBenchmark } from './working_copy_save_bench.ts';
 
@@ -11,4 +12,6 @@ export const benchmarks: Benchmark[] = [
   crosswordPointerMoveBenchmark,
   memoryDealBenchmark,
   smashFrameBenchmark,
+  storeGridBenchmark,
+  storeListBenchmark,
 ];

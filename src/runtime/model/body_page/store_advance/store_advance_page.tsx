@@ -1,14 +1,10 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useRoute } from '../../../../platform/ui/navigator_provider.tsx';
-import { ReusableCachedNetworkImage } from '../../../custom_widget/reusable_cached_network_image.tsx';
 import { openNewPage } from '../../../dynamic_app_pages/open_new_page.ts';
 import { priceText } from '../../../util/money.ts';
 import { Util } from '../../../util/util.ts';
 import { cssColor } from '../../../util/hex_color.ts';
-import { BoxFit } from '../../application.ts';
 import type { BaseWidget } from '../../base_widget.ts';
 import { PageLayout, type PageW } from '../../page_w.ts';
 import { ProductCardW } from '../../widget/product_card_w.ts';
@@ -16,44 +12,76 @@ import { LazyList } from '../lazy_list.tsx';
 import { SlidableRow } from '../slidable_row.tsx';
 import { editActions, type EditCallbacks } from '../widget_column.tsx';
 import { DetailsAdvancePage } from './details_advance_page.tsx';
-import { ProductPicture, colorOr } from './shop_views.tsx';
+import { colorOr } from './shop_views.tsx';
 
 const NOTE_GRADIENT = 'linear-gradient(to bottom left, #C62828 10%, #D32F2F 30%, #E53935 60%, #F44336 90%)';
 
+// Plain elements with inline styles: a store may list hundreds of products, and style classes per
+// card cost more than the cards themselves.
+const ONE_LINE: CSSProperties = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  margin: 0,
+};
+const TWO_LINES: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  fontSize: 14,
+  margin: 0,
+};
+
 function NoteBadge({ note, bold = false }: { note: string; bold?: boolean }) {
   return (
-    <Box
-      component="span"
+    <span
       data-testid="note-badge"
-      sx={{
+      style={{
         background: NOTE_GRADIENT,
         color: '#FFFFFF',
-        px: 1,
-        borderRadius: '4px',
+        padding: '0 8px',
+        borderRadius: 4,
         fontSize: 12,
         fontWeight: bold ? 700 : 400,
         textAlign: 'center',
+        whiteSpace: 'pre',
       }}
     >
       {note}
-    </Box>
+    </span>
   );
 }
 
 function Prices({ p, color }: { p: ProductCardW; color: string | undefined }) {
   return (
-    <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', flexWrap: 'wrap' }}>
+    <span style={{ display: 'inline-flex', gap: 8, alignItems: 'center', flexWrap: 'wrap', fontSize: 14 }}>
       {p.isOffer === true && p.oldPrice !== undefined && (
-        <Typography component="span" sx={{ color: 'red', textDecoration: 'line-through', fontSize: 14 }}>
+        <span style={{ color: 'red', textDecoration: 'line-through' }}>
           {priceText(p.currency, p.oldPrice)}
-        </Typography>
+        </span>
       )}
-      {p.price !== undefined && (
-        <Typography component="span" sx={{ color, fontSize: 14 }}>
-          {priceText(p.currency, p.price)}
-        </Typography>
-      )}
-    </Box>
+      {p.price !== undefined && <span style={{ color }}>{priceText(p.currency, p.price)}</span>}
+    </span>
+  );
+}
+
+function Picture({ url, size }: { url: string; size?: number }) {
+  return (
+    <img
+      src={url}
+      alt=""
+      loading="lazy"
+      style={{
+        width: size ?? '100%',
+        height: size ?? '100%',
+        objectFit: 'cover',
+        borderRadius: 12,
+        flexShrink: 0,
+        background: '#EEEEEE',
+        display: 'block',
+      }}
+    />
   );
 }
 
@@ -61,45 +89,32 @@ function ListCard({ p, onOpen }: { p: ProductCardW; onOpen: () => void }) {
   const color = colorOr(p.textColor, '#000000');
   const note = p.noteProduct ?? '';
   return (
-    <ButtonBase
-      onClick={onOpen}
+    <div
+      role="button"
+      tabIndex={0}
       aria-label={p.title ?? ''}
-      sx={{
+      onClick={onOpen}
+      style={{
         display: 'flex',
-        width: 'calc(100% - 16px)',
-        m: 1,
-        p: 1,
-        gap: 1,
-        borderRadius: '12px',
-        boxShadow: 2,
-        bgcolor: colorOr(p.cardColor, '#FFFFFF'),
-        justifyContent: 'flex-start',
-        textAlign: 'start',
+        margin: 8,
+        padding: 8,
+        gap: 8,
+        borderRadius: 12,
+        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
+        background: colorOr(p.cardColor, '#FFFFFF'),
+        cursor: 'pointer',
       }}
     >
-      <ProductPicture url={p.imgUrl ?? ''} size={117} />
-      <Box sx={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        <Typography noWrap sx={{ fontWeight: 700, color }}>
-          {p.title ?? ''}
-        </Typography>
-        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', flexWrap: 'wrap' }}>
+      <Picture url={p.imgUrl ?? ''} size={117} />
+      <div style={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <p style={{ ...ONE_LINE, fontWeight: 700, color }}>{p.title ?? ''}</p>
+        <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
           <Prices p={p} color={color} />
           {note !== '' && <NoteBadge note={note} />}
-        </Box>
-        <Typography
-          variant="body2"
-          sx={{
-            color,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {p.des ?? ''}
-        </Typography>
-      </Box>
-    </ButtonBase>
+        </div>
+        <p style={{ ...TWO_LINES, color }}>{p.des ?? ''}</p>
+      </div>
+    </div>
   );
 }
 
@@ -109,57 +124,44 @@ function GridTile({ p, onOpen }: { p: ProductCardW; onOpen: () => void }) {
   const card = Util.colorFromHex(p.cardColor);
   const note = (p.noteProduct ?? '').trim();
   return (
-    <ButtonBase
-      onClick={onOpen}
+    <div
+      role="button"
+      tabIndex={0}
       aria-label={p.title ?? ''}
-      sx={{
+      onClick={onOpen}
+      style={{
         position: 'relative',
-        display: 'block',
-        width: '100%',
         aspectRatio: '16 / 21',
-        borderRadius: '12px',
+        borderRadius: 12,
         overflow: 'hidden',
-        boxShadow: 2,
-        textAlign: 'start',
+        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
+        cursor: 'pointer',
       }}
     >
-      <Box sx={{ position: 'absolute', inset: 0 }}>
-        <ReusableCachedNetworkImage imageUrl={p.imgUrl ?? ''} fit={BoxFit.cover} withLoader withErrorIcon />
-      </Box>
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <Picture url={p.imgUrl ?? ''} />
+      </div>
       {note !== '' && (
-        <Box sx={{ position: 'absolute', top: 50, left: 50, right: 0 }}>
+        <div style={{ position: 'absolute', top: 50, left: 50, right: 0 }}>
           <NoteBadge note={p.noteProduct ?? ''} bold />
-        </Box>
+        </div>
       )}
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'absolute',
           left: 6,
           right: 6,
           bottom: 6,
-          p: 1,
-          borderRadius: '10px',
-          bgcolor: card === undefined ? 'background.paper' : cssColor(card),
+          padding: 8,
+          borderRadius: 10,
+          background: card === undefined ? '#FFFFFF' : cssColor(card),
         }}
       >
-        <Typography noWrap sx={{ fontWeight: 700, color }}>
-          {p.title ?? ''}
-        </Typography>
-        <Typography
-          variant="body2"
-          sx={{
-            color,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {p.des ?? ''}
-        </Typography>
+        <p style={{ ...ONE_LINE, fontWeight: 700, color }}>{p.title ?? ''}</p>
+        <p style={{ ...TWO_LINES, color }}>{p.des ?? ''}</p>
         <Prices p={p} color={color} />
-      </Box>
-    </ButtonBase>
+      </div>
+    </div>
   );
 }
 
