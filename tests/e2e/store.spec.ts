@@ -69,3 +69,26 @@ test('a product goes into the cart from its sheet, the checkout sends it, and th
   await expect(order).toContainText('Green tea');
   await expect(order).toContainText('Quantity : 1 x');
 });
+
+test('a catalogue product opens its detail page, whose chat and call go to the page’s phone', async ({
+  page,
+}) => {
+  // Links the app hands to other apps are recorded instead of followed.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      opened.push(this.href);
+    };
+  });
+  await page.goto(HARNESS);
+  await page.getByRole('button', { name: 'Browse the catalogue' }).tap();
+  await page.getByRole('button', { name: 'Green tea' }).tap();
+  const detail = page.getByTestId('product-detail');
+  await expect(detail).toContainText('10.0 $');
+  await detail.getByRole('button', { name: 'WhatsApp' }).tap();
+  await detail.getByRole('button', { name: 'call' }).tap();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual(['https://wa.me/4755501000', 'tel:4755501000']);
+});
