@@ -6,6 +6,11 @@ const HARNESS = '/tests/e2e/harness/store_app.html';
 test('a product goes into the cart from its sheet, the checkout sends it, and the order is in the history', async ({
   page,
 }) => {
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /transition/i.test(m.text())) problems.push(m.text());
+  });
   await page.goto(HARNESS);
   await page.getByRole('button', { name: 'Open the store' }).tap();
   await expect(page.getByRole('heading', { name: 'Store' })).toBeVisible();
@@ -68,6 +73,8 @@ test('a product goes into the cart from its sheet, the checkout sends it, and th
   const order = page.getByTestId('order-card').first();
   await expect(order).toContainText('Green tea');
   await expect(order).toContainText('Quantity : 1 x');
+  // The picture's shared-element transition ran without complaint.
+  expect(problems).toEqual([]);
 });
 
 test('a catalogue product opens its detail page, whose chat and call go to the page’s phone', async ({

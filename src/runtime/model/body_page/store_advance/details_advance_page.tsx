@@ -19,6 +19,7 @@ import { SharedPrefCartNotifier } from '../../../util/shared_pref_cart_notifier.
 import { useValueNotifier } from '../../../util/value_notifier.ts';
 import { BoxFit } from '../../application.ts';
 import type { ProductCardW } from '../../widget/product_card_w.ts';
+import { sharedPictureName } from './shared_picture.ts';
 import { QuantityButton } from './shop_views.tsx';
 
 export const SHEET_DELAY_MS = 400;
@@ -139,7 +140,10 @@ export function DetailsAdvancePage({ product }: { product: ProductCardW }) {
       data-testid="details-advance-page"
       sx={{ position: 'fixed', inset: 0, bgcolor: '#FFFFFF', overflow: 'hidden' }}
     >
-      <Box ref={emblaRef} sx={{ overflow: 'hidden', height: '100%' }}>
+      <Box
+        ref={emblaRef}
+        sx={{ overflow: 'hidden', height: '100%', viewTransitionName: sharedPictureName(product.id) }}
+      >
         <Box sx={{ display: 'flex', height: '100%' }}>
           {pictures.map((url, i) => (
             <Box key={i} sx={{ flex: '0 0 100%', minWidth: 0, position: 'relative', height: '100%' }}>

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useRoute } from '../../../../platform/ui/navigator_provider.tsx';
-import { openNewPage } from '../../../dynamic_app_pages/open_new_page.ts';
 import { priceText } from '../../../util/money.ts';
 import { Util } from '../../../util/util.ts';
 import { cssColor } from '../../../util/hex_color.ts';
@@ -12,6 +11,8 @@ import { LazyList } from '../lazy_list.tsx';
 import { SlidableRow } from '../slidable_row.tsx';
 import { editActions, type EditCallbacks } from '../widget_column.tsx';
 import { DetailsAdvancePage } from './details_advance_page.tsx';
+import { openWithSharedPicture, sharedPictureName } from './shared_picture.ts';
+import { flushSync } from 'react-dom';
 import { colorOr } from './shop_views.tsx';
 
 const NOTE_GRADIENT = 'linear-gradient(to bottom left, #C62828 10%, #D32F2F 30%, #E53935 60%, #F44336 90%)';
@@ -66,7 +67,7 @@ function Prices({ p, color }: { p: ProductCardW; color: string | undefined }) {
   );
 }
 
-function Picture({ url, size }: { url: string; size?: number }) {
+function Picture({ url, size, name }: { url: string; size?: number; name?: string }) {
   return (
     <img
       src={url}
@@ -80,12 +81,13 @@ function Picture({ url, size }: { url: string; size?: number }) {
         flexShrink: 0,
         background: '#EEEEEE',
         display: 'block',
+        viewTransitionName: name,
       }}
     />
   );
 }
 
-function ListCard({ p, onOpen }: { p: ProductCardW; onOpen: () => void }) {
+function ListCard({ p, onOpen, shared }: { p: ProductCardW; onOpen: () => void; shared: boolean }) {
   const color = colorOr(p.textColor, '#000000');
   const note = p.noteProduct ?? '';
   return (
@@ -105,7 +107,7 @@ function ListCard({ p, onOpen }: { p: ProductCardW; onOpen: () => void }) {
         cursor: 'pointer',
       }}
     >
-      <Picture url={p.imgUrl ?? ''} size={117} />
+      <Picture url={p.imgUrl ?? ''} size={117} name={shared ? sharedPictureName(p.id) : undefined} />
       <div style={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <p style={{ ...ONE_LINE, fontWeight: 700, color }}>{p.title ?? ''}</p>
         <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
@@ -118,7 +120,7 @@ function ListCard({ p, onOpen }: { p: ProductCardW; onOpen: () => void }) {
   );
 }
 
-function GridTile({ p, onOpen }: { p: ProductCardW; onOpen: () => void }) {
+function GridTile({ p, onOpen, shared }: { p: ProductCardW; onOpen: () => void; shared: boolean }) {
   const text = Util.colorFromHex(p.textColor);
   const color = text === undefined ? undefined : cssColor(text);
   const card = Util.colorFromHex(p.cardColor);
@@ -139,7 +141,7 @@ function GridTile({ p, onOpen }: { p: ProductCardW; onOpen: () => void }) {
       }}
     >
       <div style={{ position: 'absolute', inset: 0 }}>
-        <Picture url={p.imgUrl ?? ''} />
+        <Picture url={p.imgUrl ?? ''} name={shared ? sharedPictureName(p.id) : undefined} />
       </div>
       {note !== '' && (
         <div style={{ position: 'absolute', top: 50, left: 50, right: 0 }}>
@@ -175,7 +177,14 @@ export function StoreAdvancePage({
   const [products] = useState(() => widgets.filter((w) => w instanceof ProductCardW));
   const navigator = useRoute()?.navigator;
   const callbacks = { onEditWidget, onDeleteWidget };
-  const onOpen = (p: ProductCardW) => void openNewPage(navigator, <DetailsAdvancePage product={p} />);
+  // Only the card being opened carries the shared name, until the old view has been captured.
+  const [opening, setOpening] = useState<ProductCardW | undefined>(undefined);
+  const onOpen = (p: ProductCardW) => {
+    flushSync(() => setOpening(p));
+    openWithSharedPicture(navigator, <DetailsAdvancePage product={p} />, () =>
+      flushSync(() => setOpening(undefined)),
+    );
+  };
   const wrap = (p: ProductCardW, child: ReactNode) => (
     <SlidableRow actions={editActions(p, callbacks)}>{child}</SlidableRow>
   );
@@ -191,7 +200,9 @@ export function StoreAdvancePage({
           renderItem={(r) => (
             <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: '12px' }}>
               {products.slice(r * 2, r * 2 + 2).map((p, i) => (
-                <Box key={p.id ?? i}>{wrap(p, <GridTile p={p} onOpen={() => onOpen(p)} />)}</Box>
+                <Box key={p.id ?? i}>
+                  {wrap(p, <GridTile p={p} onOpen={() => onOpen(p)} shared={opening === p} />)}
+                </Box>
               ))}
             </Box>
           )}
@@ -206,7 +217,9 @@ export function StoreAdvancePage({
         estimate={140}
         renderItem={(i) => {
           const p = products[i];
-          return p === undefined ? null : wrap(p, <ListCard p={p} onOpen={() => onOpen(p)} />);
+          return p === undefined
+            ? null
+            : wrap(p, <ListCard p={p} onOpen={() => onOpen(p)} shared={opening === p} />);
         }}
       />
     </Box>
