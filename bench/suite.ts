@@ -1,5 +1,7 @@
 import type { Benchmark } from './harness.ts';
 import { crosswordPointerMoveBenchmark } from './crossword_bench.tsx';
+import { buildListBenchmark } from './build_list_bench.ts';
+import { homeSearchBenchmark } from './home_search_bench.ts';
 import { memoryDealBenchmark, smashFrameBenchmark } from './games_bench.tsx';
 import { storeGridBenchmark, storeListBenchmark } from './store_bench.tsx';
 import { pageWidgetFileBenchmark } from './page_widget_file_bench.ts';
@@ -10,6 +12,8 @@ export const benchmarks: Benchmark[] = [
   pageWidgetFileBenchmark,
   workingCopySaveBenchmark,
   crosswordPointerMoveBenchmark,
+  homeSearchBenchmark,
+  buildListBenchmark,
   memoryDealBenchmark,
   smashFrameBenchmark,
   storeGridBenchmark,

@@ -52,14 +52,18 @@ export class BuildQueue {
     }
   }
 
-  /** The build worked on now, as the older estimate endpoint reports it. */
-  current(): BuildRow | undefined {
+  /** Of one account's (or one app's) builds, the one worked on now, else the newest. */
+  current(of: { userId: number } | { appId: number }): BuildRow | undefined {
     this.advance();
+    const [where, id] =
+      'userId' in of
+        ? ['app_id IN (SELECT id FROM apps WHERE user_id = ?)', of.userId]
+        : ['app_id = ?', of.appId];
     return (this.db
       .prepare(
-        "SELECT * FROM builds WHERE status IN ('processing', 'pending') ORDER BY status = 'pending', id LIMIT 1",
+        `SELECT * FROM builds WHERE ${where} AND status IN ('processing', 'pending') ORDER BY status = 'pending', id LIMIT 1`,
       )
-      .get() ?? this.db.prepare('SELECT * FROM builds ORDER BY id DESC LIMIT 1').get()) as
+      .get(id) ?? this.db.prepare(`SELECT * FROM builds WHERE ${where} ORDER BY id DESC LIMIT 1`).get(id)) as
       BuildRow | undefined;
   }
 

@@ -22,6 +22,15 @@ export interface StoredFile {
 }
 
 const ID = /^[0-9a-f]{32}$/;
+const TEMP_SUFFIX = '.part';
+
+export interface FileMeta {
+  kind: FileKind;
+  name: string;
+  userId: number | null;
+  appId?: number | null;
+  pageId?: number | null;
+}
 // The id segment of a URL this server handed out; the name after it is cosmetic.
 const URL_ID = /\/files\/([0-9a-f]{32})(?:\/|$)/;
 
@@ -50,24 +59,38 @@ export const IMAGE_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp', 'sv
 export class FileStore {
   private readonly dir: string;
 
+  /**
+   * Removes what an interrupted write left behind: temporary files always, and, when the rows are kept
+   * in a database file, stored files that no row names.
+   */
   constructor(
     private readonly db: Db,
     dataDir: string,
+    opts: { sweepUnlisted?: boolean } = {},
   ) {
     this.dir = path.join(dataDir, 'files');
     fs.mkdirSync(this.dir, { recursive: true });
+    const listed = this.db.prepare('SELECT 1 FROM files WHERE id = ?');
+    for (const entry of fs.readdirSync(this.dir)) {
+      const left =
+        entry.endsWith(TEMP_SUFFIX) || (opts.sweepUnlisted && ID.test(entry) && !listed.get(entry));
+      if (left) fs.rmSync(path.join(this.dir, entry), { force: true });
+    }
   }
 
-  put(
-    bytes: Buffer,
-    meta: {
-      kind: FileKind;
-      name: string;
-      userId: number | null;
-      appId?: number | null;
-      pageId?: number | null;
-    },
-  ): StoredFile {
+  /** A fresh temporary name in the store's folder, so finishing a write is a rename. */
+  tempPath(): string {
+    return path.join(this.dir, `${newId()}${TEMP_SUFFIX}`);
+  }
+
+  put(bytes: Buffer, meta: FileMeta): StoredFile {
+    const temp = this.tempPath();
+    fs.writeFileSync(temp, bytes);
+    return this.adopt(temp, meta);
+  }
+
+  /** Makes a finished temporary file a stored file: renamed under a new id, then given its row. */
+  adopt(tempPath: string, meta: FileMeta): StoredFile {
     const id = newId();
     const name = sanitiseName(meta.name);
     const extension = extensionOf(name);
@@ -80,17 +103,22 @@ export class FileStore {
       name,
       extension,
       mime: mime.getType(name) ?? 'application/octet-stream',
-      size: bytes.length,
+      size: fs.statSync(tempPath).size,
       is_image: IMAGE_EXTENSIONS.includes(extension) ? 1 : 0,
       created_at: Date.now(),
     };
-    fs.writeFileSync(this.pathOf(id), bytes);
-    this.db
-      .prepare(
-        `INSERT INTO files (id, kind, user_id, app_id, page_id, name, extension, mime, size, is_image, created_at)
-         VALUES (@id, @kind, @user_id, @app_id, @page_id, @name, @extension, @mime, @size, @is_image, @created_at)`,
-      )
-      .run(row);
+    fs.renameSync(tempPath, this.pathOf(id));
+    try {
+      this.db
+        .prepare(
+          `INSERT INTO files (id, kind, user_id, app_id, page_id, name, extension, mime, size, is_image, created_at)
+           VALUES (@id, @kind, @user_id, @app_id, @page_id, @name, @extension, @mime, @size, @is_image, @created_at)`,
+        )
+        .run(row);
+    } catch (err) {
+      fs.rmSync(this.pathOf(id), { force: true });
+      throw err;
+    }
     return row;
   }
 

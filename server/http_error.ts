@@ -6,6 +6,7 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     readonly body: Record<string, unknown>,
+    readonly headers: Record<string, string> = {},
   ) {
     super(typeof body.message === 'string' ? body.message : `HTTP ${statusCode}`);
   }
@@ -29,5 +30,22 @@ export class HttpError extends Error {
 
   static notFound(message = 'Not found.'): HttpError {
     return new HttpError(404, { message });
+  }
+}
+
+/**
+ * Runs a write whose unique keys were checked before an await: a key taken meanwhile by a concurrent
+ * request answers 409 with the message the check gives, instead of a server error.
+ */
+export function unlessTaken<T>(write: () => T, taken: Record<string, [field: string, message: string]>): T {
+  try {
+    return write();
+  } catch (err) {
+    const code = (err as { code?: unknown }).code;
+    const column = /UNIQUE constraint failed: (\S+)/.exec(err instanceof Error ? err.message : '')?.[1];
+    const known = code === 'SQLITE_CONSTRAINT_UNIQUE' && column ? taken[column] : undefined;
+    if (!known) throw err;
+    const [field, message] = known;
+    throw new HttpError(409, { message, errors: { [field]: [message] } });
   }
 }

@@ -1,14 +1,20 @@
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { WorkGate } from './work_gate.ts';
 
 const KEY_LENGTH = 64;
 const COST = { N: 16384, r: 8, p: 1 };
+// scrypt runs on libuv's pool of 4 threads (file reads do too): two stay free for serving files.
+const hashing = new WorkGate(2, 256);
 
 function derive(password: string, salt: Buffer, N: number, r: number, p: number): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, KEY_LENGTH, { N, r, p, maxmem: 64 * 1024 * 1024 }, (err, key) =>
-      err ? reject(err) : resolve(key),
-    );
-  });
+  return hashing.run(
+    () =>
+      new Promise((resolve, reject) => {
+        scrypt(password, salt, KEY_LENGTH, { N, r, p, maxmem: 64 * 1024 * 1024 }, (err, key) =>
+          err ? reject(err) : resolve(key),
+        );
+      }),
+  );
 }
 
 /** "scrypt$N$r$p$salt$hash" with base64 salt and hash. */

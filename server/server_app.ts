@@ -1,8 +1,10 @@
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { AuthGuard } from './auth_guard.ts';
 import { BuildQueue } from './build_queue.ts';
 import { openDatabase } from './database.ts';
 import { FileStore } from './file_store.ts';
+import { GuessLimiter } from './guess_limiter.ts';
 import { HttpError } from './http_error.ts';
 import { Outbox } from './outbox.ts';
 import type { ServerConfig } from './server_config.ts';
@@ -21,6 +23,19 @@ const ALLOWED_HEADERS =
   'Content-Type, Accept, accept-language, platform, Authorization, tessaro-authorization';
 // Loopback pages (Vite dev and preview, tests) and the app's own WebView.
 const LOCAL_ORIGIN = /^(https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?|capacitor:\/\/localhost)$/;
+// Bodies other than uploads (those have their own limits per route).
+const BODY_LIMIT = 1024 * 1024;
+// Mail-link secrets sit in the path; whoever reads the log must not be able to use them.
+const SECRET_IN_PATH = /(\/account\/+(?:verify|reset)\/+)[^/]+/g;
+
+export function loggedPath(url: string): string {
+  return (url.split('?')[0] ?? '').replace(/\/{2,}/g, '/').replace(SECRET_IN_PATH, '$1***');
+}
+
+export interface ServerOptions {
+  /** The clock the guessing limits count with. */
+  now?: () => number;
+}
 
 export interface QuorvikServer {
   app: FastifyInstance;
@@ -35,14 +50,14 @@ function corsOrigin(config: ServerConfig, origin: string | undefined): string | 
 }
 
 /** The whole local stand-in of the builder's server: API under "/api/", legacy under "/legacy/", files. */
-export function createServer(config: ServerConfig): QuorvikServer {
+export function createServer(config: ServerConfig, options: ServerOptions = {}): QuorvikServer {
   const db = openDatabase(config.databaseFile);
   const app = Fastify({
     logger: false,
-    bodyLimit: config.maxUploadBytes + 1024 * 1024,
+    bodyLimit: BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
   });
-  const files = new FileStore(db, config.dataDir);
+  const files = new FileStore(db, config.dataDir, { sweepUnlisted: config.databaseFile !== ':memory:' });
 
   const ctx: ServerContext = {
     db,
@@ -51,6 +66,7 @@ export function createServer(config: ServerConfig): QuorvikServer {
     guard: new AuthGuard(db, config.tessaroAuthorization, config.tokenDays),
     builds: new BuildQueue(db, files, config.buildStepMs),
     outbox: new Outbox(config.dataDir),
+    guesses: new GuessLimiter(db, config.guessLimits, options.now ?? Date.now),
     baseUrl() {
       if (config.publicUrl) return config.publicUrl;
       const address = app.server.address();
@@ -75,8 +91,9 @@ export function createServer(config: ServerConfig): QuorvikServer {
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
-  // Multipart bodies come in whole too; readMultipart decodes them where a route wants one.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  // Multipart bodies are read part by part where an upload route asks for them (receiveUpload).
+  app.register(multipart, { limits: { fileSize: config.maxUploadBytes, files: 1, parts: 21 } });
 
   app.addHook('onRequest', async (req, reply) => {
     const allow = corsOrigin(config, req.headers.origin);
@@ -98,13 +115,16 @@ export function createServer(config: ServerConfig): QuorvikServer {
   if (config.logRequests) {
     // Method, path and status only: headers and bodies carry tokens and passwords.
     app.addHook('onResponse', async (req: FastifyRequest, reply) => {
-      const path = req.url.split('?')[0];
-      console.log(`${req.method} ${path} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+      console.log(
+        `${req.method} ${loggedPath(req.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+      );
     });
   }
 
-  app.setErrorHandler((err: FastifyError | HttpError, _req, reply) => {
-    if (err instanceof HttpError) return reply.code(err.statusCode).send(err.body);
+  app.setErrorHandler((err: FastifyError | HttpError, req, reply) => {
+    // The rest of a refused body is let through unread, so the client finishes sending and sees the answer.
+    if (!req.raw.complete) req.raw.resume();
+    if (err instanceof HttpError) return reply.code(err.statusCode).headers(err.headers).send(err.body);
     if (err.statusCode === 413 || err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
       return reply.code(413).send({ message: 'The request is too large.' });
     }

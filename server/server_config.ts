@@ -1,4 +1,5 @@
 import path from 'node:path';
+import type { GuessLimits } from './guess_limiter.ts';
 
 /** Every setting of the local server; `readServerConfig` fills it from QUORVIK_* environment variables. */
 export interface ServerConfig {
@@ -29,6 +30,10 @@ export interface ServerConfig {
   tokenDays: number;
   /** Writes one line per request to stdout. */
   logRequests: boolean;
+  /** Wrong passwords and transfer codes allowed before 429. */
+  guessLimits: GuessLimits;
+  /** Lets a test give one app its own go-live wait (POST /apps/go-live-wait); never on in production. */
+  testHooks: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -68,6 +73,12 @@ export function readServerConfig(env: Env = process.env): ServerConfig {
     latestTessaroVersion: whole(env, 'QUORVIK_LATEST_TESSARO_VERSION', 1),
     tokenDays: whole(env, 'QUORVIK_TOKEN_DAYS', 365),
     logRequests: text(env, 'QUORVIK_LOG_REQUESTS', '1') !== '0',
+    guessLimits: {
+      perAccount: Math.max(1, whole(env, 'QUORVIK_GUESS_LIMIT', 10)),
+      perAddress: Math.max(1, whole(env, 'QUORVIK_GUESS_LIMIT_ADDRESS', 50)),
+      windowMs: Math.max(1, whole(env, 'QUORVIK_GUESS_WINDOW_MIN', 15)) * 60_000,
+    },
+    testHooks: text(env, 'QUORVIK_TEST_HOOKS', '0') === '1',
   };
 }
 

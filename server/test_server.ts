@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { createServer } from './server_app.ts';
+import { createServer, type ServerOptions } from './server_app.ts';
 import { testServerConfig, type ServerConfig } from './server_config.ts';
 import type { ServerContext } from './server_context.ts';
 
@@ -28,12 +28,18 @@ export class TestServer {
     private readonly stop: () => Promise<void>,
   ) {}
 
-  static async start(overrides: Partial<ServerConfig> = {}): Promise<TestServer> {
+  static async start(
+    overrides: Partial<ServerConfig> = {},
+    options: ServerOptions = {},
+  ): Promise<TestServer> {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvik-server-'));
-    const { app, ctx } = createServer(testServerConfig(dir, overrides));
+    const { app, ctx } = createServer(testServerConfig(dir, overrides), options);
     await app.listen({ host: '127.0.0.1', port: 0 });
     return new TestServer(ctx.baseUrl(), ctx, async () => {
-      await app.close();
+      const closing = app.close();
+      // A keep-alive connection answered a moment ago may not count as idle yet and would hold the close.
+      app.server.closeAllConnections();
+      await closing;
       fs.rmSync(dir, { recursive: true, force: true });
     });
   }

@@ -2,9 +2,9 @@ import type { FastifyRequest } from 'fastify';
 import type { Principal, SecondPrincipal } from '../auth_guard.ts';
 import { BodyValidator, pathId, type TextRule } from '../body_validator.ts';
 import { accessTokenBlock, appDoc, dateTimeBlock, type SecondUserRow } from '../documents.ts';
-import { HttpError } from '../http_error.ts';
+import { HttpError, unlessTaken } from '../http_error.ts';
 import { hashPassword, verifyPassword } from '../passwords.ts';
-import type { RouteModule, ServerContext } from '../server_context.ts';
+import { tokenFirst, type RouteModule, type ServerContext } from '../server_context.ts';
 import { goLive, reduceGoLiveWait, settleGoLive } from './app_routes.ts';
 import { deleteMedia, uploadMedia } from './media_routes.ts';
 import { copyPage, createPage, listPages, saveWidgets, toggleAds, updatePage } from './page_routes.ts';
@@ -18,6 +18,8 @@ const USERNAME_RULE: TextRule = {
   patternMessage: 'The username may hold letters, digits and _ only.',
 };
 const PASSWORD_RULE: TextRule = { required: true, min: 6, max: 200 };
+const USERNAME_TAKEN = 'The username has already been taken.';
+const HAS_USER = 'This app already has a login user.';
 
 function second(ctx: ServerContext, req: FastifyRequest): SecondPrincipal {
   const p = ctx.guard.principal(req);
@@ -44,10 +46,13 @@ export const accessRoutes: RouteModule = (app, ctx) => {
     const username = v.text('username', { required: true, max: 25 });
     const password = v.text('password', { required: true, max: 200 });
     v.done();
-    const user = db.prepare('SELECT * FROM second_users WHERE username = ?').get(username) as
-      SecondUserRow | undefined;
-    const ok = await verifyPassword(password!, user?.password_hash);
-    if (!user || !ok) throw HttpError.invalid('username', 'These credentials do not match our records.');
+    const user = await ctx.guesses.guard('access', username!.toLowerCase(), req.ip, async () => {
+      const row = db.prepare('SELECT * FROM second_users WHERE username = ?').get(username) as
+        SecondUserRow | undefined;
+      const ok = await verifyPassword(password!, row?.password_hash);
+      return ok ? row : undefined;
+    });
+    if (!user) throw HttpError.invalid('username', 'These credentials do not match our records.');
     const token = guard.issue('second', user.id);
     const appRow = settleGoLive(
       ctx,
@@ -89,16 +94,23 @@ export const accessRoutes: RouteModule = (app, ctx) => {
     const password = v.text('password', PASSWORD_RULE);
     if (ownerId !== undefined && ownerId !== p.user.id)
       v.fail('owner_user_id', 'The owner does not match the signed-in account.');
-    if (username && usernameTaken(ctx, username)) v.fail('username', 'The username has already been taken.');
+    if (username && usernameTaken(ctx, username)) v.fail('username', USERNAME_TAKEN);
     v.done();
     const appRow = guard.app(p, appId!);
     if (db.prepare('SELECT 1 FROM second_users WHERE app_id = ?').get(appRow.id)) {
-      throw HttpError.invalid('appId', 'This app already has a login user.');
+      throw HttpError.invalid('appId', HAS_USER);
     }
+    const hash = await hashPassword(password!);
     const now = Date.now();
-    db.prepare(
-      'INSERT INTO second_users (app_id, owner_user_id, username, password_hash, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
-    ).run(appRow.id, p.user.id, username, await hashPassword(password!), now, now);
+    unlessTaken(
+      () =>
+        db
+          .prepare(
+            'INSERT INTO second_users (app_id, owner_user_id, username, password_hash, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+          )
+          .run(appRow.id, p.user.id, username, hash, now, now),
+      { 'second_users.username': ['username', USERNAME_TAKEN], 'second_users.app_id': ['appId', HAS_USER] },
+    );
     return { message: 'The login user has been created.' };
   });
 
@@ -110,23 +122,26 @@ export const accessRoutes: RouteModule = (app, ctx) => {
     const username = v.text('new_username', USERNAME_RULE);
     const password = v.text('new_password', PASSWORD_RULE);
     if (username && id !== undefined && usernameTaken(ctx, username, id))
-      v.fail('new_username', 'The username has already been taken.');
+      v.fail('new_username', USERNAME_TAKEN);
     v.done();
     const appRow = guard.app(p, appId!);
     const user = db.prepare('SELECT * FROM second_users WHERE id = ? AND app_id = ?').get(id, appRow.id) as
       SecondUserRow | undefined;
     if (!user) throw HttpError.notFound('This app has no such login user.');
-    db.prepare('UPDATE second_users SET username = ?, password_hash = ?, updated_at = ? WHERE id = ?').run(
-      username,
-      await hashPassword(password!),
-      Date.now(),
-      user.id,
+    const hash = await hashPassword(password!);
+    unlessTaken(
+      () =>
+        db
+          .prepare('UPDATE second_users SET username = ?, password_hash = ?, updated_at = ? WHERE id = ?')
+          .run(username, hash, Date.now(), user.id),
+      { 'second_users.username': ['new_username', USERNAME_TAKEN] },
     );
     // A changed password ends the logins made with the old one.
     guard.revokeAll('second', user.id);
     return { message: 'The login user has been updated.' };
   });
 
+  const secondOf = (req: FastifyRequest) => second(ctx, req);
   type AppParams = { Params: { appId: string } };
   type PageParams = { Params: { appId: string; pageId: string } };
 
@@ -144,9 +159,13 @@ export const accessRoutes: RouteModule = (app, ctx) => {
   );
   app.post('/access/pages/copy-page', async (req) => copyPage(ctx, second(ctx, req), req.body));
   app.post('/access/apps/pages/toggle-ads', async (req) => toggleAds(ctx, second(ctx, req), req.body));
-  app.post('/access/pages/addWidget', async (req) => saveWidgets(ctx, second(ctx, req), req));
+  app.post('/access/pages/addWidget', tokenFirst(secondOf), async (req) =>
+    saveWidgets(ctx, second(ctx, req), req),
+  );
   app.post('/access/apps/update-time', async (req) => goLive(ctx, second(ctx, req), req.body));
   app.post('/access/apps/reduce-time', async (req) => reduceGoLiveWait(ctx, second(ctx, req), req.body));
-  app.post('/access/media/upload', async (req) => uploadMedia(ctx, second(ctx, req), req));
+  app.post('/access/media/upload', tokenFirst(secondOf), async (req) =>
+    uploadMedia(ctx, second(ctx, req), req),
+  );
   app.post('/access/media/delete-file', async (req) => deleteMedia(ctx, second(ctx, req), req.body));
 };

@@ -1,6 +1,6 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-argument -- replies are read as loose JSON */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TestServer } from '../test_server.ts';
 
 let server: TestServer;
@@ -135,6 +135,26 @@ describe('accounts', () => {
       json: { email: 'cara@example.com', password: 'brand-new-pass' },
     });
     expect(login.status).toBe(200);
+  });
+
+  it('keeps the secrets of mailed links out of the request log', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+    const logged = await TestServer.start({ logRequests: true });
+    try {
+      await logged.signUp('dana@example.com');
+      await logged.call('POST', 'user/send_forget_password', { json: { email: 'dana@example.com' } });
+      const [verify, reset] = logged.ctx.outbox.list().map(linkIn);
+      const secrets = [verify!, reset!].map((link) => link.split('/').pop()!);
+      expect((await logged.call('GET', reset!)).status).toBe(200);
+      const doubled = `${logged.origin}//account//verify/${secrets[0]}`;
+      expect((await logged.call('GET', doubled)).status).toBe(200);
+      expect(lines).toContainEqual(expect.stringMatching(/^GET \/account\/reset\/\*\*\* 200 /));
+      expect(lines).toContainEqual(expect.stringMatching(/^GET \/account\/verify\/\*\*\* 200 /));
+      for (const secret of secrets) expect(lines.join('\n')).not.toContain(secret);
+    } finally {
+      await logged.close();
+    }
   });
 
   it('changes the e-mail, reports storage and deletes the account', async () => {

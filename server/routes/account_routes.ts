@@ -9,7 +9,7 @@ import {
   type IssuedToken,
   type UserRow,
 } from '../documents.ts';
-import { HttpError } from '../http_error.ts';
+import { HttpError, unlessTaken } from '../http_error.ts';
 import { digest, hashPassword, newSecret, verifyPassword } from '../passwords.ts';
 import { transaction, type RouteModule, type ServerContext } from '../server_context.ts';
 
@@ -22,6 +22,7 @@ const EMAIL_RULE: TextRule = {
 };
 const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const MAIL_TOKEN_HOURS = 24;
+const EMAIL_TAKEN = 'The email has already been taken.';
 
 function moveCode(): string {
   return Array.from({ length: 8 }, () => CODE_LETTERS[randomInt(CODE_LETTERS.length)]).join('');
@@ -99,33 +100,37 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       v.fail('gender', 'The gender must be 1 or 2.');
     const lower = email?.toLowerCase();
     if (lower && db.prepare('SELECT 1 FROM users WHERE email = ?').get(lower)) {
-      v.fail('email', 'The email has already been taken.');
+      v.fail('email', EMAIL_TAKEN);
     }
     v.done();
     const hash = await hashPassword(password!);
     const now = Date.now();
-    const user = transaction(db, () => {
-      let code = moveCode();
-      while (db.prepare('SELECT 1 FROM users WHERE move_app_code = ?').get(code)) code = moveCode();
-      const info = db
-        .prepare(
-          `INSERT INTO users (name, email, password_hash, gender, age, user_ip, notifications_id, move_app_code, created_at, updated_at)
+    const user = unlessTaken(
+      () =>
+        transaction(db, () => {
+          let code = moveCode();
+          while (db.prepare('SELECT 1 FROM users WHERE move_app_code = ?').get(code)) code = moveCode();
+          const info = db
+            .prepare(
+              `INSERT INTO users (name, email, password_hash, gender, age, user_ip, notifications_id, move_app_code, created_at, updated_at)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          name,
-          lower,
-          hash,
-          gender === '1' ? 'Male' : 'Female',
-          age,
-          req.ip,
-          notificationsId,
-          code,
-          now,
-          now,
-        );
-      return userById(ctx, Number(info.lastInsertRowid));
-    });
+            )
+            .run(
+              name,
+              lower,
+              hash,
+              gender === '1' ? 'Male' : 'Female',
+              age,
+              req.ip,
+              notificationsId,
+              code,
+              now,
+              now,
+            );
+          return userById(ctx, Number(info.lastInsertRowid));
+        }),
+      { 'users.email': ['email', EMAIL_TAKEN] },
+    );
     sendMailLink(ctx, user, 'verify');
     return sessionReply(guard.issue('user', user.id), user);
   });
@@ -136,10 +141,13 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const password = v.text('password', { required: true, max: 200 });
     const notificationsId = v.text('notifications_id', { max: 200 });
     v.done();
-    const user = db.prepare('SELECT * FROM users WHERE email = ?').get(email!.toLowerCase()) as
-      UserRow | undefined;
-    const ok = await verifyPassword(password!, user?.password_hash);
-    if (!user || !ok) throw HttpError.invalid('email', 'These credentials do not match our records.');
+    const lower = email!.toLowerCase();
+    const user = await ctx.guesses.guard('sign-in', lower, req.ip, async () => {
+      const row = db.prepare('SELECT * FROM users WHERE email = ?').get(lower) as UserRow | undefined;
+      const ok = await verifyPassword(password!, row?.password_hash);
+      return ok ? row : undefined;
+    });
+    if (!user) throw HttpError.invalid('email', 'These credentials do not match our records.');
     if (user.is_blocked) throw HttpError.forbidden('email', 'This account is blocked.');
     if (notificationsId !== undefined) {
       db.prepare('UPDATE users SET notifications_id = ? WHERE id = ?').run(notificationsId, user.id);
@@ -177,7 +185,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const v = new BodyValidator(req.body);
     const email = v.text('email', EMAIL_RULE)?.toLowerCase();
     if (email && email !== user.email && db.prepare('SELECT 1 FROM users WHERE email = ?').get(email)) {
-      v.fail('email', 'The email has already been taken.');
+      v.fail('email', EMAIL_TAKEN);
     }
     v.done();
     if (email === user.email) return { message: 'ok', results: userDoc(user) };

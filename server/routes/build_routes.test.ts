@@ -46,7 +46,7 @@ describe('builds', () => {
     expect(made.body.results).toMatchObject({ status: 'pending', isaab: 0, versionCode: 3, apkUrl: null });
     expect(typeof made.body.results.time).toBe('number');
 
-    const estimate = await server.call('POST', '/legacy/v5.php', { urlencoded: { flag: '25' } });
+    const estimate = await server.call('POST', '/legacy/v5.php', { token, urlencoded: { flag: '25' } });
     expect(estimate.body.buildId).toBe(made.body.results.buildId);
 
     vi.setSystemTime(Date.now() + STEP);
@@ -92,6 +92,28 @@ describe('builds', () => {
     });
     expect(r.status).toBe(422);
     expect(r.body.errors[field]).toBeDefined();
+  });
+
+  it('answers the build estimate with the caller’s own build only, and nothing without a token', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+    await server.call('POST', 'builds/create-build', {
+      token,
+      json: { appId, isaab: 0, isOnly64bit: 1, versionCode: 20, buildType: '1' },
+    });
+    vi.setSystemTime(Date.now() + 2 * STEP);
+    const mine = await server.call('POST', '/legacy/v5.php', { token, urlencoded: { flag: '25' } });
+    expect(Object.keys(mine.body as object).sort()).toEqual(['buildId', 'status']);
+    expect(mine.body.status).toBe('completed');
+
+    const anonymous = await server.call('POST', '/legacy/v5.php', { urlencoded: { flag: '25' } });
+    expect(anonymous.status).toBe(401);
+    expect(JSON.stringify(anonymous.body)).not.toMatch(/files|apk|buildId/);
+    const stranger = (await server.signUp('stranger@example.com')).token;
+    const theirs = await server.call('POST', '/legacy/v5.php', {
+      token: stranger,
+      urlencoded: { flag: '25' },
+    });
+    expect(theirs.body).toEqual({ buildId: 0, status: 'completed' });
   });
 
   it('gives an app a signing key once and removes it', async () => {

@@ -1,11 +1,11 @@
 import { BodyValidator } from '../body_validator.ts';
-import { buildDoc, type PageRow } from '../documents.ts';
+import type { PageRow } from '../documents.ts';
 import { FileStore } from '../file_store.ts';
 import { HttpError } from '../http_error.ts';
 import type { RouteModule } from '../server_context.ts';
 import { appById, settleGoLive } from './app_routes.ts';
 
-/** The builder's older endpoints, form posts without sign-in, used by built apps and the build estimate. */
+/** The builder's older endpoints, form posts: the page files built apps load, and the build estimate. */
 export const legacyRoutes: RouteModule = (app, ctx) => {
   app.post('/v2.php', async (req) => {
     const v = new BodyValidator(req.body ?? {});
@@ -34,7 +34,12 @@ export const legacyRoutes: RouteModule = (app, ctx) => {
     const flag = v.text('flag', { required: true, numeric: true });
     if (flag !== undefined && flag !== '25') v.fail('flag', 'The flag must be 25.');
     v.done();
-    const current = ctx.builds.current();
-    return current ? buildDoc(current, ctx.files, ctx.baseUrl()) : { buildId: 0, status: 'completed' };
+    // Only the caller's own builds, and only what the estimate reads: a build's file and its app's
+    // configuration stay with their owner.
+    const p = ctx.guard.principal(req);
+    const current = ctx.builds.current(
+      p.kind === 'user' ? { userId: p.user.id } : { appId: p.second.app_id },
+    );
+    return current ? { buildId: current.id, status: current.status } : { buildId: 0, status: 'completed' };
   });
 };

@@ -4,46 +4,49 @@ import { BodyValidator, pathId } from '../body_validator.ts';
 import { mediaDoc, type MediaRow } from '../documents.ts';
 import { FileStore, IMAGE_EXTENSIONS, extensionOf, sanitiseName } from '../file_store.ts';
 import { HttpError } from '../http_error.ts';
-import { readMultipart, type RouteModule, type ServerContext } from '../server_context.ts';
+import { tokenFirst, type RouteModule, type ServerContext } from '../server_context.ts';
+import { receiveUpload } from '../uploads.ts';
 
 export async function uploadMedia(
   ctx: ServerContext,
   p: Principal,
   req: FastifyRequest,
 ): Promise<Record<string, unknown>> {
-  const form = await readMultipart(req);
-  const v = new BodyValidator(form.fields);
-  const type = v.text('type');
-  if (type !== undefined && type !== '1' && type !== '2') v.fail('type', 'The type must be 1 or 2.');
-  const file = form.files.file;
-  if (!file || file.bytes.length === 0) v.fail('file', 'The file field is required.');
-  v.done();
-  const name = sanitiseName(file!.name);
-  if (type === '1' && !IMAGE_EXTENSIONS.includes(extensionOf(name))) {
-    throw HttpError.invalid('file', 'The file must be an image.');
+  const form = await receiveUpload(req, ctx.files, { fileBytes: ctx.config.maxUploadBytes, toDisk: true });
+  try {
+    const v = new BodyValidator(form.fields);
+    const type = v.text('type');
+    if (type !== undefined && type !== '1' && type !== '2') v.fail('type', 'The type must be 1 or 2.');
+    const file = form.files.file;
+    if (!file || file.size === 0) v.fail('file', 'The file field is required.');
+    v.done();
+    const name = sanitiseName(file!.name);
+    if (type === '1' && !IMAGE_EXTENSIONS.includes(extensionOf(name))) {
+      throw HttpError.invalid('file', 'The file must be an image.');
+    }
+    const ownerId = AuthGuard.ownerId(p);
+    const used = ctx.db
+      .prepare("SELECT COALESCE(SUM(size), 0) AS n FROM files WHERE user_id = ? AND kind = 'media'")
+      .get(ownerId) as {
+      n: number;
+    };
+    if (used.n + file!.size > ctx.config.storageLimitBytes)
+      throw HttpError.invalid('file', 'Your storage is full.');
+    // "convert" asks for a PNG of an icon; without an image library here the file is kept as sent.
+    const stored = ctx.files.adopt(file!.tempPath!, {
+      kind: 'media',
+      name,
+      userId: ownerId,
+      appId: p.kind === 'second' ? p.second.app_id : null,
+    });
+    const url = FileStore.url(ctx.baseUrl(), stored);
+    return {
+      message: 'ok',
+      results: { FileUrl: url, Name: stored.name, Size: String(stored.size), Type: stored.extension },
+    };
+  } finally {
+    form.discard();
   }
-  if (file!.bytes.length > ctx.config.maxUploadBytes)
-    throw HttpError.invalid('file', 'The file is too large.');
-  const ownerId = AuthGuard.ownerId(p);
-  const used = ctx.db
-    .prepare("SELECT COALESCE(SUM(size), 0) AS n FROM files WHERE user_id = ? AND kind = 'media'")
-    .get(ownerId) as {
-    n: number;
-  };
-  if (used.n + file!.bytes.length > ctx.config.storageLimitBytes)
-    throw HttpError.invalid('file', 'Your storage is full.');
-  // "convert" asks for a PNG of an icon; without an image library here the file is kept as sent.
-  const stored = ctx.files.put(file!.bytes, {
-    kind: 'media',
-    name,
-    userId: ownerId,
-    appId: p.kind === 'second' ? p.second.app_id : null,
-  });
-  const url = FileStore.url(ctx.baseUrl(), stored);
-  return {
-    message: 'ok',
-    results: { FileUrl: url, Name: stored.name, Size: String(stored.size), Type: stored.extension },
-  };
 }
 
 export function deleteMedia(ctx: ServerContext, p: Principal, body: unknown): Record<string, unknown> {
@@ -86,7 +89,11 @@ function listReply(ctx: ServerContext, rows: MediaRow[], total: number, perPage:
 export const mediaRoutes: RouteModule = (app, ctx) => {
   const { db, guard } = ctx;
 
-  app.post('/media/upload', async (req) => uploadMedia(ctx, guard.account(req), req));
+  app.post(
+    '/media/upload',
+    tokenFirst((r) => guard.account(r)),
+    async (req) => uploadMedia(ctx, guard.account(req), req),
+  );
   app.post('/media/delete-file', async (req) => deleteMedia(ctx, guard.account(req), req.body));
 
   app.get('/media/uploaded-files', async (req) => {

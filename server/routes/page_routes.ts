@@ -12,7 +12,8 @@ import {
 import { pageDoc, type PageRow } from '../documents.ts';
 import { FileStore } from '../file_store.ts';
 import { HttpError } from '../http_error.ts';
-import { readMultipart, transaction, type RouteModule, type ServerContext } from '../server_context.ts';
+import { tokenFirst, transaction, type RouteModule, type ServerContext } from '../server_context.ts';
+import { receiveUpload } from '../uploads.ts';
 
 export const PAGE_TYPES = [
   'none',
@@ -45,6 +46,8 @@ export const PAGE_TYPES = [
   'SmashGame',
 ];
 export const MAX_WIDGETS = 499;
+// Far above what 499 widgets take; read into memory, as the file is checked whole before it is kept.
+const WIDGET_FILE_BYTES = 8 * 1024 * 1024;
 
 /** Stores bytes as the page's saved widget file. */
 function giveWidgetFile(
@@ -255,16 +258,16 @@ export async function saveWidgets(
   p: Principal,
   req: FastifyRequest,
 ): Promise<Record<string, unknown>> {
-  const form = await readMultipart(req);
+  const form = await receiveUpload(req, ctx.files, { fileBytes: WIDGET_FILE_BYTES, toDisk: false });
   const v = new BodyValidator(form.fields);
   const pageId = v.int('id', { required: true });
   const file = form.files.file;
-  if (!file) v.fail('file', 'The file field is required.');
+  if (!file?.bytes) v.fail('file', 'The file field is required.');
   v.done();
   const { page, app } = ctx.guard.page(p, pageId!);
-  const text = readWidgetFile(file!.bytes);
+  const text = readWidgetFile(file!.bytes!);
   const ownerId = AuthGuard.ownerId(p);
-  const stored = ctx.files.put(file!.bytes, {
+  const stored = ctx.files.put(file!.bytes!, {
     kind: 'widgets',
     name: 'widgets.json',
     userId: app.user_id,
@@ -303,5 +306,9 @@ export const pageRoutes: RouteModule = (app, ctx) => {
   );
   app.post('/apps/pages/copy-page', async (req) => copyPage(ctx, guard.account(req), req.body));
   app.post('/apps/pages/toggle-ads', async (req) => toggleAds(ctx, guard.account(req), req.body));
-  app.post('/apps/pages/addWidget', async (req) => saveWidgets(ctx, guard.account(req), req));
+  app.post(
+    '/apps/pages/addWidget',
+    tokenFirst((r) => guard.account(r)),
+    async (req) => saveWidgets(ctx, guard.account(req), req),
+  );
 };

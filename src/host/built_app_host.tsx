@@ -12,6 +12,9 @@ import {
   QuorvikPackage,
 } from '../runtime/dynamic_app_pages/quorvik_package.ts';
 import { Shared } from '../runtime/dynamic_app_pages/shared.ts';
+import { SharedDynamicAppData } from '../runtime/dynamic_app_pages/shared_dynamic_app_data.ts';
+import type { Application } from '../runtime/model/application.ts';
+import { setAppBaseUrl } from '../runtime/util/app_url.ts';
 import { isJsonMap, parseJson } from '../runtime/model/json.ts';
 import { PageW } from '../runtime/model/page_w.ts';
 import '../runtime/model/widget/kinds.ts';
@@ -63,14 +66,24 @@ export function appFolderOf(search: string, fallback = 'fixture_app'): string {
   return /^[A-Za-z0-9_-]+$/.test(name) ? name : fallback;
 }
 
+/** The window's title: the app's name from its configuration, when it has one. */
+export function appTitleOf(app: Application): string | undefined {
+  const name = app.appName?.trim();
+  return name === undefined || name === '' ? undefined : name;
+}
+
 /** Starts the runtime as a built app and answers the page to show first. */
 export async function startBuiltApp(appBase: string, documentBase: string): Promise<PageW> {
   const shared = new WebAssetBundle(() => documentBase);
   const bundle = new BuiltAppAssetBundle(new WebAssetBundle(() => appBase), shared);
   assetBundleSlot.set(bundle);
+  // Relative media addresses in the app's documents mean its folder, as its widget files do.
+  setAppBaseUrl(appBase);
   const pages = readPagesList(await bundle.loadString(PAGES_ASSET), appBase);
   Shared.appPagesList = pages;
   await QuorvikPackage.onAppStart(AppSource.DynamicApp);
+  const title = appTitleOf(SharedDynamicAppData.offline);
+  if (title !== undefined && typeof document !== 'undefined') document.title = title;
   await QuorvikPackage.setQuorvikUrl(runtimeConfig.apiBaseUrl);
   const home = homePageOf(pages);
   if (home === undefined) throw new AssetError(`${PAGES_ASSET} lists no page`);

@@ -1,22 +1,33 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugLog } from '../platform/log/debug_log.ts';
+import { onCaughtRootError } from '../runtime/model/widget/widget_view.tsx';
 import { BuiltAppHost, BuiltAppStartError, appFolderOf, startBuiltApp } from './built_app_host.tsx';
 
 const root = document.getElementById('root');
 if (root) {
   const appBase = new URL(`${appFolderOf(window.location.search)}/`, document.baseURI).href;
-  const view = createRoot(root);
-  startBuiltApp(appBase, document.baseURI).then(
-    (home) =>
-      view.render(
-        <StrictMode>
-          <BuiltAppHost home={home} />
-        </StrictMode>,
-      ),
-    (e: unknown) => {
-      debugLog.error('built app start e ', e);
-      view.render(<BuiltAppStartError error={e} />);
-    },
-  );
+  const view = createRoot(root, { onCaughtError: onCaughtRootError });
+  // Browser tests of a built app get stand-in ads; only their build carries the setting.
+  const adsReady =
+    import.meta.env.VITE_DEMO_ADS === '1'
+      ? import('../platform/ads/demo_ads.ts').then(async ({ DemoAds, demoFailuresOf }) => {
+          const { adsSlot } = await import('../platform/ads/ads_platform.ts');
+          adsSlot.set(new DemoAds(demoFailuresOf(window.location.search)));
+        })
+      : Promise.resolve();
+  adsReady
+    .then(() => startBuiltApp(appBase, document.baseURI))
+    .then(
+      (home) =>
+        view.render(
+          <StrictMode>
+            <BuiltAppHost home={home} />
+          </StrictMode>,
+        ),
+      (e: unknown) => {
+        debugLog.error('built app start e ', e);
+        view.render(<BuiltAppStartError error={e} />);
+      },
+    );
 }

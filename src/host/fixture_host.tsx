@@ -2,9 +2,9 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { Fragment } from 'react';
 import fixture from '../../tests/fixtures/demo_page.json';
 import { PageW, fromPlain, readPageWidgetFile, type JsonMap } from '../runtime/model/index.ts';
+import { widgetView } from '../runtime/model/widget/widget_view.tsx';
 
 /** Shows the fixture page document through the runtime's widget kinds. */
 export function FixtureHost() {
@@ -22,9 +22,7 @@ export function FixtureHost() {
           </Typography>
         </Toolbar>
       </AppBar>
-      {widgets.map((w, i) => (
-        <Fragment key={w.getId() ?? i}>{w.getWidget({ host: 'page' })}</Fragment>
-      ))}
+      {widgets.map((w, i) => widgetView(w, { host: 'page' }, w.getId() ?? i))}
     </Box>
   );
 }

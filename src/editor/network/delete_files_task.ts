@@ -10,6 +10,15 @@ function deleteAll(urls: readonly string[]): void {
   }
 }
 
+/** Every text inside a decoded JSON value (maps, objects and lists). */
+function collectTexts(value: unknown, into: Set<string>): void {
+  if (typeof value === 'string') into.add(value);
+  else if (Array.isArray(value)) for (const v of value) collectTexts(v, into);
+  else if (value instanceof Map) for (const v of value.values()) collectTexts(v, into);
+  else if (typeof value === 'object' && value !== null)
+    for (const v of Object.values(value)) collectTexts(v, into);
+}
+
 /**
  * Collects the URLs of files that a form replaced. A file is deleted only once the document that named it
  * has been saved: for a page's widgets that is the page save, so a task made for a page hands its URLs to
@@ -42,11 +51,17 @@ export class DeleteFilesTask {
     return pendingByPage.get(pageId) ?? [];
   }
 
-  /** After the page's widget file was saved: nothing names the queued files any more. */
-  static afterPageSaved(pageId: string): void {
+  /**
+   * After the page's widget file was saved: the queued files are deleted, except those that the saved
+   * list still names (a widget put back, or a file used twice).
+   */
+  static afterPageSaved(pageId: string, savedRecords?: unknown): void {
     const list = pendingByPage.get(pageId);
     pendingByPage.delete(pageId);
-    if (list !== undefined) deleteAll(list);
+    if (list === undefined) return;
+    const named = new Set<string>();
+    collectTexts(savedRecords, named);
+    deleteAll([...new Set(list)].filter((url) => !named.has(url)));
   }
 
   /** The working copy was replaced by the server's file, which still names the queued files. */

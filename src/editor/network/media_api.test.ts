@@ -181,7 +181,9 @@ describe('MediaApi.getUploadedFiles', () => {
 
   it('a list it cannot read is a failure, not an empty success', async () => {
     server.use(
-      http.get(`${base}media/uploaded-files`, () => HttpResponse.json({ results: { files: [{ Size: 5 }] } })),
+      http.get(`${base}media/uploaded-files`, () =>
+        HttpResponse.json({ results: { files: [{ FileUrl: 5 }] } }),
+      ),
     );
     const task = await new MediaApi().getUploadedFiles();
     expect([task.success, task.files]).toEqual([false, []]);
@@ -218,6 +220,18 @@ describe('DeleteFilesTask', () => {
     expect(seen.deletes).toEqual([]);
     DeleteFilesTask.afterPageSaved('7');
     await vi.waitFor(() => expect(seen.deletes.map((d) => d.split(' ')[1])).toEqual(['https://cdn/b.png']));
+    expect(DeleteFilesTask.pendingFor('7')).toEqual([]);
+  });
+
+  it('after a page save, keeps the queued files that the saved list still names', async () => {
+    const seen = serveMedia();
+    const t = new DeleteFilesTask('7');
+    t.addUrl('https://cdn/a.png');
+    t.addUrl('https://cdn/b.png');
+    t.startTask();
+    const saved = [new Map<string, unknown>([['value', new Map([['imgUrl', 'https://cdn/b.png']])]])];
+    DeleteFilesTask.afterPageSaved('7', saved);
+    await vi.waitFor(() => expect(seen.deletes.map((d) => d.split(' ')[1])).toEqual(['https://cdn/a.png']));
     expect(DeleteFilesTask.pendingFor('7')).toEqual([]);
   });
 });

@@ -189,7 +189,7 @@ export abstract class PageApiBase {
       );
       if (!task.success) return task;
       task.pageW = PageW.fromSnapshot(replyResults(task));
-      DeleteFilesTask.afterPageSaved(page.id);
+      DeleteFilesTask.afterPageSaved(page.id, records);
       return task;
     } catch (e) {
       NetworkImpl.debugPrintException('Upload file exception', e);

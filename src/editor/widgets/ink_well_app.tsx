@@ -9,14 +9,17 @@ export interface InkWellAppProps {
   margin?: EdgeInsets;
   padding?: EdgeInsets;
   borderRadius?: number;
+  /** The accessible name of the tappable area, when its content gives none. */
+  label?: string;
 }
 
 /** The child under a transparent ink layer that runs onTap. */
-export function InkWellApp({ onTap, children, margin, padding, borderRadius = 0 }: InkWellAppProps) {
+export function InkWellApp({ onTap, children, margin, padding, borderRadius = 0, label }: InkWellAppProps) {
   return (
     <Box sx={{ margin: edgeCss(margin) }}>
       <ButtonBase
         onClick={onTap}
+        aria-label={label}
         sx={{
           display: 'block',
           width: '100%',

@@ -41,6 +41,10 @@ export interface TextFieldAppProps {
   onEditingComplete?: () => void;
   fillColor?: Argb;
   validator?: (text: string) => string | undefined;
+  /** Shows the validator's message before the field was left (after a save was tried). */
+  autoValidate?: boolean;
+  /** A message from the screen's own check, shown under the field until the screen clears it. */
+  errorText?: string;
   onTap?: () => void;
   onChanged?: (text: string) => void;
   inputFormatters?: readonly TextInputFormatter[];
@@ -48,6 +52,8 @@ export interface TextFieldAppProps {
   suffix?: ReactNode;
   prefixPadding?: number;
   borderRadius?: number;
+  /** Shows the validator's message before the field was left (a form's submit). */
+  showErrors?: boolean;
 }
 
 const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url' | 'decimal'> = {
@@ -89,6 +95,8 @@ export function TextFieldApp({
   onEditingComplete,
   fillColor,
   validator,
+  autoValidate = false,
+  errorText,
   onTap,
   onChanged,
   inputFormatters,
@@ -96,6 +104,7 @@ export function TextFieldApp({
   suffix,
   prefixPadding = 12,
   borderRadius = 8,
+  showErrors = false,
 }: TextFieldAppProps) {
   const outer = useTheme();
   const c = editorColors(outer);
@@ -139,18 +148,60 @@ export function TextFieldApp({
 
   const multiline = keyboardType === 'multiline';
   const textDirection = estimateDirectionOfText(text);
-  const error = touched && validator ? validator(text) : undefined;
-  const prefixView = prefixAsset ? (
-    <AssetIcon path={prefixAsset} size={24} />
-  ) : prefix !== undefined ? (
-    <Box sx={{ p: `${isCircleColor(prefix) ? 4 : prefixPadding}px`, display: 'flex' }}>{prefix}</Box>
-  ) : undefined;
-  const radius = `${borderRadius}px`;
-  const outline = (color: string) => ({ borderColor: color, borderRadius: radius });
+  const error =
+    errorText ?? ((touched || showErrors || autoValidate) && validator ? validator(text) : undefined);
+  const circle = isCircleColor(prefix);
+  // Built once per look, so a keystroke redraws the input and not its adornments or style rules.
+  const prefixView = useMemo(
+    () =>
+      prefixAsset ? (
+        <AssetIcon path={prefixAsset} size={24} />
+      ) : prefix !== undefined ? (
+        <Box sx={{ p: `${circle ? 4 : prefixPadding}px`, display: 'flex' }}>{prefix}</Box>
+      ) : undefined,
+    [prefixAsset, prefix, circle, prefixPadding],
+  );
+  const startAdornment = useMemo(
+    () => prefixView && <InputAdornment position="start">{prefixView}</InputAdornment>,
+    [prefixView],
+  );
+  const endAdornment = useMemo(
+    () =>
+      suffix !== undefined && (
+        <InputAdornment position="end">
+          <Box sx={{ p: '15px', display: 'flex' }}>{suffix}</Box>
+        </InputAdornment>
+      ),
+    [suffix],
+  );
+  const inputSx = useMemo(() => {
+    const radius = `${borderRadius}px`;
+    const outline = (color: string) => ({ borderColor: color, borderRadius: radius });
+    return {
+      bgcolor: argbToCss(fillColor ?? c.hover),
+      borderRadius: radius,
+      py: '4px',
+      px: prefixView ? '4px' : '10px',
+      '& .MuiOutlinedInput-notchedOutline': outline(argbToCss(c.highlight)),
+      '&.Mui-focused .MuiOutlinedInput-notchedOutline': outline(argbToCss(ACCENT_PURPLE)),
+      '&.Mui-disabled .MuiOutlinedInput-notchedOutline': outline('transparent'),
+      '&.Mui-error .MuiOutlinedInput-notchedOutline': outline(argbToCss(ERROR_RED)),
+    };
+  }, [borderRadius, fillColor, c.hover, c.highlight, prefixView]);
+  const inputStyle = useMemo(
+    () => ({ textAlign, caretColor: argbToCss(ACCENT_PURPLE), color: argbToCss(c.mediumBody) }),
+    [textAlign, c.mediumBody],
+  );
+  const marginCss = edgeCss(margin);
+  const boxSx = useMemo(() => ({ margin: marginCss, width }), [marginCss, width]);
+  const fieldSx = useMemo(
+    () => ({ '& .MuiInputBase-input::placeholder': { direction: uiDirection } }),
+    [uiDirection],
+  );
 
   return (
     <ThemeProvider theme={theme}>
-      <Box sx={{ margin: edgeCss(margin), width }}>
+      <Box sx={boxSx}>
         {title !== undefined && <Box sx={{ mb: '10px' }}>{title}</Box>}
         <TextField
           fullWidth
@@ -178,29 +229,12 @@ export function TextFieldApp({
               inputMode: INPUT_MODE[keyboardType],
               dir: textDirection,
               autoFocus: false,
-              style: { textAlign, caretColor: argbToCss(ACCENT_PURPLE), color: argbToCss(c.mediumBody) },
+              style: inputStyle,
               'aria-label': hint,
             },
-            input: {
-              startAdornment: prefixView && <InputAdornment position="start">{prefixView}</InputAdornment>,
-              endAdornment: suffix !== undefined && (
-                <InputAdornment position="end">
-                  <Box sx={{ p: '15px', display: 'flex' }}>{suffix}</Box>
-                </InputAdornment>
-              ),
-              sx: {
-                bgcolor: argbToCss(fillColor ?? c.hover),
-                borderRadius: radius,
-                py: '4px',
-                px: prefixView ? '4px' : '10px',
-                '& .MuiOutlinedInput-notchedOutline': outline(argbToCss(c.highlight)),
-                '&.Mui-focused .MuiOutlinedInput-notchedOutline': outline(argbToCss(ACCENT_PURPLE)),
-                '&.Mui-disabled .MuiOutlinedInput-notchedOutline': outline('transparent'),
-                '&.Mui-error .MuiOutlinedInput-notchedOutline': outline(argbToCss(ERROR_RED)),
-              },
-            },
+            input: { startAdornment, endAdornment, sx: inputSx },
           }}
-          sx={{ '& .MuiInputBase-input::placeholder': { direction: uiDirection } }}
+          sx={fieldSx}
         />
       </Box>
     </ThemeProvider>

@@ -84,7 +84,7 @@ export function NavigatorProvider({
     if (!handleBack) return;
     const back = backButton();
     const detach = back.attach({
-      canPop: () => nav.canPop(),
+      canPop: () => nav.canGoBack(),
       onBack: () => {
         void nav.maybePop().finally(() => back.sync());
       },

@@ -155,3 +155,35 @@ describe('NavigatorState', () => {
     expect(nav.getSnapshot().exiting).toEqual([]);
   });
 });
+
+describe('local back entries', () => {
+  const page = (name: string) => pageRoute(createElement('div'), { name });
+
+  it('the back action closes the top route’s entry first, unreported, and an entry leaves with its route', async () => {
+    const { log, observer } = recorder();
+    const home = page('home');
+    const nav = new NavigatorState({ initialRoutes: [home], observers: [observer] });
+    expect(nav.canGoBack()).toBe(false);
+    let closed = 0;
+    nav.addLocalBackEntry(home, () => closed++);
+    expect(nav.canGoBack()).toBe(true);
+    expect(await nav.maybePop()).toBe(true);
+    expect([closed, nav.stack.length, nav.canGoBack()]).toEqual([1, 1, false]);
+
+    const next = page('next');
+    void nav.push(next);
+    const remove = nav.addLocalBackEntry(home, () => closed++);
+    // Only the top route's entries count.
+    expect(await nav.maybePop()).toBe(true);
+    expect([closed, nav.top]).toEqual([1, home]);
+    remove();
+    nav.addLocalBackEntry(home, () => closed++);
+    const third = page('third');
+    void nav.push(third);
+    nav.addLocalBackEntry(third, () => (closed += 100));
+    nav.popUntil((r) => r === home);
+    expect(await nav.maybePop()).toBe(true);
+    expect(closed).toBe(2);
+    expect(log.filter((l) => l.startsWith('pop'))).toEqual(['pop next to home', 'pop third to home']);
+  });
+});

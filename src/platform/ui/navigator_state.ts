@@ -25,6 +25,7 @@ const EXIT_FALLBACK_MS = 1500;
 export class NavigatorState {
   private routes: readonly Route[] = [];
   private exiting: readonly Route[] = [];
+  private localBack: readonly { route: Route; onBack: () => void }[] = [];
   private snapshot: NavigatorSnapshot = { routes: [], exiting: [] };
   private readonly observers: NavigatorObserver[];
   private readonly listeners = new Set<() => void>();
@@ -99,9 +100,41 @@ export class NavigatorState {
     return true;
   }
 
+  /**
+   * Something the top route shows over itself (an open drawer) that the back action closes before the
+   * route goes: onBack runs on that back press. Returns the function that takes the entry away unrun.
+   */
+  addLocalBackEntry(route: Route, onBack: () => void): () => void {
+    const entry = { route, onBack };
+    this.localBack = [...this.localBack, entry];
+    this.changed();
+    return () => {
+      if (!this.localBack.includes(entry)) return;
+      this.localBack = this.localBack.filter((e) => e !== entry);
+      this.changed();
+    };
+  }
+
+  /** Whether the back action has something to close: a local entry of the top route, or a route. */
+  canGoBack(): boolean {
+    return this.topLocalEntry() !== undefined || this.canPop();
+  }
+
+  private topLocalEntry(): { route: Route; onBack: () => void } | undefined {
+    const top = this.top;
+    return [...this.localBack].reverse().find((e) => e.route === top);
+  }
+
   /** The back button's pop: the top route may refuse through its onWillPop. */
   async maybePop<T>(result?: T): Promise<boolean> {
     const route = this.top;
+    const local = this.topLocalEntry();
+    if (local !== undefined) {
+      this.localBack = this.localBack.filter((e) => e !== local);
+      this.changed();
+      local.onBack();
+      return true;
+    }
     if (route === undefined || !this.canPop()) return false;
     if (route.options.onWillPop && !(await route.options.onWillPop())) return false;
     // The stack may have changed while the route was asked.
@@ -178,6 +211,7 @@ export class NavigatorState {
 
   private leave(route: Route, result: unknown): void {
     route.navigator = undefined;
+    this.localBack = this.localBack.filter((e) => e.route !== route);
     if (route.kind !== 'page') {
       this.exiting = [...this.exiting, route];
       setTimeout(() => this.finishExit(route), EXIT_FALLBACK_MS);

@@ -2,6 +2,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
+import { resolveAppUrl } from '../util/app_url.ts';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -23,7 +24,7 @@ function BlurImageInner({ imageUrl, network }: { imageUrl: string; network: bool
     >
       {state !== 'failed' && (
         <img
-          src={imageUrl}
+          src={resolveAppUrl(imageUrl)}
           alt=""
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { Strings } from '../localizations/strings.ts';
 import { EmptySpace } from './empty_space.tsx';
 import { ReusableButton } from './reusable_button.tsx';
 import { ReusableCachedNetworkImage } from './reusable_cached_network_image.tsx';
 import { TextAutoDirection } from './text_auto_direction.tsx';
 
 describe('ReusableButton', () => {
-  it('runs onPressed and draws its text right to left with the icon after it', async () => {
+  it('runs onPressed and draws its text with the icon after it', async () => {
     const onPressed = vi.fn();
     render(
       <ReusableButton
@@ -20,9 +21,25 @@ describe('ReusableButton', () => {
     const button = screen.getByRole('button', { name: 'Buy' });
     await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Buy')).toHaveAttribute('dir', 'rtl');
     expect(button).toContainElement(screen.getByTestId('icon'));
     expect(button).toHaveStyle({ backgroundColor: 'rgb(17, 34, 51)' });
+  });
+
+  it.each([
+    ['an English label in an English app', '499 widgets', undefined, 'ltr'],
+    ['an Arabic label in an English app', 'اشتر الآن', undefined, 'rtl'],
+    ['an English label in an Arabic app', '499 widgets', 'ar', 'rtl'],
+    ['a label of digits', '499', undefined, 'ltr'],
+  ])('lays out %s by the app or the label, centred', (_name, text, localeName, dir) => {
+    Strings.localeName = localeName;
+    try {
+      render(<ReusableButton text={text} onPressed={() => undefined} />);
+      const label = screen.getByText(text);
+      expect(label).toHaveAttribute('dir', dir);
+      expect(label).toHaveStyle({ textAlign: 'center' });
+    } finally {
+      Strings.reset();
+    }
   });
 
   it('is grey and ignores taps without onPressed', async () => {

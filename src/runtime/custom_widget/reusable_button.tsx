@@ -4,7 +4,14 @@ import { grey } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { cssColor, type Color } from '../util/hex_color.ts';
+import { Strings, type TextDirection } from '../localizations/strings.ts';
 import { TextAutoDirection } from './text_auto_direction.tsx';
+import { estimateDirectionOfText } from './text_direction.ts';
+
+/** Right to left when the app is, or when the label's own text is; a Latin label keeps its order. */
+export function buttonLabelDirection(text: string, appDirection: TextDirection): TextDirection {
+  return appDirection === 'rtl' ? 'rtl' : estimateDirectionOfText(text);
+}
 
 export interface ReusableButtonProps {
   text: string;
@@ -52,7 +59,8 @@ export function ReusableButton({
           <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center' }}>
             <TextAutoDirection
               text={text}
-              textDirection="rtl"
+              textDirection={buttonLabelDirection(text, Strings.getTextDirection)}
+              textAlign="center"
               style={{ ...theme.typography.body2, color: ink, fontSize, fontWeight: 400 }}
             />
             {icon !== undefined && icon !== null && (

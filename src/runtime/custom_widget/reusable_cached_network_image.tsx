@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
 import { BoxFit } from '../model/application.ts';
 import { CenterCircularProgress } from './center_circular_progress.tsx';
+import { resolveAppUrl } from '../util/app_url.ts';
 
 const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
   [BoxFit.fill]: 'fill',
@@ -61,7 +62,7 @@ function NetworkImage({
 
   const img = state !== 'failed' && (
     <img
-      src={imageUrl}
+      src={resolveAppUrl(imageUrl)}
       alt={alt}
       data-state={state}
       loading="lazy"

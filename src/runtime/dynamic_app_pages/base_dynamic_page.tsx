@@ -10,6 +10,7 @@ import type { DrawerItemW } from '../model/widget/drawer_item_w.ts';
 import type { UiContext } from '../util/ui_context.ts';
 import { checkPasswordAndOpenPage, handleClick, scanQR, type ClickHost } from './handle_click.ts';
 import { markDynamicPage, type BaseDynamicPage } from './navigator_history.ts';
+import { resolveAppUrl } from '../util/app_url.ts';
 
 export type { BaseDynamicPage } from './navigator_history.ts';
 
@@ -95,7 +96,7 @@ export abstract class BaseDynamicState implements ClickHost {
     }
     const player = createSimpleAudioPlayer();
     currentAudioPlay.player = player;
-    await player.play(this.page.audioUrl);
+    await player.play(resolveAppUrl(this.page.audioUrl));
     await player.setVolume(0.5);
     await player.setReleaseMode(this.page.repeatAudio ? 'loop' : 'release');
     await player.resume();

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import axios, { AxiosError, type AxiosAdapter } from 'axios';
+import type { ReactNode } from 'react';
+import type { ViewContext } from '../model/base_widget.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetBundleSlot } from '../../platform/assets/asset_bundle.ts';
 import { MemoryAssetBundle } from '../../platform/assets/memory_asset_bundle.ts';
@@ -18,7 +20,17 @@ import { PageW } from '../model/page_w.ts';
 import { SearchNotifier } from '../model/search_notifier.ts';
 import '../model/widget/kinds.ts';
 import { JsonPageHelper, WIDGETS_CACHE_PREFIX } from '../network/json_page_helper.ts';
-import { CONNECTED, DynamicPage, NO_INTERNET_AGAIN, NO_INTERNET_FIRST } from './dynamic_page.tsx';
+import { backButtonSlot } from '../../platform/back_button/back_button.ts';
+import { FakeBackButton } from '../../platform/back_button/fake_back_button.ts';
+import { debugLog } from '../../platform/log/debug_log.ts';
+import { DrawerItemW } from '../model/widget/drawer_item_w.ts';
+import {
+  CONNECTED,
+  DynamicPage,
+  NO_INTERNET_AGAIN,
+  NO_INTERNET_FIRST,
+  searchFieldColors,
+} from './dynamic_page.tsx';
 import { Shared } from './shared.ts';
 
 const URL_ = 'https://files.fixtures.test/page.json';
@@ -229,5 +241,96 @@ describe('DynamicPage', () => {
     await waitFor(() => expect(SearchNotifier.find('p1')).toBeDefined());
     unmount();
     expect(SearchNotifier.find('p1')).toBeUndefined();
+  });
+});
+
+describe('DynamicPage with a widget whose view fails', () => {
+  const BAR = {
+    ID: 'nb',
+    type: 'NavigationBarLayout',
+    weight: 2,
+    value: {
+      widgetList: [{ id: 'i1', type: 'NavigationBarItem', title: 'Tab' }],
+      selectedItemColor: '#FFBF00',
+    },
+  };
+
+  it('keeps the rest of the list, the drawer and the search, and logs the failures once each', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The kind's own view, called on the widget the spy was called on.
+    const original = Object.getOwnPropertyDescriptor(DrawerItemW.prototype, 'getWidget')?.value as (
+      this: DrawerItemW,
+      ctx: ViewContext,
+    ) => ReactNode;
+    vi.spyOn(DrawerItemW.prototype, 'getWidget').mockImplementation(function (this: DrawerItemW, ctx) {
+      if (this.title === 'Second entry') throw new Error('drawer item broke');
+      return original.call(this, ctx);
+    });
+    cache(URL_, [...RECORDS, BAR]);
+    show(pageOf());
+    await waitFor(() => expect(shownTexts()).toEqual(['Apple pie', 'Banana bread', 'Grape jelly']));
+    // The bar has no view: nothing in its place, not the notice.
+    expect(screen.queryByTestId('unknown-widget')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'open drawer' }));
+    expect(await screen.findByText('First entry')).toBeInTheDocument();
+    expect(screen.getByTestId('unknown-widget')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('First entry'));
+    await waitFor(() => expect(screen.queryByText('First entry')).toBeNull());
+    const field = screen.getByRole('searchbox', { name: 'Search' });
+    fireEvent.change(field, { target: { value: 'jelly' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(shownTexts()).toEqual(['Grape jelly']));
+    fireEvent.click(screen.getByRole('button', { name: 'clear search' }));
+    await waitFor(() => expect(shownTexts()).toHaveLength(3));
+    const failures = debugLog.entries().filter((e) => / failed: /.test(e.message));
+    expect(failures.map((e) => e.message.split(' failed')[0])).toEqual([
+      'view of NavigationBarLayout nb',
+      'view of DrawerItem d2',
+    ]);
+    debugLog.clear();
+  });
+});
+
+describe('DynamicPage search field colours', () => {
+  const WHITE = 0xffffffff;
+  it.each([
+    ['white text on the white field', 0xffffffff, '#000000', 'grey'],
+    ['a pale yellow', 0xffffff99, '#000000', 'grey'],
+    ['a dark blue', 0xff0d47a1, 'rgba(13, 71, 161, 1)', 'rgba(13, 71, 161, 1)'],
+    ['no text colour', undefined, '#000000', 'grey'],
+  ])('%s', (_name, color, text, icon) => {
+    const c = searchFieldColors(color, WHITE);
+    expect([c.text, c.icon]).toEqual([text, icon]);
+  });
+
+  it('draws typed text black when the app bar text colour is white', async () => {
+    show(pageOf());
+    await waitFor(() => expect(shownTexts()).toHaveLength(3));
+    const field = screen.getByRole('searchbox', { name: 'Search' });
+    expect(field).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+  });
+});
+
+describe('DynamicPage drawer and the back action', () => {
+  afterEach(() => backButtonSlot.reset());
+
+  it('closes an open drawer first, then leaves the page', async () => {
+    const back = new FakeBackButton();
+    backButtonSlot.set(back);
+    Shared.appPagesList = [pageOf({}, { id: 'next', pageTitle: 'Next' })];
+    show(pageOf());
+    fireEvent.click(await screen.findByText('Go next'));
+    expect(await screen.findByRole('heading', { name: 'Next' })).toBeInTheDocument();
+    const next = screen.getAllByTestId('dynamic-page').at(-1) as HTMLElement;
+    fireEvent.click(within(next).getByRole('button', { name: 'open drawer' }));
+    expect(await screen.findByText('First entry')).toBeVisible();
+    act(() => void back.press());
+    await waitFor(() => expect(screen.queryByText('First entry')).toBeNull());
+    expect(screen.getByRole('heading', { name: 'Next' })).toBeInTheDocument();
+    act(() => void back.press());
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Next' })).toBeNull());
+    expect(screen.getByRole('heading', { name: 'Recipes' })).toBeInTheDocument();
+    // Nothing is left to close on the first page.
+    expect(back.press()).toBe(false);
   });
 });

@@ -11,8 +11,8 @@ import InputBase from '@mui/material/InputBase';
 import List from '@mui/material/List';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import { Fragment, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { decomposeColor, useTheme } from '@mui/material/styles';
+import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { connectivity } from '../../platform/connectivity/connectivity.ts';
 import { debugLog } from '../../platform/log/debug_log.ts';
 import { useScreenSize } from '../../platform/screen_metrics/screen_metrics.ts';
@@ -36,9 +36,12 @@ import { HtmlElementW } from '../model/widget/html_element_w.ts';
 import { HtmlW } from '../model/widget/html_w.ts';
 import { SliderImageW } from '../model/widget/slider_image_w.ts';
 import { cssFromHex } from '../model/widget/view_colors.ts';
+import { widgetView } from '../model/widget/widget_view.tsx';
 import { WidgetType } from '../model/widget_type.ts';
 import { Api, PageLoadError } from '../network/api.ts';
 import type { UiContext } from '../util/ui_context.ts';
+import { READABLE_CONTRAST, contrastRatio } from '../util/contrast.ts';
+import { HexColor, type Color } from '../util/hex_color.ts';
 import { Util } from '../util/util.ts';
 import { BaseDynamicState, defineDynamicPage, type BaseDynamicPage } from './base_dynamic_page.tsx';
 import { SharedDynamicAppData } from './shared_dynamic_app_data.ts';
@@ -188,6 +191,32 @@ export class DynamicPageState extends BaseDynamicState {
 
 const SEARCH_CTX = { host: 'page' } as const;
 
+const NO_APP_BAR: ReadonlySet<PageType> = new Set([
+  PageType.PlayList,
+  PageType.VideoReels,
+  PageType.ProtoType,
+]);
+
+/** The field's own colour as a number, for the contrast check. */
+function opaqueColorOf(css: string): Color {
+  const { values, type } = decomposeColor(css);
+  const [r = 255, g = 255, b = 255] = type.startsWith('rgb') ? values : [255, 255, 255];
+  return HexColor.fromARGB(255, r, g, b);
+}
+
+/**
+ * Colours of the search field's text, hint and icon: the app bar's text colour where it can be read on
+ * the field, else black (white on a dark field) with a grey hint and icon.
+ */
+export function searchFieldColors(textColor: Color | undefined, field: Color) {
+  if (textColor !== undefined && contrastRatio(textColor, field) >= READABLE_CONTRAST) {
+    const css = HexColor.toCss(textColor);
+    return { text: css, hint: css, hintOpacity: 0.6, icon: css };
+  }
+  const onDark = contrastRatio(0xffffffff, field) > contrastRatio(0xff000000, field);
+  return { text: onDark ? '#FFFFFF' : '#000000', hint: 'grey', hintOpacity: 1, icon: 'grey' };
+}
+
 /** The app bar's search field: it keeps its own text, so typing never rebuilds the page. */
 function SearchField({
   enabled,
@@ -195,31 +224,34 @@ function SearchField({
   onResult,
 }: {
   enabled: boolean;
-  textColor: string | undefined;
+  textColor: Color | undefined;
   onResult: (text: string | undefined, controller: SearchFieldController) => void;
 }) {
   useStringsLoaded();
+  const theme = useTheme();
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const controller: SearchFieldController = {
     clear: () => setText(''),
     unfocus: () => input.current?.blur(),
   };
-  const color = textColor ?? '#000000';
+  const fieldCss = theme.palette.background.paper;
+  const colors = searchFieldColors(textColor, opaqueColorOf(fieldCss));
   return (
     <Box sx={{ height: 42, px: '12px', pb: '12px', boxSizing: 'content-box' }}>
       <Box
+        data-testid="search-field"
         sx={{
           height: 42,
           borderRadius: '30px',
-          bgcolor: 'background.paper',
+          bgcolor: fieldCss,
           boxShadow: '2px 1px 3px 3px rgba(0, 0, 0, 0.1)',
           display: 'flex',
           alignItems: 'center',
           px: 1,
         }}
       >
-        <SearchIcon sx={{ color: textColor ?? 'grey.600', mx: 0.5 }} />
+        <SearchIcon sx={{ color: colors.icon, mx: 0.5 }} />
         <InputBase
           inputRef={input}
           fullWidth
@@ -235,8 +267,9 @@ function SearchField({
           }}
           inputProps={{ enterKeyHint: 'search', 'aria-label': Strings._ts('search'), type: 'search' }}
           sx={{
-            color,
-            '& input::placeholder': { color: textColor ?? 'grey', opacity: textColor ? 0.6 : 1 },
+            color: colors.text,
+            '& input': { color: colors.text, WebkitTextFillColor: colors.text },
+            '& input::placeholder': { color: colors.hint, opacity: colors.hintOpacity },
           }}
         />
         <IconButton
@@ -244,7 +277,7 @@ function SearchField({
           aria-label="clear search"
           disabled={!enabled}
           onClick={() => onResult(undefined, controller)}
-          sx={{ color: textColor ?? 'grey.600' }}
+          sx={{ color: colors.icon }}
         >
           <CloseIcon fontSize="small" />
         </IconButton>
@@ -272,17 +305,22 @@ function DynamicPageView({ pageW }: BaseDynamicPage) {
   const route = useRoute();
   const screen = useScreenSize();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // While the drawer is open, the back action closes it before it leaves the page.
+  useEffect(() => {
+    const nav = route?.navigator;
+    if (!drawerOpen || route === undefined || nav === undefined) return;
+    return nav.addLocalBackEntry(route, () => setDrawerOpen(false));
+  }, [drawerOpen, route]);
   const page = state.page;
   const bar = page.appbarW;
   const widgets = state.widgets;
   const drawerItems = state.drawerItems;
   const hasDrawer = drawerItems !== undefined && drawerItems.length > 0;
-  const showAppBar =
-    bar.showAppBar && page.pageType !== PageType.PlayList && page.pageType !== PageType.VideoReels;
-  const textColor = Util.colorFromHex(bar.appBarTextColor)
-    ? cssFromHex(bar.appBarTextColor, '#FFFFFF')
-    : undefined;
-  const iconColor = textColor ?? '#FFFFFF';
+  // A prototype page is a picture of a whole screen, laid out as the page editor shows it: its tap zones
+  // are fractions of the screen, so no bar may push them down.
+  const showAppBar = bar.showAppBar && !NO_APP_BAR.has(page.pageType);
+  const barTextColor = Util.colorFromHex(bar.appBarTextColor);
+  const iconColor = barTextColor === undefined ? '#FFFFFF' : HexColor.toCss(barTextColor);
   const inTab = useContext(InTabBodyContext);
   const canGoBack = !inTab && route?.navigator !== undefined && route.navigator.stack.indexOf(route) > 0;
 
@@ -292,7 +330,14 @@ function DynamicPageView({ pageW }: BaseDynamicPage) {
     () =>
       widgets === undefined
         ? undefined
-        : page.getBuilderWidget((ctx, i) => widgets[i]?.getWidget(ctx) ?? null, widgets.length, widgets),
+        : page.getBuilderWidget(
+            (ctx, i) => {
+              const w = widgets[i];
+              return w === undefined ? null : widgetView(w, ctx);
+            },
+            widgets.length,
+            widgets,
+          ),
     [page, widgets],
   );
 
@@ -339,14 +384,12 @@ function DynamicPageView({ pageW }: BaseDynamicPage) {
             >
               {page.pageTitle}
             </Typography>
-            {(bar.actionsIconButtonList ?? []).map((b, i) => (
-              <Fragment key={b.id ?? i}>{b.getWidget(SEARCH_CTX)}</Fragment>
-            ))}
+            {(bar.actionsIconButtonList ?? []).map((b, i) => widgetView(b, SEARCH_CTX, b.id ?? i))}
           </Toolbar>
           {bar.showSearchBar && (
             <SearchField
               enabled={widgets !== undefined}
-              textColor={textColor}
+              textColor={barTextColor}
               onResult={(text, controller) => state.onSearchResult(text, controller)}
             />
           )}
@@ -406,9 +449,7 @@ function DynamicPageView({ pageW }: BaseDynamicPage) {
                   withErrorIcon
                 />
               </Box>
-              {drawerItems.map((d, i) => (
-                <Fragment key={d.id ?? i}>{d.getWidget({ host: 'page' })}</Fragment>
-              ))}
+              {drawerItems.map((d, i) => widgetView(d, { host: 'page' }, d.id ?? i))}
             </List>
           </Box>
         </Drawer>

@@ -1,11 +1,12 @@
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useScreenSize } from '../../../platform/screen_metrics/screen_metrics.ts';
 import { Strings } from '../../localizations/strings.ts';
 import type { BaseWidget } from '../base_widget.ts';
 import { SlidableRow } from './slidable_row.tsx';
+import { widgetView } from '../widget/widget_view.tsx';
 
 const CTX = { host: 'page' } as const;
 
@@ -80,9 +81,7 @@ export function ProtoTypePage({
         <Box />
       )}
       <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
-        {widgets.map((widget, i) => (
-          <Fragment key={widget.id ?? i}>{widget.getWidget(CTX)}</Fragment>
-        ))}
+        {widgets.map((widget, i) => widgetView(widget, CTX, widget.id ?? i))}
       </Box>
     </Box>
   );

@@ -4,6 +4,7 @@ import { blue, red } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import { Strings } from '../../localizations/strings.ts';
 import type { BaseWidget } from '../base_widget.ts';
+import { widgetView } from '../widget/widget_view.tsx';
 import { LazyList } from './lazy_list.tsx';
 import { SlidableRow, type SlideAction } from './slidable_row.tsx';
 
@@ -53,7 +54,7 @@ export function EditableWidget({
 }) {
   return (
     <SlidableRow actions={editActions(widget, callbacks)}>
-      {view ?? widget.getWidget({ host: 'page' })}
+      {view ?? widgetView(widget, { host: 'page' })}
     </SlidableRow>
   );
 }

@@ -5,10 +5,10 @@ import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { Fragment } from 'react';
 import type { ViewContext } from '../base_widget.ts';
 import type { ExpandableW } from './expandable_w.ts';
 import { cssFromHex } from './view_colors.ts';
+import { widgetView } from './widget_view.tsx';
 
 export function ExpandableWView({ widget, ctx }: { widget: ExpandableW; ctx: ViewContext }) {
   const theme = useTheme();
@@ -20,31 +20,43 @@ export function ExpandableWView({ widget, ctx }: { widget: ExpandableW; ctx: Vie
     <Box
       sx={p ? { pl: `${p.left}px`, pt: `${p.top}px`, pr: `${p.right}px`, pb: `${p.bottom}px` } : undefined}
     >
-      <Accordion
-        disableGutters
-        elevation={0}
-        sx={{
-          bgcolor: cssFromHex(widget.headerColor, dark),
-          borderRadius: r ? `${r.topLeft}px ${r.topRight}px ${r.bottomRight}px ${r.bottomLeft}px` : 0,
+      {/* The corners sit on a box of their own: the accordion's own first and last rounding would
+          otherwise win over them. */}
+      <Box
+        data-testid="expandable-corners"
+        style={{
+          borderTopLeftRadius: r?.topLeft ?? 0,
+          borderTopRightRadius: r?.topRight ?? 0,
+          borderBottomRightRadius: r?.bottomRight ?? 0,
+          borderBottomLeftRadius: r?.bottomLeft ?? 0,
           overflow: 'hidden',
-          '&::before': { display: 'none' },
         }}
       >
-        <AccordionSummary expandIcon={<ExpandMore />}>
-          {widget.textWidget ? (
-            widget.textWidget.getWidget(child)
-          ) : (
-            <Typography>Title not insert !</Typography>
-          )}
-        </AccordionSummary>
-        <AccordionDetails sx={{ p: 0 }}>
-          <Box sx={{ bgcolor: cssFromHex(widget.bodyColor, dark), display: 'flex', flexDirection: 'column' }}>
-            {widget.widgetList.map((w, i) => (
-              <Fragment key={w.getId() ?? i}>{w.getWidget(child)}</Fragment>
-            ))}
-          </Box>
-        </AccordionDetails>
-      </Accordion>
+        <Accordion
+          disableGutters
+          square
+          elevation={0}
+          sx={{
+            bgcolor: cssFromHex(widget.headerColor, dark),
+            '&::before': { display: 'none' },
+          }}
+        >
+          <AccordionSummary expandIcon={<ExpandMore />}>
+            {widget.textWidget ? (
+              widgetView(widget.textWidget, child)
+            ) : (
+              <Typography>Title not insert !</Typography>
+            )}
+          </AccordionSummary>
+          <AccordionDetails sx={{ p: 0 }}>
+            <Box
+              sx={{ bgcolor: cssFromHex(widget.bodyColor, dark), display: 'flex', flexDirection: 'column' }}
+            >
+              {widget.widgetList.map((w, i) => widgetView(w, child, w.getId() ?? i))}
+            </Box>
+          </AccordionDetails>
+        </Accordion>
+      </Box>
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import { TextAutoDirection } from '../../custom_widget/text_auto_direction.tsx';
 import type { ViewContext } from '../base_widget.ts';
 import type { HorizontalLayoutW } from './horizontal_layout_w.ts';
 import { cssFromHex } from './view_colors.ts';
+import { widgetView } from './widget_view.tsx';
 
 /** A wrap that scrolls down, or a row that scrolls sideways. */
 export function LayoutOfViews({
@@ -63,7 +64,7 @@ export function HorizontalLayoutWView({ widget, ctx }: { widget: HorizontalLayou
           }}
         />
       </Box>
-      {widget.getBuilderLayout(widget.widgetList.map((c) => c.getWidget(child)))}
+      {widget.getBuilderLayout(widget.widgetList.map((c, i) => widgetView(c, child, c.getId() ?? i)))}
     </Box>
   );
 }

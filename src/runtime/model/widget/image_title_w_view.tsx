@@ -16,16 +16,27 @@ export function imageTitleSize(scale: number, screenHeight: number, shorterSide:
   return { height: (screenHeight / 3.5) * f, width: shorterSide * scale };
 }
 
-export function ImageTitleWView({ widget }: { widget: ImageTitleW; ctx: ViewContext }) {
+export function ImageTitleWView({ widget, ctx }: { widget: ImageTitleW; ctx: ViewContext }) {
+  const inRow = ctx.host === 'container';
   const screen = useScreenSize();
   const { height, width } = imageTitleSize(widget.scale, Util.getScreenHeight(), Util.getScreenWidth());
   const title = widget.title ?? '';
   const titleScale = widget.scale > 0.5 ? widget.scale : 0.5;
   const { onClick, onClickHandler } = widget;
+  const side = widget.isExpanded ? 0 : 8;
   return (
     <Box
       data-testid="image-title"
-      sx={{ width, height, my: '8px', mx: widget.isExpanded ? 0 : '8px', boxSizing: 'content-box' }}
+      sx={{
+        // Centred, and never wider than the space inside its side margins (a scale of 1 is the whole
+        // shorter side, which the margins would otherwise push past the screen's edge).
+        // Inside a container's row the card keeps its own width and margins.
+        width: inRow ? width : `min(${width}px, calc(100% - ${2 * side}px))`,
+        height,
+        my: '8px',
+        mx: inRow ? `${side}px` : 'auto',
+        boxSizing: 'content-box',
+      }}
     >
       <Card
         elevation={8}

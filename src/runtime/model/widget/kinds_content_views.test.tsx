@@ -94,6 +94,17 @@ describe('sizes', () => {
     expect(positionRect(w as PositionW, 400, 800)).toEqual({ left: 100, top: 400, width: 200, height: 80 });
   });
 
+  it.each([true, false])('a tap zone box is exactly its fractions of the screen (edit mode %s)', (edit) => {
+    setEditMode(edit);
+    show('Position', { dx: 0.25, dy: 0.5, width: 0.5, height: 0.1 });
+    expect(screen.getByTestId('tap-zone')).toHaveStyle({ left: '100px', top: '400px' });
+    expect(screen.getByTestId('tap-zone-box')).toHaveStyle({
+      width: '200px',
+      height: '80px',
+      boxSizing: 'border-box',
+    });
+  });
+
   it.each([
     [true, true],
     [false, false],
@@ -169,6 +180,22 @@ describe('container views', () => {
       widgetList: [{ id: 'c', type: 'Text', text: 'child' }],
     });
     expect(screen.getByTestId(testId)).toHaveTextContent('child');
+  });
+
+  it('an expandable draws each corner with its own radius', () => {
+    show('Expandable', {
+      textWidget: { id: 't', type: 'Text', text: 'Head' },
+      borderRadius: { topLeft: 1.0, topRight: 2.0, bottomRight: 3.0, bottomLeft: 4.0 },
+    });
+    expect(screen.getByTestId('expandable-corners')).toHaveStyle({
+      borderTopLeftRadius: '1px',
+      borderTopRightRadius: '2px',
+      borderBottomRightRadius: '3px',
+      borderBottomLeftRadius: '4px',
+      overflow: 'hidden',
+    });
+    // The accordion itself is square, so its own rounding cannot cover the corners.
+    expect(screen.getByText('Head').closest('.MuiAccordion-root')).not.toHaveClass('MuiAccordion-rounded');
   });
 
   it('an expandable without a title says so, and opens to show its children', () => {

@@ -37,9 +37,16 @@ export function PositionWView({ widget }: { widget: PositionW; ctx: ViewContext 
         cursor: 'pointer',
       }}
     >
-      <Box sx={{ border: `2px dashed ${edit ? 'red' : 'transparent'}`, p: '2px' }}>
-        <Box data-testid="tap-zone-box" sx={{ width: rect.width, height: rect.height }} />
-      </Box>
+      {/* The zone is exactly its fractions of the screen; the outline is drawn inside it. */}
+      <Box
+        data-testid="tap-zone-box"
+        sx={{
+          width: rect.width,
+          height: rect.height,
+          boxSizing: 'border-box',
+          border: `2px dashed ${edit ? 'red' : 'transparent'}`,
+        }}
+      />
       {edit && (
         <Box
           sx={{

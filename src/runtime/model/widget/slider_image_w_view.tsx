@@ -3,6 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import type { ViewContext } from '../base_widget.ts';
 import type { SliderImageW } from './slider_image_w.ts';
+import { widgetView } from './widget_view.tsx';
 
 /** Share of the viewport's width that one page takes. */
 const VIEWPORT_FRACTION = 0.8;
@@ -67,7 +68,7 @@ export function SliderImageWView({ widget, ctx }: { widget: SliderImageW; ctx: V
               transition: 'transform 800ms cubic-bezier(0.4, 0, 0.2, 1)',
             }}
           >
-            {w.getWidget(child)}
+            {widgetView(w, child)}
           </Box>
         ))}
       </Box>

@@ -1,15 +1,19 @@
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
+import { createElement } from 'react';
+import { Strings } from '../../../localizations/strings.ts';
+import { AddEditButtonView } from './add_edit_button_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
-import { WidgetTypeEx } from './widget_type_ex.ts';
 
 /** The form of the `Button` kind. */
 export class AddEditButton extends BaseAddEditWidgetStatefulWidget {
   getAddLabel(): string {
-    return WidgetTypeEx.getLabel(WidgetType.Button);
+    return Strings.ts('addButton');
+  }
+
+  override getIconPath(): string {
+    return 'assets/images/ic_button.png';
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditButtonView, { form: this });
   }
 }

@@ -1,15 +1,19 @@
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
+import { createElement } from 'react';
+import { Strings } from '../../../localizations/strings.ts';
+import { AddEditDividerView } from './add_edit_divider_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
-import { WidgetTypeEx } from './widget_type_ex.ts';
 
 /** The form of the `Divider` kind. */
 export class AddEditDividerPage extends BaseAddEditWidgetStatefulWidget {
   getAddLabel(): string {
-    return WidgetTypeEx.getLabel(WidgetType.Divider);
+    return Strings.ts('addDivider');
+  }
+
+  override getIconPath(): string {
+    return 'assets/images/ic_divider.png';
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditDividerView, { form: this });
   }
 }

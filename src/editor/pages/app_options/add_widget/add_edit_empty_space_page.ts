@@ -1,15 +1,19 @@
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
+import { createElement } from 'react';
+import { Strings } from '../../../localizations/strings.ts';
+import { AddEditEmptySpaceView } from './add_edit_empty_space_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
-import { WidgetTypeEx } from './widget_type_ex.ts';
 
 /** The form of the `EmptySpace` kind. */
 export class AddEditEmptySpacePage extends BaseAddEditWidgetStatefulWidget {
   getAddLabel(): string {
-    return WidgetTypeEx.getLabel(WidgetType.EmptySpace);
+    return Strings.ts('addEmptySpace');
+  }
+
+  override getIconPath(): string {
+    return 'assets/images/ic_empty_space.png';
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditEmptySpaceView, { form: this });
   }
 }

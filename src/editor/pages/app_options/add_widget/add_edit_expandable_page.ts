@@ -1,12 +1,15 @@
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { pendingFormView } from './pending_form_view.tsx';
-import { WidgetTypeEx } from './widget_type_ex.ts';
+import { Strings } from '../../../localizations/strings.ts';
 
 /** The form of the `Expandable` kind. */
 export class AddEditExpandablePage extends BaseAddEditWidgetStatefulWidget {
   getAddLabel(): string {
-    return WidgetTypeEx.getLabel(WidgetType.Expandable);
+    return Strings.ts('expandable');
+  }
+
+  override getIconPath(): string {
+    return 'assets/images/ic_expandable.svg';
   }
 
   createState() {

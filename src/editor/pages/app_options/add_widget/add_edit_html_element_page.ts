@@ -1,12 +1,15 @@
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { pendingFormView } from './pending_form_view.tsx';
-import { WidgetTypeEx } from './widget_type_ex.ts';
+import { Strings } from '../../../localizations/strings.ts';
 
 /** The form of the `HtmlElement` kind. */
 export class AddEditHtmlElementPage extends BaseAddEditWidgetStatefulWidget {
   getAddLabel(): string {
-    return WidgetTypeEx.getLabel(WidgetType.HtmlElement);
+    return Strings.ts('htmlElement');
+  }
+
+  override getIconPath(): string {
+    return 'assets/images/html_element.png';
   }
 
   createState() {

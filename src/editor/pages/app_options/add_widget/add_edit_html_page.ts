@@ -7,6 +7,10 @@ export class AddEditHtmlPage extends BaseAddEditWidgetStatefulWidget {
     return 'Html Render';
   }
 
+  override getIconPath(): string {
+    return 'assets/images/ic_html_render.svg';
+  }
+
   createState() {
     return pendingFormView(this);
   }

@@ -1,12 +1,15 @@
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { pendingFormView } from './pending_form_view.tsx';
-import { WidgetTypeEx } from './widget_type_ex.ts';
+import { Strings } from '../../../localizations/strings.ts';
 
 /** The form of the `NavigationBarItem` kind. */
 export class AddEditNavBarItemPage extends BaseAddEditWidgetStatefulWidget {
   getAddLabel(): string {
-    return WidgetTypeEx.getLabel(WidgetType.NavigationBarItem);
+    return Strings.ts('navigationBar');
+  }
+
+  override getIconPath(): string {
+    return 'assets/images/nav_bar.png';
   }
 
   createState() {

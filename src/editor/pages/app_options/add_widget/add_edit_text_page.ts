@@ -1,15 +1,19 @@
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
+import { createElement } from 'react';
+import { Strings } from '../../../localizations/strings.ts';
+import { AddEditTextView } from './add_edit_text_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
-import { WidgetTypeEx } from './widget_type_ex.ts';
 
 /** The form of the `Text` kind. */
 export class AddEditTextPage extends BaseAddEditWidgetStatefulWidget {
   getAddLabel(): string {
-    return WidgetTypeEx.getLabel(WidgetType.Text);
+    return Strings.ts('addText');
+  }
+
+  override getIconPath(): string {
+    return 'assets/images/ic_text.png';
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditTextView, { form: this });
   }
 }

@@ -138,6 +138,12 @@ const KEYS = [
   'url',
   'scanQR',
   'addMultipleImage',
+  'addText',
+  'addImageWithTitle',
+  'addDivider',
+  'addEmptySpace',
+  'addDrawerItem',
+  'addButton',
 ];
 const t = (key: string) => `«${key}»`;
 
@@ -480,12 +486,27 @@ describe('form cards', () => {
       PageTypeEx.getAddPages(PageType.ProtoType, pageOf(PageType.ProtoType)),
     );
     for (const f of forms) {
-      expect(f.getIconPath()).toBe(DEFAULT_FORM_ICON);
+      expect(f.getIconPath()).toMatch(/^assets\/images\/./);
       expect(f.getAddLabel()).not.toBe('');
     }
     expect(new AddEditHtmlPage(page).getAddLabel()).toBe('Html Render');
     expect(new AddEditVideoReelsPage(page).getAddLabel()).toBe('Video Reel');
-    expect(new AddEditTextPage(page).getAddLabel()).toBe(t('text'));
     expect(new AddMultipleImagesGalleryPage(page).getAddLabel()).toBe(t('addMultipleImage'));
+    expect(new AddEditCounterPage(page).getIconPath()).toBe(DEFAULT_FORM_ICON);
+    const cards = [
+      [new AddEditTextPage(page), t('addText'), 'ic_text.png'],
+      [new AddEditImagePage(page), t('addImageWithTitle'), 'ic_image_button.png'],
+      [new AddEditDividerPage(page), t('addDivider'), 'ic_divider.png'],
+      [new AddEditEmptySpacePage(page), t('addEmptySpace'), 'ic_empty_space.png'],
+      [new AddEditAppCardPage(page), t('appCard'), 'app.svg'],
+      [new AddEditHtmlPage(page), 'Html Render', 'ic_html_render.svg'],
+      [new AddEditNavBarItemPage(page), t('navigationBar'), 'nav_bar.png'],
+      [new AddEditButton(page), t('addButton'), 'ic_button.png'],
+      [new AddEditPosition(page), t('addButton'), 'ic_buttons.png'],
+      [new AddEditDrawerItemPage(page), t('addDrawerItem'), 'ic_drawer.svg'],
+    ] as const;
+    for (const [form, label, icon] of cards) {
+      expect([form.getAddLabel(), form.getIconPath()]).toEqual([label, `assets/images/${icon}`]);
+    }
   });
 });

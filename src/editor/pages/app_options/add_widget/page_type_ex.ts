@@ -46,55 +46,60 @@ import { labelText, type Label } from './widget_type_ex.ts';
 /** A form made for a page: the page, no widget, not for a container. */
 type AddForm = new (page: PageW) => BaseAddEditWidgetStatefulWidget;
 
-const ADD_FORMS: ReadonlyMap<PageType, readonly AddForm[]> = new Map<PageType, readonly AddForm[]>([
-  [
-    PageType.FreePage,
+// Built on first use: the forms' modules reach back here through their pickers.
+const addForms = (): ReadonlyMap<PageType, readonly AddForm[]> =>
+  new Map<PageType, readonly AddForm[]>([
     [
-      AddEditHorizontalLayout,
-      AddEditImagePage,
-      AddEditEmptySpacePage,
-      AddEditTextPage,
-      AddEditYoutubePlayerPage,
-      AddEditVideoCardPage,
-      AddEditButton,
-      AddEditAudioCardPage,
-      AddEditCounterPage,
-      AddEditHtmlElementPage,
-      AddEditTimeBoundedPage,
-      AddEditGenerateQRPage,
-      AddEditDividerPage,
-      AddEditSliderImagePage,
-      AddEditExpandablePage,
-      AddEditFreeAdPage,
+      PageType.FreePage,
+      [
+        AddEditHorizontalLayout,
+        AddEditImagePage,
+        AddEditEmptySpacePage,
+        AddEditTextPage,
+        AddEditYoutubePlayerPage,
+        AddEditVideoCardPage,
+        AddEditButton,
+        AddEditAudioCardPage,
+        AddEditCounterPage,
+        AddEditHtmlElementPage,
+        AddEditTimeBoundedPage,
+        AddEditGenerateQRPage,
+        AddEditDividerPage,
+        AddEditSliderImagePage,
+        AddEditExpandablePage,
+        AddEditFreeAdPage,
+      ],
     ],
-  ],
-  [PageType.ListImages, [AddEditImagePage]],
-  [PageType.ListProduct, [AddEditProductPage]],
-  [PageType.ListAudio, [AddEditAudioCardPage, AddEditImagePage, AddEditTextPage, AddEditFreeAdPage]],
-  [PageType.ListVideo, [AddEditVideoCardPage, AddEditImagePage, AddEditFreeAdPage]],
-  [PageType.MoreApps, [AddEditAppCardPage, AddEditImagePage, AddEditFreeAdPage]],
-  [PageType.Gallery, [AddEditImageGalleryPage, AddMultipleImagesGalleryPage]],
-  [PageType.ListNavigationButtons, [AddEditButton, AddEditImagePage]],
-  [PageType.AboutPage, [UpdateAboutContentPage]],
-  [PageType.SocialMediaStatus, [AddEditSocialStatus, AddEditTextPage]],
-  [PageType.SectionsPage, [AddEditSectionPage]],
-  [PageType.Quiz, [AddEditQuizItemPage]],
-  [PageType.CrossWords, [AddEditCrossWordPage]],
-  [PageType.Quotes, [AddEditQuotesPage]],
-  [PageType.HtmlPage, [AddEditHtmlPage]],
-  [PageType.TimeFrame, [AddEditTimeFramePage]],
-  [PageType.StoreAdvance, [AddEditProductPage]],
-  [PageType.VideoReels, [AddEditVideoReelsPage]],
-  [PageType.NavigationBar, [AddEditNavBarLayoutPage]],
-]);
+    [PageType.ListImages, [AddEditImagePage]],
+    [PageType.ListProduct, [AddEditProductPage]],
+    [PageType.ListAudio, [AddEditAudioCardPage, AddEditImagePage, AddEditTextPage, AddEditFreeAdPage]],
+    [PageType.ListVideo, [AddEditVideoCardPage, AddEditImagePage, AddEditFreeAdPage]],
+    [PageType.MoreApps, [AddEditAppCardPage, AddEditImagePage, AddEditFreeAdPage]],
+    [PageType.Gallery, [AddEditImageGalleryPage, AddMultipleImagesGalleryPage]],
+    [PageType.ListNavigationButtons, [AddEditButton, AddEditImagePage]],
+    [PageType.AboutPage, [UpdateAboutContentPage]],
+    [PageType.SocialMediaStatus, [AddEditSocialStatus, AddEditTextPage]],
+    [PageType.SectionsPage, [AddEditSectionPage]],
+    [PageType.Quiz, [AddEditQuizItemPage]],
+    [PageType.CrossWords, [AddEditCrossWordPage]],
+    [PageType.Quotes, [AddEditQuotesPage]],
+    [PageType.HtmlPage, [AddEditHtmlPage]],
+    [PageType.TimeFrame, [AddEditTimeFramePage]],
+    [PageType.StoreAdvance, [AddEditProductPage]],
+    [PageType.VideoReels, [AddEditVideoReelsPage]],
+    [PageType.NavigationBar, [AddEditNavBarLayoutPage]],
+  ]);
+let ADD_FORMS_CACHE: ReadonlyMap<PageType, readonly AddForm[]> | undefined;
 
 /** The one page-level form of the game and prototype pages, when they are not the home page. */
-const PAGE_LEVEL_FORMS: ReadonlyMap<PageType, AddForm> = new Map<PageType, AddForm>([
-  [PageType.ProtoType, AddEditPosition],
-  [PageType.SlidePuzzle, AddEditSlidePuzzlePage],
-  [PageType.MemoryGame, AddEditMemoryGamePage],
-  [PageType.SmashGame, AddEditSmashGamePage],
-]);
+const pageLevelForms = (): ReadonlyMap<PageType, AddForm> =>
+  new Map<PageType, AddForm>([
+    [PageType.ProtoType, AddEditPosition],
+    [PageType.SlidePuzzle, AddEditSlidePuzzlePage],
+    [PageType.MemoryGame, AddEditMemoryGamePage],
+    [PageType.SmashGame, AddEditSmashGamePage],
+  ]);
+let PAGE_LEVEL_CACHE: ReadonlyMap<PageType, AddForm> | undefined;
 
 const PAGE_LABELS: ReadonlyMap<PageType, Label> = new Map<PageType, Label>([
   [PageType.Gallery, { key: 'gallery' }],
@@ -173,7 +178,9 @@ function isHomePage(page: PageW): boolean {
 export class PageTypeEx {
   /** The forms the add-widget button offers on a page of this type, in the order shown. */
   static getAddPages(pageType: PageType, page: PageW): BaseAddEditWidgetStatefulWidget[] {
-    const forms: BaseAddEditWidgetStatefulWidget[] = (ADD_FORMS.get(pageType) ?? []).map((F) => new F(page));
+    const forms: BaseAddEditWidgetStatefulWidget[] = (
+      (ADD_FORMS_CACHE ??= addForms()).get(pageType) ?? []
+    ).map((F) => new F(page));
     if (pageType === PageType.PlayList) {
       forms.push(new AddEditAudioCardPage(page));
       if (openApplication()?.withAdmob === true) forms.push(new AddEditNativeAdmobAdPage(page));
@@ -186,7 +193,7 @@ export class PageTypeEx {
     if (isHomePage(page)) {
       forms.push(new AddEditDrawerItemPage(page));
     } else {
-      const PageForm = PAGE_LEVEL_FORMS.get(pageType);
+      const PageForm = (PAGE_LEVEL_CACHE ??= pageLevelForms()).get(pageType);
       if (PageForm !== undefined) forms.push(new PageForm(page));
     }
     return forms;

@@ -11,6 +11,7 @@ import { TextAutoDirection } from '../../../custom_widget/text_auto_direction.ts
 import { BoxFit } from '../../application.ts';
 import type { AudioCardW } from '../../widget/audio_card_w.ts';
 import { cssFromHex } from '../../widget/view_colors.ts';
+import { resolveAppUrl } from '../../../util/app_url.ts';
 
 /**
  * The audio tile: picture, title and play, pause and replay of the card's file. Downloading and
@@ -86,7 +87,7 @@ export function ListAudioTile({ audioCardW }: { audioCardW: AudioCardW }) {
       </IconButton>
       <audio
         ref={audio}
-        src={audioCardW.url === '' ? undefined : audioCardW.url}
+        src={audioCardW.url === '' ? undefined : resolveAppUrl(audioCardW.url)}
         preload="none"
         onPlay={() => setPlaying(true)}
         onPause={() => setPlaying(false)}

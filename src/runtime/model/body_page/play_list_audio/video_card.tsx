@@ -9,6 +9,7 @@ import { Util } from '../../../util/util.ts';
 import { BoxFit } from '../../application.ts';
 import type { VideoCardW } from '../../widget/video_card_w.ts';
 import { cssFromHex } from '../../widget/view_colors.ts';
+import { resolveAppUrl } from '../../../util/app_url.ts';
 
 export interface VideoCardProps {
   videoUrl: string;
@@ -36,7 +37,13 @@ export function VideoCard({ videoUrl, title, margin, videoCardW: w }: VideoCardP
     >
       <Box sx={{ position: 'relative', width: '100%', height, bgcolor: '#000000' }}>
         {playing ? (
-          <video src={videoUrl} controls autoPlay playsInline style={{ width: '100%', height: '100%' }} />
+          <video
+            src={resolveAppUrl(videoUrl)}
+            controls
+            autoPlay
+            playsInline
+            style={{ width: '100%', height: '100%' }}
+          />
         ) : (
           <ButtonBase
             aria-label="play video"

@@ -1,0 +1,128 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import SearchIcon from '@mui/icons-material/Search';
+import { createElement, useMemo, useState } from 'react';
+import { useRoute } from '../../platform/ui/navigator_provider.tsx';
+import { dialogRoute } from '../../platform/ui/route.ts';
+import { LazyList } from '../../runtime/model/body_page/lazy_list.tsx';
+import { iconNameTable } from '../../runtime/util/icon_name_table.ts';
+import { useStrings } from '../localizations/locale_scope.tsx';
+import { DARK_PURPLE } from '../theme/style_constants.ts';
+import { argbToCss } from '../util/hex_color.ts';
+import { navigatorOf, type ViewContext } from '../util/util.tsx';
+import { TextEditingController } from '../widgets/text_editing_controller.ts';
+import { TextFieldApp } from '../widgets/text_field_app.tsx';
+
+const ALL_ICON_NAMES: readonly string[] = [...iconNameTable.keys()];
+const COLUMNS = 3;
+
+/** The icon names that contain the query exactly as typed; all of them for an empty query. */
+export function filterIconNames(query: string): readonly string[] {
+  return query === '' ? ALL_ICON_NAMES : ALL_ICON_NAMES.filter((n) => n.includes(query));
+}
+
+// Plain elements styled once by the grid: a search redraws many cells, so none carries its own styles.
+function IconCell({ name, onTap }: { name: string; onTap: () => void }) {
+  const icon = iconNameTable.get(name);
+  return (
+    <button type="button" className="icon-cell" onClick={onTap} aria-label={name}>
+      <span className="icon-disc">{icon && createElement(icon, { fontSize: 'inherit' })}</span>
+      <span className="icon-name">{name}</span>
+    </button>
+  );
+}
+
+const GRID_SX = {
+  flex: 1,
+  minHeight: 0,
+  '& .icon-row': { display: 'flex' },
+  '& .icon-pad': { flex: 1 },
+  '& .icon-cell': {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: '4px',
+    p: '6px',
+    border: 0,
+    background: 'none',
+    cursor: 'pointer',
+    color: 'inherit',
+    font: 'inherit',
+  },
+  '& .icon-disc': {
+    width: 38,
+    height: 38,
+    borderRadius: '50%',
+    bgcolor: 'background.paper',
+    boxShadow: 1,
+    display: 'grid',
+    placeItems: 'center',
+    fontSize: 24,
+  },
+  '& .icon-name': {
+    fontSize: 12,
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+} as const;
+
+/** A searchable grid of the icon table's names; pops the chosen name. */
+export function DialogSelectIconName() {
+  const { ts, direction } = useStrings();
+  const route = useRoute();
+  const [search] = useState(() => new TextEditingController());
+  const [query, setQuery] = useState('');
+  const names = useMemo(() => filterIconNames(query), [query]);
+  // The field redraws itself as it is typed into; the grid's redraw must not redraw it again.
+  const searchField = useMemo(
+    () => (
+      <TextFieldApp hint={ts('search')} controller={search} prefix={<SearchIcon />} onChanged={setQuery} />
+    ),
+    [ts, search],
+  );
+  const rows = Math.ceil(names.length / COLUMNS);
+  return (
+    <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', height: '80vh' }}>
+      <Typography dir={direction} sx={{ fontWeight: 700, px: 1 }}>
+        {ts('selectIcon')}
+      </Typography>
+      {searchField}
+      <Box sx={GRID_SX} data-testid="icon-grid">
+        <LazyList
+          count={rows}
+          estimate={72}
+          renderItem={(row) => (
+            <div className="icon-row">
+              {names.slice(row * COLUMNS, row * COLUMNS + COLUMNS).map((n) => (
+                <IconCell key={n} name={n} onTap={() => route?.navigator?.close(route, n)} />
+              ))}
+              {Array.from({ length: COLUMNS - Math.min(COLUMNS, names.length - row * COLUMNS) }, (_, i) => (
+                <span key={`pad${i}`} className="icon-pad" />
+              ))}
+            </div>
+          )}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export const EDITOR_DIALOG_PAPER = {
+  border: `1px solid ${argbToCss(DARK_PURPLE)}`,
+  borderRadius: '8px',
+  m: 0,
+  width: '100%',
+} as const;
+
+/** Opens the icon picker; settles with the chosen icon name, or none. */
+DialogSelectIconName.show = (context: ViewContext): Promise<string | undefined> =>
+  navigatorOf(context).push(
+    dialogRoute<string>(() => <DialogSelectIconName />, {
+      name: 'DialogSelectIconName',
+      dialogProps: { fullWidth: true, slotProps: { paper: { sx: EDITOR_DIALOG_PAPER } } },
+    }),
+  );

@@ -1,0 +1,169 @@
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import CheckIcon from '@mui/icons-material/Check';
+import LineWeightIcon from '@mui/icons-material/LineWeight';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useNavigator, useRoute } from '../../../../platform/ui/navigator_provider.tsx';
+import { useMessenger } from '../../../../platform/ui/messenger_provider.tsx';
+import { Util as RuntimeUtil } from '../../../../runtime/util/util.ts';
+import { ColorPickerDialog } from '../../../dialog/color_picker_dialog.tsx';
+import { useStrings } from '../../../localizations/locale_scope.tsx';
+import { DARK_PURPLE } from '../../../theme/style_constants.ts';
+import { argbToCss, type Argb } from '../../../util/hex_color.ts';
+import { AllowListFormatter } from '../../../util/text_input_formatter.ts';
+import { AddEditAppBar } from '../../../widgets/add_edit_app_bar.tsx';
+import { CircleColor } from '../../../widgets/circle_color.tsx';
+import type { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
+import { useBasePageState } from '../../base_page_state.tsx';
+import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
+import type { FormHost } from './widget_form_controller.ts';
+
+/** Weight inputs take ASCII digits only. */
+export const DIGITS_ONLY = [new AllowListFormatter(/[0-9]*/)];
+
+interface Listenable {
+  addListener(l: () => void): void;
+  removeListener(l: () => void): void;
+  mount(): void;
+  dispose(): void;
+}
+
+/**
+ * The controller of a form screen, made once with a host bound to the screen's navigator, messenger
+ * and progress dialog; the screen redraws when the controller says it changed.
+ */
+export function useWidgetForm<C extends Listenable>(
+  form: BaseAddEditWidgetStatefulWidget,
+  make: (form: BaseAddEditWidgetStatefulWidget, host: FormHost) => C,
+): C {
+  const nav = useNavigator();
+  const route = useRoute();
+  const messenger = useMessenger();
+  const state = useBasePageState();
+  const [controller] = useState(() => {
+    const host: FormHost = {
+      showSnackBar: (text, style) =>
+        RuntimeUtil.showSnackBar({ messenger }, text, { isError: style?.isError }),
+      showProgress: (text) => {
+        state.progressDialogController.show();
+        state.progressDialogController.update(text);
+      },
+      hideProgress: async () => {
+        state.progressDialogController.hide();
+        // Let the dialog leave the stack before the form's own route is popped.
+        await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      },
+      pop: (widget) => {
+        if (route !== undefined && route.navigator !== undefined) route.navigator.close(route, widget);
+        else nav.pop(widget);
+      },
+      pickColor: (start) => ColorPickerDialog.show(nav, start),
+    };
+    return make(form, host);
+  });
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    const redraw = () => setTick((t) => t + 1);
+    controller.addListener(redraw);
+    controller.mount();
+    return () => {
+      controller.removeListener(redraw);
+      controller.dispose();
+    };
+  }, [controller]);
+  return controller;
+}
+
+/** The common screen of a widget form: app bar, a scrolling column of fields and the done button. */
+export function WidgetFormFrame({
+  title,
+  onDone,
+  children,
+}: {
+  title: string;
+  onDone: () => void;
+  children: ReactNode;
+}) {
+  const { ts } = useStrings();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <AddEditAppBar title={title} />
+      <Box component="form" onSubmit={(e) => e.preventDefault()} sx={{ flex: 1, overflowY: 'auto', pb: 12 }}>
+        {children}
+      </Box>
+      <Fab
+        aria-label={ts('done')}
+        onClick={onDone}
+        sx={{
+          position: 'fixed',
+          bottom: 16,
+          insetInlineEnd: 16,
+          bgcolor: argbToCss(DARK_PURPLE),
+          color: '#FFFFFF',
+          '&:hover': { bgcolor: argbToCss(DARK_PURPLE) },
+        }}
+      >
+        <CheckIcon />
+      </Fab>
+    </Box>
+  );
+}
+
+/** A read-only colour input: the colour's text behind its swatch; a tap opens the picker. */
+export function ColorField({
+  hint,
+  controller,
+  onTap,
+  fallback = 0xff000000,
+}: {
+  hint: string;
+  controller: TextEditingController;
+  onTap: () => void;
+  fallback?: Argb;
+}) {
+  const text = useSyncExternalStore(
+    (l) => {
+      controller.addListener(l);
+      return () => controller.removeListener(l);
+    },
+    () => controller.text,
+  );
+  return (
+    <TextFieldApp
+      hint={hint}
+      controller={controller}
+      readOnly
+      onTap={onTap}
+      prefix={<CircleColor size={32} color={RuntimeUtil.colorFromHex(text) ?? fallback} />}
+    />
+  );
+}
+
+/** A note under a field, laid out in the editor's reading direction. */
+export function FieldNote({ text, size = 12 }: { text: string; size?: number }) {
+  const { direction } = useStrings();
+  return (
+    <Typography dir={direction} sx={{ mx: '20px', fontSize: size, color: 'text.secondary' }}>
+      {text}
+    </Typography>
+  );
+}
+
+/** The weight input (ASCII digits) and its note. */
+export function WeightField({ controller }: { controller: TextEditingController }) {
+  const { ts } = useStrings();
+  return (
+    <>
+      <TextFieldApp
+        hint={ts('weight')}
+        controller={controller}
+        keyboardType="number"
+        inputFormatters={DIGITS_ONLY}
+        prefix={<LineWeightIcon />}
+      />
+      <FieldNote text={ts('weightNote')} />
+    </>
+  );
+}
