@@ -4,6 +4,7 @@ import { buildListBenchmark } from './build_list_bench.ts';
 import { homeSearchBenchmark } from './home_search_bench.ts';
 import { memoryDealBenchmark, smashFrameBenchmark } from './games_bench.tsx';
 import { pageListBenchmark } from './page_list_bench.tsx';
+import { storeGridBenchmark, storeListBenchmark } from './store_bench.tsx';
 import { pageWidgetFileBenchmark } from './page_widget_file_bench.ts';
 import { workingCopySaveBenchmark } from './working_copy_save_bench.ts';
 import { builtAppFigure } from './built_app_bench.ts';
@@ -24,6 +25,8 @@ export const benchmarks: Benchmark[] = [
   memoryDealBenchmark,
   smashFrameBenchmark,
   pageListBenchmark,
+  storeGridBenchmark,
+  storeListBenchmark,
 ];
 
 /** A figure that prints its own lines and answers whether it kept its bound. */

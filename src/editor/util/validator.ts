@@ -1,5 +1,4 @@
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+import { isValidEmail } from '../../runtime/util/email_rule.ts';
 
 // Linear for every input: no nested quantifier can backtrack.
 const PACKAGE_NAME = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
@@ -10,7 +9,7 @@ const IMAGE_EXT = new Set(['PNG', 'JPG', 'JPEG', 'GIF']);
 /** Checks of texts the maker types. None throws; an empty text passes none of them. */
 export class Validator {
   static isValidEmail(text: string): boolean {
-    return EMAIL.test(text);
+    return isValidEmail(text);
   }
 
   static isValidPackageName(text: string): boolean {

@@ -1,3 +1,4 @@
+import { CheckOutOrderModel } from './check_out_oreder_model.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { firebaseSlot } from '../../platform/firebase/firebase_platform.ts';
 import { MemoryFirebase } from '../../platform/firebase/memory_firebase.ts';
@@ -19,7 +20,7 @@ function order(date: string, extra: Partial<OrderStoreModel> = {}): OrderStoreMo
   return new OrderStoreModel({
     date: new Date(date),
     quantity: 1,
-    checkOutUserDetails: new Map([['name', 'Ann']]),
+    checkOutUserDetails: new CheckOutOrderModel('Ann'),
     totalPrice: 9.5,
     userUid: 'u1',
     ...extra,

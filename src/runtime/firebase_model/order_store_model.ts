@@ -1,5 +1,7 @@
 import { Util } from '../util/util.ts';
 import { JsonReadError, readInt, readList, readMap, readNum, readText, type JsonMap } from '../model/json.ts';
+import { CartModel } from './cart_model.ts';
+import { CheckOutOrderModel } from './check_out_oreder_model.ts';
 
 export enum StatusOrder {
   Completed = 'Completed',
@@ -39,19 +41,16 @@ export function parseIsoText(text: string): Date {
   return date;
 }
 
-/**
- * One shop order, as the "OrderStore" collection and the device's order history keep it. The buyer's
- * details and the product lines are kept as their JSON here; the shop's own models read them.
- */
+/** One shop order, as the "OrderStore" collection and the device's order history keep it. */
 export class OrderStoreModel {
   id: string | undefined;
   date: Date = new Date();
   quantity: number | undefined;
-  checkOutUserDetails: JsonMap = new Map();
+  checkOutUserDetails: CheckOutOrderModel = new CheckOutOrderModel();
   totalPrice = 0;
   userUid = '';
   statusOrder: StatusOrder = StatusOrder.Pending;
-  productsListDetails: JsonMap[] = [];
+  productsListDetails: CartModel[] = [];
 
   constructor(init: Partial<OrderStoreModel> = {}) {
     Object.assign(this, init);
@@ -64,13 +63,13 @@ export class OrderStoreModel {
     if (details === undefined) throw new JsonReadError('"checkOutUserDetails" is required');
     const lines = (readList(map, 'productsListDetails') ?? []).map((e, i) => {
       if (!(e instanceof Map)) throw new JsonReadError(`"productsListDetails"[${i}] must be a map`);
-      return e as JsonMap;
+      return CartModel.fromJson(e as JsonMap);
     });
     return new OrderStoreModel({
       id: readText(map, 'id'),
       date: parseIsoText(date),
       quantity: readInt(map, 'quantity', 0),
-      checkOutUserDetails: details,
+      checkOutUserDetails: CheckOutOrderModel.fromJson(details),
       totalPrice: readNum(map, 'totalPrice', 0),
       userUid: readText(map, 'userUid', ''),
       statusOrder: Util.enumValueFromString(readText(map, 'statusOrder'), STATUS_ORDERS, StatusOrder.Pending),
@@ -83,11 +82,11 @@ export class OrderStoreModel {
       ['id', this.id ?? null],
       ['date', localIsoText(this.date)],
       ['quantity', this.quantity ?? 0],
-      ['checkOutUserDetails', this.checkOutUserDetails],
+      ['checkOutUserDetails', this.checkOutUserDetails.toJson()],
       ['totalPrice', this.totalPrice],
       ['userUid', this.userUid],
       ['statusOrder', Util.getStringFromEnum(this.statusOrder)],
-      ['productsListDetails', this.productsListDetails],
+      ['productsListDetails', this.productsListDetails.map((l) => l.toJson())],
     ]);
   }
 }

@@ -37,6 +37,11 @@ export async function loadNamedIcon(name: string): Promise<SvgIconComponent | un
   return loaded.get(name);
 }
 
+/** The icon of a table name if its group has loaded already; nothing is fetched. */
+export function loadedNamedIcon(name: string): SvgIconComponent | undefined {
+  return loaded.get(name);
+}
+
 /** Every group of the table, for a screen that shows all icons at once (the picker). */
 export async function loadIconTable(): Promise<void> {
   await Promise.all(Object.keys(iconGroups).map((letter) => loadGroup(letter)));

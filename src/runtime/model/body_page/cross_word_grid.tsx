@@ -1,4 +1,4 @@
-import { memo, useRef, type PointerEvent } from 'react';
+import { useRef, type CSSProperties, type PointerEvent } from 'react';
 import type { CrossWordLevel } from './cross_word_level.ts';
 
 export type CellState = 'found' | 'line' | 'plain';
@@ -13,39 +13,29 @@ export function cellStates(count: number, line: readonly number[], done: readonl
   return states;
 }
 
-export const GridCell = memo(function GridCell({
-  index,
-  letter,
-  state,
-  fontSize,
-}: {
-  index: number;
-  letter: string;
-  state: CellState;
-  fontSize: number;
-}) {
-  return (
-    <div
-      data-index={index}
-      data-state={state}
-      style={{
-        margin: 0,
-        borderRadius: 10,
-        background: TILE[state],
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: '#000000',
-        fontWeight: 700,
-        fontSize,
-        lineHeight: 1,
-        overflow: 'hidden',
-      }}
-    >
-      {letter.toUpperCase()}
-    </div>
-  );
-});
+const cellStyles = new Map<string, CSSProperties>();
+
+/** One style object per look, shared by every cell that has it. */
+function cellStyle(state: CellState, fontSize: number): CSSProperties {
+  const key = `${state}:${fontSize}`;
+  let style = cellStyles.get(key);
+  if (style === undefined) {
+    style = {
+      borderRadius: 10,
+      background: TILE[state],
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      color: '#000000',
+      fontWeight: 700,
+      fontSize,
+      lineHeight: 1,
+      overflow: 'hidden',
+    };
+    cellStyles.set(key, style);
+  }
+  return style;
+}
 
 /** The letter grid: a square of `side` units; a drag over it builds the line and finds words. */
 export function CrossWordGrid({ level, side }: { level: CrossWordLevel; side: number }) {
@@ -53,6 +43,7 @@ export function CrossWordGrid({ level, side }: { level: CrossWordLevel; side: nu
   const n = level.n;
   const count = n * n;
   const cell = (side - (n - 1)) / n;
+  const fontSize = Math.max(8, cell * 0.55);
   const states = cellStates(count, level.currentDragObj, level.charsDone);
 
   const move = (e: PointerEvent<HTMLDivElement>) => {
@@ -94,13 +85,10 @@ export function CrossWordGrid({ level, side }: { level: CrossWordLevel; side: nu
       }}
     >
       {states.map((state, i) => (
-        <GridCell
-          key={i}
-          index={i}
-          letter={level.letterAt(i)}
-          state={state}
-          fontSize={Math.max(8, cell * 0.55)}
-        />
+        // Plain cells: a move changes a few of them, and React's diff of plain elements is cheap.
+        <div key={i} data-index={i} data-state={state} style={cellStyle(state, fontSize)}>
+          {level.letterAt(i).toUpperCase()}
+        </div>
       ))}
     </div>
   );

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { createElement, memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { createElement, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { EmptySpace } from '../../custom_widget/empty_space.tsx';
 import { ReusableCachedNetworkImage } from '../../custom_widget/reusable_cached_network_image.tsx';
 import { cssColor } from '../../util/hex_color.ts';
-import { LazyNamedIcon } from '../../util/lazy_named_icon.tsx';
+import { LazyNamedIcon, loadedNamedIcon } from '../../util/lazy_named_icon.tsx';
 import { Util } from '../../util/util.ts';
 import { useVersionedStore } from '../../util/versioned_store.ts';
 import { BoxFit } from '../application.ts';
@@ -18,8 +18,9 @@ function colorOr(text: string | undefined, fallback: string): string {
   return c === undefined ? fallback : cssColor(c);
 }
 
-function MemoryIcon({ name, color, size }: { name: string; color: string; size: number }) {
-  const Own = EXTRA_MEMORY_ICONS.get(name);
+function memoryIcon(name: string, color: string, size: number) {
+  // Once its group is there, the glyph is drawn directly, without the lazy wrapper.
+  const Own = EXTRA_MEMORY_ICONS.get(name) ?? loadedNamedIcon(name);
   // Inline, not sx: every pair has its own colour, and a style class per colour is costly on a big board.
   const style = { ...DISC, color, fontSize: size };
   return Own ? (
@@ -70,7 +71,7 @@ function CardFace({
 }) {
   return (
     <div style={{ ...FILL, background: look.faceColor, transform: turned ? 'rotateY(180deg)' : undefined }}>
-      <MemoryIcon name={icon} color={color} size={look.iconSize} />
+      {memoryIcon(icon, color, look.iconSize)}
     </div>
   );
 }
@@ -87,7 +88,7 @@ function CardBack({ look }: { look: CardLook }) {
   );
 }
 
-const MemoryCard = memo(function MemoryCard({
+function memoryCard({
   index,
   icon,
   color,
@@ -111,6 +112,7 @@ const MemoryCard = memo(function MemoryCard({
   const base: CSSProperties = { aspectRatio: '1', margin, position: 'relative', cursor: 'pointer' };
   return (
     <div
+      key={index}
       role="button"
       aria-label={`card ${index + 1}`}
       aria-disabled={!enabled}
@@ -138,11 +140,11 @@ const MemoryCard = memo(function MemoryCard({
           <CardFace icon={icon} color={color} look={look} turned />
         </div>
       ) : (
-        <MemoryIcon name={icon} color={color} size={look.iconSize} />
+        memoryIcon(icon, color, look.iconSize)
       )}
     </div>
   );
-});
+}
 
 /** The cards, `columns` to a row. */
 export function MemoryBoard({
@@ -158,20 +160,20 @@ export function MemoryBoard({
     <div
       style={{ display: 'grid', gridTemplateColumns: `repeat(${Math.max(1, c.columns)}, minmax(0, 1fr))` }}
     >
-      {c.cards.map((v, i) => (
-        <MemoryCard
-          key={i}
-          index={i}
-          icon={c.icons[v - 1] ?? ''}
-          color={c.colors[v - 1] ?? '#000000'}
-          faceUp={c.faceUp[i] === true}
-          started={c.started}
-          enabled={c.canTap(i)}
-          look={look}
-          margin={margin}
-          onTap={c.tap}
-        />
-      ))}
+      {/* Cards are plain elements from a function: a big board is drawn at once and often. */}
+      {c.cards.map((v, i) =>
+        memoryCard({
+          index: i,
+          icon: c.icons[v - 1] ?? '',
+          color: c.colors[v - 1] ?? '#000000',
+          faceUp: c.faceUp[i] === true,
+          started: c.started,
+          enabled: c.canTap(i),
+          look,
+          margin,
+          onTap: c.tap,
+        }),
+      )}
     </div>
   );
 }

@@ -17,9 +17,7 @@ export function orderDateText(date: Date): string {
 
 /** The currency of the first product, "" for an order without products. */
 export function orderCurrency(order: OrderStoreModel): string {
-  const first = order.productsListDetails[0];
-  const c = first?.get('currency');
-  return first === undefined ? '' : typeof c === 'string' ? c : '$';
+  return order.productsListDetails[0]?.currency ?? '';
 }
 
 export interface OrderStore {

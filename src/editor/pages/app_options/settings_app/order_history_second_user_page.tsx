@@ -31,8 +31,9 @@ import {
   orderDateText,
 } from './order_history_controller.ts';
 
-const text = (m: Map<string, unknown> | undefined, key: string) => {
-  const v = m?.get(key);
+// Order lines and buyers are records now; their stored form keeps the keys this screen shows.
+const text = (m: { toJson(): Map<string, unknown> } | undefined, key: string) => {
+  const v = m?.toJson().get(key);
   return v === undefined || v === null ? '' : textForm(v);
 };
 
