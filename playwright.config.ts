@@ -21,6 +21,7 @@ const editorSettings = {
   VITE_PRIVACY_POLICY_GENERATOR_URL: `${SERVER_ORIGIN}/generators/cs1.php`,
   VITE_APP_ADS_GENERATOR_URL: `${SERVER_ORIGIN}/generators/page.php`,
   VITE_TESSARO_AUTHORIZATION: E2E_TESSARO_AUTHORIZATION,
+  VITE_CONTACT_US_URL: `${SERVER_ORIGIN}/static/contact.html`,
 };
 
 // Playwright loads this file in every worker too: make the server's folder once, in the main process.
@@ -60,6 +61,7 @@ export default defineConfig({
         QUORVIK_DATABASE_FILE: ':memory:',
         QUORVIK_BUILD_STEP_MS: '300',
         QUORVIK_LOG_REQUESTS: '0',
+        QUORVIK_TEST_HOOKS: '1',
         QUORVIK_TESSARO_AUTHORIZATION: E2E_TESSARO_AUTHORIZATION,
       },
       port: SERVER_PORT,

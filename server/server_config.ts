@@ -32,6 +32,8 @@ export interface ServerConfig {
   logRequests: boolean;
   /** Wrong passwords and transfer codes allowed before 429. */
   guessLimits: GuessLimits;
+  /** Lets a test give one app its own go-live wait (POST /apps/go-live-wait); never on in production. */
+  testHooks: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -76,6 +78,7 @@ export function readServerConfig(env: Env = process.env): ServerConfig {
       perAddress: Math.max(1, whole(env, 'QUORVIK_GUESS_LIMIT_ADDRESS', 50)),
       windowMs: Math.max(1, whole(env, 'QUORVIK_GUESS_WINDOW_MIN', 15)) * 60_000,
     },
+    testHooks: text(env, 'QUORVIK_TEST_HOOKS', '0') === '1',
   };
 }
 

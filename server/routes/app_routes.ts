@@ -100,6 +100,9 @@ function publish(ctx: ServerContext, appId: number, at: number): void {
   });
 }
 
+/** Go-live waits that tests gave single apps, in place of the configured one. */
+const goLiveWaitOfApp = new Map<number, { ms: number; ads: number }>();
+
 /** The go-live request: at once without a configured wait, else after it (shortened by rewarded ads). */
 export function goLive(ctx: ServerContext, p: Principal, body: unknown): Record<string, unknown> {
   const v = new BodyValidator(body);
@@ -108,12 +111,13 @@ export function goLive(ctx: ServerContext, p: Principal, body: unknown): Record<
   const now = Date.now();
   let app = settleGoLive(ctx, ctx.guard.app(p, id!), now);
   if (app.wait_until === 0) {
-    if (ctx.config.goLiveWaitMs === 0) {
+    const wait = goLiveWaitOfApp.get(app.id) ?? { ms: ctx.config.goLiveWaitMs, ads: ctx.config.goLiveAds };
+    if (wait.ms === 0) {
       publish(ctx, app.id, now);
     } else {
       ctx.db
         .prepare('UPDATE apps SET wait_until = ?, plan_ms = ?, wait_ads = ? WHERE id = ?')
-        .run(now + ctx.config.goLiveWaitMs, ctx.config.goLiveWaitMs, ctx.config.goLiveAds, app.id);
+        .run(now + wait.ms, wait.ms, wait.ads, app.id);
     }
     app = appById(ctx, app.id);
   }
@@ -357,5 +361,16 @@ export const appRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/apps/update-time', async (req) => goLive(ctx, guard.account(req), req.body));
+  if (ctx.config.testHooks) {
+    app.post('/apps/go-live-wait', async (req) => {
+      const v = new BodyValidator(req.body);
+      const id = v.int('id', { required: true });
+      const ms = v.int('ms', { required: true });
+      const ads = v.int('ads', { required: true });
+      v.done();
+      goLiveWaitOfApp.set(guard.app(guard.account(req), id!).id, { ms: ms!, ads: ads! });
+      return { message: 'ok' };
+    });
+  }
   app.post('/apps/reduce-time', async (req) => reduceGoLiveWait(ctx, guard.account(req), req.body));
 };

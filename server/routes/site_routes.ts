@@ -75,10 +75,29 @@ export const siteRoutes: RouteModule = (app, ctx) => {
     return reply.send(fs.createReadStream(ctx.files.pathOf(file.id)));
   });
 
-  app.get('/static/tutorials.json', async () => [
-    { type: 'account', videos: [] },
-    { type: 'create_app', videos: [] },
-  ]);
+  // The editor's tutorial list: one list of topics per language.
+  app.get('/static/tutorials.json', async () => ({
+    en: [
+      {
+        type: 'account',
+        videos: [
+          { title: 'Create your account', url: 'https://www.youtube.com/watch?v=qvkTutor001' },
+          { title: 'Change your e-mail address', url: 'https://youtu.be/qvkTutor002' },
+        ],
+      },
+      {
+        type: 'create_app',
+        videos: [{ title: 'Your first app', url: 'https://www.youtube.com/watch?v=qvkTutor003' }],
+      },
+      { type: 'tips', videos: [{ title: 'More tips', url: 'https://www.youtube.com/watch?v=qvkTutor004' }] },
+    ],
+    ar: [
+      {
+        type: 'account',
+        videos: [{ title: 'إنشاء حساب', url: 'https://www.youtube.com/watch?v=qvkTutor101' }],
+      },
+    ],
+  }));
   app.get('/static/product.svg', async (_req, reply) => reply.type('image/svg+xml').send(PRODUCT_SVG));
 
   app.post('/generators/cs1.php', async (req, reply) => {

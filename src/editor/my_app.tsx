@@ -1,7 +1,7 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { navigatorHistory } from '../runtime/dynamic_app_pages/navigator_history.ts';
 import { MessengerProvider } from '../platform/ui/messenger_provider.tsx';
 import { NavigatorProvider } from '../platform/ui/navigator_provider.tsx';
@@ -12,8 +12,8 @@ import { getIt } from './core/service_locator.ts';
 import { AppLanguage, isRtlLanguage } from './localizations/app_language.ts';
 import { AppLocalizations } from './localizations/app_localizations.ts';
 import { LocaleProvider } from './localizations/locale_scope.tsx';
-import { SplashPage } from './pages/splash_page.tsx';
-import { SplashSecondUserPage } from './pages/splash_second_user_page.tsx';
+import { SplashPage } from './pages/account/splash_page.tsx';
+import { SplashSecondUserPage } from './pages/account/splash_second_user_page.tsx';
 import { emotionCacheFor } from './theme/rtl_cache.ts';
 import { StyleConstants } from './theme/style_constants.ts';
 import { ThemeSwitchProvider } from './theme/theme_switch.tsx';
@@ -47,16 +47,20 @@ function useLocalizations(appLanguage: AppLanguage, localeKey: string): AppLocal
 export interface MyAppProps {
   appLanguage: AppLanguage;
   savedThemeMode: ThemeMode | undefined;
+  /** The first screen in place of the edition's splash (test harnesses). */
+  home?: ReactNode;
 }
 
 /** The editor's root view. */
-export function MyApp({ appLanguage, savedThemeMode }: MyAppProps) {
+export function MyApp({ appLanguage, savedThemeMode, home: firstScreen }: MyAppProps) {
   const localeKey = useLanguage(appLanguage);
   const localizations = useLocalizations(appLanguage, localeKey);
   const navigatorKey = getIt.get(NavigationService).navigatorKey;
   const direction = isRtlLanguage(appLanguage.appLocale.languageCode) ? 'rtl' : 'ltr';
   // The home is chosen once: a rebuild for a new language must not swap the navigator's first page.
-  const home = useMemo(() => (ConstantsFlags.isQuorvikApp ? <SplashPage /> : <SplashSecondUserPage />), []);
+  const [home] = useState<ReactNode>(
+    () => firstScreen ?? (ConstantsFlags.isQuorvikApp ? <SplashPage /> : <SplashSecondUserPage />),
+  );
 
   navigatorKey.currentContext = { localizations };
 

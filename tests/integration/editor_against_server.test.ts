@@ -272,6 +272,10 @@ describe('the editor against the local server', () => {
     );
     expect(requested.success, requested.message).toBe(true);
     expect(requested.results?.status).toBe(ed.BuildStatus.pending);
+    // The only build in the queue is this one: no wait beyond the default's fallback.
+    expect(await ed.LocalApi.getEstimatedTimeForBuild(requested.results!)).toBeLessThan(
+      ed.DEFAULT_BUILD_ESTIMATE,
+    );
 
     let build: InstanceType<typeof ed.BuildApk> | undefined;
     for (let i = 0; i < 300 && build?.status !== ed.BuildStatus.completed; i += 1) {

@@ -24,6 +24,15 @@ export interface EditorConfig {
   appAdsGeneratorUrl: string;
   /** Value of the "tessaro-authorization" header; empty when the build has none. */
   tessaroAuthorization: string;
+  /** Where the blocked-account notice's contact button writes to. */
+  supportEmail: string;
+  /** What a browser build reports as its version, since a browser has no package information. */
+  browserVersionName: string;
+  browserBuildNumber: string;
+  termsAndConditionsUrl: string;
+  privacyPolicyUrl: string;
+  communityUrl: string;
+  contactUsUrl: string;
   main: EditionSettings;
   tessaro: EditionSettings;
 }
@@ -44,6 +53,13 @@ export const editorConfig: Readonly<EditorConfig> = Object.freeze({
   ),
   appAdsGeneratorUrl: setting('VITE_APP_ADS_GENERATOR_URL', 'http://127.0.0.1:8787/generators/page.php'),
   tessaroAuthorization: setting('VITE_TESSARO_AUTHORIZATION', ''),
+  supportEmail: setting('VITE_SUPPORT_EMAIL', 'support@example.com'),
+  browserVersionName: setting('VITE_VERSION_NAME', '1.0.0'),
+  browserBuildNumber: setting('VITE_BUILD_NUMBER', '1'),
+  termsAndConditionsUrl: setting('VITE_TERMS_URL', 'http://127.0.0.1:8787/static/terms.html'),
+  privacyPolicyUrl: setting('VITE_PRIVACY_POLICY_URL', 'http://127.0.0.1:8787/static/privacy.html'),
+  communityUrl: setting('VITE_COMMUNITY_URL', 'http://127.0.0.1:8787/static/community.html'),
+  contactUsUrl: setting('VITE_CONTACT_US_URL', 'mailto:support@example.com'),
   main: Object.freeze({
     pushAppId: setting('VITE_PUSH_APP_ID', ''),
     interstitialAdUnitId: setting('VITE_ADMOB_INTERSTITIAL_ID', TEST_INTERSTITIAL),

@@ -37,8 +37,8 @@ export async function startEditor(): Promise<StartUpResult> {
     // A browser reports no package: the build's own id stands in for it.
     ConstantsFlags.setPackageInfo({
       packageName: info.packageName ?? editorConfig.packageId,
-      version: info.version ?? '',
-      buildNumber: info.buildNumber ?? '',
+      version: info.version ?? editorConfig.browserVersionName,
+      buildNumber: info.buildNumber ?? editorConfig.browserBuildNumber,
     });
   });
 

@@ -1,5 +1,4 @@
 import { readNum, readText, textForm, type JsonMap } from '../../runtime/model/json.ts';
-import { Util } from '../../runtime/util/util.ts';
 import { Strings } from '../localizations/strings.ts';
 
 export enum BuildStatus {
@@ -19,6 +18,8 @@ export const BUILD_STATUSES: readonly BuildStatus[] = [
   BuildStatus.canceled,
   BuildStatus.removed,
 ];
+
+const STATUS_NAMES: ReadonlySet<string> = new Set(BUILD_STATUSES);
 
 /** The processor set a build is made for. */
 export enum BuildType {
@@ -81,10 +82,9 @@ export class BuildApk {
     // The server does not report the processor set; every listed build reads as ARM.
     b.buildType = BuildType.ARM;
     const status = map.get('status');
+    // Member values are their names: a set lookup reads the name as the enum helper would.
     b.status =
-      typeof status === 'string'
-        ? Util.enumValueFromString(status, BUILD_STATUSES, BuildStatus.pending)
-        : BuildStatus.pending;
+      typeof status === 'string' && STATUS_NAMES.has(status) ? (status as BuildStatus) : BuildStatus.pending;
     b.time = readNum(map, 'time', 0);
     return b;
   }

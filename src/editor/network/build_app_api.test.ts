@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { debugLog } from '../../platform/log/debug_log.ts';
 import { jsonMap } from '../../runtime/model/json.ts';
 import { editorConfig } from '../config/editor_config.ts';
@@ -10,6 +10,8 @@ import { BuildAppApi, DEFAULT_BUILD_ESTIMATE } from './build_app_api.ts';
 import { sharedHttpClientSlot } from './http_client.ts';
 import { LocalApi } from './local_api.ts';
 import { UNREADABLE_REPLY } from './task.ts';
+import { SessionGlobalValues } from '../core/app_global_values/session_global_values.ts';
+import { Session } from '../model/session.ts';
 
 const base = editorConfig.apiBaseUrl;
 const root = new URL(base).pathname;
@@ -178,11 +180,21 @@ describe('BuildAppApi', () => {
 
 describe('LocalApi.getEstimatedTimeForBuild', () => {
   const MIN = 60_000;
+  const signedIn = 'Bearer tok';
+  beforeEach(() => {
+    const s = new Session();
+    s.accessToken = 'tok';
+    s.tokenType = 'bearer';
+    SessionGlobalValues.session = s;
+  });
+  afterEach(() => {
+    SessionGlobalValues.session = undefined;
+  });
   function legacy(reply: () => Response) {
     const forms: string[] = [];
     server.use(
       http.post(`${editorConfig.legacyApiUrl}v5.php`, async ({ request }) => {
-        forms.push(await request.text());
+        forms.push(`${request.headers.get('authorization')} ${await request.text()}`);
         return reply();
       }),
     );
@@ -201,7 +213,7 @@ describe('LocalApi.getEstimatedTimeForBuild', () => {
   ])('this build %s, the server at %s, %s: %i minutes', async (mine, theirs, status, minutes) => {
     const forms = legacy(() => HttpResponse.json({ buildId: theirs, status: 'processing' }));
     expect(await LocalApi.getEstimatedTimeForBuild(build(mine, status))).toBe(minutes * MIN);
-    expect(forms).toEqual(['flag=25']);
+    expect(forms).toEqual([`${signedIn} flag=25`]);
   });
 
   it.each([

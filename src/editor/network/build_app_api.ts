@@ -35,8 +35,11 @@ export function estimateMinutes(build: BuildApk, current: BuildApk): number {
  */
 export async function estimatedTimeForBuild(build: BuildApk): Promise<number> {
   try {
+    // The server tells only the caller's own builds, so the request carries the caller's credentials.
+    const { 'Content-Type': _json, ...headers } = NetworkImpl.buildHeaders();
     const reply = await fetch(`${editorConfig.legacyApiUrl}v5.php`, {
       method: 'POST',
+      headers,
       body: new URLSearchParams({ flag: '25' }),
     });
     if (!reply.ok) throw new Error(`the estimate answered ${reply.status}`);
@@ -118,7 +121,7 @@ export class BuildAppApi {
   async sendBuildKeyRequestForApp(appId: string): Promise<BuildKeyTask> {
     const task = new BuildKeyTask();
     try {
-      const result = await this.network.get(`apps/add-key/${appId}`);
+      const result = await this.network.get(`apps/add-key/${encodeURIComponent(appId)}`);
       task.success = result.success;
       task.statusCode = result.statusCode;
       task.data = result.data;
@@ -134,7 +137,9 @@ export class BuildAppApi {
   }
 
   async removeAppKey(appId: string): Promise<Task> {
-    return sendRequest('Remove app key exception', () => this.network.get(`apps/remove-key/${appId}`));
+    return sendRequest('Remove app key exception', () =>
+      this.network.get(`apps/remove-key/${encodeURIComponent(appId)}`),
+    );
   }
 
   /** Registers the app's store listing; without a market URL the app is not on the store. */

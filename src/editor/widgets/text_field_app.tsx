@@ -50,6 +50,8 @@ export interface TextFieldAppProps {
   suffix?: ReactNode;
   prefixPadding?: number;
   borderRadius?: number;
+  /** Shows the validator's message before the field was left (a form's submit). */
+  showErrors?: boolean;
 }
 
 const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url' | 'decimal'> = {
@@ -99,6 +101,7 @@ export function TextFieldApp({
   suffix,
   prefixPadding = 12,
   borderRadius = 8,
+  showErrors = false,
 }: TextFieldAppProps) {
   const outer = useTheme();
   const c = editorColors(outer);
@@ -142,7 +145,7 @@ export function TextFieldApp({
 
   const multiline = keyboardType === 'multiline';
   const textDirection = estimateDirectionOfText(text);
-  const error = (touched || autoValidate) && validator ? validator(text) : undefined;
+  const error = (touched || showErrors || autoValidate) && validator ? validator(text) : undefined;
   const circle = isCircleColor(prefix);
   // Built once per look, so a keystroke redraws the input and not its adornments or style rules.
   const prefixView = useMemo(

@@ -98,6 +98,19 @@ describe('NavigatorProvider', () => {
     ]);
   });
 
+  it('hides a dialog under a page pushed after it, keeping its state, and shows it again after the pop', async () => {
+    const user = userEvent.setup();
+    render(<AppShell home={<Counter label="home" />} navigatorKey={key} />);
+    act(() => void key.state.push(dialogRoute(() => <Counter label="in dialog" />)));
+    await user.click(await screen.findByRole('button', { name: 'in dialog 0' }));
+    act(() => void key.state.push(pageRoute(<Counter label="over" />)));
+    // The dialog's exit transition ends before the page above it can be reached.
+    await user.click(await screen.findByRole('button', { name: 'over 0' }));
+    expect(screen.queryByRole('button', { name: /in dialog/ })).toBeNull();
+    act(() => void key.state.pop());
+    expect(await screen.findByRole('button', { name: 'in dialog 1' })).toBeVisible();
+  });
+
   it('shows a bottom sheet as a route that a tap outside closes unless it is not dismissible', async () => {
     const user = userEvent.setup();
     render(<AppShell home={<p>home</p>} navigatorKey={key} observers={[observer]} />);

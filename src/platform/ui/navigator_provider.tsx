@@ -99,8 +99,15 @@ export function NavigatorProvider({
   const topPage = [...snap.routes].reverse().find((r) => r.kind === 'page');
   return (
     <NavigatorContext.Provider value={nav}>
-      {snap.routes.map((r) => (
-        <RouteView key={r.id} route={r} nav={nav} closing={false} visible={r === topPage} />
+      {snap.routes.map((r, i) => (
+        <RouteView
+          key={r.id}
+          route={r}
+          nav={nav}
+          closing={false}
+          visible={r === topPage}
+          covered={snap.routes.slice(i + 1).some((above) => above.kind === 'page')}
+        />
       ))}
       {snap.exiting.map((r) => (
         <RouteView key={r.id} route={r} nav={nav} closing visible={false} />
@@ -114,11 +121,14 @@ function RouteView({
   nav,
   closing,
   visible,
+  covered = false,
 }: {
   route: Route;
   nav: NavigatorState;
   closing: boolean;
   visible: boolean;
+  /** A dialog or sheet under a page pushed after it: hidden, keeping its state, until that page goes. */
+  covered?: boolean;
 }) {
   const content = <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>;
   const dismissible = route.options.barrierDismissible !== false;
@@ -139,7 +149,8 @@ function RouteView({
     return (
       <Dialog
         {...rest}
-        open={!closing}
+        keepMounted={covered || rest.keepMounted}
+        open={!closing && !covered}
         onClose={onClose}
         slotProps={{ ...slotProps, transition: { onExited } }}
       >
@@ -152,8 +163,9 @@ function RouteView({
     return (
       <Drawer
         {...rest}
+        keepMounted={covered || rest.keepMounted}
         anchor="bottom"
-        open={!closing}
+        open={!closing && !covered}
         onClose={onClose}
         slotProps={{ ...slotProps, transition: { onExited } }}
       >

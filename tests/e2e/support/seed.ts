@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-return -- test helper: reply shapes are read freely */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { E2E_TESSARO_AUTHORIZATION, SERVER_API } from './ports.ts';
 
@@ -155,4 +157,17 @@ export async function storeSignIn(page: Page, account: Account): Promise<void> {
   await page.addInitScript((token) => {
     localStorage.setItem('CapacitorStorage.User_Token', token);
   }, account.token);
+}
+
+/** Opens the confirmation link that the server's outbox holds for the account, as the maker would. */
+export async function confirmEmail(account: Account): Promise<void> {
+  const dir = join(process.env.E2E_SERVER_DATA_DIR ?? '', 'outbox');
+  const mails = readdirSync(dir)
+    .sort()
+    .map((f) => readFileSync(join(dir, f), 'utf8'))
+    .filter((m) => m.startsWith(`To: ${account.email}\n`) && m.includes('/account/verify/'));
+  const link = /(http\S+\/account\/verify\/\S+)/.exec(mails[mails.length - 1] ?? '')?.[1];
+  if (!link) throw new Error(`no confirmation mail for ${account.email}`);
+  const res = await fetch(link);
+  if (!res.ok) throw new Error(`confirmation link answered ${res.status}`);
 }

@@ -1,9 +1,220 @@
+import Box from '@mui/material/Box';
+import { createElement, memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { EmptySpace } from '../../custom_widget/empty_space.tsx';
+import { ReusableCachedNetworkImage } from '../../custom_widget/reusable_cached_network_image.tsx';
+import { cssColor } from '../../util/hex_color.ts';
+import { LazyNamedIcon } from '../../util/lazy_named_icon.tsx';
+import { Util } from '../../util/util.ts';
+import { useVersionedStore } from '../../util/versioned_store.ts';
+import { BoxFit } from '../application.ts';
 import type { BaseWidget } from '../base_widget.ts';
-import { MemoryGameW } from '../widget/memory_game_w.ts';
-import { StandInBody } from './stand_in_body.tsx';
+import type { MemoryGameW } from '../widget/memory_game_w.ts';
+import { useGameEndDialog } from './game_end_dialog.tsx';
+import { MemoryGameController } from './memory_game_controller.ts';
+import { EXTRA_MEMORY_ICONS } from './memory_icons.ts';
 
-/** The game reads its settings from the page's `MemoryGameW`. */
+function colorOr(text: string | undefined, fallback: string): string {
+  const c = Util.colorFromHex(text);
+  return c === undefined ? fallback : cssColor(c);
+}
+
+function MemoryIcon({ name, color, size }: { name: string; color: string; size: number }) {
+  const Own = EXTRA_MEMORY_ICONS.get(name);
+  // Inline, not sx: every pair has its own colour, and a style class per colour is costly on a big board.
+  const style = { ...DISC, color, fontSize: size };
+  return Own ? (
+    createElement(Own, { style, 'data-icon': name } as object)
+  ) : (
+    <LazyNamedIcon name={name} style={style} data-icon={name} />
+  );
+}
+
+export interface CardLook {
+  faceColor: string;
+  backColor: string;
+  iconUrl: string;
+  iconSize: number;
+  questionSize: number;
+}
+
+const FILL: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  borderRadius: 10,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+  backfaceVisibility: 'hidden',
+};
+
+/** The icon itself is drawn as the round shadowed disc. */
+const DISC: CSSProperties = {
+  display: 'block',
+  borderRadius: '50%',
+  background: '#FFFFFF',
+  boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3)',
+  padding: 4,
+};
+
+function CardFace({
+  icon,
+  color,
+  look,
+  turned,
+}: {
+  icon: string;
+  color: string;
+  look: CardLook;
+  turned: boolean;
+}) {
+  return (
+    <div style={{ ...FILL, background: look.faceColor, transform: turned ? 'rotateY(180deg)' : undefined }}>
+      <MemoryIcon name={icon} color={color} size={look.iconSize} />
+    </div>
+  );
+}
+
+function CardBack({ look }: { look: CardLook }) {
+  return (
+    <div style={{ ...FILL, background: look.backColor }}>
+      {look.iconUrl !== '' ? (
+        <ReusableCachedNetworkImage imageUrl={look.iconUrl} fit={BoxFit.cover} withLoader withErrorIcon />
+      ) : (
+        <span style={{ fontWeight: 700, fontSize: look.questionSize }}>?</span>
+      )}
+    </div>
+  );
+}
+
+const MemoryCard = memo(function MemoryCard({
+  index,
+  icon,
+  color,
+  faceUp,
+  started,
+  enabled,
+  look,
+  margin,
+  onTap,
+}: {
+  index: number;
+  icon: string;
+  color: string;
+  faceUp: boolean;
+  started: boolean;
+  enabled: boolean;
+  look: CardLook;
+  margin: number;
+  onTap: (i: number) => void;
+}) {
+  const base: CSSProperties = { aspectRatio: '1', margin, position: 'relative', cursor: 'pointer' };
+  return (
+    <div
+      role="button"
+      aria-label={`card ${index + 1}`}
+      aria-disabled={!enabled}
+      data-testid="memory-card"
+      data-face-up={faceUp}
+      onClick={() => onTap(index)}
+      // The preview draws the face on the card itself: a big board shows it first, so it stays lean.
+      style={
+        started
+          ? { ...base, perspective: 600 }
+          : { ...base, ...FILL, position: 'relative', background: look.faceColor }
+      }
+    >
+      {started ? (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            transformStyle: 'preserve-3d',
+            transition: 'transform 500ms',
+            transform: faceUp ? 'rotateY(180deg)' : 'none',
+          }}
+        >
+          <CardBack look={look} />
+          <CardFace icon={icon} color={color} look={look} turned />
+        </div>
+      ) : (
+        <MemoryIcon name={icon} color={color} size={look.iconSize} />
+      )}
+    </div>
+  );
+});
+
+/** The cards, `columns` to a row. */
+export function MemoryBoard({
+  c,
+  look,
+  margin,
+}: {
+  c: MemoryGameController;
+  look: CardLook;
+  margin: number;
+}) {
+  return (
+    <div
+      style={{ display: 'grid', gridTemplateColumns: `repeat(${Math.max(1, c.columns)}, minmax(0, 1fr))` }}
+    >
+      {c.cards.map((v, i) => (
+        <MemoryCard
+          key={i}
+          index={i}
+          icon={c.icons[v - 1] ?? ''}
+          color={c.colors[v - 1] ?? '#000000'}
+          faceUp={c.faceUp[i] === true}
+          started={c.started}
+          enabled={c.canTap(i)}
+          look={look}
+          margin={margin}
+          onTap={c.tap}
+        />
+      ))}
+    </div>
+  );
+}
+
+export function cardLook(s: MemoryGameW | undefined, screenWidth: number, columns: number): CardLook {
+  return {
+    faceColor: colorOr(s?.cardBColor, '#FFFFFF'),
+    backColor: colorOr(s?.cardFColor, '#D6D6D6'),
+    iconUrl: s?.iconUrl ?? '',
+    iconSize: (screenWidth * 0.13 * 4) / columns,
+    questionSize: (screenWidth * 0.15 * 4) / columns,
+  };
+}
+
+/** The memory game: every face for a few seconds, then pairs turned two at a time. */
 export function MemoryGamePage({ widgets }: { widgets: readonly BaseWidget[] }) {
-  const settings = widgets.filter((w) => w instanceof MemoryGameW);
-  return <StandInBody name="MemoryGame" count={settings.length} />;
+  const [c] = useState(() => new MemoryGameController(widgets));
+  useVersionedStore(c);
+  useEffect(() => {
+    c.open();
+    return () => c.dispose();
+  }, [c]);
+  useGameEndDialog(
+    c.winOpen,
+    'goodJob',
+    () => c.onWinButton(),
+    () => c.closeWin(),
+  );
+  const s = c.settings;
+  const W = Util.getScreenWidth();
+  const columns = Math.max(1, c.columns);
+  const look = useMemo(() => cardLook(s, W, columns), [s, W, columns]);
+  if (s === undefined) return <EmptySpace height={0} />;
+
+  return (
+    <Box data-testid="memory-game-page" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+      <Box sx={{ height: 10 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2 }}>
+        <Box data-testid="memory-status" sx={{ fontWeight: 700 }}>
+          {c.started ? `Left:${c.pairsLeft}` : String(c.secondsLeft)}
+        </Box>
+      </Box>
+      <MemoryBoard c={c} look={look} margin={(W * 0.05) / columns} />
+    </Box>
+  );
 }

@@ -1,9 +1,60 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { pictures } from '../../../platform/pictures/pictures.ts';
+import { screenMetrics } from '../../../platform/screen_metrics/screen_metrics.ts';
+import { CenterCircularProgress } from '../../custom_widget/center_circular_progress.tsx';
+import { EmptySpace } from '../../custom_widget/empty_space.tsx';
 import type { BaseWidget } from '../base_widget.ts';
 import { SlidePuzzleW } from '../widget/slide_puzzle_w.ts';
-import { StandInBody } from './stand_in_body.tsx';
+import { sideOfParts } from './slide_puzzle_board.ts';
+import { SlidePuzzleWidget } from './slide_puzzle_widget.tsx';
 
-/** The game reads its settings from the page's `SlidePuzzleW`. */
+/** The slide puzzle: the page's `SlidePuzzleW` picture, loaded first, then cut into tiles. */
 export function SlidePuzzlePage({ widgets }: { widgets: readonly BaseWidget[] }) {
-  const settings = widgets.filter((w) => w instanceof SlidePuzzleW);
-  return <StandInBody name="SlidePuzzle" count={settings.length} />;
+  const [settings] = useState(() => widgets.find((w) => w instanceof SlidePuzzleW));
+  const [loaded, setLoaded] = useState(false);
+  const [size] = useState(() => screenMetrics().size());
+
+  useEffect(() => {
+    if (settings === undefined) return;
+    let live = true;
+    const t = setTimeout(() => {
+      void pictures()
+        .preload(settings.iconUrl ?? '')
+        .then(() => {
+          if (live) setLoaded(true);
+        });
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(t);
+    };
+  }, [settings]);
+
+  if (settings === undefined) return <EmptySpace height={0} />;
+  if (!loaded) return <CenterCircularProgress />;
+  const handler = settings.onClickHandler;
+  return (
+    <Box
+      data-testid="slide-puzzle-page"
+      sx={{
+        width: size.width,
+        height: size.height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'auto',
+      }}
+    >
+      <SlidePuzzleWidget
+        winCallback={handler?.type !== undefined ? () => settings.onClick?.(handler) : undefined}
+        imageUrl={settings.iconUrl ?? ''}
+        assistCount={settings.withAssistMe === true ? 1 : 0}
+        n={sideOfParts(settings.numberOfParts)}
+        hideNumbers={settings.hideNumber === true}
+        screenWidth={size.width}
+        screenHeight={size.height}
+      />
+    </Box>
+  );
 }

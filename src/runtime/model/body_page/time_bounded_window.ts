@@ -1,86 +1,141 @@
 import { DateTimeValue } from '../date_time_value.ts';
 import { TimeOptions, type TimeBoundedW } from '../widget/time_bounded_w.ts';
 
-/** What the time-bounded view shows at one moment. */
-export type TimeBoundedState =
-  | { readonly kind: 'open' }
-  /** Locked, counting down to the start of the next window. */
-  | { readonly kind: 'countdown'; readonly start: DateTimeValue }
-  /** Locked with no window left today (weekly). */
-  | { readonly kind: 'comingSoon' };
-
-/** The given time of day on the day of `on`, in local time. */
-function atTimeOfDay(time: DateTimeValue, on: DateTimeValue): DateTimeValue {
-  const t = time.toLocal();
-  return DateTimeValue.local(on.year, on.month, on.day, t.hour, t.minute);
-}
-
-function windowState(
-  start: DateTimeValue,
-  end: DateTimeValue,
-  now: DateTimeValue,
-): TimeBoundedState | undefined {
-  if (now.isBefore(start)) return { kind: 'countdown', start };
-  if (now.isBefore(end)) return { kind: 'open' };
-  return undefined;
-}
-
 /**
- * Whether the wrapped widget is open now. One-time windows use the full date-times; daily and weekly
- * ones only the hour and minute. A one-time window that is over stays closed.
+ * What the time-bounded view keeps of its own. It starts from the document and never writes back to
+ * it: the document may be the one the editor's form edits and saves.
  */
-export function timeBoundedState(w: TimeBoundedW, now: DateTimeValue): TimeBoundedState {
-  const local = now.toLocal();
+export interface TimeBoundedViewState {
+  /** Whether the overlay may be up. */
+  readonly showTimer: boolean;
+  /** One-time start; moved to the moment its countdown ended. */
+  readonly start: DateTimeValue;
+  /** The one-second check has ended. */
+  readonly checkStopped: boolean;
+}
+
+/** What is on screen at one moment. */
+export interface TimeBoundedView {
+  readonly showWidget: boolean;
+  /** Absent: no overlay. A countdown to target, or the "coming soon" text. */
+  readonly overlay?:
+    { readonly kind: 'countdown'; readonly target: DateTimeValue } | { readonly kind: 'comingSoon' };
+}
+
+export const EXPIRED_TEXT = 'The current time has expired';
+
+export function initialTimeBoundedState(w: TimeBoundedW): TimeBoundedViewState {
+  return { showTimer: w.showTimer, start: w.dateStartTime, checkStopped: false };
+}
+
+/** Today (the day of now) at the hour and minute of time, zero seconds, local time. */
+export function todayAt(time: DateTimeValue, now: DateTimeValue): DateTimeValue {
+  const t = time.toLocal();
+  const n = now.toLocal();
+  return DateTimeValue.local(n.year, n.month, n.day, t.hour, t.minute);
+}
+
+function nextDay(t: DateTimeValue): DateTimeValue {
+  return DateTimeValue.local(t.year, t.month, t.day + 1, t.hour, t.minute);
+}
+
+/** Weekly countdown target: none without an entry today, 'expired' after today's end, else today's start. */
+function weeklyTarget(w: TimeBoundedW, now: DateTimeValue): DateTimeValue | 'expired' | undefined {
+  const entry = w.weeklyTimeList.find((e) => e.day === now.toLocal().weekday);
+  if (entry === undefined) return undefined;
+  if (now.isAfter(todayAt(entry.dateEndTime, now))) return 'expired';
+  return todayAt(entry.dateStartTime, now);
+}
+
+export function timeBoundedView(
+  w: TimeBoundedW,
+  s: TimeBoundedViewState,
+  now: DateTimeValue,
+): TimeBoundedView {
   switch (w.timeOptions) {
-    case TimeOptions.OneTime:
-      return windowState(w.dateStartTime, w.dateEndTime, local) ?? { kind: 'comingSoon' };
+    case TimeOptions.OneTime: {
+      const end = w.dateEndTime;
+      const up = s.showTimer && !now.isAfter(s.start) && now.isBefore(end);
+      return {
+        showWidget: !now.isAfter(end),
+        overlay: up ? { kind: 'countdown', target: s.start } : undefined,
+      };
+    }
     case TimeOptions.Daily: {
-      const start = atTimeOfDay(w.dateStartTime, local);
-      const end = atTimeOfDay(w.dateEndTime, local);
-      const today = windowState(start, end, local);
-      if (today !== undefined) return today;
-      // Today's window is over: count down to tomorrow's.
-      const tomorrow = DateTimeValue.local(local.year, local.month, local.day + 1);
-      return { kind: 'countdown', start: atTimeOfDay(w.dateStartTime, tomorrow) };
+      const start = todayAt(w.dateStartTime, now);
+      const outside = now.isAfter(todayAt(w.dateEndTime, now)) || now.isBefore(start);
+      const target = now.isAfter(start) ? nextDay(start) : start;
+      return {
+        showWidget: true,
+        overlay: outside && s.showTimer ? { kind: 'countdown', target } : undefined,
+      };
     }
     case TimeOptions.Weekly: {
-      const entry = w.weeklyTimeList.find((e) => e.day === local.weekday);
-      if (entry === undefined) return { kind: 'comingSoon' };
-      const state = windowState(
-        atTimeOfDay(entry.dateStartTime, local),
-        atTimeOfDay(entry.dateEndTime, local),
-        local,
-      );
-      return state ?? { kind: 'comingSoon' };
+      const target = weeklyTarget(w, now);
+      if (!s.showTimer) return { showWidget: true };
+      return {
+        showWidget: true,
+        overlay:
+          target === undefined || target === 'expired'
+            ? { kind: 'comingSoon' }
+            : { kind: 'countdown', target },
+      };
     }
   }
 }
 
-/** "HH:MM:SS" until start, or with a leading day count when a day or more remains. */
-export function countdownText(start: DateTimeValue, now: DateTimeValue): string {
-  const total = Math.max(0, Math.floor(now.differenceTo(start) / 1_000_000));
-  const days = Math.floor(total / 86_400);
-  const rest = total % 86_400;
-  const p = (n: number) => String(n).padStart(2, '0');
-  const hms = `${p(Math.floor(rest / 3600))}:${p(Math.floor((rest % 3600) / 60))}:${p(rest % 60)}`;
-  return days > 0 ? `${days}d ${hms}` : hms;
+/** The one-second check of the mode: a window's end brings the overlay back and ends the check. */
+function check(w: TimeBoundedW, s: TimeBoundedViewState, now: DateTimeValue): TimeBoundedViewState {
+  if (s.checkStopped) return s;
+  switch (w.timeOptions) {
+    case TimeOptions.OneTime:
+      return now.isAfter(w.dateEndTime) ? { ...s, checkStopped: true } : s;
+    case TimeOptions.Daily:
+      return now.isAfter(todayAt(w.dateEndTime, now)) ? { ...s, showTimer: true, checkStopped: true } : s;
+    case TimeOptions.Weekly:
+      return weeklyTarget(w, now) === 'expired' ? { ...s, showTimer: true, checkStopped: true } : s;
+  }
 }
 
-/**
- * Keeps the record's live timer flag: off once a window opens, on again when a daily or weekly window
- * closes; a one-time countdown that ends also moves the start to now. Answers whether it is open.
- */
-export function noteWindowChange(
+/** A shown countdown with less than a second left ends: the window opens (and a one-time start moves to now). */
+export function endCountdownIfDue(
   w: TimeBoundedW,
-  wasOpen: boolean | undefined,
-  open: boolean,
+  s: TimeBoundedViewState,
   now: DateTimeValue,
-): boolean {
-  if (open && wasOpen !== true) {
-    w.showTimer = false;
-    if (wasOpen === false && w.timeOptions === TimeOptions.OneTime) w.dateStartTime = now;
-  } else if (!open && wasOpen === true && w.timeOptions !== TimeOptions.OneTime) {
-    w.showTimer = true;
-  }
-  return open;
+): TimeBoundedViewState {
+  const overlay = timeBoundedView(w, s, now).overlay;
+  if (overlay?.kind !== 'countdown' || remainingMs(overlay.target, now) >= 1000) return s;
+  return w.timeOptions === TimeOptions.OneTime
+    ? { ...s, showTimer: false, start: now }
+    : { ...s, showTimer: false };
+}
+
+/** The state at the view's start: a countdown that is already over ends at once. */
+export function startTimeBounded(w: TimeBoundedW, now: DateTimeValue): TimeBoundedViewState {
+  return endCountdownIfDue(w, initialTimeBoundedState(w), now);
+}
+
+/** One second later: the mode's check, then the countdown's own end. */
+export function tickTimeBounded(
+  w: TimeBoundedW,
+  s: TimeBoundedViewState,
+  now: DateTimeValue,
+): TimeBoundedViewState {
+  return endCountdownIfDue(w, check(w, s, now), now);
+}
+
+function remainingMs(target: DateTimeValue, now: DateTimeValue): number {
+  return target.epochMilliseconds - now.epochMilliseconds;
+}
+
+/** "01 days 02 : 03 : 04", "01 : 00 : 00", or the expired text once less than a second is left. */
+export function countdownText(target: DateTimeValue, now: DateTimeValue): string {
+  const ms = remainingMs(target, now);
+  if (ms < 1000) return EXPIRED_TEXT;
+  const total = Math.floor(ms / 1000);
+  const p = (n: number) => String(n).padStart(2, '0');
+  const days = Math.floor(total / 86_400);
+  const rest = total % 86_400;
+  const hms = `${p(Math.floor(rest / 3600))} : ${p(Math.floor((rest % 3600) / 60))} : ${p(rest % 60)}`;
+  return days > 0 ? `${p(days)} days ${hms}` : hms;
 }

@@ -9,10 +9,12 @@ import { cssFromHex } from './view_colors.ts';
 const QUOTE_GRADIENT = 'linear-gradient(to top, rgba(0,0,0,0.7), rgba(0,0,0,0.5), rgba(0,0,0,0.1))';
 
 /** A tile; the quotes page gives it its size and its taps. */
-export function QuotesWView({ widget }: { widget: QuotesW; ctx: ViewContext }) {
+export function QuotesWView({ widget, ctx }: { widget: QuotesW; ctx: ViewContext }) {
   const des = widget.des ?? '';
+  // Alone in a list it needs a height of its own; in the quotes grid the tile gives it one.
+  const minHeight = ctx.host === 'container' ? 0 : 150;
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', minHeight: 150 }}>
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', minHeight }}>
       <Box
         sx={{
           position: 'absolute',

@@ -1,0 +1,28 @@
+import type { Benchmark } from './harness.ts';
+import { Application } from '../src/runtime/model/application.ts';
+import { jsonMap } from '../src/runtime/model/json.ts';
+import { HomeController, type HomeUi } from '../src/editor/pages/home/home_controller.ts';
+
+const APPS = 300;
+const names = Array.from({ length: APPS }, (_, i) => `App ${i} ${i % 3 === 0 ? 'Abacus' : 'Notes'}`);
+const noop = () => undefined;
+const ui = new Proxy({}, { get: () => noop }) as HomeUi;
+const controller = new HomeController(ui);
+controller.allApps = names.map((n, i) => Application.fromSnapshot(jsonMap({ AppID: String(i), AppName: n })));
+controller.addListener(noop);
+let flip = false;
+
+export const homeSearchBenchmark: Benchmark = {
+  name: `home search keystroke over ${APPS} apps (vs a plain filter of the same names)`,
+  baseline: () => {
+    flip = !flip;
+    const needle = (flip ? 'Ab' : 'Not').toLowerCase();
+    return names.filter((n) => n.toLowerCase().includes(needle));
+  },
+  subject: () => {
+    flip = !flip;
+    controller.onSearchResult(flip ? 'Ab' : 'Not');
+    return controller.shownApps;
+  },
+  maxRatio: 1.5,
+};

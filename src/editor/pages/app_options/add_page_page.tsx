@@ -1,0 +1,213 @@
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
+import { useMemo, useState } from 'react';
+import { useNavigator } from '../../../platform/ui/index.ts';
+import { PAGE_TYPES, PageType, PageW } from '../../../runtime/model/page_w.ts';
+import { Util as RuntimeUtil } from '../../../runtime/util/util.ts';
+import { openApplication } from '../../core/app_pages_registry.ts';
+import { useCloseDialog } from '../../dialog/use_close_dialog.ts';
+import { useStrings } from '../../localizations/locale_scope.tsx';
+import { ACCENT_PURPLE } from '../../theme/style_constants.ts';
+import { Util } from '../../util/util.tsx';
+import { ButtonApp } from '../../widgets/button_app.tsx';
+import { CustomAppBar } from '../../widgets/custom_app_bar.tsx';
+import { TextEditingController } from '../../widgets/text_editing_controller.ts';
+import { TextFieldApp } from '../../widgets/text_field_app.tsx';
+import { PageTypeEx } from './add_widget/page_type_ex.ts';
+import { DialogSelectTypePage } from './dialog_select_type_page.tsx';
+import { titleOf, usesAdNetwork } from './pages_app_controller.ts';
+
+/** The checks of the page form; undefined when the field passes. */
+export function pageTitleError(title: string, ts: (k: string) => string): string | undefined {
+  // A title of blanks only would give the page no name at all.
+  return title.trim() === '' ? `${ts('pageTitle')} ${ts('isRequired')}` : undefined;
+}
+
+export function pageTypeError(type: PageType, ts: (k: string) => string): string | undefined {
+  return type === PageType.none ? `${ts('pageType')} ${ts('isRequired')}` : undefined;
+}
+
+/** The page form's state: the page being built and its three fields. */
+export class AddPageForm {
+  readonly page = new PageW();
+  readonly title: TextEditingController;
+  readonly type: TextEditingController;
+  readonly password: TextEditingController;
+
+  /** A new page, or in copy mode one with the source's type, title and password. */
+  constructor(readonly copyOf: PageW | undefined) {
+    this.page.showBannerAd = false;
+    this.page.showFullScreen = false;
+    if (copyOf !== undefined) this.page.pageType = copyOf.pageType;
+    this.title = new TextEditingController(copyOf === undefined ? '' : titleOf(copyOf));
+    this.type = new TextEditingController(copyOf ? PageTypeEx.getLabelType(copyOf.pageType) : '');
+    this.password = new TextEditingController(copyOf?.password ?? '');
+  }
+
+  setType(type: PageType): void {
+    this.page.pageType = type;
+    this.type.text = PageTypeEx.getLabelType(type);
+  }
+
+  toggleBanner(): void {
+    this.page.showBannerAd = !this.page.showBannerAd;
+  }
+
+  toggleFullScreen(): void {
+    this.page.showFullScreen = !this.page.showFullScreen;
+  }
+
+  /** The page to return, or undefined when a check fails. */
+  validate(ts: (k: string) => string): PageW | undefined {
+    if (pageTitleError(this.title.text, ts) !== undefined) return undefined;
+    if (pageTypeError(this.page.pageType, ts) !== undefined) return undefined;
+    this.page.pageTitle = this.title.text.trim();
+    const pw = this.password.text.trim();
+    this.page.password = pw === '' ? undefined : pw;
+    return this.page;
+  }
+}
+
+function AdRow({ label, value, onTap }: { label: string; value: boolean; onTap: () => void }) {
+  const { direction } = useStrings();
+  return (
+    <ButtonBase
+      role="checkbox"
+      aria-checked={value}
+      onClick={onTap}
+      sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1, px: '20px', py: 1, width: '100%' }}
+    >
+      {value ? (
+        <RadioButtonCheckedIcon sx={{ fontSize: 20, color: '#955894' }} />
+      ) : (
+        <RadioButtonUncheckedIcon sx={{ fontSize: 20, color: 'grey.500' }} />
+      )}
+      <Typography dir={direction} sx={{ fontSize: 12 }}>
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+export interface AddPagePageProps {
+  isCopy?: boolean;
+  /** The page to copy (copy mode). */
+  page?: PageW;
+}
+
+/** The page form of a new or copied page; closes with the page it built. */
+export function AddPagePage({ isCopy = false, page: source }: AddPagePageProps) {
+  const { ts } = useStrings();
+  const navigator = useNavigator();
+  const close = useCloseDialog<PageW>();
+  const app = useMemo(() => openApplication(), []);
+  const [form] = useState(() => new AddPageForm(isCopy ? source : undefined));
+  const page = form.page;
+  const [, redraw] = useState(0);
+  const [showErrors, setShowErrors] = useState(false);
+
+  const showPageType = async () => {
+    if (isCopy) return;
+    const chosen = await Util.showCustomBottomSheet<unknown>(navigator, <DialogSelectTypePage app={app} />, {
+      title: ts('selectPageType'),
+      hint: ts('selectFromTheFollowingTypes'),
+      usingDraggable: true,
+      minChildSize: 0.75,
+      maxChildSize: 1,
+      contentPadding: { left: 0, right: 0, top: 0, bottom: 0 },
+    });
+    if (typeof chosen !== 'string' || !(PAGE_TYPES as readonly string[]).includes(chosen)) return;
+    form.setType(chosen as PageType);
+    redraw((n) => n + 1);
+  };
+
+  const validatePage = () => {
+    const done = form.validate(ts);
+    if (done === undefined) setShowErrors(true);
+    else close(done);
+  };
+
+  const withAds = app !== undefined && usesAdNetwork(app);
+  return (
+    <Box data-testid="add-page-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <CustomAppBar />
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          validatePage();
+        }}
+        sx={{ flex: 1, overflowY: 'auto', maxHeight: `${RuntimeUtil.getScreenHeight() * 0.88}px` }}
+      >
+        <Box sx={{ px: '20px', pt: 2 }}>
+          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700 }}>
+            {ts(isCopy ? 'copyPage' : 'addNewPage')}
+          </Typography>
+          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+            {ts('fillInTheFollowingInformation')}
+          </Typography>
+        </Box>
+        <Divider sx={{ my: 1 }} />
+        <TextFieldApp
+          title={ts('pageTitle')}
+          hint={ts('title')}
+          controller={form.title}
+          validator={(t) => pageTitleError(t, ts)}
+          showErrors={showErrors}
+        />
+        <TextFieldApp
+          title={ts('pageType')}
+          hint={ts('select')}
+          controller={form.type}
+          readOnly
+          onTap={() => void showPageType()}
+          validator={() => pageTypeError(page.pageType, ts)}
+          showErrors={showErrors}
+          suffix={<KeyboardArrowDownIcon />}
+        />
+        <TextFieldApp
+          title={`${ts('pagePassword')} (${ts('optional')})`}
+          hint={ts('password')}
+          controller={form.password}
+          prefixAsset="assets/images/ic_password.svg"
+        />
+        {withAds && (
+          <>
+            <AdRow
+              label={ts('showBannerAd')}
+              value={page.showBannerAd}
+              onTap={() => {
+                form.toggleBanner();
+                redraw((n) => n + 1);
+              }}
+            />
+            <AdRow
+              label={ts('showFullScreenAd')}
+              value={page.showFullScreen}
+              onTap={() => {
+                form.toggleFullScreen();
+                redraw((n) => n + 1);
+              }}
+            />
+          </>
+        )}
+        <Box sx={{ py: 2 }}>
+          <ButtonApp
+            text={ts(isCopy ? 'copy' : 'create')}
+            fillColor={ACCENT_PURPLE}
+            textColor={0xffffffff}
+            fullWidth
+            horizontalMargin={20}
+            onPressed={validatePage}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

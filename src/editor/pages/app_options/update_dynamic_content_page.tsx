@@ -1,0 +1,672 @@
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
+import DeleteIcon from '@mui/icons-material/Delete';
+import EditIcon from '@mui/icons-material/Edit';
+import MenuIcon from '@mui/icons-material/Menu';
+import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { blue, red } from '@mui/material/colors';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
+import {
+  Fragment,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { debugLog } from '../../../platform/log/debug_log.ts';
+import { BARCODE_FORMATS, ScannerPlatformError, scanner } from '../../../platform/scanner/scanner.ts';
+import { useScreenSize } from '../../../platform/screen_metrics/screen_metrics.ts';
+import {
+  bottomSheetRoute,
+  useMessenger,
+  useNavigator,
+  useRoute,
+  type Route,
+} from '../../../platform/ui/index.ts';
+import { ReusableCachedNetworkImage } from '../../../runtime/custom_widget/reusable_cached_network_image.tsx';
+import {
+  defineDynamicPage,
+  type BaseDynamicPage,
+} from '../../../runtime/dynamic_app_pages/base_dynamic_page.tsx';
+import { handleClick as runtimeHandleClick } from '../../../runtime/dynamic_app_pages/handle_click.ts';
+import { openNewPage } from '../../../runtime/dynamic_app_pages/open_new_page.ts';
+import { Application, BoxFit } from '../../../runtime/model/application.ts';
+import type { BaseWidget } from '../../../runtime/model/base_widget.ts';
+import '../../../runtime/model/body_page/page_body.tsx';
+import { SlidableRow, type SlideAction } from '../../../runtime/model/body_page/slidable_row.tsx';
+import { EditableWidget } from '../../../runtime/model/body_page/widget_column.tsx';
+import { OnClickHandler, OnClickType } from '../../../runtime/model/on_click_handler.ts';
+import { PageType, type PageW } from '../../../runtime/model/page_w.ts';
+import type { SearchFieldController } from '../../../runtime/model/search_notifier.ts';
+import { cssFromHex } from '../../../runtime/model/widget/view_colors.ts';
+import { SHOW_ADS_FLAG } from '../../../runtime/model/widget/button_w.ts';
+import { SliderImageW } from '../../../runtime/model/widget/slider_image_w.ts';
+import { GoogleFontHelper } from '../../../runtime/util/google_font_helper.ts';
+import { Util as RuntimeUtil } from '../../../runtime/util/util.ts';
+import { getIt } from '../../core/service_locator.ts';
+import { deleteWidgetDialogRoute } from '../../dialog/delete_widget_dialog.tsx';
+import { DialogOpenPagePassword } from '../../dialog/dialog_open_page_password.tsx';
+import { DialogSelectWidgetType } from '../../dialog/dialog_select_widget_type.tsx';
+import { msgQRScanDialogRoute } from '../../dialog/msg_qr_scan_dialog.tsx';
+import { ProgressDialogController } from '../../dialog/progress_dialog_controller.ts';
+import { useStrings } from '../../localizations/locale_scope.tsx';
+import { Strings as EditorStrings } from '../../localizations/strings.ts';
+import { StyleConstants, editorColors } from '../../theme/style_constants.ts';
+import { AlertType } from '../../util/alert_view.tsx';
+import { argbToCss } from '../../util/hex_color.ts';
+import { Util } from '../../util/util.tsx';
+import { BorderedContainer } from '../../widgets/bordered_container.tsx';
+import { CustomAppBar } from '../../widgets/custom_app_bar.tsx';
+import type { BaseAddEditWidgetStatefulWidget } from './add_widget/base_add_edit_widget_stateful_widget.ts';
+import { SettingInfoPage } from './setting_info_page.tsx';
+import { UpdateDynamicContentState, type PageEditorUi } from './update_dynamic_content_state.ts';
+
+export interface UpdateDynamicContentPageProps {
+  page: PageW;
+  isPreview: boolean;
+}
+
+/** The back handling of a route: asked before the back button closes it. */
+function guardBack(route: Route | undefined, ask: () => boolean): void {
+  if (route !== undefined) route.options.onWillPop = ask;
+}
+
+/** Until the app bar form is built: its title and a back arrow. */
+function EditAppBarPending() {
+  return (
+    <Box>
+      <CustomAppBar title="App bar" />
+      <Typography sx={{ p: 2, color: 'text.secondary' }}>This form is not available yet.</Typography>
+    </Box>
+  );
+}
+
+async function scanInEditor(state: UpdateDynamicContentState): Promise<void> {
+  let text: string;
+  try {
+    const result = await scanner().scan({
+      formats: BARCODE_FORMATS,
+      strings: {
+        cancel: EditorStrings.ts('cancel'),
+        flash_on: EditorStrings.ts('flashOn'),
+        flash_off: EditorStrings.ts('flashOff'),
+      },
+      useCamera: -1,
+      autoEnableFlash: false,
+      autoFocus: true,
+      aspectTolerance: 0,
+    });
+    text = result.rawContent;
+  } catch (e) {
+    if (e instanceof ScannerPlatformError) RuntimeUtil.showSnackBar(state.ctx, e.message, { isError: true });
+    else debugLog.warn('scan failed', e);
+    return;
+  }
+  if (text === '') return;
+  if (text.startsWith('http://') || text.startsWith('https://')) {
+    const web = new OnClickHandler();
+    web.type = OnClickType.WebView;
+    web.url = text;
+    web.isAppBar = true;
+    await runtimeHandleClick(state, web, new Map([[SHOW_ADS_FLAG, false]]));
+    return;
+  }
+  void state.ctx.navigator?.push(msgQRScanDialogRoute(text));
+}
+
+function makeUi(
+  navigator: ReturnType<typeof useNavigator>,
+  messenger: ReturnType<typeof useMessenger>,
+  routeOf: () => Route | undefined,
+  stateOf: () => UpdateDynamicContentState,
+): PageEditorUi {
+  const ctx = { navigator, messenger };
+  const progress = ProgressDialogController.init(navigator);
+  return {
+    snackBar: (text, opts) =>
+      RuntimeUtil.showSnackBar(ctx, text, {
+        isError: opts?.style === 'error',
+        isSuccess: opts?.style === 'success',
+        duration: opts?.durationMs ?? 2000,
+      }),
+    alert: (title, text, type, buttons) =>
+      Util.showAlertDialog(
+        navigator,
+        title,
+        text,
+        type === 'error' ? AlertType.error : AlertType.warning,
+        buttons,
+      ),
+    showProgress: (text) => {
+      progress.show();
+      if (text !== undefined) progress.update(text);
+    },
+    updateProgress: (text, fraction) => progress.update(text, { progress: fraction }),
+    hideProgress: () => progress.hide(),
+    openForm: (form: BaseAddEditWidgetStatefulWidget) => form.open(navigator),
+    chooseForm: (forms) =>
+      Util.showCustomBottomSheet(navigator, <DialogSelectWidgetType forms={forms} />, {
+        title: EditorStrings.ts('selectWidgetType'),
+        hint: EditorStrings.ts('selectFromTheFollowingTypes'),
+        usingDraggable: true,
+        minChildSize: 0.75,
+        maxChildSize: 1,
+        contentPadding: { left: 0, right: 0, top: 0, bottom: 0 },
+      }),
+    openEditAppBar: () => openNewPage(navigator, <EditAppBarPending />),
+    openSettings: (page) => openNewPage(navigator, <SettingInfoPage page={page} />),
+    askDeleteWidget: (hasFiles) => navigator.push(deleteWidgetDialogRoute(hasFiles)),
+    openPageEditor: (page, isPreview) => openNewPage(navigator, editorPageView(page, isPreview)),
+    askPagePassword: () =>
+      navigator.push(
+        bottomSheetRoute<string>(() => <DialogOpenPagePassword />, {
+          name: 'DialogOpenPagePassword',
+          drawerProps: { slotProps: { paper: { sx: { maxHeight: '100%' } } } },
+        }),
+      ),
+    scanQR: () => scanInEditor(stateOf()),
+    close: () => {
+      const route = routeOf();
+      if (route?.isActive) navigator.close(route);
+    },
+    ts: (key) => EditorStrings.ts(key),
+  };
+}
+
+/** The app bar's search field: it keeps its own text, so typing never rebuilds the page. */
+function SearchField({
+  enabled,
+  textColor,
+  onResult,
+}: {
+  enabled: boolean;
+  textColor: string | undefined;
+  onResult: (text: string | undefined, controller: SearchFieldController) => void;
+}) {
+  const { ts } = useStrings();
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  const controller: SearchFieldController = {
+    clear: () => setText(''),
+    unfocus: () => input.current?.blur(),
+  };
+  return (
+    <Box sx={{ height: 42, mx: '12px', mb: '12px' }}>
+      <Box
+        component="form"
+        onSubmit={(e) => {
+          e.preventDefault();
+          onResult(text, controller);
+        }}
+        sx={{
+          height: 42,
+          borderRadius: '30px',
+          bgcolor: '#FFFFFF',
+          boxShadow: '2px 1px 3px 3px rgba(0, 0, 0, 0.1)',
+          display: 'flex',
+          alignItems: 'center',
+          px: 1,
+        }}
+      >
+        <Box
+          component="span"
+          sx={{
+            width: 20,
+            height: 20,
+            mx: 0.5,
+            bgcolor: textColor ?? 'grey.600',
+            mask: 'url(assets/images/ic_search.svg) center / contain no-repeat',
+          }}
+        />
+        <InputBase
+          inputRef={input}
+          fullWidth
+          disabled={!enabled}
+          value={text}
+          placeholder={ts('search')}
+          onChange={(e) => {
+            setText(e.target.value);
+            if (e.target.value.trim() === '') onResult(e.target.value, controller);
+          }}
+          inputProps={{ enterKeyHint: 'search', 'aria-label': ts('search'), type: 'search' }}
+          sx={{
+            color: textColor ?? '#000000',
+            '& input::placeholder': { color: textColor ?? 'grey', opacity: 0.6 },
+          }}
+        />
+        <IconButton
+          size="small"
+          aria-label="clear search"
+          disabled={!enabled}
+          onClick={() => onResult(undefined, controller)}
+        >
+          <CloseIcon fontSize="small" />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}
+
+/** A swipe that runs along the other axis: the slider's own pages slide sideways. */
+function VerticalSlidable({ children, actions }: { children: ReactNode; actions: readonly SlideAction[] }) {
+  if (actions.length === 0) return <>{children}</>;
+  return (
+    <Box
+      data-testid="slidable-column"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        overflowY: 'auto',
+        scrollSnapType: 'y mandatory',
+        maxHeight: '100%',
+      }}
+    >
+      <Box sx={{ scrollSnapAlign: 'start' }}>{children}</Box>
+      <Box sx={{ display: 'flex', scrollSnapAlign: 'end' }}>
+        {actions.map((a) => (
+          <Button key={a.label} aria-label={a.label} onClick={a.onPressed} sx={{ flex: 1, color: a.color }}>
+            {a.icon}
+            {a.label}
+          </Button>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function FloatingBar({ state }: { state: UpdateDynamicContentState }) {
+  const { ts } = useStrings();
+  const theme = StyleConstants.lightMode;
+  const c = editorColors(theme);
+  const loaded = state.isLoaded;
+  const entries: { key: string; icon: ReactNode; run: () => void; enabled: boolean }[] = [
+    {
+      key: 'addWidget',
+      icon: (
+        <Box
+          component="span"
+          sx={{
+            width: 24,
+            height: 24,
+            bgcolor: 'currentColor',
+            mask: 'url(assets/images/ic_add.svg) center / contain no-repeat',
+          }}
+        />
+      ),
+      run: () => void state.onAddWidgetPressed(),
+      // The press itself says when the page is not loaded yet.
+      enabled: !state.loadFailed,
+    },
+    {
+      key: 'save',
+      icon: <CheckIcon />,
+      run: () => void state.saveChanges(),
+      enabled: loaded && state.hasUnsavedChanges,
+    },
+    {
+      key: 'settings',
+      icon: <SettingsOutlinedIcon />,
+      run: () => void state.openSettingPage(),
+      enabled: loaded,
+    },
+    {
+      key: 'delete',
+      icon: (
+        <Box
+          component="span"
+          sx={{
+            width: 24,
+            height: 24,
+            bgcolor: 'currentColor',
+            mask: 'url(assets/images/ic_delete.svg) center / contain no-repeat',
+          }}
+        />
+      ),
+      run: () => void state.deletePageContent(),
+      enabled: loaded && (state.allWidgets?.length ?? 0) > 0,
+    },
+  ];
+  return (
+    <Box
+      data-testid="editor-bar"
+      sx={{
+        position: 'absolute',
+        bottom: 12,
+        left: '50%',
+        transform: 'translateX(-50%)',
+        zIndex: 5,
+        width: 'min(94%, 380px)',
+      }}
+    >
+      <BorderedContainer color={0xffffffff}>
+        <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: '#FFFFFF', borderRadius: '6px' }}>
+          {entries.map((e, i) => (
+            <Fragment key={e.key}>
+              {i > 0 && <Box sx={{ width: '1px', height: 35, bgcolor: argbToCss(c.highlight) }} />}
+              <Button
+                disabled={!e.enabled}
+                onClick={e.run}
+                sx={{
+                  flex: 1,
+                  flexDirection: 'column',
+                  color: '#000000',
+                  fontSize: 12,
+                  textTransform: 'none',
+                  '&.Mui-disabled': { color: argbToCss(c.divider), opacity: 0.5 },
+                }}
+              >
+                {e.icon}
+                {ts(e.key)}
+              </Button>
+            </Fragment>
+          ))}
+        </Box>
+      </BorderedContainer>
+    </Box>
+  );
+}
+
+/** The page editor, and with `isPreview` the page's preview, on the runtime's own page body. */
+function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentPageProps & BaseDynamicPage) {
+  const { ts } = useStrings();
+  const navigator = useNavigator();
+  const messenger = useMessenger();
+  const route = useRoute();
+  const screen = useScreenSize();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [state] = useState(() => {
+    const holder: { state?: UpdateDynamicContentState } = {};
+    const ui = makeUi(
+      navigator,
+      messenger,
+      () => route,
+      () => holder.state as UpdateDynamicContentState,
+    );
+    const made = new UpdateDynamicContentState(
+      page,
+      isPreview,
+      getIt.maybeGet(Application),
+      { navigator, messenger },
+      ui,
+    );
+    holder.state = made;
+    return made;
+  });
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  useEffect(() => {
+    state.initState();
+    guardBack(route, () => state.onWillPop());
+    return () => state.dispose();
+  }, [state, route]);
+
+  const app = state.application;
+  const shown = state.page;
+  const theme = useMemo(() => {
+    const base = StyleConstants.lightMode;
+    const primary = RuntimeUtil.colorFromHex(app?.primaryColor)
+      ? cssFromHex(app?.primaryColor, base.palette.primary.main)
+      : base.palette.primary.main;
+    const dark = RuntimeUtil.colorFromHex(app?.primaryDarkColor)
+      ? cssFromHex(app?.primaryDarkColor, primary)
+      : undefined;
+    const accent = RuntimeUtil.colorFromHex(app?.accentColor)
+      ? cssFromHex(app?.accentColor, primary)
+      : base.palette.secondary.main;
+    return createTheme(base, {
+      palette: { primary: { main: primary, ...(dark ? { dark } : {}) }, secondary: { main: accent } },
+      typography: { fontFamily: GoogleFontHelper.familyFor(app?.font ?? '') },
+    });
+  }, [app]);
+
+  const widgets = state.widgets;
+  const drawerItems = state.drawerItems ?? [];
+  const bar = shown.appbarW;
+  const type = shown.pageType;
+  const textColor = RuntimeUtil.colorFromHex(bar.appBarTextColor)
+    ? cssFromHex(bar.appBarTextColor, '#FFFFFF')
+    : undefined;
+  const iconColor = textColor ?? '#FFFFFF';
+  const noAppBar =
+    type === PageType.SmashGame || type === PageType.ProtoType || type === PageType.SlidePuzzle;
+  const hiddenBar = type === PageType.PlayList || type === PageType.VideoReels || bar.showAppBar !== true;
+  const fullBleed = type === PageType.SlidePuzzle || type === PageType.SmashGame;
+  const editActions = (w: BaseWidget): SlideAction[] => [
+    {
+      label: ts('edit'),
+      icon: <EditIcon />,
+      color: blue[800],
+      background: 'rgba(255,255,255,0.5)',
+      onPressed: () => void state.editWidget(w),
+    },
+    {
+      label: ts('delete'),
+      icon: <DeleteIcon />,
+      color: red[800],
+      background: 'rgba(255,255,255,0.5)',
+      onPressed: () => void state.deleteWidget(w),
+    },
+  ];
+
+  const body = useMemo(() => {
+    if (widgets === undefined) return undefined;
+    const callbacks = isPreview
+      ? {}
+      : {
+          onEditWidget: (w: BaseWidget) => void state.editWidget(w),
+          onDeleteWidget: (w: BaseWidget) => void state.deleteWidget(w),
+        };
+    return shown.getBuilderWidget(
+      (ctx, i) => {
+        const w = widgets[i];
+        if (w === undefined) return null;
+        if (isPreview) return w.getWidget(ctx);
+        if (w instanceof SliderImageW)
+          return <VerticalSlidable actions={editActions(w)}>{w.getWidget(ctx)}</VerticalSlidable>;
+        return <EditableWidget widget={w} callbacks={callbacks} view={w.getWidget(ctx)} />;
+      },
+      widgets.length,
+      widgets,
+      callbacks,
+    );
+    // The body follows the shown widgets and the page (a settings change replaces it).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown, widgets, isPreview, state]);
+
+  const appBar =
+    noAppBar || hiddenBar ? null : (
+      <SlidableRow
+        actions={[
+          {
+            label: ts('edit'),
+            icon: <EditIcon />,
+            color: blue[800],
+            background: '#FFFFFF',
+            onPressed: () => void state.onEditAppBar(),
+          },
+        ]}
+      >
+        <AppBar
+          position="static"
+          data-testid="page-app-bar"
+          sx={{
+            bgcolor: cssFromHex(bar.backgroundColor, theme.palette.primary.main),
+            color: iconColor,
+            height: bar.showSearchBar ? 108 : 56,
+          }}
+        >
+          <Toolbar sx={{ minHeight: '56px !important' }}>
+            {drawerItems.length > 0 ? (
+              <IconButton
+                edge="start"
+                aria-label="open drawer"
+                sx={{ color: iconColor }}
+                onClick={() => setDrawerOpen(true)}
+              >
+                <MenuIcon />
+              </IconButton>
+            ) : (
+              RuntimeUtil.getBackArrow(undefined, {
+                color: iconColor,
+                onPressed: () => void navigator.maybePop(),
+              })
+            )}
+            <Typography
+              variant="h6"
+              component="h1"
+              noWrap
+              sx={{ flex: 1, color: iconColor, textAlign: bar.centerTitle ? 'center' : 'start', px: 1 }}
+            >
+              {shown.idOrUndefined === undefined ? '' : shown.pageTitle}
+            </Typography>
+            {(bar.actionsIconButtonList ?? []).map((b, i) => (
+              <Fragment key={b.id ?? i}>{b.getWidget({ host: 'page' })}</Fragment>
+            ))}
+          </Toolbar>
+          {bar.showSearchBar && (
+            <SearchField
+              enabled={state.isLoaded}
+              textColor={textColor}
+              onResult={(t, c) => state.onSearchResult(t, c)}
+            />
+          )}
+        </AppBar>
+      </SlidableRow>
+    );
+
+  return (
+    <ThemeProvider theme={theme}>
+      <Box
+        data-testid="page-editor"
+        data-preview={String(isPreview)}
+        data-page-id={shown.idOrUndefined}
+        sx={{
+          height: '100vh',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+          bgcolor: 'background.default',
+          pt: fullBleed ? 0 : 'env(safe-area-inset-top, 0px)',
+          position: 'relative',
+        }}
+      >
+        {appBar}
+        {(noAppBar || hiddenBar) && (
+          <Box sx={{ position: 'absolute', top: 4, left: 4, zIndex: 6 }}>
+            {RuntimeUtil.getBackArrow(undefined, { onPressed: () => void navigator.maybePop() })}
+          </Box>
+        )}
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {shown.backgroundImageUrl !== '' && (
+            <Box
+              data-testid="page-background"
+              sx={{ position: 'absolute', inset: 0, '& img': { width: '100%', height: '100%' } }}
+            >
+              <ReusableCachedNetworkImage
+                imageUrl={shown.backgroundImageUrl}
+                fit={BoxFit.fill}
+                width={screen.width}
+                height={screen.height}
+                memCacheWidth={Math.trunc(screen.width)}
+                memCacheHeight={Math.trunc(screen.height)}
+                withLoader={false}
+                withErrorIcon={false}
+              />
+            </Box>
+          )}
+          <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+            {state.loadFailed ? (
+              <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+                <Typography role="alert" sx={{ textAlign: 'center' }}>
+                  The page's widgets could not be loaded. Check the connection and try again.
+                </Typography>
+                <Button variant="outlined" onClick={() => state.retryLoad()}>
+                  Retry
+                </Button>
+              </Box>
+            ) : body === undefined ? (
+              <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+                <CircularProgress aria-label="loading" />
+              </Box>
+            ) : (
+              <>
+                {state.isReloading && <LinearProgress sx={{ height: 2 }} />}
+                <Box
+                  data-testid="page-body"
+                  sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: isPreview ? 0 : '90px' }}
+                >
+                  {body}
+                </Box>
+              </>
+            )}
+          </Box>
+        </Box>
+        {!isPreview && <FloatingBar state={state} />}
+        {drawerItems.length > 0 && (
+          <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+            <Box
+              data-testid="page-drawer"
+              sx={{
+                width: 304,
+                height: '100%',
+                bgcolor: cssFromHex(bar.backgroundDrawerColor, theme.palette.background.paper),
+              }}
+            >
+              <List disablePadding>
+                <Box
+                  sx={{
+                    width: '100%',
+                    height: 146,
+                    bgcolor: cssFromHex(bar.backgroundDrawerColor, theme.palette.primary.dark),
+                    display: 'grid',
+                    placeItems: 'center',
+                  }}
+                >
+                  <ReusableCachedNetworkImage
+                    imageUrl={app?.iconUrl ?? ''}
+                    width={86}
+                    height={86}
+                    withLoader
+                    withErrorIcon
+                  />
+                </Box>
+                {drawerItems.map((d, i) => (
+                  <Box key={d.id ?? i} data-testid="drawer-row">
+                    <SlidableRow actions={editActions(d)}>{d.getWidget({ host: 'page' })}</SlidableRow>
+                  </Box>
+                ))}
+              </List>
+            </Box>
+          </Drawer>
+        )}
+      </Box>
+    </ThemeProvider>
+  );
+}
+
+/**
+ * The page editor screen; the navigation history finds it as a page screen by its `pageW`, which
+ * `editorPageView` sets to the page.
+ */
+export const UpdateDynamicContentPage = defineDynamicPage<
+  UpdateDynamicContentPageProps & BaseDynamicPage,
+  typeof UpdateDynamicContentPageView
+>(UpdateDynamicContentPageView);
+
+/** The view to push for a page editor (or preview) of page. */
+export function editorPageView(page: PageW, isPreview: boolean): ReactElement {
+  return <UpdateDynamicContentPage page={page} pageW={page} isPreview={isPreview} />;
+}

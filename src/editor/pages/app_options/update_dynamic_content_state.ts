@@ -1,0 +1,532 @@
+import { debugLog } from '../../../platform/log/debug_log.ts';
+import { BaseDynamicState } from '../../../runtime/dynamic_app_pages/base_dynamic_page.tsx';
+import {
+  handleClick as runtimeHandleClick,
+  hasPassword,
+} from '../../../runtime/dynamic_app_pages/handle_click.ts';
+import { AppBarW } from '../../../runtime/model/app_bar_w.ts';
+import type { Application } from '../../../runtime/model/application.ts';
+import { BaseWidget, setEditMode, sortByWeight } from '../../../runtime/model/base_widget.ts';
+import { OnClickType, type OnClickHandler } from '../../../runtime/model/on_click_handler.ts';
+import { PageType, PageW } from '../../../runtime/model/page_w.ts';
+import type { WidgetFilter } from '../../../runtime/model/page_widget_file.ts';
+import { SearchNotifier, type SearchFieldController } from '../../../runtime/model/search_notifier.ts';
+import { DrawerItemW } from '../../../runtime/model/widget/drawer_item_w.ts';
+import { ExpandableW } from '../../../runtime/model/widget/expandable_w.ts';
+import { HorizontalLayoutW } from '../../../runtime/model/widget/horizontal_layout_w.ts';
+import { HtmlElementW } from '../../../runtime/model/widget/html_element_w.ts';
+import { HtmlW } from '../../../runtime/model/widget/html_w.ts';
+import { ShopInfoW } from '../../../runtime/model/widget/shop_info_w.ts';
+import { SliderImageW } from '../../../runtime/model/widget/slider_image_w.ts';
+import { TimeBoundedW } from '../../../runtime/model/widget/time_bounded_w.ts';
+import { TimeFrameW } from '../../../runtime/model/widget/time_frame_w.ts';
+import { WidgetType } from '../../../runtime/model/widget_type.ts';
+import { SHOW_ADS_FLAG } from '../../../runtime/model/widget/button_w.ts';
+import type { UiContext } from '../../../runtime/util/ui_context.ts';
+import { openAppPages } from '../../core/app_pages_registry.ts';
+import { AppApi } from '../../network/app_api.ts';
+import { DeleteFilesTask } from '../../network/delete_files_task.ts';
+import { editionPageApi } from '../../network/edition_page_api.ts';
+import { LocalApi } from '../../network/local_api.ts';
+import { MediaApi } from '../../network/media_api.ts';
+import { ShopifyApi } from '../../network/shopify_api.ts';
+import type { Task, UploadJsonWidgetPageTask } from '../../network/task.ts';
+import type { BaseAddEditWidgetStatefulWidget } from './add_widget/base_add_edit_widget_stateful_widget.ts';
+import { BaseWidgetEx } from './add_widget/base_widget_ex.ts';
+import { AddEditHtmlPage } from './add_widget/add_edit_html_page.ts';
+import { AddEditNavBarLayoutPage } from './add_widget/add_edit_nav_bar_layout_page.ts';
+import { PageTypeEx } from './add_widget/page_type_ex.ts';
+import { PageSaverHelper } from './page_saver_helper.ts';
+
+export const WAIT_UNTIL_LOAD = 'Wait until load page';
+export const ONLY_FOR_PREVIEW = 'This page type only for preview';
+export const EDIT_NOT_AVAILABLE = 'Edit option not available for this widget';
+export const MAX_WIDGETS_BY_ADD = 499;
+
+/** The answers of the delete dialog. */
+export const DELETE_WIDGET = 1;
+export const DELETE_WIDGET_AND_FILES = 2;
+export const CANCEL_DELETE = 3;
+
+type AlertKind = 'warning' | 'error';
+
+/** What the page editor asks of its view and of the services it reaches through it. */
+export interface PageEditorUi {
+  snackBar(text: string, opts?: { style?: 'error' | 'success'; durationMs?: number }): void;
+  alert(
+    title: string,
+    text: string,
+    type: AlertKind,
+    buttons?: { mainBtnText?: string; negativeBtnText?: string },
+  ): Promise<unknown>;
+  showProgress(text?: string): void;
+  updateProgress(text: string, fraction?: number): void;
+  hideProgress(): void;
+  openForm(form: BaseAddEditWidgetStatefulWidget): Promise<unknown>;
+  chooseForm(forms: BaseAddEditWidgetStatefulWidget[]): Promise<unknown>;
+  openEditAppBar(page: PageW): Promise<unknown>;
+  openSettings(page: PageW, widgets: BaseWidget[]): Promise<unknown>;
+  askDeleteWidget(hasFiles: boolean): Promise<unknown>;
+  openPageEditor(page: PageW, isPreview: boolean): Promise<unknown>;
+  askPagePassword(): Promise<unknown>;
+  scanQR(): Promise<void>;
+  /** Pops the page editor's route. */
+  close(): void;
+  ts(key: string): string;
+}
+
+export interface PageEditorServices {
+  loadWidgets(page: PageW, forceRemote: boolean, filters: WidgetFilter): Promise<BaseWidget[] | undefined>;
+  uploadWidgets(page: PageW, progress: (fraction: number) => void): Promise<UploadJsonWidgetPageTask>;
+  destroyShopifyPage(pageId: string): Promise<Task>;
+  deleteFile(url: string): Promise<unknown>;
+  random(): number;
+}
+
+export function defaultPageEditorServices(): PageEditorServices {
+  return {
+    loadWidgets: (page, forceRemote, filters) => AppApi.tryLoadWidgetsForPage(page, forceRemote, filters),
+    uploadWidgets: (page, progress) => editionPageApi().uploadWidgetJsonFile(page, progress),
+    destroyShopifyPage: (pageId) => new ShopifyApi().destroyShopifyPage(pageId),
+    deleteFile: (url) => new MediaApi().deleteFileByUrl(url),
+    random: Math.random,
+  };
+}
+
+/** How many editors show each page: an editor above another of the same page must not reload it. */
+const openEditors = new Map<string, number>();
+
+function nonEmptyFiles(w: BaseWidget): string[] {
+  return w.getUrlFiles().filter((u): u is string => u !== undefined && u.trim() !== '');
+}
+
+/** Every text anywhere in a JSON value, nested children included. */
+function collectTexts(value: unknown, out: Set<string>): void {
+  if (typeof value === 'string') out.add(value);
+  else if (Array.isArray(value)) for (const v of value) collectTexts(v, out);
+  else if (value instanceof Map) for (const v of value.values()) collectTexts(v, out);
+}
+
+/**
+ * The state of the page editor (and of the preview): the load of the page's widgets, the search, the
+ * edits on the working copy, the save, the leave check and the click actions.
+ */
+export class UpdateDynamicContentState extends BaseDynamicState {
+  /** The page list's own page object: a save writes the new file URL into it. */
+  readonly listPage: PageW;
+  override page: PageW;
+  readonly isPreview: boolean;
+  readonly application: Application | undefined;
+  searchNotifier: SearchNotifier | undefined;
+  isReloading = false;
+  hasUnsavedChanges = false;
+  /** The first load could not read the widgets: nothing may be saved over them. */
+  loadFailed = false;
+  /** Another editor below shows this page: it owns the working copy's server state and the snapshot. */
+  isNested = false;
+  readonly saver: PageSaverHelper;
+  private loadSeq = 0;
+  private pageId: string;
+
+  constructor(
+    page: PageW,
+    isPreview: boolean,
+    application: Application | undefined,
+    ctx: UiContext,
+    readonly ui: PageEditorUi,
+    readonly services: PageEditorServices = defaultPageEditorServices(),
+  ) {
+    super(page, ctx);
+    this.listPage = page;
+    this.page = page;
+    this.isPreview = isPreview;
+    this.application = application;
+    this.pageId = page.idOrUndefined ?? '';
+    this.saver = new PageSaverHelper(this);
+    this.random = () => services.random();
+  }
+
+  get isLoaded(): boolean {
+    return this.widgets !== undefined && !this.loadFailed;
+  }
+
+  /** Opening: search state, first load and the restore offer, edit mode, background audio. */
+  override initState(): void {
+    if (this.mounted) return;
+    this.mounted = true;
+    const below = openEditors.get(this.pageId) ?? 0;
+    this.isNested = below > 0;
+    openEditors.set(this.pageId, below + 1);
+    this.searchNotifier = SearchNotifier.obtain(this.pageId);
+    void this.loadPageData().then(async (ok) => {
+      if (!ok || this.isNested || !this.mounted) return;
+      if (await this.saver.checkIfChangesSavedLocaleLosing()) this.setState();
+    });
+    setEditMode(!this.isPreview);
+    if (this.page.audioUrl !== '') {
+      this.initAudioBackground().catch((e: unknown) => debugLog.warn('page editor background audio e ', e));
+    }
+  }
+
+  override dispose(): void {
+    if (!this.mounted) return;
+    const n = (openEditors.get(this.pageId) ?? 1) - 1;
+    if (n <= 0) openEditors.delete(this.pageId);
+    else openEditors.set(this.pageId, n);
+    if (this.searchNotifier) SearchNotifier.release(this.pageId, this.searchNotifier);
+    this.searchNotifier = undefined;
+    super.dispose();
+  }
+
+  override openNewDynamicPage(page: PageW): Promise<unknown> {
+    return this.ui.openPageEditor(page, this.isPreview);
+  }
+
+  override runClick(handler: OnClickHandler, options?: Map<string, unknown>): Promise<void> {
+    void options;
+    return this.editorHandleClick(handler).catch((e: unknown) => debugLog.error('click action e ', e));
+  }
+
+  connectAddOnClickToActionsAppBar(): void {
+    for (const b of this.page.appbarW.actionsIconButtonList ?? []) b.onClick = this.handleClick;
+  }
+
+  private filters(drawerItems: DrawerItemW[]): WidgetFilter {
+    const click = (w: BaseWidget | undefined) => {
+      if (w !== undefined) w.onClick = this.handleClick;
+    };
+    const urlActions = (w: HtmlW | HtmlElementW) => {
+      for (const a of w.urlActionMap?.values() ?? []) a.onClick = this.handleClick;
+    };
+    return new Map<WidgetType, (w: BaseWidget) => boolean>([
+      [
+        WidgetType.DrawerItem,
+        (w) => {
+          if (w instanceof DrawerItemW) drawerItems.push(w);
+          return false;
+        },
+      ],
+      [
+        WidgetType.HorizontalLayout,
+        (w) => (w instanceof HorizontalLayoutW && w.widgetList.forEach(click), true),
+      ],
+      [WidgetType.SliderImage, (w) => (w instanceof SliderImageW && w.widgetList.forEach(click), true)],
+      [WidgetType.Html, (w) => (w instanceof HtmlW && urlActions(w), true)],
+      [WidgetType.HtmlElement, (w) => (w instanceof HtmlElementW && urlActions(w), true)],
+      [
+        WidgetType.TimeFrame,
+        (w) => (w instanceof TimeFrameW && w.frameList.forEach((f) => click(f.baseWidget)), true),
+      ],
+      [WidgetType.TimeBounded, (w) => (w instanceof TimeBoundedW && click(w.baseWidget), true)],
+      [
+        WidgetType.Expandable,
+        (w) => {
+          if (!(w instanceof ExpandableW)) return true;
+          for (const child of w.widgetList) {
+            click(child);
+            // One nested level only: deeper children keep no callback.
+            if (child instanceof ExpandableW) child.widgetList.forEach(click);
+          }
+          return true;
+        },
+      ],
+    ]);
+  }
+
+  /** Loads the widget list; true when it was read. Of overlapping loads only the latest applies. */
+  async loadPageData(): Promise<boolean> {
+    const seq = ++this.loadSeq;
+    this.connectAddOnClickToActionsAppBar();
+    if (this.widgets !== undefined) this.setState(() => (this.isReloading = true));
+    const drawerItems: DrawerItemW[] = [];
+    const forceRemote = this.isPreview || this.isNested ? false : !this.isReloading;
+    let widgets: BaseWidget[] | undefined;
+    try {
+      widgets = await this.services.loadWidgets(this.page, forceRemote, this.filters(drawerItems));
+    } catch (e) {
+      debugLog.warn('page editor load e ', e);
+      widgets = undefined;
+    }
+    if (seq !== this.loadSeq) return widgets !== undefined;
+    if (widgets === undefined) {
+      // Only a first load can fail visibly; a later failure keeps what is shown.
+      this.setState(() => {
+        this.isReloading = false;
+        if (this.widgets === undefined || this.loadFailed) {
+          this.loadFailed = true;
+          this.widgets ??= [];
+          this.allWidgets ??= [];
+          this.drawerItems ??= [];
+        }
+      });
+      return false;
+    }
+    sortByWeight(drawerItems);
+    for (const w of widgets) w.onClick = this.handleClick;
+    for (const d of drawerItems) d.onClick = this.handleClick;
+    this.page.lastWeight = widgets.length === 0 ? 0 : (widgets[widgets.length - 1]?.weight ?? 0);
+    const loaded = widgets;
+    this.loadFailed = false;
+    this.drawerItems = drawerItems;
+    this.widgets = loaded;
+    this.allWidgets = [...loaded];
+    if (this.hasUnsavedChanges) void this.saver.saveChangesLocale();
+    if (this.mounted) this.setState(() => (this.isReloading = false));
+    else this.isReloading = false;
+    return true;
+  }
+
+  retryLoad(): void {
+    void this.loadPageData().then(async (ok) => {
+      if (!ok || this.isNested || !this.mounted) return;
+      if (await this.saver.checkIfChangesSavedLocaleLosing()) this.setState();
+    });
+  }
+
+  onSearchResult(text: string | undefined, controller?: SearchFieldController): void {
+    const notifier = this.searchNotifier;
+    if (notifier === undefined) return;
+    notifier.search(this.ctx, text, controller);
+    if (notifier.isSearchHandleFromWidget) return;
+    this.setState(() => {
+      this.widgets = notifier.filterListWidget(this.allWidgets ?? []);
+    });
+  }
+
+  markChanged(): void {
+    this.setState(() => (this.hasUnsavedChanges = true));
+  }
+
+  // Click actions.
+
+  private pageOfApp(id: string | undefined): PageW | undefined {
+    return id === undefined ? undefined : openAppPages().find((p) => p.idOrUndefined === id);
+  }
+
+  async editorHandleClick(handler: OnClickHandler): Promise<void> {
+    switch (handler.type) {
+      case undefined:
+        return;
+      case OnClickType.OpenPage: {
+        const target = this.pageOfApp(handler.page?.idOrUndefined);
+        if (target === undefined) return;
+        if (hasPassword(target)) await this.checkPasswordAndOpenPage(target);
+        else void this.openNewDynamicPage(target);
+        return;
+      }
+      case OnClickType.Randomizer: {
+        const ids = handler.randomizerPage;
+        if (ids.length === 0) return;
+        const i = Math.min(ids.length - 1, Math.floor(this.services.random() * ids.length));
+        const target = this.pageOfApp(ids[i]);
+        if (target !== undefined) void this.openNewDynamicPage(target);
+        return;
+      }
+      case OnClickType.ScanQR:
+        await this.ui.scanQR();
+        return;
+      case OnClickType.Url:
+        if ((handler.url ?? '') === '') return;
+        break;
+      default:
+        break;
+    }
+    // The rest acts as in a built app, without its full-screen ad.
+    await runtimeHandleClick(this, handler, new Map([[SHOW_ADS_FLAG, false]]));
+  }
+
+  override async checkPasswordAndOpenPage(page: PageW): Promise<void> {
+    const entered = await this.ui.askPagePassword();
+    if (typeof entered !== 'string') return;
+    if (entered === page.password) void this.openNewDynamicPage(page);
+    else this.ui.snackBar(this.ui.ts('wrongPassword'), { style: 'error' });
+  }
+
+  // Adding, editing and deleting widgets.
+
+  private async editFirst(): Promise<void> {
+    const first = this.widgets?.[0];
+    if (first !== undefined) await this.editWidget(first);
+  }
+
+  private async needsBackgroundFirst(): Promise<boolean> {
+    if (this.page.pageType !== PageType.ProtoType || this.page.backgroundImageUrl !== '') return false;
+    await this.ui.alert('', this.ui.ts('pleaseUploadBackgroundImageFirst'), 'error');
+    return true;
+  }
+
+  async onAddWidgetPressed(): Promise<void> {
+    if (!this.isLoaded) {
+      this.ui.snackBar(WAIT_UNTIL_LOAD);
+      return;
+    }
+    // The whole body counts, not what a search shows.
+    const body = this.allWidgets ?? [];
+    const hasBody = body.length > 0;
+    if (this.page.pageType === PageType.TimeFrame && hasBody) return this.editFirstOfAll();
+    if (body.length > MAX_WIDGETS_BY_ADD - 1) {
+      await this.ui.alert('', this.ui.ts('fairPolicy'), 'warning');
+      return;
+    }
+    if (await this.needsBackgroundFirst()) return;
+    const forms = PageTypeEx.getAddPages(this.page.pageType, this.page);
+    if (forms.length === 0) {
+      this.ui.snackBar(ONLY_FOR_PREVIEW);
+      return;
+    }
+    let choice: unknown;
+    if (forms.length === 1) {
+      const only = forms[0] as BaseAddEditWidgetStatefulWidget;
+      if ((only instanceof AddEditHtmlPage || only instanceof AddEditNavBarLayoutPage) && hasBody) {
+        return this.editFirstOfAll();
+      }
+      choice = only;
+    } else {
+      choice = await this.ui.chooseForm(forms);
+    }
+    if (!forms.includes(choice as BaseAddEditWidgetStatefulWidget)) return;
+    const form = choice as BaseAddEditWidgetStatefulWidget;
+    if (form instanceof AddEditHtmlPage && hasBody) return this.editFirstOfAll();
+    const added = await this.ui.openForm(form);
+    if (!(added instanceof BaseWidget)) return;
+    void this.loadPageData();
+    if (added instanceof ShopInfoW) await this.saveChanges();
+    else this.markChanged();
+  }
+
+  private async editFirstOfAll(): Promise<void> {
+    const first = this.allWidgets?.[0];
+    if (first !== undefined) await this.editWidget(first);
+    else await this.editFirst();
+  }
+
+  async editWidget(widget: BaseWidget): Promise<void> {
+    if (widget instanceof AppBarW) return this.onEditAppBar();
+    const form = BaseWidgetEx.getEditPage(widget, this.page);
+    if (form === undefined) {
+      this.ui.snackBar(EDIT_NOT_AVAILABLE);
+      return;
+    }
+    if (await this.needsBackgroundFirst()) return;
+    const saved = await this.ui.openForm(form);
+    if (!(saved instanceof BaseWidget)) return;
+    this.markChanged();
+    this.ui.snackBar(this.ui.ts('updated'), { style: 'success', durationMs: 1000 });
+    void this.loadPageData();
+  }
+
+  async onEditAppBar(): Promise<void> {
+    await this.ui.openEditAppBar(this.page);
+    this.connectAddOnClickToActionsAppBar();
+    this.setState();
+  }
+
+  async deleteWidget(widget: BaseWidget): Promise<void> {
+    const files = nonEmptyFiles(widget);
+    const answer = await this.ui.askDeleteWidget(files.length > 0);
+    if (answer !== DELETE_WIDGET && answer !== DELETE_WIDGET_AND_FILES) return;
+    this.ui.showProgress();
+    const task = await LocalApi.deleteWidgetLocal(this.page, widget);
+    this.ui.hideProgress();
+    if (!task.success) {
+      this.ui.snackBar(task.message, { style: 'error' });
+      return;
+    }
+    this.markChanged();
+    this.ui.snackBar(this.ui.ts('deleted'), { style: 'success', durationMs: 1000 });
+    if (answer === DELETE_WIDGET_AND_FILES) {
+      // Deleted with the page's next save, so leaving unsaved keeps the files the server page names.
+      const queue = new DeleteFilesTask(this.pageId);
+      for (const url of files) queue.addUrl(url);
+      queue.startTask();
+    }
+    void this.loadPageData();
+  }
+
+  async deletePageContent(): Promise<void> {
+    if (!this.isLoaded) return;
+    const answer = await this.ui.alert(this.ui.ts('deleteAllWidgetPageMsg'), '', 'warning', {
+      mainBtnText: this.ui.ts('yesDeleteIt'),
+      negativeBtnText: this.ui.ts('exit'),
+    });
+    if (answer !== true) return;
+    if (this.page.pageType === PageType.Shopify) {
+      const task = await this.services.destroyShopifyPage(this.pageId);
+      if (!task.success) this.ui.snackBar(task.message);
+    }
+    await LocalApi.deleteAllWidgetInPageLocal(this.page);
+    this.setState(() => {
+      this.widgets = [];
+      this.allWidgets = [];
+      this.hasUnsavedChanges = true;
+    });
+  }
+
+  async openSettingPage(): Promise<void> {
+    if (!this.isLoaded) return;
+    const result = await this.ui.openSettings(this.page, this.allWidgets ?? []);
+    if (!(result instanceof PageW)) return;
+    this.setState(() => (this.page = result));
+  }
+
+  // Saving and leaving.
+
+  /** Of the files queued for deletion, only those the list to upload no longer names may go. */
+  private async keepNamedFiles(): Promise<void> {
+    const pending = DeleteFilesTask.pendingFor(this.pageId);
+    if (pending.length === 0) return;
+    const records = await LocalApi.getJsonFileForPage(this.page, false);
+    const named = new Set<string>();
+    collectTexts(records ?? [], named);
+    const gone = pending.filter((u) => !named.has(u));
+    DeleteFilesTask.dropPending(this.pageId);
+    const queue = new DeleteFilesTask(this.pageId);
+    for (const url of gone) queue.addUrl(url);
+    queue.startTask();
+  }
+
+  async saveChanges(): Promise<boolean> {
+    if (!this.isLoaded) return false;
+    this.ui.showProgress();
+    await this.keepNamedFiles();
+    const task = await this.services.uploadWidgets(this.page, (fraction) =>
+      this.ui.updateProgress(`${fraction * 100}%`, fraction),
+    );
+    this.ui.hideProgress();
+    if (task.success) {
+      this.ui.snackBar(this.ui.ts('changesHaveBeenSavedSuccessfully'), { style: 'success' });
+      this.listPage.widgets = task.pageW.widgets;
+      this.listPage.pageType = task.pageW.pageType;
+      this.page.widgets = task.pageW.widgets;
+      this.setState(() => (this.hasUnsavedChanges = false));
+      if (!this.isNested) void this.saver.deleteChangesSavedLocale();
+    } else {
+      // The snapshot stays: it is what is left of the edits if the editor ends now.
+      this.ui.snackBar(task.message, { style: 'error' });
+    }
+    return task.success;
+  }
+
+  /** The back guard: true lets the route close. */
+  onWillPop(): boolean {
+    if (!this.hasUnsavedChanges) return true;
+    void this.showSaveChangeDialog();
+    return false;
+  }
+
+  async showSaveChangeDialog(): Promise<void> {
+    const answer = await this.ui.alert(
+      this.ui.ts('areYouSureYouWantToLeaveThiPage'),
+      this.ui.ts('theChangesYouMadeWillBeLost'),
+      'warning',
+      { mainBtnText: this.ui.ts('saveChanges'), negativeBtnText: this.ui.ts('exit') },
+    );
+    if (answer === true) {
+      if (await this.saveChanges()) this.ui.close();
+    } else if (answer === false) {
+      if (!this.isNested) void this.saver.deleteChangesSavedLocale();
+      this.hasUnsavedChanges = false;
+      this.ui.close();
+    }
+  }
+}

@@ -1,0 +1,82 @@
+import { Application } from '../../../runtime/model/application.ts';
+import { SessionGlobalValues } from '../../core/app_global_values/session_global_values.ts';
+import { AppApi } from '../../network/app_api.ts';
+import { Validator } from '../../util/validator.ts';
+
+export const COPY_PACKAGE_PREFIX = 'com.quorvikapp.app';
+const NAME_REFUSED = /[.|,"']/g;
+
+/** The copy's package name: the prefix, the maker's id and six random digits, nothing between. */
+export function generateRandomPackageName(random: () => number = Math.random): string {
+  const n = 100000 + Math.floor(random() * 900000);
+  const id = SessionGlobalValues.session?.user?.id;
+  return `${COPY_PACKAGE_PREFIX}${id === undefined ? '' : String(id)}${n}`;
+}
+
+/** The name field keeps no dot, bar, comma or quote, whether typed or pasted. */
+export function filterAppName(text: string): string {
+  return text.replace(NAME_REFUSED, '');
+}
+
+export interface CopyErrors {
+  name?: string;
+  packageName?: string;
+}
+
+export function validateCopy(name: string, packageName: string): CopyErrors {
+  const errors: CopyErrors = {};
+  if (name === '') errors.name = 'nameAppIsRequired';
+  if (!Validator.isValidPackageName(packageName)) errors.packageName = 'enterValidPackageName';
+  return errors;
+}
+
+export interface SheetUi<T> {
+  showProgress(): void;
+  hideProgress(): void;
+  /** Closes the sheet with the result, before any message is shown. */
+  close(result: T | undefined): void;
+  showSnackBar(message: string, kind: 'error' | 'success'): void;
+}
+
+/** Copies the app under the name and package name exactly as typed. */
+export async function copyAppRequest(
+  appId: string,
+  name: string,
+  packageName: string,
+  ui: SheetUi<Application>,
+  makeApi: () => AppApi = () => new AppApi(),
+): Promise<CopyErrors> {
+  const errors = validateCopy(name, packageName);
+  if (errors.name !== undefined || errors.packageName !== undefined) return errors;
+  ui.showProgress();
+  const task = await makeApi().copyApp(appId, name, packageName);
+  ui.hideProgress();
+  if (task.success && task.results !== undefined) {
+    ui.close(task.results);
+  } else {
+    ui.close(undefined);
+    ui.showSnackBar(task.message, 'error');
+  }
+  return {};
+}
+
+/** Moves the app to the account of the transfer code, as typed; the field message when it is empty. */
+export async function moveAppRequest(
+  appId: string,
+  code: string,
+  ui: SheetUi<boolean>,
+  makeApi: () => AppApi = () => new AppApi(),
+): Promise<string | undefined> {
+  if (code === '') return 'required';
+  ui.showProgress();
+  const task = await makeApi().moveApp(appId, code);
+  ui.hideProgress();
+  if (task.success) {
+    ui.close(true);
+    ui.showSnackBar(task.serverMessage ?? '', 'success');
+  } else {
+    ui.close(false);
+    ui.showSnackBar(task.message, 'error');
+  }
+  return undefined;
+}

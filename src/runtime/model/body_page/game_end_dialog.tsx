@@ -1,0 +1,57 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef } from 'react';
+import { useRoute } from '../../../platform/ui/navigator_provider.tsx';
+import type { NavigatorState } from '../../../platform/ui/navigator_state.ts';
+import { dialogRoute } from '../../../platform/ui/route.ts';
+import { Strings } from '../../localizations/strings.ts';
+import { navigatorOf } from '../../util/ui_context.ts';
+
+function GameEndDialog({ textKey, onButton }: { textKey: string; onButton: () => void }) {
+  return (
+    <>
+      <DialogContent>
+        <Typography>{Strings._ts(textKey)}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onButton}>{Strings._ts('ok')}</Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/**
+ * The games' end dialog, one text and an "ok" button, shown as a route while `open` holds: a page that
+ * its action opens goes over it, and it is still there on the way back. A tap outside dismisses it.
+ */
+export function useGameEndDialog(
+  open: boolean,
+  textKey: string,
+  onButton: () => void,
+  onDismissed: () => void,
+) {
+  // Drawn outside any route (a bare preview), the app's root navigator shows the dialog.
+  const own: NavigatorState | undefined = useRoute()?.navigator;
+  const handlers = useRef({ onButton, onDismissed });
+  useEffect(() => {
+    handlers.current = { onButton, onDismissed };
+  });
+  useEffect(() => {
+    if (!open) return;
+    let closing = false;
+    const route = dialogRoute(
+      () => <GameEndDialog textKey={textKey} onButton={() => handlers.current.onButton()} />,
+      { name: 'game-end' },
+    );
+    const navigator = own ?? navigatorOf(undefined);
+    void navigator.push(route).then(() => {
+      if (!closing) handlers.current.onDismissed();
+    });
+    return () => {
+      closing = true;
+      route.navigator?.close(route);
+    };
+  }, [open, textKey, own]);
+}

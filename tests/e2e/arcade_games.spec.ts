@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const HOST = '/built_app.html?app=games_app';
+
+async function open(page: Page, button: string, title: string) {
+  await page.goto(HOST);
+  await page.getByRole('button', { name: button }).tap();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+test('a 2 x 2 memory game shows its faces, turns a mismatch back and opens its action after two pairs', async ({
+  page,
+}) => {
+  await open(page, 'Play memory', 'Memory');
+  const cards = page.getByTestId('memory-card');
+  await expect(cards).toHaveCount(4);
+  for (let i = 0; i < 4; i++) await expect(cards.nth(i)).toHaveAttribute('data-face-up', 'true');
+  const icons = await Promise.all(
+    [0, 1, 2, 3].map((i) => cards.nth(i).locator('[data-icon]').first().getAttribute('data-icon')),
+  );
+  expect(new Set(icons).size).toBe(2);
+
+  const status = page.getByTestId('memory-status');
+  await expect(status).toHaveText('Left:2');
+  for (let i = 0; i < 4; i++) await expect(cards.nth(i)).toHaveAttribute('data-face-up', 'false');
+
+  const mate = icons.indexOf(icons[0]!, 1);
+  const other = icons.findIndex((n) => n !== icons[0]);
+  const otherMate = icons.lastIndexOf(icons[other]!);
+  await cards.nth(0).tap();
+  await cards.nth(other).tap();
+  await expect(cards.nth(other)).toHaveAttribute('data-face-up', 'true');
+  // Locked while the mismatch shows (forced: the card says it is disabled).
+  await expect(cards.nth(mate)).toHaveAttribute('aria-disabled', 'true');
+  await cards.nth(mate).tap({ force: true });
+  await expect(cards.nth(mate)).toHaveAttribute('data-face-up', 'false');
+  await expect(cards.nth(0)).toHaveAttribute('data-face-up', 'false');
+  await expect(cards.nth(other)).toHaveAttribute('data-face-up', 'false');
+  await expect(cards.nth(0)).toHaveAttribute('aria-disabled', 'false');
+
+  await cards.nth(0).tap();
+  await cards.nth(mate).tap();
+  await expect(status).toHaveText('Left:1');
+  await cards.nth(other).tap();
+  await cards.nth(otherMate).tap();
+  await expect(status).toHaveText('Left:0');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Good job!');
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expect(page.getByRole('heading', { name: 'Reward' })).toBeVisible();
+  await expect(page.getByText('You earned the reward page')).toBeVisible();
+  // The dialog stays under the page its action opened.
+  await page.getByRole('button', { name: 'back' }).tap();
+  await expect(dialog).toContainText('Good job!');
+});
+
+test('a 3 x 3 slide puzzle is solved by its assist and shows the win dialog', async ({ page }) => {
+  await open(page, 'Solve the puzzle', 'Puzzle');
+  const assist = page.getByRole('button', { name: 'Assist Me : 1' });
+  await expect(assist).toBeEnabled({ timeout: 10_000 });
+  const tiles = page.getByTestId('puzzle-tile');
+  await expect(tiles).toHaveCount(8);
+  // Each tile carries its piece of the picture.
+  await expect(tiles.locator('img')).toHaveCount(8);
+  await expect(page.getByTestId('puzzle-empty')).toHaveAttribute('data-home', '9');
+
+  await assist.tap();
+  await expect(page.getByRole('button', { name: 'Assist Me : 0' })).toBeDisabled();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Good job!', { timeout: 20_000 });
+  for (const tile of await tiles.all()) {
+    const home = Number(await tile.getAttribute('data-home'));
+    expect(Number(await tile.getAttribute('data-index'))).toBe(home - 1);
+  }
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expect(dialog).toBeHidden();
+});
+
+test('a smash game to one point is won by tapping a falling target and restarts at 0/1', async ({ page }) => {
+  await open(page, 'Play smash', 'Smash');
+  const score = page.getByTestId('smash-score');
+  await expect(score).toHaveText('0/1');
+  const target = page.getByTestId('smash-target').first();
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('target not drawn');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + 4);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Good job!');
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expect(dialog).toBeHidden();
+  await expect(score).toHaveText('0/1');
+  await expect(page.getByTestId('smash-lives').locator('svg')).toHaveCount(5);
+});
