@@ -2,13 +2,9 @@ import { measure, type Benchmark } from './harness.ts';
 import { benchmarks } from './suite.ts';
 import { reportEditorStart } from './bundle_size.ts';
 import { reportBuiltApp } from './built_app_bench.ts';
-<<<<<<< HEAD
-import { reportTextFormTyping } from './text_form_bench.ts';
-import { reportIconPicker } from './icon_picker_bench.ts';
-=======
->>>>>>> main
 import { reportFileServingUnderSignIns } from './file_serving_under_sign_ins_bench.ts';
 import { reportTextFormTyping } from './text_form_bench.ts';
+import { reportIconPicker } from './icon_picker_bench.ts';
 
 function report(list: Benchmark[]): boolean {
   let ok = true;
@@ -26,12 +22,7 @@ function report(list: Benchmark[]): boolean {
 const ok = report(benchmarks);
 await reportEditorStart();
 await reportBuiltApp();
-<<<<<<< HEAD
-const typingOk = (await reportTextFormTyping()) && (await reportIconPicker());
-if (!(await reportFileServingUnderSignIns())) process.exit(1);
-process.exit(ok && typingOk ? 0 : 1);
-=======
 const typingOk = await reportTextFormTyping();
+const iconsOk = await reportIconPicker();
 const servingOk = await reportFileServingUnderSignIns();
-process.exit(ok && typingOk && servingOk ? 0 : 1);
->>>>>>> main
+process.exit(ok && typingOk && iconsOk && servingOk ? 0 : 1);
