@@ -71,7 +71,7 @@ export default defineConfig({
     {
       // Both builds run at once, each into its own folder.
       command: `npx vite build --bypass-lock && npx vite preview --bypass-lock --host 127.0.0.1 --port ${EDITOR_PORT} --strictPort`,
-      env: { E2E_HARNESS: '1', ...editorSettings },
+      env: { E2E_HARNESS: '1', VITE_DEMO_ADS: '1', ...editorSettings },
       url: EDITOR_ORIGIN,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,

@@ -2,9 +2,11 @@ import { measure, type Benchmark } from './harness.ts';
 import { benchmarks } from './suite.ts';
 import { reportEditorStart } from './bundle_size.ts';
 import { reportBuiltApp } from './built_app_bench.ts';
+import { reportIconPicker } from './icon_picker_bench.ts';
+import { reportEditorScreens } from './editor_screens_bench.ts';
 import { reportFileServingUnderSignIns } from './file_serving_under_sign_ins_bench.ts';
 import { reportTextFormTyping } from './text_form_bench.ts';
-import { reportIconPicker } from './icon_picker_bench.ts';
+import { reportTimeBounded } from './time_bounded_bench.ts';
 
 function report(list: Benchmark[]): boolean {
   let ok = true;
@@ -22,7 +24,14 @@ function report(list: Benchmark[]): boolean {
 const ok = report(benchmarks);
 await reportEditorStart();
 await reportBuiltApp();
-const typingOk = await reportTextFormTyping();
-const iconsOk = await reportIconPicker();
-const servingOk = await reportFileServingUnderSignIns();
-process.exit(ok && typingOk && iconsOk && servingOk ? 0 : 1);
+// Figures measured apart from the suite; each answers whether it kept its bound.
+const separate: (() => Promise<boolean>)[] = [
+  reportTextFormTyping,
+  reportIconPicker,
+  reportFileServingUnderSignIns,
+  reportTimeBounded,
+  reportEditorScreens,
+];
+let allOk = ok;
+for (const run of separate) allOk = (await run()) && allOk;
+process.exit(allOk ? 0 : 1);

@@ -99,6 +99,13 @@ export const siteRoutes: RouteModule = (app, ctx) => {
     ],
   }));
   app.get('/static/product.svg', async (_req, reply) => reply.type('image/svg+xml').send(PRODUCT_SVG));
+  // A stand-in of an app's public store page: it answers (HEAD too) for any package name.
+  app.get<{ Querystring: { id?: string } }>('/store/apps/details', async (req, reply) => {
+    const id = req.query.id ?? '';
+    if (!/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/.test(id))
+      return reply.code(404).send({ message: 'No such app.' });
+    return reply.type('text/html; charset=utf-8').send(page(id, `<h1>${escapeHtml(id)}</h1>`));
+  });
 
   app.post('/generators/cs1.php', async (req, reply) => {
     const v = new BodyValidator(req.body ?? {});

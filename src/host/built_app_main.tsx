@@ -8,16 +8,26 @@ const root = document.getElementById('root');
 if (root) {
   const appBase = new URL(`${appFolderOf(window.location.search)}/`, document.baseURI).href;
   const view = createRoot(root, { onCaughtError: onCaughtRootError });
-  startBuiltApp(appBase, document.baseURI).then(
-    (home) =>
-      view.render(
-        <StrictMode>
-          <BuiltAppHost home={home} />
-        </StrictMode>,
-      ),
-    (e: unknown) => {
-      debugLog.error('built app start e ', e);
-      view.render(<BuiltAppStartError error={e} />);
-    },
-  );
+  // Browser tests of a built app get stand-in ads; only their build carries the setting.
+  const adsReady =
+    import.meta.env.VITE_DEMO_ADS === '1'
+      ? import('../platform/ads/demo_ads.ts').then(async ({ DemoAds, demoFailuresOf }) => {
+          const { adsSlot } = await import('../platform/ads/ads_platform.ts');
+          adsSlot.set(new DemoAds(demoFailuresOf(window.location.search)));
+        })
+      : Promise.resolve();
+  adsReady
+    .then(() => startBuiltApp(appBase, document.baseURI))
+    .then(
+      (home) =>
+        view.render(
+          <StrictMode>
+            <BuiltAppHost home={home} />
+          </StrictMode>,
+        ),
+      (e: unknown) => {
+        debugLog.error('built app start e ', e);
+        view.render(<BuiltAppStartError error={e} />);
+      },
+    );
 }

@@ -70,7 +70,9 @@ test('buttons with an icon, a page to open, random pages, a PDF and a web view l
   await newButton(page, 'Price list');
   await chooseAction(page, 'Open PDF file');
   await page.getByRole('button', { name: 'Open PDF file' }).last().tap();
-  await page.getByTestId('device-file-input').setInputFiles(fixture('sample_pages.pdf'));
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('type-of-media-sheet').getByRole('button', { name: 'Gallery' }).tap();
+  await (await chooser).setFiles(fixture('sample_pages.pdf'));
   await page.getByRole('button', { name: 'Link', exact: true }).tap();
   await expect(field(page, 'Http Link')).toHaveValue(/^http.*\.pdf$/);
   const pdfUrl = await field(page, 'Http Link').inputValue();

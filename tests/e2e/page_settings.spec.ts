@@ -54,7 +54,9 @@ test('page settings: a background upload, an audio link, the home page, the page
 
   // A background picture from the phone, uploaded when the settings are saved.
   await page.getByRole('button', { name: 'Select Background image' }).tap();
-  await page.getByTestId('device-file-input').setInputFiles(fixture('small_background.png'));
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('type-of-media-sheet').getByRole('button', { name: 'Gallery' }).tap();
+  await (await chooser).setFiles(fixture('small_background.png'));
   await expect(page.getByRole('img', { name: 'small_background.png' })).toBeVisible();
   await page.getByRole('button', { name: 'save' }).tap();
   const background = page.getByTestId('page-background');

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { LikedFilesBloc, MyFilesBloc } from '../pages/my_files/my_files_bloc.ts';
+import { LikedFilesBloc } from '../features/my_files/liked_files_bloc.ts';
+import { MyFilesBloc } from '../features/my_files/my_files_bloc.ts';
 import { getIt, type ServiceToken } from './service_locator.ts';
 
 type BlocGetter = <T>(token: ServiceToken<T>) => T;

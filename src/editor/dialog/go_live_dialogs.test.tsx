@@ -119,5 +119,7 @@ describe('TurnOffAdsAppDialog', () => {
     expect(sent).toHaveLength(1);
     expect(screen.getByRole('checkbox', { name: 'turnOffAppAds' })).toHaveAttribute('aria-checked', 'true');
     expect(await SharedPrefUtil.getAdsAppState('12')).toBeUndefined();
+    // A 422 without field errors carries the client's default message.
+    expect((await screen.findAllByText('Unknown Error')).length).toBeGreaterThan(0);
   });
 });

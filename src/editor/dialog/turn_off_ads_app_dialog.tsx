@@ -38,7 +38,9 @@ export function TurnOffAdsAppDialog({ appId }: { appId: string }) {
     setBusy(true);
     const result = await editionPageApi().updateAppAdsState(appId, chosen ? 1 : 0);
     if (!result.success) {
+      // The maker learns why the switch did not take; the stored state stays as it was.
       setBusy(false);
+      Util.showSnackBar(undefined, result.message, { isError: true });
       return;
     }
     await SharedPrefUtil.saveAdsAppState(appId, chosen);

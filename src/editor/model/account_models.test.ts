@@ -29,8 +29,12 @@ describe('FilesUser', () => {
     expect([f.fileUrl, f.name, f.size]).toEqual(['https://cdn/x.png', 'x.png', want]);
   });
 
-  it.each([{}, { Size: 12 }])('throws on %j', (map) => {
-    expect(() => FilesUser.fromJson(jsonMap(map))).toThrow(JsonReadError);
+  it.each([{}, { Size: 12 }])('reads %j with an unknown size, keeping the file', (map) => {
+    expect(FilesUser.fromJson(jsonMap({ FileUrl: 'https://cdn/x.png', ...map })).size).toBeUndefined();
+  });
+
+  it('throws on a URL that is not text', () => {
+    expect(() => FilesUser.fromJson(jsonMap({ FileUrl: 5 }))).toThrow(JsonReadError);
   });
 });
 

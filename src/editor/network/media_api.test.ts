@@ -181,7 +181,9 @@ describe('MediaApi.getUploadedFiles', () => {
 
   it('a list it cannot read is a failure, not an empty success', async () => {
     server.use(
-      http.get(`${base}media/uploaded-files`, () => HttpResponse.json({ results: { files: [{ Size: 5 }] } })),
+      http.get(`${base}media/uploaded-files`, () =>
+        HttpResponse.json({ results: { files: [{ FileUrl: 5 }] } }),
+      ),
     );
     const task = await new MediaApi().getUploadedFiles();
     expect([task.success, task.files]).toEqual([false, []]);

@@ -7,10 +7,12 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { AppShell } from '../../platform/ui/app_shell.tsx';
 import { jsonMap } from '../../runtime/model/json.ts';
 import { editorConfig } from '../config/editor_config.ts';
-import { HTTP_CLIENT } from '../core/di_keys.ts';
+import { DIInit } from '../core/di_init.ts';
+import { FakeFilePicker } from '../../platform/file_picker/fake_file_picker.ts';
+import { filePickerSlot } from '../../platform/file_picker/file_picker.ts';
 import { getIt } from '../core/service_locator.ts';
 import { MyFilesModel } from '../features/my_files/my_files_model.ts';
-import { sharedHttpClient, sharedHttpClientSlot } from '../network/http_client.ts';
+import { sharedHttpClientSlot } from '../network/http_client.ts';
 import { isCorrectFileType, PickFileController, PickType } from './pick_file_controller.ts';
 import { PickFileWidget, type PickFileWidgetState } from './pick_file_widget.tsx';
 import { TextEditingController } from './text_editing_controller.ts';
@@ -18,6 +20,7 @@ import { TextEditingController } from './text_editing_controller.ts';
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  filePickerSlot.reset();
   server.resetHandlers();
   sharedHttpClientSlot.reset();
   getIt.reset();
@@ -98,7 +101,9 @@ describe('PickFileWidget', () => {
   });
 
   it('a device file, then a library file: link mode, the URL, and the earlier file reported again', async () => {
-    getIt.registerLazySingleton(HTTP_CLIENT, () => sharedHttpClient());
+    await new DIInit().registerSingleton();
+    const file = png();
+    filePickerSlot.set(new FakeFilePicker([file]));
     server.use(
       http.get(`${editorConfig.apiBaseUrl}media/search`, () =>
         HttpResponse.json({
@@ -112,8 +117,7 @@ describe('PickFileWidget', () => {
     const user = userEvent.setup();
     const { link, onFilePicked, onSelectFromUrl } = mount();
     await user.click(screen.getByRole('button', { name: 'Background' }));
-    const file = png();
-    await user.upload(await screen.findByTestId('device-file-input'), file);
+    await user.click(await screen.findByRole('button', { name: 'gallerySheet' }));
     await waitFor(() => expect(onFilePicked).toHaveBeenCalledWith(file));
 
     await user.click(screen.getByRole('button', { name: 'Background' }));

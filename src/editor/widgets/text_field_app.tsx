@@ -43,6 +43,8 @@ export interface TextFieldAppProps {
   validator?: (text: string) => string | undefined;
   /** Shows the validator's message before the field was left (after a save was tried). */
   autoValidate?: boolean;
+  /** A message from the screen's own check, shown under the field until the screen clears it. */
+  errorText?: string;
   onTap?: () => void;
   onChanged?: (text: string) => void;
   inputFormatters?: readonly TextInputFormatter[];
@@ -94,6 +96,7 @@ export function TextFieldApp({
   fillColor,
   validator,
   autoValidate = false,
+  errorText,
   onTap,
   onChanged,
   inputFormatters,
@@ -145,7 +148,8 @@ export function TextFieldApp({
 
   const multiline = keyboardType === 'multiline';
   const textDirection = estimateDirectionOfText(text);
-  const error = (touched || showErrors || autoValidate) && validator ? validator(text) : undefined;
+  const error =
+    errorText ?? ((touched || showErrors || autoValidate) && validator ? validator(text) : undefined);
   const circle = isCircleColor(prefix);
   // Built once per look, so a keystroke redraws the input and not its adornments or style rules.
   const prefixView = useMemo(

@@ -64,6 +64,13 @@ export interface AdsInitOptions {
   testMode?: boolean;
 }
 
+/** What a Unity video reports; a video watched to its end reports nothing. */
+export interface UnityVideoCallbacks {
+  onStart?: () => void;
+  onSkipped?: () => void;
+  onFailed?: (message: string, error: unknown) => void;
+}
+
 /** The ad networks' SDKs. Loads reject with AdError. */
 export interface AdsPlatform {
   initialize(network: AdNetwork, options?: AdsInitOptions): Promise<void>;
@@ -73,6 +80,10 @@ export interface AdsPlatform {
   loadBanner(network: AdNetwork, unitId: string, size: BannerSize): Promise<ViewAd>;
   /** A native ad rendered by the platform's factory of that id. */
   loadNative(unitId: string, factoryId: string): Promise<ViewAd>;
+  /** Unity Ads shows a video placement without a load of ours first. */
+  showUnityVideo(placement: string, callbacks: UnityVideoCallbacks): void;
+  /** StartApp shows its interstitial; it tells nothing back. */
+  showStartAppInterstitial(): void;
 }
 
 export const adsSlot = new Slot<AdsPlatform>(() => new WebAds());

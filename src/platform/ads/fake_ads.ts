@@ -7,6 +7,7 @@ import {
   type FullScreenAd,
   type FullScreenAdKind,
   type FullScreenAdListener,
+  type UnityVideoCallbacks,
   type ViewAd,
 } from './ads_platform.ts';
 
@@ -75,6 +76,22 @@ export class FakeAds implements AdsPlatform {
   async loadBanner(network: AdNetwork, unitId: string, size: BannerSize): Promise<ViewAd> {
     this.record('banner', network, unitId);
     return this.view(network, unitId, size);
+  }
+
+  /** What the next Unity video does: starts (then the test may skip it), or fails. */
+  unityOutcome: 'start' | 'fail' = 'start';
+  unityCallbacks: UnityVideoCallbacks | undefined;
+  readonly shows: string[] = [];
+
+  showUnityVideo(placement: string, callbacks: UnityVideoCallbacks): void {
+    this.shows.push(`unity ${placement}`);
+    this.unityCallbacks = callbacks;
+    if (this.unityOutcome === 'fail') callbacks.onFailed?.('no fill', new AdError('no fill', 3));
+    else callbacks.onStart?.();
+  }
+
+  showStartAppInterstitial(): void {
+    this.shows.push('startapp');
   }
 
   async loadNative(unitId: string, _factoryId: string): Promise<ViewAd> {

@@ -5,6 +5,7 @@ import {
   type AdsPlatform,
   type BannerSize,
   type FullScreenAd,
+  type UnityVideoCallbacks,
   type ViewAd,
 } from './ads_platform.ts';
 
@@ -41,6 +42,15 @@ export class WebAds implements AdsPlatform {
 
   async loadNative(_unitId: string, _factoryId: string): Promise<ViewAd> {
     throw this.none('admob');
+  }
+
+  showUnityVideo(placement: string, callbacks: UnityVideoCallbacks): void {
+    const e = this.none('unity');
+    callbacks.onFailed?.(`${placement}: ${e.message}`, e);
+  }
+
+  showStartAppInterstitial(): void {
+    // No StartApp SDK in a browser: nothing to show, and StartApp reports nothing either.
   }
 
   private none(network: AdNetwork): AdError {

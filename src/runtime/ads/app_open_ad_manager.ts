@@ -1,47 +1,31 @@
-import { ads, type FullScreenAd } from '../../platform/ads/ads_platform.ts';
+import { ads } from '../../platform/ads/ads_platform.ts';
 import { debugLog } from '../../platform/log/debug_log.ts';
 import { SharedDynamicAppData } from '../dynamic_app_pages/shared_dynamic_app_data.ts';
 
-/** The built app's app-open ad (AdMob), loaded at start. */
+/** The built app's app-open ad (AdMob): loaded once at start; nothing holds or shows it. */
 export class AppOpenAdManager {
-  private static loaded: FullScreenAd | undefined;
-  private static isShowing = false;
+  private static unitId: string | undefined;
 
-  static get isAdAvailable(): boolean {
-    return AppOpenAdManager.loaded !== undefined;
+  /** The offline application's app-open unit id, read once and kept for the run. */
+  static get appOpenAdmobId(): string {
+    AppOpenAdManager.unitId ??= SharedDynamicAppData.offline.appOpenAdmobId ?? '';
+    return AppOpenAdManager.unitId;
   }
 
-  /** Loads an app-open ad when AdMob is on and the app has an app-open unit id. */
   static async loadAd(): Promise<void> {
-    const app = SharedDynamicAppData.offline;
-    const unitId = app.appOpenAdmobId ?? '';
-    if (!app.withAdmob || unitId.trim() === '' || AppOpenAdManager.isAdAvailable) return;
+    if (!SharedDynamicAppData.offline.withAdmob || AppOpenAdManager.appOpenAdmobId.trim() === '') return;
     try {
-      AppOpenAdManager.loaded = await ads().loadAppOpen(unitId);
-    } catch (e) {
-      debugLog.warn('AppOpenAd failed to load: ', e);
-    }
-  }
-
-  /** Shows the loaded ad when the ad settings allow app-open ads; loads the next one afterwards. */
-  static showAdIfAvailable(): boolean {
-    const ad = AppOpenAdManager.loaded;
-    if (ad === undefined || AppOpenAdManager.isShowing) return false;
-    if (!SharedDynamicAppData.online.appControl.isTurnOnAppOpenAds) return false;
-    AppOpenAdManager.loaded = undefined;
-    AppOpenAdManager.isShowing = true;
-    const done = () => {
-      AppOpenAdManager.isShowing = false;
+      const ad = await ads().loadAppOpen(AppOpenAdManager.appOpenAdmobId);
+      debugLog.debug('AppOpenAd loaded');
+      // Not kept: nothing in the runtime shows it.
       ad.dispose();
-      void AppOpenAdManager.loadAd();
-    };
-    ad.show({ onDismissed: done, onFailedToShow: done });
-    return true;
+    } catch (e) {
+      debugLog.debug('AppOpenAd failed to load: ', e);
+    }
   }
 
   /** Tests only. */
   static resetForTests(): void {
-    AppOpenAdManager.loaded = undefined;
-    AppOpenAdManager.isShowing = false;
+    AppOpenAdManager.unitId = undefined;
   }
 }

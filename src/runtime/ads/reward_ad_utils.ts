@@ -1,85 +1,96 @@
 import { ads, type FullScreenAd } from '../../platform/ads/ads_platform.ts';
 import { debugLog } from '../../platform/log/debug_log.ts';
 import { SharedDynamicAppData } from '../dynamic_app_pages/shared_dynamic_app_data.ts';
+import { AdType } from '../model/application.ts';
+import { AdEvent, type RewardAdListener } from './ad_event.ts';
 
-export type RewardAdEventType = 'LOADED' | 'SHOWED' | 'REWARDED' | 'DISMISSED' | 'FAILED_TO_SHOW';
-
-/** What the rewarded-ad manager tells its listeners; tag is the one the ad was shown under. */
-export interface RewardAdEvent {
-  type: RewardAdEventType;
-  tag?: string;
-}
-
-export type RewardAdListener = (event: RewardAdEvent) => void;
-
-/** The built app's rewarded ad (AdMob): one loaded at a time, reloaded after each showing. */
+/**
+ * The built app's one rewarded ad (AdMob): loaded at start, shown under the tag of the badge that
+ * asked, and loaded again a rewarded period after each showing.
+ */
 export class RewardAdUtils {
-  private static loaded: FullScreenAd | undefined;
-  private static loading = false;
-  private static readonly listeners = new Set<RewardAdListener>();
+  private static ad: FullScreenAd | undefined;
+  private static lastTag: string | undefined;
+  private static earned = false;
+  private static _onAdEventChangeList: RewardAdListener[] = [];
 
-  static get isLoaded(): boolean {
-    return RewardAdUtils.loaded !== undefined;
-  }
-
-  /** Listens to the manager's events; answers the removal. */
-  static onEvent(listener: RewardAdListener): () => void {
-    RewardAdUtils.listeners.add(listener);
-    return () => RewardAdUtils.listeners.delete(listener);
-  }
-
-  /** Starts loading when AdMob is on and the app has a rewarded unit id. Not awaited. */
   static _loadRewardAd(): void {
     const app = SharedDynamicAppData.offline;
     const unitId = app.rewardAdmobId ?? '';
-    if (!app.withAdmob || unitId === '' || RewardAdUtils.loading || RewardAdUtils.isLoaded) return;
-    RewardAdUtils.loading = true;
+    if (!app.withAdmob || unitId === '') return;
     ads()
       .loadRewarded('admob', unitId)
-      .then((ad) => {
-        RewardAdUtils.loaded = ad;
-        debugLog.debug(`${String(ad)} loaded.`);
-        RewardAdUtils.emit({ type: 'LOADED' });
-      })
-      .catch((e: unknown) => debugLog.warn('RewardedAd failed to load: ', e))
-      .finally(() => {
-        RewardAdUtils.loading = false;
-      });
+      .then(
+        (ad) => {
+          debugLog.debug(`${String(ad)} loaded.`);
+          RewardAdUtils.ad = ad;
+          RewardAdUtils.notify(AdEvent.LOADED);
+        },
+        (e: unknown) => debugLog.debug('RewardedAd failed to load: ', e),
+      );
   }
 
-  /** Shows the loaded ad under the tag; false when none is loaded. */
-  static showRewardAd(tag: string): boolean {
-    const ad = RewardAdUtils.loaded;
-    if (ad === undefined) return false;
-    RewardAdUtils.loaded = undefined;
-    const done = () => {
-      ad.dispose();
-      RewardAdUtils._loadRewardAd();
-    };
+  /** The next ad comes a rewarded period after the last one went; nothing cancels it. */
+  private static _loadDelayAd(): void {
+    const seconds = SharedDynamicAppData.online.appControl.periodOfTimeFullRewardAds;
+    setTimeout(() => RewardAdUtils._loadRewardAd(), seconds * 1000);
+  }
+
+  static async isLoaded(): Promise<boolean> {
+    return SharedDynamicAppData.offline.withAdmob && RewardAdUtils.ad !== undefined;
+  }
+
+  /** Shows the held ad under tag; exactly one of REWARDED and CLOSED follows its dismissal. */
+  static show(tag: string): void {
+    RewardAdUtils.lastTag = tag;
+    const ad = RewardAdUtils.ad;
+    if (ad === undefined) return;
     ad.show({
-      onShowed: () => RewardAdUtils.emit({ type: 'SHOWED', tag }),
-      onUserEarnedReward: () => RewardAdUtils.emit({ type: 'REWARDED', tag }),
+      onShowed: () => debugLog.debug(`${String(ad)} onAdShowedFullScreenContent.`),
+      onImpression: () => debugLog.debug(`${String(ad)} impression occurred.`),
+      onUserEarnedReward: () => {
+        RewardAdUtils.earned = true;
+      },
       onDismissed: () => {
-        RewardAdUtils.emit({ type: 'DISMISSED', tag });
-        done();
+        RewardAdUtils.notify(RewardAdUtils.earned ? AdEvent.REWARDED : AdEvent.CLOSED);
+        RewardAdUtils.earned = false;
+        RewardAdUtils._loadDelayAd();
+        ad.dispose();
+        if (RewardAdUtils.ad === ad) RewardAdUtils.ad = undefined;
       },
       onFailedToShow: (e) => {
-        debugLog.warn(`${String(ad)} onAdFailedToShowFullScreenContent: `, e);
-        RewardAdUtils.emit({ type: 'FAILED_TO_SHOW', tag });
-        done();
+        debugLog.debug(`${String(ad)} onAdFailedToShowFullScreenContent: `, e);
+        if (RewardAdUtils.ad === ad) RewardAdUtils.ad = undefined;
+        RewardAdUtils._loadDelayAd();
+        ad.dispose();
       },
     });
-    return true;
+  }
+
+  static addOnAdEventChangeList(listener: RewardAdListener): void {
+    if (!RewardAdUtils._onAdEventChangeList.includes(listener))
+      RewardAdUtils._onAdEventChangeList.push(listener);
+  }
+
+  static removeOnAdEventChangeList(listener: RewardAdListener): void {
+    RewardAdUtils._onAdEventChangeList = RewardAdUtils._onAdEventChangeList.filter((l) => l !== listener);
+  }
+
+  /** The tag of the latest show request; it stays after the ad has gone. */
+  static get tag(): string | undefined {
+    return RewardAdUtils.lastTag;
+  }
+
+  private static notify(event: AdEvent): void {
+    // A listener may add or remove listeners while it runs.
+    for (const l of [...RewardAdUtils._onAdEventChangeList]) l(event, AdType.Admob, RewardAdUtils.lastTag);
   }
 
   /** Tests only. */
   static resetForTests(): void {
-    RewardAdUtils.loaded = undefined;
-    RewardAdUtils.loading = false;
-    RewardAdUtils.listeners.clear();
-  }
-
-  private static emit(event: RewardAdEvent): void {
-    for (const l of [...RewardAdUtils.listeners]) l(event);
+    RewardAdUtils.ad = undefined;
+    RewardAdUtils.lastTag = undefined;
+    RewardAdUtils.earned = false;
+    RewardAdUtils._onAdEventChangeList = [];
   }
 }

@@ -77,7 +77,7 @@ beforeEach(() => {
     launcher,
     share,
     scanner,
-    ad: vi.spyOn(FullscreenAdsManager, 'requestShowFullScreenAd').mockImplementation(() => undefined),
+    ad: vi.spyOn(FullscreenAdsManager, 'requestShowFullScreenAd').mockImplementation(() => false),
   };
 });
 

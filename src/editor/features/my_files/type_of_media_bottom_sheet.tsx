@@ -1,66 +1,60 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { isJsonMap } from '../../../runtime/model/json.ts';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { useMemo } from 'react';
+import { openNewPage } from '../../../runtime/dynamic_app_pages/open_new_page.ts';
 import { bottomSheetRoute } from '../../../platform/ui/route.ts';
 import { useStrings } from '../../localizations/locale_scope.tsx';
-import { MyFilesRemoteDSImpl } from '../../pages/my_files/my_files_bloc.ts';
+import { editorColors } from '../../theme/style_constants.ts';
+import { argbToCss } from '../../util/hex_color.ts';
 import { navigatorOf, type ViewContext } from '../../util/util.tsx';
-import { PickType } from '../../widgets/pick_file_widget.tsx';
-import { MyFilesModel } from './my_files_model.ts';
-
-// Stand-in until the media library's own sheet and screen land: a file input for the camera (a browser
-// without a camera opens its file chooser) and the phone's files, and a plain list of the library.
-
-export type PickedMedia = File | MyFilesModel | undefined;
+import type { PickType } from '../../widgets/pick_file_widget.tsx';
+import { MyFileScreen } from './my_file_screen.tsx';
+import type { MyFilesModel } from './my_files_model.ts';
+import { TypeOfMediaController, type MediaSource, type PickedMedia } from './type_of_media_controller.ts';
 
 export interface TypeOfMediaBottomSheetProps {
   pickType?: PickType;
   showMyFiles?: boolean;
   allowedExtensions?: string[];
-  onClose: (result: PickedMedia) => void;
+  /** Closes the sheet with what was picked, or asks for the library screen. */
+  onClose: (result: PickedMedia | typeof OPEN_MY_FILES) => void;
 }
 
-function acceptOf(pickType: PickType | undefined, allowed: string[] | undefined): string {
-  switch (pickType) {
-    case PickType.Image:
-      return 'image/*';
-    case PickType.Audio:
-      return 'audio/*';
-    case PickType.Video:
-      return 'video/*';
-    case PickType.Custom:
-      return (allowed?.length ? allowed : ['png', 'jpg', 'jpeg', 'gif']).map((e) => `.${e}`).join(',');
-    default:
-      return '';
-  }
-}
+/**
+ * The library card closes the sheet before its screen opens: a modal sheet left under a page would
+ * stay drawn over it and keep the focus. The screen's answer is then the sheet's answer.
+ */
+export const OPEN_MY_FILES = Symbol('openMyFiles');
 
-function LibraryList({ onPick }: { onPick: (m: MyFilesModel) => void }) {
-  const [files, setFiles] = useState<MyFilesModel[] | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void new MyFilesRemoteDSImpl().getMyFiles().then((task) => {
-      if (live) setFiles(task.files.filter(isJsonMap).map((m) => MyFilesModel.fromJson(m)));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (files === undefined) return null;
+const CARDS: Record<MediaSource, { label: string; icon: string }> = {
+  camera: { label: 'cameraSheet', icon: 'assets/images/ic_camera_sheet.svg' },
+  files: { label: 'gallerySheet', icon: 'assets/images/ic_gallery_sheet.svg' },
+  myFiles: { label: 'myFilesSheet', icon: 'assets/images/ic_file_sheet.svg' },
+};
+
+function CardWidget({ onTap, svg, label }: { onTap: () => void; svg: string; label: string }) {
+  const c = editorColors(useTheme());
   return (
-    <List data-testid="media-library">
-      {files.map((f, i) => (
-        <ListItemButton key={`${f.fileUrl ?? ''}${i}`} onClick={() => onPick(f)}>
-          {f.name ?? f.fileUrl}
-        </ListItemButton>
-      ))}
-    </List>
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: 90,
+        height: 90,
+        borderRadius: '8px',
+        bgcolor: argbToCss(c.card),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '8px',
+      }}
+    >
+      <Box component="img" src={svg} alt="" sx={{ width: 36, height: 36 }} />
+      <Box sx={{ fontSize: 13, color: argbToCss(c.mediumBody) }}>{label}</Box>
+    </ButtonBase>
   );
 }
 
+/** The sources of a file: the camera, the device's files and the maker's media library. */
 export function TypeOfMediaBottomSheet({
   pickType,
   showMyFiles = true,
@@ -68,47 +62,46 @@ export function TypeOfMediaBottomSheet({
   onClose,
 }: TypeOfMediaBottomSheetProps) {
   const { ts } = useStrings();
-  const camera = useRef<HTMLInputElement>(null);
-  const files = useRef<HTMLInputElement>(null);
-  const [library, setLibrary] = useState(false);
-  const picked = (e: ChangeEvent<HTMLInputElement>) => {
-    const file = e.target.files?.[0];
-    if (file) onClose(file);
+  const controller = useMemo(
+    () => new TypeOfMediaController(pickType, showMyFiles, allowedExtensions),
+    [pickType, showMyFiles, allowedExtensions],
+  );
+  const tap = (source: MediaSource) => {
+    if (source === 'myFiles') {
+      onClose(OPEN_MY_FILES);
+      return;
+    }
+    const run = source === 'camera' ? controller.takePhoto() : controller.pickDeviceFile();
+    void run.then(onClose, () => onClose(undefined));
   };
-  const withCamera = pickType === PickType.Image || pickType === PickType.Custom;
   return (
-    <Box data-testid="type-of-media-sheet" sx={{ p: 2 }}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        {withCamera && <Button onClick={() => camera.current?.click()}>{ts('cameraSheet')}</Button>}
-        <Button onClick={() => files.current?.click()}>{ts('gallerySheet')}</Button>
-        {showMyFiles && <Button onClick={() => setLibrary(true)}>{ts('myFilesSheet')}</Button>}
-      </Box>
-      <input ref={camera} hidden type="file" accept="image/*" capture="environment" onChange={picked} />
-      <input
-        ref={files}
-        hidden
-        type="file"
-        accept={acceptOf(pickType, allowedExtensions)}
-        data-testid="device-file-input"
-        onChange={picked}
-      />
-      {library && <LibraryList onPick={onClose} />}
+    <Box
+      data-testid="type-of-media-sheet"
+      sx={{ display: 'flex', justifyContent: 'space-evenly', py: '32px' }}
+    >
+      {controller.sources().map((s) => (
+        <CardWidget key={s} onTap={() => tap(s)} svg={CARDS[s].icon} label={ts(CARDS[s].label)} />
+      ))}
     </Box>
   );
 }
 
-/** Opens the source sheet; settles with the device file or library file picked, or nothing. */
+/** Opens the source sheet as a modal bottom sheet; settles with what was picked through it. */
 export async function showTypeOfMediaBottomSheet(
   context: ViewContext,
   options: Omit<TypeOfMediaBottomSheetProps, 'onClose'>,
 ): Promise<PickedMedia> {
   const nav = navigatorOf(context);
-  const route = bottomSheetRoute<PickedMedia>(
+  const route = bottomSheetRoute<PickedMedia | typeof OPEN_MY_FILES>(
     () => <TypeOfMediaBottomSheet {...options} onClose={(result) => nav.close(route, result)} />,
     {
       name: 'TypeOfMediaBottomSheet',
-      drawerProps: { slotProps: { paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } } },
+      drawerProps: {
+        slotProps: { paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } },
+      },
     },
   );
-  return nav.push(route);
+  const result = await nav.push(route);
+  if (result !== OPEN_MY_FILES) return result;
+  return openNewPage<MyFilesModel>(nav, <MyFileScreen />);
 }

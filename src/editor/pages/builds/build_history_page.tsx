@@ -33,6 +33,7 @@ import {
   isBusy,
   type VersionChoice,
 } from './build_history_controller.ts';
+import { PolicyButtons } from './policy_sheets.tsx';
 import { VersionBuildDialog } from './version_build_dialog.tsx';
 
 const COLORS: Partial<Record<BuildStatus, string>> = {
@@ -132,10 +133,18 @@ export function BuildHistoryPage({ app }: { app: Application }) {
 
   const addCategory = async () => {
     const { SelectCategoryAppSheet } = await import('./select_category_app_sheet.tsx');
-    const result = await editorNavigator().push(bottomSheetRoute(() => <SelectCategoryAppSheet app={app} />));
+    const result = await editorNavigator().push(
+      bottomSheetRoute(() => <SelectCategoryAppSheet app={app} />, {
+        drawerProps: { slotProps: { paper: { sx: { maxHeight: '100vh' } } } },
+      }),
+    );
     if (result !== undefined) c.listingGiven();
   };
   const requestBuildKey = () => void c.requestBuildKey();
+  const downloadLater = async (b: BuildApk) => {
+    const { downloadApk } = await import('./download_apk_dialog.tsx');
+    downloadApk(b);
+  };
   const now = c.now();
   const list = c.buildList;
 
@@ -168,6 +177,12 @@ export function BuildHistoryPage({ app }: { app: Application }) {
           </Box>
           <ButtonBase
             disabled={b.status !== BuildStatus.completed}
+            onClick={() => void downloadLater(b)}
+            aria-label={
+              b.status === BuildStatus.completed
+                ? `${ts('download')} ${isApk ? ts('apk') : 'App bundle'}`
+                : undefined
+            }
             sx={{ flexDirection: 'column', flex: 1, color: '#fff' }}
           >
             {busy ? (
@@ -235,16 +250,21 @@ export function BuildHistoryPage({ app }: { app: Application }) {
         {c.latestApk && latestCard(c.latestApk, true)}
         {c.latestAppBundle && latestCard(c.latestAppBundle, false)}
         {keyStatus}
+        {list.length > 0 && <PolicyButtons appName={app.appName ?? ''} />}
         {list.length > 0 && (
           <>
             <Typography sx={{ fontWeight: 700, mt: 2 }}>Archive :</Typography>
             <Box data-testid="build-archive">
               {list.map((b, i) => (
-                <Box
+                <ButtonBase
                   key={`${b.buildId ?? ''}-${i}`}
+                  disabled={b.status !== BuildStatus.completed}
+                  onClick={() => void downloadLater(b)}
                   data-testid="archive-card"
                   data-status={b.status}
                   sx={{
+                    width: '100%',
+                    textAlign: 'start',
                     display: 'flex',
                     alignItems: 'center',
                     border: 1,
@@ -272,7 +292,7 @@ export function BuildHistoryPage({ app }: { app: Application }) {
                       </Typography>
                     </Box>
                   )}
-                </Box>
+                </ButtonBase>
               ))}
             </Box>
           </>

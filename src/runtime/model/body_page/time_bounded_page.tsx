@@ -1,7 +1,5 @@
 import LockIcon from '@mui/icons-material/Lock';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { Strings } from '../../localizations/strings.ts';
 import { DateTimeValue } from '../date_time_value.ts';
 import type { TimeBoundedW } from '../widget/time_bounded_w.ts';
@@ -49,6 +47,57 @@ function onEverySecond(now: () => DateTimeValue, tick: Tick): () => void {
   };
 }
 
+/** What the view draws: its own state, whether the widget shows, and the overlay's text. */
+interface Shown {
+  readonly state: TimeBoundedViewState;
+  readonly showWidget: boolean;
+  readonly overlayText: string | undefined;
+}
+
+function shownAt(w: TimeBoundedW, state: TimeBoundedViewState, t: DateTimeValue): Shown {
+  const view = timeBoundedView(w, state, t);
+  const o = view.overlay;
+  return {
+    state,
+    showWidget: view.showWidget,
+    overlayText:
+      o === undefined
+        ? undefined
+        : o.kind === 'countdown'
+          ? countdownText(o.target, t)
+          : Strings._ts('comingSoon'),
+  };
+}
+
+function sameShown(a: Shown, b: Shown): boolean {
+  return (
+    a.showWidget === b.showWidget &&
+    a.overlayText === b.overlayText &&
+    a.state.showTimer === b.state.showTimer &&
+    a.state.checkStopped === b.state.checkStopped &&
+    a.state.start.equals(b.state.start)
+  );
+}
+
+// Plain elements with fixed styles: a page of many countdowns redraws only their texts each second.
+const OUTER: CSSProperties = { position: 'relative' };
+const OVERLAY: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  background: 'rgba(33, 33, 33, 0.835)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+};
+const OVERLAY_TEXT: CSSProperties = {
+  color: '#FFFFFF',
+  fontWeight: 700,
+  fontSize: 22,
+  fontFamily: 'inherit',
+};
+const LOCK = <LockIcon sx={{ color: '#FFFFFF' }} />;
+
 /**
  * Shows the wrapped widget within its window; outside it, while the overlay is up, covers it with a
  * dark layer holding a countdown (or "coming soon") and a lock. Looked at again every second.
@@ -61,12 +110,19 @@ export function TimeBoundedPage({
   now?: () => DateTimeValue;
 }) {
   const w = timeBoundedW;
-  const [{ clock, state }, setView] = useState<{ clock: DateTimeValue; state: TimeBoundedViewState }>(() => {
+  const [shown, setShown] = useState<Shown>(() => {
     const t = now();
-    return { clock: t, state: startTimeBounded(w, t) };
+    return shownAt(w, startTimeBounded(w, t), t);
   });
   useEffect(
-    () => onEverySecond(now, (t) => setView((v) => ({ clock: t, state: tickTimeBounded(w, v.state, t) }))),
+    () =>
+      onEverySecond(now, (t) =>
+        setShown((v) => {
+          const next = shownAt(w, tickTimeBounded(w, v.state, t), t);
+          // Nothing new to draw: the same object, so the view is left alone.
+          return sameShown(v, next) ? v : next;
+        }),
+      ),
     [w, now],
   );
   // The wrapped widget does not change with the clock: a tick redraws only the overlay.
@@ -74,31 +130,15 @@ export function TimeBoundedPage({
     () => (w.baseWidget === undefined ? null : widgetView(w.baseWidget, { host: 'container' })),
     [w],
   );
-
-  const view = timeBoundedView(w, state, clock);
-  const overlay = view.overlay;
   return (
-    <Box sx={{ position: 'relative' }} data-testid="time-bounded">
-      {view.showWidget && child}
-      {overlay !== undefined && (
-        <Box
-          data-testid="time-bounded-lock"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            bgcolor: 'rgba(33, 33, 33, 0.835)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: '8px',
-          }}
-        >
-          <Typography component="span" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 22 }}>
-            {overlay.kind === 'countdown' ? countdownText(overlay.target, clock) : Strings._ts('comingSoon')}
-          </Typography>
-          <LockIcon sx={{ color: '#FFFFFF' }} />
-        </Box>
+    <div style={OUTER} data-testid="time-bounded">
+      {shown.showWidget && child}
+      {shown.overlayText !== undefined && (
+        <div data-testid="time-bounded-lock" style={OVERLAY}>
+          <span style={OVERLAY_TEXT}>{shown.overlayText}</span>
+          {LOCK}
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

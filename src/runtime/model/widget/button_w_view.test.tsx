@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAds } from '../../../platform/ads/fake_ads.ts';
 import { adsSlot } from '../../../platform/ads/ads_platform.ts';
@@ -81,7 +81,7 @@ describe('ButtonW view', () => {
       SharedDynamicAppData.offline.rewardAdmobId = 'reward-unit';
       QuorvikPackage.appSource = AppSource.DynamicApp;
       RewardAdUtils._loadRewardAd();
-      await waitFor(() => expect(RewardAdUtils.isLoaded).toBe(true));
+      await waitFor(async () => expect(await RewardAdUtils.isLoaded()).toBe(true));
     });
 
     it('asks with the hint, shows the ad under "<id>_onClick" and runs the click on the reward', async () => {
@@ -91,7 +91,7 @@ describe('ButtonW view', () => {
         onClick,
       );
       render(<>{w.getWidget({})}</>);
-      expect(screen.getByTestId('reward-badge')).toBeInTheDocument();
+      expect(await screen.findByTestId('reward-badge')).toBeInTheDocument();
       fireEvent.click(screen.getByRole('button', { name: 'Watch to open' }));
       expect(await screen.findByText('Watch to open', { selector: 'p' })).toBeInTheDocument();
       fireEvent.click(screen.getByRole('button', { name: 'showAd' }));
@@ -106,8 +106,9 @@ describe('ButtonW view', () => {
     it.each([
       ['without the page callback', undefined, 'b1'],
       ['without an id', vi.fn<OnClickCallback>(), null],
-    ])('offers no badge %s', (_name, onClick, id) => {
+    ])('offers no badge %s', async (_name, onClick, id) => {
       render(<>{button({ useRewardAd: true }, onClick, id).getWidget({})}</>);
+      await act(async () => undefined);
       expect(screen.queryByTestId('reward-badge')).toBeNull();
     });
   });

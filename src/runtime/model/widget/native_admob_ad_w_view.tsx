@@ -8,7 +8,7 @@ import type { NativeAdmobAdW } from './native_admob_ad_w.ts';
 export function NativeAdmobAdWView({ widget }: { widget: NativeAdmobAdW; ctx: ViewContext }) {
   const unit = isEditMode() ? runtimeConfig.admobNativeTestUnitId : (widget.adUnitId ?? '');
   return (
-    <Box sx={{ height: 248, p: 1, boxSizing: 'border-box' }} data-testid="native-ad-box" data-unit={unit}>
+    <Box sx={{ height: 248, m: '8px' }} data-testid="native-ad-box" data-unit={unit}>
       <NativeAdmobWidget adUnitId={unit} />
     </Box>
   );

@@ -1,0 +1,7 @@
+import { Task } from '../../network/task.ts';
+import type { MyFilesModel } from './my_files_model.ts';
+
+/** One page of library files. */
+export class GetMyFilesTask extends Task {
+  files: MyFilesModel[] = [];
+}

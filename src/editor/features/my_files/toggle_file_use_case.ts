@@ -1,0 +1,10 @@
+import type { ToggleLikeTask } from '../../network/task.ts';
+import type { MyFilesRepository } from './my_files_repository.ts';
+
+export class ToggleFileUseCase {
+  constructor(private readonly repository: MyFilesRepository) {}
+
+  call({ mediaId }: { mediaId: string }): Promise<ToggleLikeTask> {
+    return this.repository.toggleLike(mediaId);
+  }
+}

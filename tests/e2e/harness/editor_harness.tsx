@@ -1,0 +1,77 @@
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MessengerProvider } from '../../../src/platform/ui/messenger_provider.tsx';
+import { NavigatorProvider } from '../../../src/platform/ui/navigator_provider.tsx';
+import { navigatorHistory } from '../../../src/runtime/dynamic_app_pages/navigator_history.ts';
+import { SessionGlobalValues } from '../../../src/editor/core/app_global_values/session_global_values.ts';
+import { BlocProviderModel, BlocProviders } from '../../../src/editor/core/bloc_provider_model.tsx';
+import { NavigationService } from '../../../src/editor/core/navigation_service.ts';
+import { getIt } from '../../../src/editor/core/service_locator.ts';
+import { startEditor } from '../../../src/editor/core/start_up.ts';
+import { AppLocalizations } from '../../../src/editor/localizations/app_localizations.ts';
+import { LocaleProvider } from '../../../src/editor/localizations/locale_scope.tsx';
+import { Session } from '../../../src/editor/model/session.ts';
+import { AuthenticationApi } from '../../../src/editor/network/authentication_api.ts';
+import { emotionCacheFor } from '../../../src/editor/theme/rtl_cache.ts';
+import { StyleConstants } from '../../../src/editor/theme/style_constants.ts';
+import { ThemeSwitchProvider } from '../../../src/editor/theme/theme_switch.tsx';
+
+/**
+ * Starts the editor as its entry does, restores the stored sign-in (token and account record) and
+ * shows `home` as the first page, so a browser test reaches a screen before the screens leading to it
+ * exist.
+ */
+export async function mountEditorHarness(home: ReactNode): Promise<void> {
+  const { appLanguage } = await startEditor();
+  const token = await AuthenticationApi.getUserTokenFromPref();
+  if (token !== undefined) {
+    const session = new Session();
+    session.accessToken = token;
+    session.tokenType = 'bearer';
+    SessionGlobalValues.session = session;
+    const me = await new AuthenticationApi().getMe();
+    session.user = me.session?.user;
+  }
+  const localizations = await AppLocalizations.load(appLanguage.appLocale);
+  const navigatorKey = getIt.get(NavigationService).navigatorKey;
+  navigatorKey.currentContext = { localizations };
+  function Root() {
+    const [ready, setReady] = useState(false);
+    useEffect(() => setReady(true), []);
+    return (
+      <BlocProviders providers={BlocProviderModel.listOfBlocProvider()}>
+        <LocaleProvider appLanguage={appLanguage} localizations={localizations}>
+          <ThemeSwitchProvider initialMode="light">
+            {(brightness) => (
+              <CacheProvider value={emotionCacheFor('ltr')}>
+                <ThemeProvider theme={StyleConstants.themeFor(brightness, 'ltr')}>
+                  <CssBaseline />
+                  <MessengerProvider>
+                    <div data-ready={ready}>
+                      <NavigatorProvider
+                        home={home}
+                        observers={[navigatorHistory]}
+                        navigatorKey={navigatorKey}
+                      />
+                    </div>
+                  </MessengerProvider>
+                </ThemeProvider>
+              </CacheProvider>
+            )}
+          </ThemeSwitchProvider>
+        </LocaleProvider>
+      </BlocProviders>
+    );
+  }
+  const root = document.getElementById('root');
+  if (root) {
+    createRoot(root).render(
+      <StrictMode>
+        <Root />
+      </StrictMode>,
+    );
+  }
+}

@@ -1,0 +1,58 @@
+// The runtime as the editor runs it (not a built app), with a rewarded ad ready: a button behind a
+// rewarded ad must show no badge and take its own taps.
+import Typography from '@mui/material/Typography';
+import { StrictMode, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { adsSlot } from '../../../src/platform/ads/ads_platform.ts';
+import { DemoAds } from '../../../src/platform/ads/demo_ads.ts';
+import { AppShell } from '../../../src/platform/ui/app_shell.tsx';
+import { RewardAdUtils } from '../../../src/runtime/ads/reward_ad_utils.ts';
+import { AppSource, QuorvikPackage } from '../../../src/runtime/dynamic_app_pages/quorvik_package.ts';
+import { SharedDynamicAppData } from '../../../src/runtime/dynamic_app_pages/shared_dynamic_app_data.ts';
+import { BaseWidget, jsonMap } from '../../../src/runtime/model/index.ts';
+import '../../../src/runtime/model/widget/kinds.ts';
+
+adsSlot.set(new DemoAds());
+QuorvikPackage.appSource = AppSource.Quorvik;
+SharedDynamicAppData.offline.withAdmob = true;
+SharedDynamicAppData.offline.rewardAdmobId = 'ca-reward-demo';
+RewardAdUtils._loadRewardAd();
+
+const button = BaseWidget.handelTypeWidget(
+  'b-reward',
+  'Button',
+  jsonMap({ text: 'Unlock', useRewardAd: true, onClickHandler: { type: 'ScanQR' } }),
+);
+
+let taps = 0;
+const listeners = new Set<() => void>();
+button.onClick = () => {
+  taps++;
+  for (const l of listeners) l();
+};
+
+function Harness() {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    const l = () => setTick((t) => t + 1);
+    listeners.add(l);
+    return () => {
+      listeners.delete(l);
+    };
+  }, []);
+  return (
+    <>
+      {button.getWidget({ host: 'page' })}
+      <Typography data-testid="taps">{taps}</Typography>
+    </>
+  );
+}
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <AppShell home={<Harness />} />
+    </StrictMode>,
+  );
+}
