@@ -20,7 +20,9 @@ async function openForm(page: Page, label: string) {
 
 async function pickFile(page: Page, pickerLabel: string, file: string) {
   await page.getByRole('button', { name: pickerLabel, exact: true }).tap();
-  await page.getByTestId('device-file-input').setInputFiles(fixture(file));
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('type-of-media-sheet').getByRole('button', { name: 'Gallery' }).tap();
+  await (await chooser).setFiles(fixture(file));
 }
 
 type Rec = { type: string; value: Record<string, unknown> };
