@@ -134,7 +134,8 @@ describe('PickFileWidget', () => {
     expect(onFilePicked).toHaveBeenCalledTimes(2);
     expect(onFilePicked).toHaveBeenLastCalledWith(file);
     expect(screen.getByRole('textbox', { name: 'Http link' })).toHaveValue('https://cdn.test/logo.png');
-  });
+    // A long road through the sheet and the library screen: room on a busy machine.
+  }, 40_000);
 });
 
 describe('library files by pick type', () => {

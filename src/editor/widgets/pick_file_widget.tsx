@@ -11,7 +11,7 @@ import VideoFileIcon from '@mui/icons-material/VideoFile';
 import {
   useEffect,
   useImperativeHandle,
-  useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -65,23 +65,44 @@ function nameOf(file: LocalFile): string {
   return getFileName(file instanceof Blob ? file.name : file.path);
 }
 
+/**
+ * A picked picture, decoded once at the size of its box (a phone photo is far larger than the box), and
+ * stretched to fill it.
+ */
 function LocalImage({ file }: { file: LocalFile }) {
-  const url = useMemo(
-    () =>
-      URL.createObjectURL(
-        file instanceof Blob
-          ? file
-          : new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.mimeType }),
-      ),
-    [file],
-  );
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const el = canvas.current;
+    if (el === null || typeof createImageBitmap !== 'function') return;
+    let live = true;
+    const blob =
+      file instanceof Blob
+        ? file
+        : new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.mimeType });
+    const ratio = window.devicePixelRatio || 1;
+    const width = Math.max(1, Math.round((el.clientWidth || 300) * ratio));
+    const height = Math.max(1, Math.round((el.clientHeight || 73) * ratio));
+    createImageBitmap(blob, { resizeWidth: width, resizeHeight: height, resizeQuality: 'medium' }).then(
+      (bitmap) => {
+        if (live) {
+          el.width = bitmap.width;
+          el.height = bitmap.height;
+          el.getContext('2d')?.drawImage(bitmap, 0, 0);
+        }
+        bitmap.close();
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [file]);
   return (
-    <Box
-      component="img"
-      src={url}
-      alt={nameOf(file)}
-      sx={{ width: '100%', height: '100%', objectFit: 'fill' }}
+    <canvas
+      ref={canvas}
+      role="img"
+      aria-label={nameOf(file)}
+      style={{ width: '100%', height: '100%', display: 'block' }}
     />
   );
 }

@@ -1,5 +1,6 @@
+import { createElement } from 'react';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
+import { AddEditAppCardView } from './picture_form_views.tsx';
 import { Strings } from '../../../localizations/strings.ts';
 
 /** The form of the `AppCard` kind. */
@@ -13,6 +14,6 @@ export class AddEditAppCardPage extends BaseAddEditWidgetStatefulWidget {
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditAppCardView, { form: this });
   }
 }

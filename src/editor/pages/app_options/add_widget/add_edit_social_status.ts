@@ -1,5 +1,6 @@
+import { createElement } from 'react';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
+import { AddEditSocialStatusView } from './picture_form_views.tsx';
 import { Strings } from '../../../localizations/strings.ts';
 
 /** The form of the `SocialMediaStatus` kind. */
@@ -13,6 +14,6 @@ export class AddEditSocialStatus extends BaseAddEditWidgetStatefulWidget {
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditSocialStatusView, { form: this });
   }
 }

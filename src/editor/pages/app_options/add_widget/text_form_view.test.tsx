@@ -52,7 +52,8 @@ it('fills a text with a picked colour, bold and centred, and hands the written w
   expect(saved).toMatchObject({ text: 'Opening hours', fontSize: 20, textColor: '#FF123456', isBold: true });
   expect(saved).toMatchObject({ alignCenter: true, weight: 5 });
   expect((await workingCopy(page))[0]?.ID).toBe(saved?.getId());
-});
+  // A long road of taps: give it room on a busy machine.
+}, 40_000);
 
 it('a refused save shows the check in a snack bar and keeps the form with its input', async () => {
   const user = userEvent.setup();

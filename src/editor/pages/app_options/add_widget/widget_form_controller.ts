@@ -112,10 +112,22 @@ export class MediaChoice {
     this.link = new TextEditingController(currentUrl ?? '');
   }
 
+  onFilePicked(file: LocalFile): void {
+    this.pickedFile = file;
+  }
+
+  setLinkMode(isLink: boolean): void {
+    this.isLinkMode = isLink;
+  }
+
   /** The first failing check of the choice, or none. */
-  check(isNew: boolean, { fileKey = 'selectImage', linkKey = 'imageFileUrl' } = {}): Refusal | undefined {
+  check(
+    isNew: boolean,
+    { fileKey = 'selectImage', linkKey = 'imageFileUrl', asTyped = false } = {},
+  ): Refusal | undefined {
     if (isNew && this.pickedFile === undefined && !this.isLinkMode) return requiredMessage(fileKey);
-    if (this.isLinkMode && this.link.text.trim() === '') return requiredMessage(linkKey);
+    const link = asTyped ? this.link.text : this.link.text.trim();
+    if (this.isLinkMode && link === '') return requiredMessage(linkKey);
     return undefined;
   }
 }
@@ -171,6 +183,15 @@ export abstract class WidgetFormController<W extends BaseWidget> extends ChangeN
     return false;
   }
 
+  /** Whether a new form starts from the remembered default, and whether a save remembers the model. */
+  protected get readsDefault(): boolean {
+    return this.keepsDefault;
+  }
+
+  protected get savesDefault(): boolean {
+    return this.keepsDefault;
+  }
+
   /** Copies the remembered default's fields into a new form. */
   protected applyDefault(_remembered: BaseWidget): void {}
 
@@ -196,7 +217,7 @@ export abstract class WidgetFormController<W extends BaseWidget> extends ChangeN
 
   /** After the first build: a new widget takes the remembered default of its kind. */
   async start(): Promise<void> {
-    if (!this.isNew || !this.keepsDefault) return;
+    if (!this.isNew || !this.readsDefault) return;
     let remembered: BaseWidget | undefined;
     try {
       remembered = await SharedPrefUtil.getDefaultAttrForWidget(this.model.getType());
@@ -294,7 +315,7 @@ export abstract class WidgetFormController<W extends BaseWidget> extends ChangeN
     } else {
       this.deleteFiles.startTask();
     }
-    if (this.keepsDefault) await SharedPrefUtil.saveDefaultAttrForWidget(this.model);
+    if (this.savesDefault) await SharedPrefUtil.saveDefaultAttrForWidget(this.model);
     this.host.pop(task?.widget ?? this.model);
   }
 
@@ -307,10 +328,10 @@ export abstract class WidgetFormController<W extends BaseWidget> extends ChangeN
     choice: MediaChoice,
     currentUrl: string | undefined,
     store: (url: string) => void,
-    { isImage = true }: { isImage?: boolean } = {},
+    { isImage = true, linkOnlyWhenSet = false }: { isImage?: boolean; linkOnlyWhenSet?: boolean } = {},
   ): Promise<string | undefined> {
-    if (choice.isLinkMode) {
-      const link = choice.link.text.trim();
+    const link = choice.link.text.trim();
+    if (choice.isLinkMode && (!linkOnlyWhenSet || link !== '')) {
       if (link !== (currentUrl ?? '')) {
         this.deleteFiles.addUrl(currentUrl);
         store(link);
