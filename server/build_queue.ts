@@ -1,5 +1,12 @@
 import type { Db } from './database.ts';
-import { appDoc, type AppRow, type BuildRow } from './documents.ts';
+import {
+  appDoc,
+  builtAppConfiguration,
+  builtAppPage,
+  type AppRow,
+  type BuildRow,
+  type PageRow,
+} from './documents.ts';
 import type { FileStore } from './file_store.ts';
 
 /**
@@ -74,6 +81,14 @@ export class BuildQueue {
       versionCode: build.version_code,
       bundle: build.is_aab === 1,
       configuration: appDoc(app),
+      // What the built-app host needs to run the app: its configuration asset and its page list. The pages
+      // carry no file address, so the app asks for each page's live file and shows what went live last.
+      app: {
+        configuration: builtAppConfiguration(app),
+        pages: (
+          this.db.prepare('SELECT * FROM pages WHERE app_id = ? ORDER BY id').all(app.id) as PageRow[]
+        ).map(builtAppPage),
+      },
     };
     const name = `${build.package_name}-${build.version_code}.${build.is_aab ? 'aab' : 'apk'}`;
     return this.files.put(Buffer.from(JSON.stringify(content, null, 2)), {

@@ -174,8 +174,45 @@ export function appDoc(app: AppRow, now = Date.now()): Record<string, unknown> {
   };
 }
 
-export function pageDoc(page: PageRow, files: FileStore, base: string): Record<string, unknown> {
-  const file = files.get(page.widget_file_id);
+/** The configuration asset a build of the app carries, in the shape the runtime reads. */
+export function builtAppConfiguration(app: AppRow): Record<string, unknown> {
+  const d = appDoc(app);
+  const withAdmob = d.withAdmob === '1';
+  const withFacebook = d.withFacebookAd === '1';
+  return {
+    app_name: d.AppName,
+    appId: String(app.id),
+    logo_url: d.IconUrl ?? '',
+    user_id: String(app.user_id),
+    with_admob: withAdmob ? '1' : '0',
+    withFacebookAd: withFacebook ? '1' : '0',
+    withStartApp: '0',
+    one_signal_id: d.one_signal_id ?? '',
+    primary_color: d.primaryColor,
+    primary_dark_color: d.primaryDarkColor,
+    accent_color: d.accentColor,
+    android: {
+      package_name: app.package_name,
+      font: d.font ?? '',
+      unityGameID: d.unityGameID,
+      ...(withAdmob
+        ? {
+            admob_app_id: d.admobAppID,
+            banner_admob_id: d.BanarAdID,
+            full_screen_admob_id: d.fullScreenAdID,
+            rewardAdmobId: d.rewardAdmobId,
+            app_open_admob_id: d.appOpenAdmobId,
+          }
+        : {}),
+      ...(withFacebook ? { bannerFbId: d.bannerFbId, fullScreenFbId: d.fullScreenFbId } : {}),
+    },
+    attributes: d.attributes,
+    ads_content: d.ads_content,
+  };
+}
+
+/** A page of a build's page list: the page document without a file address. */
+export function builtAppPage(page: PageRow): Record<string, unknown> {
   return {
     ID: String(page.id),
     AppID: page.app_id,
@@ -184,9 +221,14 @@ export function pageDoc(page: PageRow, files: FileStore, base: string): Record<s
     showBannerAd: page.show_banner_ad ? '1' : '0',
     showFullScreenAd: page.show_full_screen_ad ? '1' : '0',
     ishomepage: page.is_home_page ? '1' : '0',
-    widgets: file ? FileStore.url(base, file) : null,
     attributes: parse(page.attributes),
   };
+}
+
+export function pageDoc(page: PageRow, files: FileStore, base: string): Record<string, unknown> {
+  const file = files.get(page.widget_file_id);
+  const { attributes, ...head } = builtAppPage(page);
+  return { ...head, widgets: file ? FileStore.url(base, file) : null, attributes };
 }
 
 export function buildDoc(b: BuildRow, files: FileStore, base: string): Record<string, unknown> {

@@ -19,7 +19,9 @@ import { isJsonMap, parseJson } from '../runtime/model/json.ts';
 import { PageW } from '../runtime/model/page_w.ts';
 import '../runtime/model/widget/kinds.ts';
 
-export const PAGES_ASSET = 'assets/pages.json';
+import { PAGES_ASSET } from './build_file_app.ts';
+
+export { PAGES_ASSET };
 
 /** What a built app supplies of its own; every other asset is the runtime's. */
 export const APP_ASSETS: readonly string[] = [CONFIGURATION_ASSET, PAGES_ASSET];
@@ -73,9 +75,13 @@ export function appTitleOf(app: Application): string | undefined {
 }
 
 /** Starts the runtime as a built app and answers the page to show first. */
-export async function startBuiltApp(appBase: string, documentBase: string): Promise<PageW> {
+export async function startBuiltApp(
+  appBase: string,
+  documentBase: string,
+  own: AssetBundle = new WebAssetBundle(() => appBase),
+): Promise<PageW> {
   const shared = new WebAssetBundle(() => documentBase);
-  const bundle = new BuiltAppAssetBundle(new WebAssetBundle(() => appBase), shared);
+  const bundle = new BuiltAppAssetBundle(own, shared);
   assetBundleSlot.set(bundle);
   // Relative media addresses in the app's documents mean its folder, as its widget files do.
   setAppBaseUrl(appBase);

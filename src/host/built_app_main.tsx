@@ -3,13 +3,20 @@ import { createRoot } from 'react-dom/client';
 import { debugLog } from '../platform/log/debug_log.ts';
 import { installRuntimePlatform } from '../platform/runtime_platform.ts';
 import { onCaughtRootError } from '../runtime/model/widget/widget_view.tsx';
+import { runtimeConfig } from '../runtime/config/runtime_config.ts';
 import { BuiltAppHost, BuiltAppStartError, appFolderOf, startBuiltApp } from './built_app_host.tsx';
+import { buildFileUrlOf, readBuildFileApp } from './build_file_app.ts';
 
 installRuntimePlatform();
 
 const root = document.getElementById('root');
 if (root) {
   const appBase = new URL(`${appFolderOf(window.location.search)}/`, document.baseURI).href;
+  // "?build=<file address>" runs an app from a build the builder finished; otherwise a folder of this site.
+  const fromBuild = async () => {
+    const url = buildFileUrlOf(window.location.search, runtimeConfig.apiBaseUrl);
+    return url === undefined ? undefined : readBuildFileApp(url);
+  };
   const view = createRoot(root, { onCaughtError: onCaughtRootError });
   // Browser tests of a built app get stand-in ads; only their build carries the setting.
   const adsReady =
@@ -20,7 +27,12 @@ if (root) {
         })
       : Promise.resolve();
   adsReady
-    .then(() => startBuiltApp(appBase, document.baseURI))
+    .then(fromBuild)
+    .then((build) =>
+      build === undefined
+        ? startBuiltApp(appBase, document.baseURI)
+        : startBuiltApp(build.appBase, document.baseURI, build.assets),
+    )
     .then(
       (home) =>
         view.render(

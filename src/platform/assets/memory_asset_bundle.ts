@@ -1,6 +1,6 @@
 import { AssetError, checkAssetPath, type AssetBundle } from './asset_bundle.ts';
 
-/** Assets from a map, for tests. */
+/** Assets from a map: tests, and an app read from its build file. */
 export class MemoryAssetBundle implements AssetBundle {
   readonly files: Map<string, string>;
   readonly loads: string[] = [];
