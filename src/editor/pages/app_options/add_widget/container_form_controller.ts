@@ -3,7 +3,6 @@ import { sortByWeight, type BaseWidget } from '../../../../runtime/model/base_wi
 import { PageW } from '../../../../runtime/model/page_w.ts';
 import { Strings } from '../../../localizations/strings.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { BaseWidgetEx } from './base_widget_ex.ts';
 import { WidgetTypeEx } from './widget_type_ex.ts';
 import {
   requiredMessage,
@@ -18,7 +17,9 @@ export interface ContainerFormHost extends FormHost {
   /** Pushes a child form; settles with what it popped, or nothing when it was left. */
   openForm(form: BaseAddEditWidgetStatefulWidget): Promise<BaseWidget | undefined>;
   /** The widget-type chooser over the forms; settles with the chosen one, or nothing. */
-  chooseForm(forms: readonly BaseAddEditWidgetStatefulWidget[]): Promise<BaseAddEditWidgetStatefulWidget | undefined>;
+  chooseForm(
+    forms: readonly BaseAddEditWidgetStatefulWidget[],
+  ): Promise<BaseAddEditWidgetStatefulWidget | undefined>;
   showSnackBar(text: string, style?: { isError?: boolean; isSuccess?: boolean; duration?: number }): void;
 }
 
@@ -35,7 +36,9 @@ interface WithChildren {
  * list is the form's own until the save makes it the container's. Children of equal weight keep the
  * order they were added in (the sort is stable).
  */
-export abstract class ContainerFormController<W extends BaseWidget & WithChildren> extends WidgetFormController<W> {
+export abstract class ContainerFormController<
+  W extends BaseWidget & WithChildren,
+> extends WidgetFormController<W> {
   children: BaseWidget[];
 
   constructor(
@@ -80,6 +83,8 @@ export abstract class ContainerFormController<W extends BaseWidget & WithChildre
 
   /** A child's pencil: its own form on a new dummy page; what it pops takes the child's place. */
   async editChild(child: BaseWidget): Promise<void> {
+    // Loaded late: the table of edit forms holds the container forms themselves.
+    const { BaseWidgetEx } = await import('./base_widget_ex.ts');
     const form = BaseWidgetEx.getEditPage(child, this.createDummyPageW(), { addForLayout: true });
     if (form === undefined) {
       this.containerHost.showSnackBar(EDIT_NOT_AVAILABLE);
@@ -117,6 +122,7 @@ export abstract class ContainerFormController<W extends BaseWidget & WithChildre
   /** The child list becomes the container's; files its children replaced are queued with its own. */
   protected writeChildren(): void {
     this.model.widgetList = [...this.children];
-    for (const child of this.children) for (const url of takeReplacedFiles(child)) this.deleteFiles.addUrl(url);
+    for (const child of this.children)
+      for (const url of takeReplacedFiles(child)) this.deleteFiles.addUrl(url);
   }
 }

@@ -14,8 +14,18 @@ import { AddEditImagePage } from './add_edit_image_page.ts';
 import { AddEditSliderImageController } from './add_edit_slider_image_controller.ts';
 import { AddEditSliderImagePage } from './add_edit_slider_image_page.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { EDIT_NOT_AVAILABLE, TWO_ITEMS_AT_LEAST, type ContainerFormHost } from './container_form_controller.ts';
-import { FakeFormHost, setUpFormTests, tearDownFormTests, testPage, workingCopy } from './form_test_support.ts';
+import {
+  EDIT_NOT_AVAILABLE,
+  TWO_ITEMS_AT_LEAST,
+  type ContainerFormHost,
+} from './container_form_controller.ts';
+import {
+  FakeFormHost,
+  setUpFormTests,
+  tearDownFormTests,
+  testPage,
+  workingCopy,
+} from './form_test_support.ts';
 
 let prefs: MemoryPreferences;
 beforeEach(() => {
@@ -28,8 +38,8 @@ class FakeContainerHost extends FakeFormHost implements ContainerFormHost {
   readonly opened: BaseAddEditWidgetStatefulWidget[] = [];
   offered: readonly BaseAddEditWidgetStatefulWidget[] = [];
   answers: ((form: BaseAddEditWidgetStatefulWidget) => BaseWidget | undefined)[] = [];
-  choose: (forms: readonly BaseAddEditWidgetStatefulWidget[]) => BaseAddEditWidgetStatefulWidget | undefined = (f) =>
-    f[0];
+  choose: (forms: readonly BaseAddEditWidgetStatefulWidget[]) => BaseAddEditWidgetStatefulWidget | undefined =
+    (f) => f[0];
 
   override showSnackBar(text: string, style?: { isError?: boolean; isSuccess?: boolean }): void {
     this.calls.push(`snack${style?.isError ? ' error' : style?.isSuccess ? ' success' : ''}: ${text}`);
@@ -58,6 +68,12 @@ function layoutForm(widget?: HorizontalLayoutW, opts: { addForLayout?: boolean }
   const host = new FakeContainerHost();
   const c = new AddEditHorizontalLayoutController(new AddEditHorizontalLayout(page, widget, opts), host);
   return { page, host, c };
+}
+
+function nth<T>(list: readonly T[], i: number): T {
+  const v = list[i];
+  if (v === undefined) throw new Error(`no item ${i}`);
+  return v;
 }
 
 const titles = (list: readonly BaseWidget[]) => list.map((w) => (w as ButtonW).text);
@@ -98,7 +114,7 @@ describe('container child protocol', () => {
     host.answers = [() => button('a', 1), () => button('b', 2)];
     await c.addChild();
     await c.addChild();
-    const [a] = c.children;
+    const a = nth(c.children, 0);
     // Left by back: the child form's copy is dropped, the child unchanged.
     host.answers = [() => undefined];
     await c.editChild(a);
@@ -114,11 +130,11 @@ describe('container child protocol', () => {
     ];
     await c.editChild(a);
     expect(titles(c.children)).toEqual(['b', 'a2']);
-    expect(c.children[1].getId()).toBe(a.getId());
+    expect(nth(c.children, 1).getId()).toBe(a.getId());
     expect(host.snacks).toEqual(['snack success: updated']);
     // A popped widget whose id no child has changes nothing.
     host.answers = [() => button('x', 0)];
-    await c.editChild(c.children[0]);
+    await c.editChild(nth(c.children, 0));
     expect(titles(c.children)).toEqual(['b', 'a2']);
   });
 
@@ -167,9 +183,14 @@ describe('horizontal layout form', () => {
     await c.chooseColor();
     c.setWrapContent(true);
     await c.save();
-    const [rec] = await workingCopy(page);
+    const rec = nth(await workingCopy(page), 0);
     expect(rec).toMatchObject({ type: 'HorizontalLayout', weight: 5 });
-    expect(rec.value).toMatchObject({ title: '', titleColor: '#FF112233', wrapContent: true, alignCenter: false });
+    expect(rec.value).toMatchObject({
+      title: '',
+      titleColor: '#FF112233',
+      wrapContent: true,
+      alignCenter: false,
+    });
     expect((rec.value.widgetList as { type: string }[]).map((x) => x.type)).toEqual(['Button', 'Button']);
     expect(host.popped).toBeInstanceOf(HorizontalLayoutW);
 
@@ -211,7 +232,7 @@ describe('image slider form', () => {
     await c.addChild();
     expect(host.offered).toEqual([]);
     expect(host.opened[0]).toBeInstanceOf(AddEditImagePage);
-    expect(host.opened[0].page.pageTitle).toBe('sliderImages');
+    expect(nth(host.opened, 0).page.pageTitle).toBe('sliderImages');
     expect(c.children).toHaveLength(1);
   });
 
@@ -228,7 +249,7 @@ describe('image slider form', () => {
     c.setFlag('autoPlay', false);
     c.interval.text = text;
     await c.save();
-    const [rec] = await workingCopy(page);
+    const rec = nth(await workingCopy(page), 0);
     expect(rec.value).toMatchObject({ autoPlayIntervalInSecond: saved, autoPlay: false });
   });
 
@@ -248,7 +269,7 @@ describe('image slider form', () => {
     w.autoPlayIntervalInSecond = 5;
     const { c } = sliderForm(w);
     expect(c.interval.text).toBe('5');
-    c.deleteChild(c.children[0]);
+    c.deleteChild(nth(c.children, 0));
     expect(w.widgetList).toHaveLength(2);
   });
 });
