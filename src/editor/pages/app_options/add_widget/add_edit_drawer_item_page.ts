@@ -1,5 +1,6 @@
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
+import { createElement } from 'react';
+import { AddEditDrawerItemView } from './add_edit_drawer_item_view.tsx';
 import { Strings } from '../../../localizations/strings.ts';
 
 /** The form of the `DrawerItem` kind. */
@@ -13,6 +14,6 @@ export class AddEditDrawerItemPage extends BaseAddEditWidgetStatefulWidget {
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditDrawerItemView, { form: this });
   }
 }

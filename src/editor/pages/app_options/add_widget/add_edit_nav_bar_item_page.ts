@@ -1,5 +1,6 @@
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
+import { createElement } from 'react';
+import { AddEditNavBarItemView } from './add_edit_nav_bar_item_view.tsx';
 import { Strings } from '../../../localizations/strings.ts';
 
 /** The form of the `NavigationBarItem` kind. */
@@ -13,6 +14,6 @@ export class AddEditNavBarItemPage extends BaseAddEditWidgetStatefulWidget {
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditNavBarItemView, { form: this });
   }
 }

@@ -39,6 +39,10 @@ export class FakeFormHost implements FormHost {
     this.calls.push('pop');
   }
 
+  showToast(text: string): void {
+    this.calls.push(`toast: ${text}`);
+  }
+
   async pickColor(): Promise<Argb | undefined> {
     return this.nextColor;
   }

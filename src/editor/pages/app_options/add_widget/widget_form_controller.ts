@@ -21,6 +21,8 @@ import { WidgetTypeEx } from './widget_type_ex.ts';
 export interface Refusal {
   message: string;
   isError?: boolean;
+  /** Shown as a toast rather than a snack bar. */
+  isToast?: boolean;
 }
 
 /** What a form's controller needs of the screen that shows it. */
@@ -34,6 +36,8 @@ export interface FormHost {
   pop(widget: BaseWidget): void;
   /** Opens the colour picker from the colour; settles with the chosen one, or none. */
   pickColor(start: Argb | undefined): Promise<Argb | undefined>;
+  /** A toast; the app-wide one when the host has none of its own. */
+  showToast?(text: string): void;
 }
 
 export const PROGRESS_LOADING = 'Loading ...';
@@ -279,7 +283,9 @@ export abstract class WidgetFormController<W extends BaseWidget> extends ChangeN
     this.trimFields();
     const refusal = this.check();
     if (refusal !== undefined) {
-      this.host.showSnackBar(refusal.message, { isError: refusal.isError });
+      if (refusal.isToast !== true) this.host.showSnackBar(refusal.message, { isError: refusal.isError });
+      else if (this.host.showToast !== undefined) this.host.showToast(refusal.message);
+      else RuntimeUtil.showToast(refusal.message);
       return;
     }
     this.deleteFiles = this.newDeleteTask();

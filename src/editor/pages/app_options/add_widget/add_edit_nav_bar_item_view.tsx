@@ -1,0 +1,70 @@
+import Box from '@mui/material/Box';
+import InsertEmoticonIcon from '@mui/icons-material/InsertEmoticon';
+import PagesIcon from '@mui/icons-material/Pages';
+import TitleIcon from '@mui/icons-material/Title';
+import { createElement, useSyncExternalStore } from 'react';
+import { useNavigator } from '../../../../platform/ui/navigator_provider.tsx';
+import { PageW } from '../../../../runtime/model/page_w.ts';
+import { iconNameTable } from '../../../../runtime/util/icon_name_table.ts';
+import { openAppPages } from '../../../core/app_pages_registry.ts';
+import { DialogSelectIconName } from '../../../dialog/dialog_select_icon_name.tsx';
+import { DialogSelectPage } from '../../../dialog/dialog_select_page.tsx';
+import { useStrings } from '../../../localizations/locale_scope.tsx';
+import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
+import { AddEditNavBarItemController } from './add_edit_nav_bar_item_controller.ts';
+import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
+import { ColorField, useWidgetForm, WeightField, WidgetFormFrame } from './widget_form_frame.tsx';
+
+export function AddEditNavBarItemView({ form }: { form: BaseAddEditWidgetStatefulWidget }) {
+  const c = useWidgetForm(form, (f, host) => new AddEditNavBarItemController(f, host));
+  const { ts } = useStrings();
+  const nav = useNavigator();
+  const iconText = useSyncExternalStore(
+    (l) => {
+      c.iconName.addListener(l);
+      return () => c.iconName.removeListener(l);
+    },
+    () => c.iconName.text,
+  );
+  const preview = iconText === '' ? undefined : iconNameTable.get(iconText);
+  const showSelectIconDialog = async () => c.setIcon(await DialogSelectIconName.show(nav));
+  const showSelectPageDialog = async () => {
+    const picked = await DialogSelectPage.show(nav, { pages: openAppPages() });
+    if (picked instanceof PageW) c.setPage(picked);
+  };
+  return (
+    <WidgetFormFrame title={c.title()} onDone={() => void c.save()}>
+      <Box sx={{ height: 16 }} />
+      <TextFieldApp hint={ts('title')} controller={c.titleText} prefix={<TitleIcon />} />
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ flex: 1 }}>
+          <TextFieldApp
+            hint={ts('selectIcon')}
+            controller={c.iconName}
+            readOnly
+            onTap={() => void showSelectIconDialog()}
+            prefix={<InsertEmoticonIcon />}
+          />
+        </Box>
+        {preview &&
+          createElement(preview, {
+            sx: { fontSize: 28, mr: '20px' },
+            'data-testid': 'icon-preview',
+          } as object)}
+      </Box>
+      <ColorField
+        hint={ts('backgroundColor')}
+        controller={c.backgroundColor}
+        onTap={() => void c.chooseBackgroundColor()}
+      />
+      <TextFieldApp
+        hint={ts('selectPageWillOpenOnClick')}
+        controller={c.pageField}
+        readOnly
+        onTap={() => void showSelectPageDialog()}
+        prefix={<PagesIcon />}
+      />
+      <WeightField controller={c.weight} />
+    </WidgetFormFrame>
+  );
+}
