@@ -48,6 +48,6 @@ describe('readBuildFileApp', () => {
     ['text that is no JSON', reply('<html>'), /not a build/],
     ['a file without an app', reply('{"note":"x"}'), /not a build/],
   ])('%s is a clear error', async (_name, fetchImpl, message) => {
-    await expect(readBuildFileApp(url, fetchImpl as typeof fetch)).rejects.toThrow(message);
+    await expect(readBuildFileApp(url, fetchImpl)).rejects.toThrow(message);
   });
 });
