@@ -46,7 +46,7 @@ export class RepeatButtonNotifier extends ValueNotifier<RepeatState> {
   }
 
   nextState(): void {
-    this.value = ((this.value + 1) % 3) as RepeatState;
+    this.value = (this.value + 1) % 3;
   }
 }
 
