@@ -84,10 +84,17 @@ export class PageManager {
   private lastState: ProcessingState = 'idle';
   private lastPlaying = false;
 
-  constructor(widgets: readonly BaseWidget[], pageId: string) {
+  constructor(widgets: readonly BaseWidget[], pageId: string, start = true) {
     this.listBaseWidget = widgets.filter((w): w is AudioCardW => w instanceof AudioCardW);
     this.playerKey = `music_player_${pageId}`;
-    this.ready = this.init().catch((e: unknown) => debugLog.error('PageManager init e ', e));
+    this.ready = start
+      ? this.init().catch((e: unknown) => debugLog.error('PageManager init e ', e))
+      : Promise.resolve();
+  }
+
+  /** A manager that never takes the player: the views show its initial values. */
+  static inert(): PageManager {
+    return new PageManager([], '', false);
   }
 
   async init(): Promise<void> {

@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { blue } from '@mui/material/colors';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BadgeRewardAd } from '../../../ads/badge_reward_ad.tsx';
 import { Strings } from '../../../localizations/strings.ts';
 import { cssColor } from '../../../util/hex_color.ts';
@@ -28,36 +28,37 @@ import { SingletonAudioPlayer } from './singleton_audio_player.ts';
 const TOOLBAR = 56;
 const SEARCH_BAR = 36;
 
+/** What the views follow for the moment before the page's own manager exists: initial values, no player. */
+const EMPTY = PageManager.inert();
+
 /** Keeps one manager for the page; the give-back replaces it (over the list shown then) and redraws. */
-function usePageManager(pageId: string, shown: () => readonly BaseWidget[]): PageManager {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const ref = useRef<PageManager | undefined>(undefined);
-  const mounted = useRef(true);
-  const build = () => {
-    const m = new PageManager(shown(), pageId);
-    m.idleListener = async () => {
-      if (!mounted.current) return;
-      await ref.current?.dispose(false);
-      ref.current = undefined;
-      ref.current = build();
-      redraw();
-    };
-    return m;
-  };
-  if (ref.current === undefined || ref.current.isDisposed) ref.current = build();
+function usePageManager(
+  pageId: string,
+  shownRef: { readonly current: readonly BaseWidget[] },
+): PageManager | undefined {
+  const [manager, setManager] = useState<PageManager | undefined>(undefined);
   useEffect(() => {
-    mounted.current = true;
-    if (ref.current === undefined || ref.current.isDisposed) {
-      ref.current = build();
-      redraw();
-    }
-    return () => {
-      mounted.current = false;
-      void ref.current?.dispose(true);
+    let alive = true;
+    let current: PageManager | undefined;
+    const build = (): PageManager => {
+      const m = new PageManager(shownRef.current, pageId);
+      m.idleListener = async () => {
+        if (!alive) return;
+        await current?.dispose(false);
+        if (!alive) return;
+        current = build();
+        setManager(current);
+      };
+      return m;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pageId]);
-  return ref.current;
+    current = build();
+    setManager(current);
+    return () => {
+      alive = false;
+      void current?.dispose(true);
+    };
+  }, [pageId, shownRef]);
+  return manager;
 }
 
 export function PlayListPage({
@@ -69,18 +70,20 @@ export function PlayListPage({
   const pageId = page.idOrUndefined ?? '';
   const [allWidgets] = useState(() => widgets);
   const [shownWidgets, setShown] = useState<readonly BaseWidget[]>(() => [...widgets]);
-  const shownRef = useRef(shownWidgets);
-  shownRef.current = shownWidgets;
-  const pageManager = usePageManager(pageId, () => shownRef.current);
+  const shownRef = useRef<readonly BaseWidget[]>(shownWidgets);
+  const pageManager = usePageManager(pageId, shownRef);
   const managerRef = useRef(pageManager);
-  managerRef.current = pageManager;
+  useEffect(() => {
+    shownRef.current = shownWidgets;
+    managerRef.current = pageManager;
+  }, [shownWidgets, pageManager]);
 
   useEffect(() => {
     const notifier = SearchNotifier.find(pageId);
     if (notifier === undefined) return;
     notifier.setSearchHandleFromWidget();
     const onChange = () => {
-      void managerRef.current.pause();
+      void managerRef.current?.pause();
       setShown(notifier.filterListWidget(allWidgets));
     };
     notifier.addListener(onChange);
@@ -95,7 +98,7 @@ export function PlayListPage({
     onEditWidget:
       onEditWidget &&
       ((w) => {
-        void pageManager.pause();
+        void pageManager?.pause();
         onEditWidget(w);
       }),
     onDeleteWidget,
@@ -116,7 +119,7 @@ export function PlayListPage({
           }}
         >
           <Header
-            pageManager={pageManager}
+            pageManager={pageManager ?? EMPTY}
             height={headerHeight}
             title={page.pageTitle}
             textColor={cssColor(bar.appBarTextColor)}
@@ -124,12 +127,10 @@ export function PlayListPage({
           />
           {bar.showSearchBar && <SearchBar pageId={pageId} textColor={cssColor(bar.appBarTextColor)} />}
         </Box>
-        {/* Room for the header to collapse into. */}
-        <Box sx={{ height: 0 }} />
         {shownWidgets.map((w, i) =>
           w instanceof AudioCardW ? (
             <SlidableRow key={`${w.id ?? ''}-${i}`} actions={editActions(w, callbacks)}>
-              <AudioCardRow card={w} pageManager={pageManager} />
+              <AudioCardRow card={w} pageManager={pageManager ?? EMPTY} />
             </SlidableRow>
           ) : (
             <SlidableRow key={`${w.id ?? ''}-${i}`} actions={editActions(w, callbacks)}>
@@ -140,8 +141,8 @@ export function PlayListPage({
         <Box sx={{ height: appBarHeight }} />
       </Box>
       <Box sx={{ flex: '0 0 auto' }}>
-        <AudioProgressBar pageManager={pageManager} />
-        <AudioControlButtons pageManager={pageManager} />
+        <AudioProgressBar pageManager={pageManager ?? EMPTY} />
+        <AudioControlButtons pageManager={pageManager ?? EMPTY} />
       </Box>
     </Box>
   );
