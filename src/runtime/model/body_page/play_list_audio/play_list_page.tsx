@@ -179,6 +179,7 @@ function Header({
       )}
       <Typography
         variant="h6"
+        component="div"
         sx={{
           position: 'absolute',
           top: 0,
