@@ -27,11 +27,13 @@ export function AudioSeekBar({
   buffered,
   total,
   onSeek,
+  showLabels = true,
 }: {
   current: number;
   buffered: number;
   total: number;
   onSeek: (ms: number) => void;
+  showLabels?: boolean;
 }) {
   const max = Math.max(total, 1);
   return (
@@ -59,7 +61,7 @@ export function AudioSeekBar({
           sx={{ '& .MuiSlider-rail': { opacity: 0.2 } }}
         />
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: -1 }}>
+      <Box sx={{ display: showLabels ? 'flex' : 'none', justifyContent: 'space-between', mt: -1 }}>
         <Typography variant="caption" sx={{ fontWeight: 'bold', color: '#000' }}>
           {formatDuration(current)}
         </Typography>

@@ -23,6 +23,7 @@ import { SlidableRow } from '../slidable_row.tsx';
 import { editActions, type EditCallbacks } from '../widget_column.tsx';
 import { AudioControlButtons, AudioProgressBar } from './audio_controls.tsx';
 import { PageManager } from './page_manager.ts';
+import { usePageManager } from './use_page_manager.ts';
 import { SingletonAudioPlayer } from './singleton_audio_player.ts';
 
 const TOOLBAR = 56;
@@ -30,36 +31,6 @@ const SEARCH_BAR = 36;
 
 /** What the views follow for the moment before the page's own manager exists: initial values, no player. */
 const EMPTY = PageManager.inert();
-
-/** Keeps one manager for the page; the give-back replaces it (over the list shown then) and redraws. */
-function usePageManager(
-  pageId: string,
-  shownRef: { readonly current: readonly BaseWidget[] },
-): PageManager | undefined {
-  const [manager, setManager] = useState<PageManager | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    let current: PageManager | undefined;
-    const build = (): PageManager => {
-      const m = new PageManager(shownRef.current, pageId);
-      m.idleListener = async () => {
-        if (!alive) return;
-        await current?.dispose(false);
-        if (!alive) return;
-        current = build();
-        setManager(current);
-      };
-      return m;
-    };
-    current = build();
-    setManager(current);
-    return () => {
-      alive = false;
-      void current?.dispose(true);
-    };
-  }, [pageId, shownRef]);
-  return manager;
-}
 
 export function PlayListPage({
   widgets,
