@@ -1,7 +1,10 @@
+import type { Observable } from 'rxjs';
 import { Slot } from '../slot.ts';
 
 /** At the end of the file: start over, or stop and let the file go. */
 export type ReleaseMode = 'loop' | 'release';
+
+export type SimplePlayerState = 'stopped' | 'playing' | 'paused' | 'completed' | 'released';
 
 /** A player for one audio URL at a time (a page's background audio, a single audio tile). */
 export interface SimpleAudioPlayer {
@@ -13,6 +16,16 @@ export interface SimpleAudioPlayer {
   pause(): Promise<void>;
   /** Stops and lets the file go. */
   stop(): Promise<void>;
+  /** Lets the player go for good; later calls do nothing. */
+  release(): Promise<void>;
+  /** Milliseconds, undefined before the file tells. */
+  getDuration(): Promise<number | undefined>;
+  readonly releaseMode: ReleaseMode;
+  /** The latest state, undefined before the first. */
+  readonly state: SimplePlayerState | undefined;
+  readonly onStateChanged: Observable<SimplePlayerState>;
+  /** Milliseconds. */
+  readonly onPositionChanged: Observable<number>;
 }
 
 /** Makes the players; tests put a factory of fakes in. */

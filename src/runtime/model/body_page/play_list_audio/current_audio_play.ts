@@ -5,3 +5,6 @@ import type { SimpleAudioPlayer } from '../../../../platform/simple_audio/simple
  * playlist player pauses it.
  */
 export const currentAudioPlay: { player: SimpleAudioPlayer | undefined } = { player: undefined };
+
+/** Set while a tile creates and starts its player: the one guard between tiles. */
+export const isAudioLoading: { value: boolean } = { value: false };

@@ -1,47 +1,217 @@
-import { useEffect, useState } from 'react';
+import PauseIcon from '@mui/icons-material/Pause';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import ReplayIcon from '@mui/icons-material/Replay';
+import StopIcon from '@mui/icons-material/Stop';
+import MusicNoteIcon from '@mui/icons-material/MusicNote';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { useValueNotifier } from '../../../util/value_notifier.ts';
+import { ReusableCachedNetworkImage } from '../../../custom_widget/reusable_cached_network_image.tsx';
+import { BoxFit } from '../../application.ts';
+import { widgetView } from '../../widget/widget_view.tsx';
+import { cssFromHex } from '../../widget/view_colors.ts';
+import { SlidableRow } from '../slidable_row.tsx';
+import { editActions } from '../widget_column.tsx';
+import { AudioSeekBar } from './audio_controls.tsx';
+import { AudioCardMenu } from './list_audio_tile.tsx';
+import { ButtonState, PageManager } from './page_manager.ts';
+import { usePageManager } from './use_page_manager.ts';
 import type { BaseWidget } from '../../base_widget.ts';
 import type { PageW } from '../../page_w.ts';
 import { SearchNotifier } from '../../search_notifier.ts';
 import { AudioCardW } from '../../widget/audio_card_w.ts';
-import { WidgetColumn, type EditCallbacks } from '../widget_column.tsx';
-import { currentAudioPlay } from './current_audio_play.ts';
+import type { EditCallbacks } from '../widget_column.tsx';
 
-/**
- * Follows the page's search itself: it takes the search over from the page screen and filters its own
- * tracks on each change, pausing what plays.
- */
-export function useOwnSearch(page: PageW, tracks: readonly BaseWidget[]): BaseWidget[] {
-  const notifierOf = (p: PageW) => {
-    const id = p.idOrUndefined;
-    return id === undefined ? undefined : SearchNotifier.find(id);
-  };
-  const [shown, setShown] = useState<BaseWidget[]>(
-    () => notifierOf(page)?.filterListWidget(tracks) ?? [...tracks],
-  );
-  useEffect(() => {
-    const notifier = notifierOf(page);
-    if (notifier === undefined) return;
-    notifier.setSearchHandleFromWidget();
-    const onChange = () => {
-      void currentAudioPlay.player?.pause();
-      setShown(notifier.filterListWidget(tracks));
-    };
-    notifier.addListener(onChange);
-    return () => notifier.removeListener(onChange);
-  }, [page, tracks]);
-  return shown;
-}
+/** Where each audio card of any music list stopped, by widget id, for the whole run. */
+export const savedPositions = new Map<string, number>();
 
-/** The page's audio tracks, each an audio tile, filtered by the page's search. */
+const EMPTY = PageManager.inert();
+
+/** The page's widgets; its audio cards are music cards sharing one manager, each resuming where it stopped. */
 export function MusicListPage({
   widgets,
   onEditWidget,
   onDeleteWidget,
   page,
-}: { widgets: readonly BaseWidget[]; page: PageW } & EditCallbacks) {
-  const [tracks] = useState(() => widgets.filter((w) => w instanceof AudioCardW));
-  const shown = useOwnSearch(page, tracks);
+}: { widgets: readonly BaseWidget[] | undefined; page: PageW } & EditCallbacks) {
+  const pageId = page.idOrUndefined ?? '';
+  const [allWidgets] = useState<readonly BaseWidget[]>(() => widgets ?? []);
+  const [shownWidgets, setShown] = useState<readonly BaseWidget[]>(() => [...allWidgets]);
+  const shownRef = useRef<readonly BaseWidget[]>(shownWidgets);
+  const forget = () => {
+    for (const w of shownRef.current) if (w.id !== undefined) savedPositions.delete(w.id);
+  };
+  const pageManager = usePageManager(pageId, shownRef, forget);
+  const managerRef = useRef(pageManager);
+  useEffect(() => {
+    shownRef.current = shownWidgets;
+    managerRef.current = pageManager;
+  }, [shownWidgets, pageManager]);
+  useEffect(() => () => forget(), []);
+  useEffect(() => {
+    const notifier = SearchNotifier.find(pageId);
+    if (notifier === undefined) return;
+    notifier.setSearchHandleFromWidget();
+    const onChange = () => {
+      void managerRef.current?.pause();
+      setShown(notifier.filterListWidget(allWidgets));
+    };
+    notifier.addListener(onChange);
+    return () => notifier.removeListener(onChange);
+  }, [pageId, allWidgets]);
+  const m = pageManager ?? EMPTY;
   return (
-    <WidgetColumn widgets={shown} callbacks={{ onEditWidget, onDeleteWidget }} testId="music-list-page" />
+    <Box sx={{ height: '100%', overflowY: 'auto' }} data-testid="music-list-page">
+      {shownWidgets.map((w, i) => (
+        <SlidableRow key={`${w.id ?? ''}-${i}`} actions={editActions(w, { onEditWidget, onDeleteWidget })}>
+          {w instanceof AudioCardW ? <MusicCard card={w} pageManager={m} /> : widgetView(w, { host: 'page' })}
+        </SlidableRow>
+      ))}
+    </Box>
+  );
+}
+
+export function MusicCard({ card, pageManager }: { card: AudioCardW; pageManager: PageManager }) {
+  const currentId = useValueNotifier(pageManager.currentIdNotifier);
+  const id = card.id ?? '';
+  const current = currentId === id;
+  const textColor = cssFromHex(card.textColor, '#000000');
+  const shade = cssFromHex(card.textColor, 'grey');
+  const iconUrl = card.iconUrl ?? '';
+  return (
+    <Card
+      elevation={2}
+      data-testid={`music-card-${id}`}
+      data-current={current}
+      sx={{
+        m: 1.5,
+        p: 1,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        bgcolor: cssFromHex(card.cardColor, '#FFFFFF'),
+        borderRadius: `${card.borderRadius}px`,
+        border: current ? `1px solid ${shade}` : '1px solid transparent',
+      }}
+    >
+      <Box
+        sx={{
+          width: 60,
+          height: 60,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          flexShrink: 0,
+          display: 'grid',
+          placeItems: 'center',
+          boxShadow: 4,
+        }}
+      >
+        {iconUrl === '' ? (
+          <MusicNoteIcon sx={{ fontSize: 24 }} />
+        ) : (
+          <ReusableCachedNetworkImage
+            imageUrl={iconUrl}
+            width={60}
+            height={60}
+            fit={BoxFit.cover}
+            withErrorIcon
+          />
+        )}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ color: textColor, fontSize: 18 }} noWrap>
+          {card.title ?? ''}
+        </Typography>
+        {current ? (
+          <CurrentProgress id={id} pageManager={pageManager} />
+        ) : (
+          <IdleProgress id={id} pageManager={pageManager} />
+        )}
+      </Box>
+      {current ? <CurrentPlay pageManager={pageManager} /> : <IdlePlay id={id} pageManager={pageManager} />}
+      {(card.ableDownload || card.ableToSetRingtone) && <AudioCardMenu card={card} color={textColor} />}
+    </Card>
+  );
+}
+
+const totalOf = (m: PageManager, id: string) => m.getAudioSourceAt(id)?.durationMs ?? 0;
+
+/** Only the current card follows the position, so an update redraws one card. */
+function CurrentProgress({ id, pageManager }: { id: string; pageManager: PageManager }) {
+  const p = useValueNotifier(pageManager.progressNotifier);
+  // The value shown when the card became current may still be the previous card's.
+  const [stale] = useState(p);
+  useEffect(() => {
+    if (p !== stale && p.current >= 1000) savedPositions.set(id, p.current);
+  }, [id, p, stale]);
+  const total = Math.max(totalOf(pageManager, id), p.total);
+  return (
+    <AudioSeekBar
+      current={p.current}
+      buffered={p.buffered}
+      total={total}
+      showLabels={total >= 1000}
+      onSeek={(ms) => void pageManager.seek(ms)}
+    />
+  );
+}
+
+function IdleProgress({ id, pageManager }: { id: string; pageManager: PageManager }) {
+  const [pos, setPos] = useState(() => savedPositions.get(id) ?? 0);
+  const total = totalOf(pageManager, id);
+  return (
+    <AudioSeekBar
+      current={pos}
+      buffered={0}
+      total={total}
+      showLabels={total >= 1000}
+      onSeek={(ms) => {
+        savedPositions.set(id, ms);
+        setPos(ms);
+      }}
+    />
+  );
+}
+
+function CurrentPlay({ pageManager }: { pageManager: PageManager }) {
+  const s = useValueNotifier(pageManager.playButtonNotifier);
+  const icon = { fontSize: 32 };
+  if (s === ButtonState.loading) return <CircularProgress size={32} sx={{ m: 1 }} aria-label="loading" />;
+  if (s === ButtonState.playing) {
+    return (
+      <IconButton aria-label="pause" onClick={() => void pageManager.pause()}>
+        <PauseIcon sx={icon} />
+      </IconButton>
+    );
+  }
+  return (
+    <IconButton
+      aria-label={s === ButtonState.idle ? 'stopped' : 'play'}
+      onClick={() => void pageManager.play()}
+    >
+      {s === ButtonState.idle ? <StopIcon sx={icon} /> : <PlayArrowIcon sx={icon} />}
+    </IconButton>
+  );
+}
+
+function IdlePlay({ id, pageManager }: { id: string; pageManager: PageManager }) {
+  const saved = savedPositions.get(id);
+  const total = pageManager.getAudioSourceAt(id)?.durationMs;
+  const finished = saved !== undefined && saved === total;
+  if (finished) {
+    return (
+      <IconButton aria-label="replay" onClick={() => void pageManager.seekToId(id, 0)}>
+        <ReplayIcon sx={{ fontSize: 32 }} />
+      </IconButton>
+    );
+  }
+  return (
+    <IconButton aria-label="play" onClick={() => void pageManager.seekToId(id, savedPositions.get(id) ?? 0)}>
+      <PlayArrowIcon sx={{ fontSize: 32 }} />
+    </IconButton>
   );
 }

@@ -1,61 +1,309 @@
+import CloseIcon from '@mui/icons-material/Close';
+import DownloadIcon from '@mui/icons-material/Download';
+import EditIcon from '@mui/icons-material/Edit';
+import MusicNoteIcon from '@mui/icons-material/MusicNote';
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useState } from 'react';
+import Typography from '@mui/material/Typography';
+import { blue } from '@mui/material/colors';
+import { useEffect, useRef, useState } from 'react';
+import { BadgeRewardAd } from '../../../ads/badge_reward_ad.tsx';
 import { Strings } from '../../../localizations/strings.ts';
+import { cssColor } from '../../../util/hex_color.ts';
+import { Util } from '../../../util/util.ts';
+import { useValueNotifier } from '../../../util/value_notifier.ts';
 import type { BaseWidget } from '../../base_widget.ts';
 import type { PageW } from '../../page_w.ts';
 import { SearchNotifier } from '../../search_notifier.ts';
 import { AudioCardW } from '../../widget/audio_card_w.ts';
-import { WidgetColumn, type EditCallbacks } from '../widget_column.tsx';
-import { useOwnSearch } from './music_list_page.tsx';
+import { widgetView } from '../../widget/widget_view.tsx';
+import { SlidableRow } from '../slidable_row.tsx';
+import { editActions, type EditCallbacks } from '../widget_column.tsx';
+import { AudioControlButtons, AudioProgressBar } from './audio_controls.tsx';
+import { PageManager } from './page_manager.ts';
+import { usePageManager } from './use_page_manager.ts';
+import { SingletonAudioPlayer } from './singleton_audio_player.ts';
 
-/** The playlist: a page without an app bar, so it carries its own search field over its tracks. */
+const TOOLBAR = 56;
+const SEARCH_BAR = 36;
+
+/** What the views follow for the moment before the page's own manager exists: initial values, no player. */
+const EMPTY = PageManager.inert();
+
 export function PlayListPage({
   widgets,
   onEditWidget,
   onDeleteWidget,
   page,
 }: { widgets: readonly BaseWidget[]; page: PageW } & EditCallbacks) {
-  const [tracks] = useState(() => widgets.filter((w) => w instanceof AudioCardW));
-  const shown = useOwnSearch(page, tracks);
-  const [text, setText] = useState('');
-  const search = (value: string | undefined) => {
-    const id = page.idOrUndefined;
-    const notifier = id === undefined ? undefined : SearchNotifier.find(id);
-    notifier?.search(undefined, value, { clear: () => setText('') });
+  const pageId = page.idOrUndefined ?? '';
+  const [allWidgets] = useState(() => widgets);
+  const [shownWidgets, setShown] = useState<readonly BaseWidget[]>(() => [...widgets]);
+  const shownRef = useRef<readonly BaseWidget[]>(shownWidgets);
+  const pageManager = usePageManager(pageId, shownRef);
+  const managerRef = useRef(pageManager);
+  useEffect(() => {
+    shownRef.current = shownWidgets;
+    managerRef.current = pageManager;
+  }, [shownWidgets, pageManager]);
+
+  useEffect(() => {
+    const notifier = SearchNotifier.find(pageId);
+    if (notifier === undefined) return;
+    notifier.setSearchHandleFromWidget();
+    const onChange = () => {
+      void managerRef.current?.pause();
+      setShown(notifier.filterListWidget(allWidgets));
+    };
+    notifier.addListener(onChange);
+    return () => notifier.removeListener(onChange);
+  }, [pageId, allWidgets]);
+
+  const appBarHeight = Util.getScreenHeight() / 3.5 + 36;
+  const [scrollTop, setScrollTop] = useState(0);
+  const bar = page.appbarW;
+  const headerHeight = Math.max(TOOLBAR, appBarHeight - scrollTop);
+  const callbacks: EditCallbacks = {
+    onEditWidget:
+      onEditWidget &&
+      ((w) => {
+        void pageManager?.pause();
+        onEditWidget(w);
+      }),
+    onDeleteWidget,
   };
+
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="play-list-page">
       <Box
+        sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}
+        onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
+      >
+        <Box
+          sx={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 2,
+            bgcolor: cssColor(bar.backgroundColor) ?? 'primary.main',
+          }}
+        >
+          <Header
+            pageManager={pageManager ?? EMPTY}
+            height={headerHeight}
+            title={page.pageTitle}
+            textColor={cssColor(bar.appBarTextColor)}
+            onEdit={onEditWidget && (() => callbacks.onEditWidget?.(bar))}
+          />
+          {bar.showSearchBar && <SearchBar pageId={pageId} textColor={cssColor(bar.appBarTextColor)} />}
+        </Box>
+        {shownWidgets.map((w, i) =>
+          w instanceof AudioCardW ? (
+            <SlidableRow key={`${w.id ?? ''}-${i}`} actions={editActions(w, callbacks)}>
+              <AudioCardRow card={w} pageManager={pageManager ?? EMPTY} />
+            </SlidableRow>
+          ) : (
+            <SlidableRow key={`${w.id ?? ''}-${i}`} actions={editActions(w, callbacks)}>
+              {widgetView(w, { host: 'page' })}
+            </SlidableRow>
+          ),
+        )}
+        <Box sx={{ height: appBarHeight }} />
+      </Box>
+      <Box sx={{ flex: '0 0 auto' }}>
+        <AudioProgressBar pageManager={pageManager ?? EMPTY} />
+        <AudioControlButtons pageManager={pageManager ?? EMPTY} />
+      </Box>
+    </Box>
+  );
+}
+
+function Header({
+  pageManager,
+  height,
+  title,
+  textColor,
+  onEdit,
+}: {
+  pageManager: PageManager;
+  height: number;
+  title: string;
+  textColor: string | undefined;
+  onEdit: (() => void) | undefined;
+}) {
+  const art = useValueNotifier(pageManager.currentArtUriNotifier);
+  const current = useValueNotifier(pageManager.currentTitleNotifier);
+  const header = (
+    <Box sx={{ position: 'relative', height, overflow: 'hidden' }} data-testid="play-list-header">
+      {art !== '' ? (
+        <Box
+          component="img"
+          src={art}
+          alt=""
+          sx={{ position: 'absolute', inset: 0, width: 1, height: 1, objectFit: 'cover' }}
+        />
+      ) : (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <MusicNoteIcon sx={{ fontSize: 32 }} />
+        </Box>
+      )}
+      <Typography
+        variant="h6"
+        component="div"
         sx={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: TOOLBAR,
+          px: 2,
           display: 'flex',
           alignItems: 'center',
-          gap: 1,
-          m: 1.5,
-          px: 1.5,
-          borderRadius: '30px',
-          boxShadow: 1,
+          color: textColor,
         }}
       >
-        <SearchIcon />
-        <InputBase
-          fullWidth
-          value={text}
-          placeholder={Strings._ts('search')}
-          inputProps={{ enterKeyHint: 'search', 'aria-label': Strings._ts('search') }}
-          onChange={(e) => {
-            setText(e.target.value);
-            if (e.target.value.trim() === '') search(e.target.value);
-          }}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') search(text);
-          }}
+        {title}
+      </Typography>
+      <Typography
+        sx={{ position: 'absolute', bottom: 8, left: 16, right: 16, color: textColor, fontWeight: 'bold' }}
+        data-testid="play-list-current-title"
+      >
+        {height >= 120 ? current : ''}
+      </Typography>
+    </Box>
+  );
+  if (onEdit === undefined) return header;
+  return (
+    <SlidableRow
+      actions={[
+        {
+          label: Strings._ts('edit'),
+          icon: <EditIcon />,
+          color: blue[800],
+          background: 'rgba(255, 255, 255, 0.5)',
+          onPressed: onEdit,
+        },
+      ]}
+    >
+      {header}
+    </SlidableRow>
+  );
+}
+
+function SearchBar({ pageId, textColor }: { pageId: string; textColor: string | undefined }) {
+  const [text, setText] = useState('');
+  const controller = {
+    clear: () => setText(''),
+    unfocus: () => (document.activeElement as HTMLElement | null)?.blur(),
+  };
+  const search = (value: string | undefined) =>
+    SearchNotifier.find(pageId)?.search(undefined, value, controller);
+  return (
+    <Box sx={{ height: SEARCH_BAR, display: 'flex', alignItems: 'center', px: 1, gap: 1 }}>
+      <SearchIcon sx={{ color: textColor }} />
+      <InputBase
+        fullWidth
+        value={text}
+        placeholder={Strings._ts('search')}
+        sx={{
+          fontSize: 14,
+          color: textColor ?? '#000',
+          '& input::placeholder': { color: textColor ?? 'grey', opacity: 0.6 },
+        }}
+        inputProps={{ enterKeyHint: 'search', 'aria-label': Strings._ts('search') }}
+        onChange={(e) => {
+          setText(e.target.value);
+          if (e.target.value.trim() === '') search(e.target.value);
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') search(text);
+        }}
+      />
+      <IconButton size="small" aria-label="close search" onClick={() => search(undefined)}>
+        <CloseIcon sx={{ color: textColor }} />
+      </IconButton>
+    </Box>
+  );
+}
+
+function AudioCardRow({ card, pageManager }: { card: AudioCardW; pageManager: PageManager }) {
+  const currentId = useValueNotifier(pageManager.currentIdNotifier);
+  const id = card.id ?? '';
+  const textColor = cssColor(card.textColor) ?? '#000';
+  const badge = { top: -5, end: 6 };
+  const download = () => {
+    void import('../../../dialog/download_file_dialog.tsx').then(({ DownloadFileDialog }) =>
+      DownloadFileDialog.show(undefined, card.url),
+    );
+    Util.showToast(`${Strings._ts('downloading')} 🎵`);
+  };
+  const ringtone = () => void SingletonAudioPlayer.setRingtone(card.url);
+  return (
+    <Box
+      role="button"
+      data-testid={`audio-card-${id}`}
+      data-current={currentId === id}
+      onClick={() => void pageManager.seekToId(id)}
+      sx={{
+        m: 0.5,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        p: 1,
+        cursor: 'pointer',
+        bgcolor: cssColor(card.cardColor),
+        borderRadius: `${card.borderRadius ?? 0}px`,
+        border: currentId === id ? `2px solid ${textColor}` : '2px solid transparent',
+      }}
+    >
+      {card.iconUrl ? (
+        <Box
+          component="img"
+          src={card.iconUrl}
+          alt=""
+          sx={{ width: 50, height: 50, objectFit: 'cover', borderRadius: '25px' }}
         />
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <WidgetColumn widgets={shown} callbacks={{ onEditWidget, onDeleteWidget }} />
-      </Box>
+      ) : (
+        <Box sx={{ width: 50, height: 50, display: 'grid', placeItems: 'center' }}>
+          <MusicNoteIcon sx={{ fontSize: 38 }} />
+        </Box>
+      )}
+      <Typography sx={{ color: textColor, fontSize: 15, flex: 1 }}>{card.title ?? ''}</Typography>
+      {card.ableDownload && (
+        <Box onClick={(e) => e.stopPropagation()}>
+          <BadgeRewardAd
+            action={download}
+            tag={`${id}_downloadAudio`}
+            hintText={Strings._ts('hintRewardAdAbelDownload')}
+            isEnabled={card.useRewardAd}
+            iconSize={18}
+            badgePosition={badge}
+            hideWhenNoBadge={false}
+          >
+            <IconButton size="small" aria-label="download" onClick={download}>
+              <DownloadIcon sx={{ fontSize: 18, color: textColor }} />
+            </IconButton>
+          </BadgeRewardAd>
+        </Box>
+      )}
+      {card.ableToSetRingtone && (
+        <Box onClick={(e) => e.stopPropagation()}>
+          <BadgeRewardAd
+            action={ringtone}
+            tag={`${id}_setRingtone`}
+            hintText={Strings._ts('hintRewardAdSetRingtone')}
+            isEnabled={card.useRewardAd}
+            iconSize={18}
+            badgePosition={badge}
+            hideWhenNoBadge={false}
+          >
+            <Box role="button" onClick={ringtone} sx={{ color: textColor, fontSize: 12 }}>
+              {Strings._ts('setRingtone')}
+            </Box>
+          </BadgeRewardAd>
+        </Box>
+      )}
     </Box>
   );
 }

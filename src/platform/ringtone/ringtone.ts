@@ -1,0 +1,32 @@
+import { Slot } from '../slot.ts';
+
+/** Sets a local audio file as the phone's ringtone. */
+export interface Ringtone {
+  /** Resolves with the platform's answer; rejects when it cannot be set. */
+  setRingtone(filePath: string): Promise<string>;
+}
+
+/** A browser has no way to set a phone's ringtone: every call fails, plainly. */
+export class WebRingtone implements Ringtone {
+  async setRingtone(filePath: string): Promise<string> {
+    throw new Error(`a browser cannot set a ringtone (${filePath})`);
+  }
+}
+
+/** Records the files; answers "ok" unless told to fail. */
+export class FakeRingtone implements Ringtone {
+  readonly files: string[] = [];
+  failWith: Error | undefined;
+
+  async setRingtone(filePath: string): Promise<string> {
+    this.files.push(filePath);
+    if (this.failWith !== undefined) throw this.failWith;
+    return 'ok';
+  }
+}
+
+export const ringtoneSlot = new Slot<Ringtone>(() => new WebRingtone());
+
+export function ringtone(): Ringtone {
+  return ringtoneSlot.get();
+}

@@ -1,0 +1,54 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeSimpleAudioPlayer } from '../../../../platform/simple_audio/fake_simple_audio.ts';
+import { simpleAudioSlot } from '../../../../platform/simple_audio/simple_audio.ts';
+import { BaseWidget } from '../../base_widget.ts';
+import { jsonMap } from '../../json.ts';
+import type { AudioCardW } from '../../widget/audio_card_w.ts';
+import '../../widget/kinds.ts';
+import { currentAudioPlay, isAudioLoading } from './current_audio_play.ts';
+import { ListAudioTile } from './list_audio_tile.tsx';
+
+let players: FakeSimpleAudioPlayer[];
+beforeEach(() => {
+  players = [];
+  simpleAudioSlot.set(() => {
+    const p = new FakeSimpleAudioPlayer();
+    players.push(p);
+    return p;
+  });
+});
+afterEach(() => {
+  simpleAudioSlot.reset();
+  currentAudioPlay.player = undefined;
+  isAudioLoading.value = false;
+});
+
+const card = (id: string) =>
+  BaseWidget.handelTypeWidget(
+    id,
+    'AudioCard',
+    jsonMap({ title: `Tile ${id}`, url: `https://a.test/${id}.wav` }),
+  ) as AudioCardW;
+
+describe('ListAudioTile', () => {
+  it('playing the second tile pauses the first, which offers play again; unmounting lets the slot go', async () => {
+    const view = render(
+      <>
+        <ListAudioTile audioCardW={card('1')} />
+        <ListAudioTile audioCardW={card('2')} />
+      </>,
+    );
+    const [one, two] = screen.getAllByTestId('audio-tile') as [HTMLElement, HTMLElement];
+    fireEvent.click(within(one).getByRole('button', { name: 'play' }));
+    await within(one).findByRole('button', { name: 'pause' });
+    expect(within(one).getByText('00:03')).toBeTruthy();
+    fireEvent.click(within(two).getByRole('button', { name: 'play' }));
+    await within(two).findByRole('button', { name: 'pause' });
+    await within(one).findByRole('button', { name: 'play' });
+    expect(currentAudioPlay.player).toBe(players[1]);
+    view.unmount();
+    await waitFor(() => expect(currentAudioPlay.player).toBeUndefined());
+    expect(players[1]?.calls.at(-1)).toBe('dispose');
+  });
+});
