@@ -13,7 +13,8 @@ export function FakeRichTextEditor({ controller, initialText, customButtons, hoo
     return () => controller.attach(undefined);
   }, [controller]);
   const insert = async (kind: InsertKind, url: string) => {
-    if (await (hooks.mediaLinkInsertInterceptor?.(url, kind) ?? true)) setHtml((h) => `${h}<img src="${url}">`);
+    if (await (hooks.mediaLinkInsertInterceptor?.(url, kind) ?? true))
+      setHtml((h) => `${h}<img src="${url}">`);
   };
   return (
     <div>
@@ -38,7 +39,7 @@ export function FakeRichTextEditor({ controller, initialText, customButtons, hoo
         fake insert link
       </button>
       {customButtons.map((b) => (
-        <button key={b.label} type="button" onClick={b.onPressed}>
+        <button key={b.label} type="button" onClick={() => b.onPressed()}>
           {b.label}
         </button>
       ))}

@@ -6,14 +6,7 @@ export type InsertKind = 'image' | 'audio' | 'video';
 
 /** Toolbar groups, in the order they are shown. */
 export type ToolbarGroup =
-  | 'style'
-  | 'font'
-  | 'fontButtons'
-  | 'colors'
-  | 'lists'
-  | 'paragraph'
-  | 'insert'
-  | 'other';
+  'style' | 'font' | 'fontButtons' | 'colors' | 'lists' | 'paragraph' | 'insert' | 'other';
 
 export const ALL_TOOLBAR_GROUPS: readonly ToolbarGroup[] = [
   'style',

@@ -18,7 +18,12 @@ import { EditorContent, useEditor, useEditorState } from '@tiptap/react';
 import StarterKit from '@tiptap/starter-kit';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sanitizeEditorHtml } from './sanitize_editor_html.ts';
-import type { InsertKind, RichTextEditorHooks, RichTextEditorProps, ToolbarGroup } from './rich_text_editor.ts';
+import type {
+  InsertKind,
+  RichTextEditorHooks,
+  RichTextEditorProps,
+  ToolbarGroup,
+} from './rich_text_editor.ts';
 
 // Audio and video by link: a plain element with controls, nothing else kept.
 function mediaNode(name: InsertKind & ('audio' | 'video')) {
@@ -220,7 +225,10 @@ function Toolbar({
         if (v === 'p') chain().setParagraph().run();
         else if (v === 'blockquote') chain().setBlockquote().run();
         else if (v === 'pre') chain().setCodeBlock().run();
-        else chain().setHeading({ level: Number(v.slice(1)) as 1 | 2 | 3 | 4 }).run();
+        else
+          chain()
+            .setHeading({ level: Number(v.slice(1)) as 1 | 2 | 3 | 4 })
+            .run();
       }),
     ],
     font: () => [
@@ -431,7 +439,9 @@ export default function TiptapEditorView({
       )}
       <Dialog open={help} onClose={() => setHelp(false)}>
         <DialogTitle>Shortcuts</DialogTitle>
-        <DialogContent>Ctrl+B bold · Ctrl+I italic · Ctrl+U underline · Ctrl+Z undo · Ctrl+Shift+Z redo</DialogContent>
+        <DialogContent>
+          Ctrl+B bold · Ctrl+I italic · Ctrl+U underline · Ctrl+Z undo · Ctrl+Shift+Z redo
+        </DialogContent>
       </Dialog>
     </Box>
   );

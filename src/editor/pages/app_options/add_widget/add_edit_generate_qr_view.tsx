@@ -5,7 +5,13 @@ import { useStrings } from '../../../localizations/locale_scope.tsx';
 import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
 import { AddEditGenerateQRController } from './add_edit_generate_qr_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { ColorField, DIGITS_ONLY, useWidgetForm, WeightField, WidgetFormFrame } from './widget_form_frame.tsx';
+import {
+  ColorField,
+  DIGITS_ONLY,
+  useWidgetForm,
+  WeightField,
+  WidgetFormFrame,
+} from './widget_form_frame.tsx';
 
 export function AddEditGenerateQRView({ form }: { form: BaseAddEditWidgetStatefulWidget }) {
   const c = useWidgetForm(form, (f, host) => new AddEditGenerateQRController(f, host));

@@ -29,7 +29,12 @@ export function AddEditHtmlElementView({ form }: { form: BaseAddEditWidgetStatef
           Add url actions
         </Button>
       </Box>
-      <TextFieldApp hint={ts('htmlBody')} controller={c.htmlCode} keyboardType="multiline" prefix={<CodeIcon />} />
+      <TextFieldApp
+        hint={ts('htmlBody')}
+        controller={c.htmlCode}
+        keyboardType="multiline"
+        prefix={<CodeIcon />}
+      />
     </WidgetFormFrame>
   );
 }
