@@ -65,6 +65,10 @@ AddUrlActionDialog.show = (context: ViewContext): Promise<UrlAction | undefined>
   navigatorOf(context).push(
     dialogRoute<UrlAction>(() => <AddUrlActionDialog />, {
       name: 'AddUrlActionDialog',
-      dialogProps: { slotProps: { paper: { 'aria-label': 'Add action by url', sx: BORDERED_DIALOG_PAPER } } },
+      dialogProps: {
+        // Below the sheets that the action fields open from it.
+        sx: { zIndex: 1150 },
+        slotProps: { paper: { 'aria-label': 'Add action by url', sx: BORDERED_DIALOG_PAPER } },
+      },
     }),
   );
