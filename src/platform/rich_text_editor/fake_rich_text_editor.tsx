@@ -9,7 +9,7 @@ export function FakeRichTextEditor({ controller, initialText, customButtons, hoo
   const [code, setCode] = useState(false);
   const [html, setHtml] = useState(initialText);
   useEffect(() => {
-    controller.attach(() => setCode((c) => !c));
+    controller.attach({ toggleCodeView: () => setCode((c) => !c), flush: () => {} });
     return () => controller.attach(undefined);
   }, [controller]);
   const insert = async (kind: InsertKind, url: string) => {

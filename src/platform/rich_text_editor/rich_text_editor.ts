@@ -43,18 +43,30 @@ export interface RichTextEditorHooks {
   onEvent?(name: string): void;
 }
 
+/** What a shown editor view lends its controller. */
+export interface RichTextEditorHandle {
+  toggleCodeView(): void;
+  /** Reports a change that is still waiting (reports are gathered while typing fast). */
+  flush(): void;
+}
+
 /** The screen's handle on an editor view. */
 export class RichTextEditorController {
-  private toggle: (() => void) | undefined;
+  private view: RichTextEditorHandle | undefined;
 
   /** Called by the view while it is shown. */
-  attach(toggle: (() => void) | undefined): void {
-    this.toggle = toggle;
+  attach(view: RichTextEditorHandle | undefined): void {
+    this.view = view;
   }
 
   /** Switches between the rich-text view and the HTML source view. */
   toggleCodeView(): void {
-    this.toggle?.();
+    this.view?.toggleCodeView();
+  }
+
+  /** Makes the view report its latest content now. */
+  flush(): void {
+    this.view?.flush();
   }
 }
 

@@ -13,7 +13,6 @@ import Superscript from '@tiptap/extension-superscript';
 import { Table, TableCell, TableHeader, TableRow } from '@tiptap/extension-table';
 import TextAlign from '@tiptap/extension-text-align';
 import { Color, FontFamily, FontSize, TextStyle } from '@tiptap/extension-text-style';
-import { Placeholder } from '@tiptap/extensions';
 import { EditorContent, useEditor, useEditorState } from '@tiptap/react';
 import StarterKit from '@tiptap/starter-kit';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -37,6 +36,7 @@ function mediaNode(name: InsertKind & ('audio' | 'video')) {
   });
 }
 
+const REPORT_DELAY_MS = 300;
 const FONTS = ['Arial', 'Georgia', 'Courier New', 'Times New Roman', 'Verdana'];
 const SIZES = ['8', '10', '12', '14', '16', '18', '24', '32', '36'];
 const STYLES: [string, string][] = [
@@ -320,6 +320,9 @@ export default function TiptapEditorView({
   const [code, setCode] = useState(false);
   const [codeText, setCodeText] = useState('');
   const codeRef = useRef(false);
+  const dirty = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const flushRef = useRef(() => {});
   const [fullscreen, setFullscreen] = useState(false);
   const [help, setHelp] = useState(false);
   const [inserting, setInserting] = useState<InsertKind | undefined>();
@@ -341,26 +344,44 @@ export default function TiptapEditorView({
       TableCell,
       mediaNode('audio'),
       mediaNode('video'),
-      Placeholder.configure({ placeholder: hint }),
     ],
     content: sanitizeEditorHtml(initialText),
-    onUpdate: ({ editor: e }) => {
-      const html = e.getHTML();
-      source.current = html;
-      hooksRef.current.onChangeContent?.(html);
+    // Serialising a long document on every keystroke would make typing lag: changes are gathered.
+    onUpdate: () => {
+      dirty.current = true;
+      if (timer.current === undefined) timer.current = setTimeout(() => flushRef.current(), REPORT_DELAY_MS);
     },
     onFocus: () => hooksRef.current.onEvent?.('focus'),
     onBlur: () => hooksRef.current.onEvent?.('blur'),
     onCreate: () => hooksRef.current.onEvent?.('init'),
     onPaste: () => hooksRef.current.onEvent?.('paste'),
   });
+  // The document is only read for emptiness when its size says it may be empty.
+  const isEmpty = useEditorState({ editor, selector: ({ editor: e }) => e.state.doc.content.size <= 2 });
   useEffect(() => {
-    controller.attach(() => {
-      const toCode = !codeRef.current;
-      codeRef.current = toCode;
-      if (toCode) setCodeText(source.current);
-      else editor.commands.setContent(sanitizeEditorHtml(source.current), { emitUpdate: false });
-      setCode(toCode);
+    const flush = () => {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+      if (!dirty.current) return;
+      dirty.current = false;
+      const html = editor.getHTML();
+      source.current = html;
+      hooksRef.current.onChangeContent?.(html);
+    };
+    flushRef.current = flush;
+    return () => flush();
+  }, [editor]);
+  useEffect(() => {
+    controller.attach({
+      flush: () => flushRef.current(),
+      toggleCodeView: () => {
+        flushRef.current();
+        const toCode = !codeRef.current;
+        codeRef.current = toCode;
+        if (toCode) setCodeText(source.current);
+        else editor.commands.setContent(sanitizeEditorHtml(source.current), { emitUpdate: false });
+        setCode(toCode);
+      },
     });
     return () => controller.attach(undefined);
   }, [controller, editor]);
@@ -390,18 +411,17 @@ export default function TiptapEditorView({
             height,
             overflowY: 'auto',
             p: 1,
+            position: 'relative',
             '& .tiptap': { minHeight: height - 16, outline: 'none' },
-            '& .tiptap p.is-editor-empty:first-of-type::before': {
-              content: 'attr(data-placeholder)',
-              color: '#999',
-              float: 'left',
-              height: 0,
-              pointerEvents: 'none',
-            },
             '& img, & video': { maxWidth: '100%' },
             '& table td, & table th': { border: '1px solid #ccc', minWidth: 24 },
           }}
         >
+          {isEmpty && (
+            <Box aria-hidden sx={{ position: 'absolute', color: '#999', pointerEvents: 'none', p: '1px' }}>
+              {hint}
+            </Box>
+          )}
           <EditorContent editor={editor} aria-label="Rich text" />
         </Box>
       )}

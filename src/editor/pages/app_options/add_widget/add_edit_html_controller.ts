@@ -58,6 +58,11 @@ export class AddEditHtmlController extends WidgetFormController<HtmlW> {
     this.changed();
   }
 
+  override async save(): Promise<void> {
+    this.editor.flush();
+    await super.save();
+  }
+
   protected check(): Refusal | undefined {
     return undefined;
   }
