@@ -7,6 +7,7 @@ import { reportEditorScreens } from './editor_screens_bench.ts';
 import { reportFileServingUnderSignIns } from './file_serving_under_sign_ins_bench.ts';
 import { reportTextFormTyping } from './text_form_bench.ts';
 import { reportTimeBounded } from './time_bounded_bench.ts';
+import { reportHtmlEditorTyping } from './html_editor_bench.ts';
 
 function report(list: Benchmark[]): boolean {
   let ok = true;
@@ -31,6 +32,7 @@ const separate: (() => Promise<boolean>)[] = [
   reportFileServingUnderSignIns,
   reportTimeBounded,
   reportEditorScreens,
+  reportHtmlEditorTyping,
 ];
 let allOk = ok;
 for (const run of separate) allOk = (await run()) && allOk;
