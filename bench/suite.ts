@@ -14,6 +14,7 @@ import { reportTextFormTyping } from './text_form_bench.ts';
 import { reportTimeBounded } from './time_bounded_bench.ts';
 import { reportEditorScreens } from './editor_screens_bench.ts';
 import { reportPageEditor } from './page_editor_bench.ts';
+import { reportHtmlEditorTyping } from './html_editor_bench.ts';
 
 // Each subsystem adds its scenarios here: ratios of two functions, then figures of their own.
 export const benchmarks: Benchmark[] = [
@@ -43,4 +44,5 @@ export const figures: Figure[] = [
   printed('time-bounded views', reportTimeBounded),
   printed('editor screens', reportEditorScreens),
   printed('the page editor', reportPageEditor),
+  printed('typing in the rich-text editor', reportHtmlEditorTyping),
 ];

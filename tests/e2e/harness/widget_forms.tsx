@@ -13,6 +13,8 @@ import { NavigatorProvider, useNavigator } from '../../../src/platform/ui/naviga
 import { bottomSheetRoute } from '../../../src/platform/ui/route.ts';
 import type { BaseWidget } from '../../../src/runtime/model/base_widget.ts';
 import { PageW } from '../../../src/runtime/model/page_w.ts';
+import { HtmlElementW } from '../../../src/runtime/model/widget/html_element_w.ts';
+import { HtmlW } from '../../../src/runtime/model/widget/html_w.ts';
 import { openNewPage } from '../../../src/runtime/dynamic_app_pages/open_new_page.ts';
 import { SettingInfoPage } from '../../../src/editor/pages/app_options/setting_info_page.tsx';
 import { Application } from '../../../src/runtime/model/application.ts';
@@ -149,6 +151,8 @@ function Canvas({ page: opened }: { page: PageW }) {
         {widgets.map((w) => {
           // The page editor's own click handling stands behind this: the harness only names the action.
           w.onClick = (h) => setClicked(`${h.type ?? ''} ${h.page?.pageTitle ?? ''}`.trim());
+          if (w instanceof HtmlW || w instanceof HtmlElementW)
+            for (const a of w.urlActionMap?.values() ?? []) a.onClick = w.onClick;
           return (
             <Box key={w.getId()} data-testid={`widget-${w.getTypeName()}`} sx={{ position: 'relative' }}>
               {w.getWidget({ host: 'editor' })}

@@ -1,5 +1,6 @@
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
+import { createElement } from 'react';
+import { AddEditGenerateQRView } from './add_edit_generate_qr_view.tsx';
 import { Strings } from '../../../localizations/strings.ts';
 
 /** The form of the `GenerateQR` kind. */
@@ -13,6 +14,6 @@ export class AddEditGenerateQRPage extends BaseAddEditWidgetStatefulWidget {
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditGenerateQRView, { form: this });
   }
 }

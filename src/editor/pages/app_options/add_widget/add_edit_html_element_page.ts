@@ -1,5 +1,6 @@
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
+import { createElement } from 'react';
+import { AddEditHtmlElementView } from './add_edit_html_element_view.tsx';
 import { Strings } from '../../../localizations/strings.ts';
 
 /** The form of the `HtmlElement` kind. */
@@ -13,6 +14,6 @@ export class AddEditHtmlElementPage extends BaseAddEditWidgetStatefulWidget {
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditHtmlElementView, { form: this });
   }
 }

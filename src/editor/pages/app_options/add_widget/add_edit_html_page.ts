@@ -1,5 +1,6 @@
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
+import { createElement } from 'react';
+import { AddEditHtmlView } from './add_edit_html_view.tsx';
 
 /** The form of the `Html` kind. */
 export class AddEditHtmlPage extends BaseAddEditWidgetStatefulWidget {
@@ -12,6 +13,6 @@ export class AddEditHtmlPage extends BaseAddEditWidgetStatefulWidget {
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditHtmlView, { form: this });
   }
 }

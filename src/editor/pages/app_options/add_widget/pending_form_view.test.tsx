@@ -8,6 +8,10 @@ import { NavigationService } from '../../../core/navigation_service.ts';
 import { getIt } from '../../../core/service_locator.ts';
 import { Strings } from '../../../localizations/strings.ts';
 import { AddEditHtmlPage } from './add_edit_html_page.ts';
+import { FakeRichTextEditor } from '../../../../platform/rich_text_editor/fake_rich_text_editor.tsx';
+import { richTextEditorView } from '../../../../platform/rich_text_editor/rich_text_editor.ts';
+
+richTextEditorView.set(FakeRichTextEditor);
 
 afterEach(() => {
   getIt.reset();
@@ -20,13 +24,14 @@ it('a form opens as a page on the editor navigator and, left, answers nothing', 
   render(<AppShell home={<p>pages</p>} navigatorKey={key} />);
   const page = new PageW();
   page.pageType = PageType.HtmlPage;
+  page.pageTitle = 'About';
   const form = new AddEditHtmlPage(page);
 
   let answer!: Promise<unknown>;
   act(() => {
     answer = form.open();
   });
-  expect(await screen.findByRole('heading', { name: 'Html Render' })).toBeInTheDocument();
+  expect(await screen.findByRole('heading', { name: /About/ })).toBeInTheDocument();
   const route = key.state.top;
   expect(route?.kind).toBe('page');
   expect(isValidElement(route?.settings.arguments)).toBe(true);

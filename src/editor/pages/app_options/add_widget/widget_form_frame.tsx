@@ -81,15 +81,18 @@ export function WidgetFormFrame({
   title,
   onDone,
   children,
+  actions,
 }: {
   title: string;
   onDone: () => void;
   children: ReactNode;
+  /** Buttons at the end of the app bar. */
+  actions?: ReactNode;
 }) {
   const { ts } = useStrings();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <AddEditAppBar title={title} />
+      <AddEditAppBar title={title} actions={actions} />
       <Box component="form" onSubmit={(e) => e.preventDefault()} sx={{ flex: 1, overflowY: 'auto', pb: 12 }}>
         {children}
       </Box>
