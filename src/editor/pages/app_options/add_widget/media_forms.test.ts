@@ -263,6 +263,7 @@ describe('audio card form', () => {
       'hide',
       'pop',
     ]);
+    expect(host.calls).toContain('update: Almost done ... (spinning)');
     expect(uploaded).toEqual(['https://cdn/new.wav', 'https://cdn/new.png']);
     expect((await workingCopy(page))[0]?.value).toMatchObject({
       url: 'https://cdn/new.wav',
@@ -280,7 +281,11 @@ describe('audio card form', () => {
     c.audio.pick(wav);
     c.picture.pick(png);
     await c.save();
-    expect(host.calls).toEqual(['progress: Loading ...', 'hide', 'snack error: Storage is full']);
+    expect(host.calls.filter((x) => !x.startsWith('update'))).toEqual([
+      'progress: Loading ...',
+      'hide',
+      'snack error: Storage is full',
+    ]);
     expect(uploaded).toEqual(['failed']);
     expect(c.titleText.text).toBe('Song');
     expect(await workingCopy(page)).toEqual([]);
