@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AudioCardW } from '../../../../runtime/model/widget/audio_card_w.ts';
+import { ImageGalleryW } from '../../../../runtime/model/widget/image_gallery_w.ts';
 import { VideoCardW } from '../../../../runtime/model/widget/video_card_w.ts';
 import { YoutubePlayerW } from '../../../../runtime/model/widget/youtube_player_w.ts';
 import type { PageW } from '../../../../runtime/model/page_w.ts';
@@ -13,6 +14,8 @@ import { sharedHttpClientSlot } from '../../../network/http_client.ts';
 import { LocalApi } from '../../../network/local_api.ts';
 import { AddEditAudioCardController } from './add_edit_audio_card_controller.ts';
 import { AddEditAudioCardPage } from './add_edit_audio_card_page.ts';
+import { AddEditImageGalleryController } from './add_edit_image_gallery_controller.ts';
+import { AddEditImageGalleryPage } from './add_edit_image_gallery_page.ts';
 import { AddEditVideoCardController } from './add_edit_video_card_controller.ts';
 import { AddEditVideoCardPage } from './add_edit_video_card_page.ts';
 import { AddEditYoutubePlayerController } from './add_edit_youtube_player_controller.ts';
@@ -56,7 +59,10 @@ function serveUploads(...answers: (string | undefined)[]) {
 const wav = { path: '/pick/song.wav', bytes: new Uint8Array([1, 2, 3]) };
 const png = { path: '/pick/photo.png', bytes: new Uint8Array([4, 5]) };
 
-async function stored<W extends AudioCardW | VideoCardW | YoutubePlayerW>(page: PageW, w: W): Promise<W> {
+async function stored<W extends AudioCardW | VideoCardW | YoutubePlayerW | ImageGalleryW>(
+  page: PageW,
+  w: W,
+): Promise<W> {
   return (await LocalApi.addWidgetLocal(page, w)).widget as W;
 }
 
@@ -322,6 +328,46 @@ describe('audio card form', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('gallery picture form', () => {
+  it('asks for a picture, uploads it under "Upload Image ..." and stores it with its search key', async () => {
+    serveUploads('https://cdn/g.png');
+    const page = testPage(5);
+    const host = new FakeFormHost();
+    const c = new AddEditImageGalleryController(new AddEditImageGalleryPage(page), host);
+    await c.save();
+    c.picture.pick(png);
+    c.searchKey.text = ' beach ';
+    await c.save();
+    expect(host.calls).toEqual([
+      'snack: selectImage isRequired',
+      'progress: Upload Image ...',
+      'hide',
+      'pop',
+    ]);
+    expect((await workingCopy(page))[0]).toMatchObject({
+      weight: 6,
+      value: { url: 'https://cdn/g.png', searchKey: 'beach' },
+    });
+  });
+
+  it('an edit without a new picture keeps its URL and queues nothing', async () => {
+    const page = testPage();
+    const w = new ImageGalleryW();
+    w.url = 'https://cdn/old.png';
+    const old = await stored(page, w);
+    const c = new AddEditImageGalleryController(new AddEditImageGalleryPage(page, old), new FakeFormHost());
+    c.searchKey.text = 'sea';
+    c.weight.text = '9';
+    await c.save();
+    expect((await workingCopy(page))[0]).toMatchObject({
+      weight: 9,
+      value: { url: 'https://cdn/old.png', searchKey: 'sea' },
+    });
+    expect(DeleteFilesTask.pendingFor(page.id)).toEqual([]);
+    expect(uploaded).toEqual([]);
   });
 });
 
