@@ -18,6 +18,8 @@ async function openForm(page: Page, label: string) {
   await page.getByRole('button', { name: label, exact: true }).tap();
 }
 
+const fixture = (name: string) => new URL(`../fixtures/${name}`, import.meta.url).pathname;
+
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 test('a YouTube card from a bare id and a linked video card are added, an edit left by back changes nothing, then saved', async ({
@@ -72,4 +74,45 @@ test('a YouTube card from a bare id and a linked video card are added, an edit l
     title: 'Behind the scenes',
     fontSize: 18,
   });
+});
+
+test('an uploaded audio card switched to a link keeps its old file until the page is saved', async ({
+  page,
+}) => {
+  const account = await signUp();
+  const app = await createApp(account);
+  const seeded = await createPage(account, app, { title: 'Songs', pageType: 'ListAudio' });
+  await storeSignIn(page, account);
+  await page.goto(`/tests/e2e/harness/widget_forms.html?app=${app.id}&page=${seeded.id}`);
+  await expect(page.getByRole('heading', { name: 'Songs' })).toBeVisible();
+
+  await openForm(page, 'Audio');
+  await field(page, 'Title').fill('Morning song');
+  await page.getByRole('button', { name: 'Upload audio' }).tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('type-of-media-sheet').getByRole('button', { name: 'Gallery' }).tap();
+  await (await chooser).setFiles(fixture('short_audio.mp3'));
+  await page.getByRole('button', { name: 'done' }).tap();
+  await expect(page.getByTestId('widget-AudioCard')).toBeVisible();
+  await page.getByRole('button', { name: 'Save page' }).tap();
+  await expect(page.getByTestId('status')).toHaveText('saved');
+  const stored = String((await savedFile(account, app, seeded.id))[0]?.value.url);
+  expect(stored).toMatch(/^https:/);
+  // The card moves its link to the secure scheme; the local server answers plain HTTP.
+  const oldUrl = stored.replace(/^https:/, 'http:');
+  expect((await fetch(oldUrl)).status).toBe(200);
+
+  await page.getByRole('button', { name: 'Edit AudioCard 1' }).tap();
+  await page.getByRole('button', { name: 'Link' }).first().tap();
+  await field(page, 'Audio file URL').fill('https://media.example.test/other.mp3');
+  await page.getByRole('button', { name: 'done' }).tap();
+  await expect(page.getByRole('heading', { name: 'Songs' })).toBeVisible();
+  expect((await fetch(oldUrl)).status).toBe(200);
+
+  await page.getByRole('button', { name: 'Save page' }).tap();
+  await expect(page.getByTestId('status')).toHaveText('saved');
+  expect((await savedFile(account, app, seeded.id))[0]?.value.url).toBe(
+    'https://media.example.test/other.mp3',
+  );
+  await expect.poll(async () => (await fetch(oldUrl)).status).toBe(404);
 });
