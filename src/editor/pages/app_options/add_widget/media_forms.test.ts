@@ -16,6 +16,9 @@ import { AddEditAudioCardController } from './add_edit_audio_card_controller.ts'
 import { AddEditAudioCardPage } from './add_edit_audio_card_page.ts';
 import { AddEditImageGalleryController } from './add_edit_image_gallery_controller.ts';
 import { AddEditImageGalleryPage } from './add_edit_image_gallery_page.ts';
+import { AddMultipleImagesGalleryController } from './add_multiple_images_gallery_controller.ts';
+import { AddMultipleImagesGalleryPage } from './add_multiple_images_gallery_page.ts';
+import { FakeGalleryPicker, galleryPickerSlot } from '../../../../platform/gallery_picker/gallery_picker.ts';
 import { AddEditVideoCardController } from './add_edit_video_card_controller.ts';
 import { AddEditVideoCardPage } from './add_edit_video_card_page.ts';
 import { AddEditYoutubePlayerController } from './add_edit_youtube_player_controller.ts';
@@ -39,6 +42,7 @@ beforeEach(() => {
 afterEach(() => {
   server.resetHandlers();
   sharedHttpClientSlot.reset();
+  galleryPickerSlot.reset();
   tearDownFormTests();
 });
 afterAll(() => server.close());
@@ -368,6 +372,59 @@ describe('gallery picture form', () => {
     });
     expect(DeleteFilesTask.pendingFor(page.id)).toEqual([]);
     expect(uploaded).toEqual([]);
+  });
+});
+
+describe('multiple gallery pictures form', () => {
+  const pics = ['a.png', 'b.png', 'c.png'].map(
+    (n) => new File([new Uint8Array([1])], n, { type: 'image/png' }),
+  );
+
+  async function opened(answers: (File[] | undefined)[]) {
+    galleryPickerSlot.set(new FakeGalleryPicker(answers));
+    const page = testPage(5);
+    const host = new FakeFormHost();
+    const c = new AddMultipleImagesGalleryController(new AddMultipleImagesGalleryPage(page), host);
+    c.mount();
+    await Promise.resolve();
+    await Promise.resolve();
+    return { page, host, c };
+  }
+
+  it('stores one picture per file after the last weight, in the picker order, and pops the first', async () => {
+    serveUploads('https://cdn/1.png', 'https://cdn/2.png', 'https://cdn/3.png');
+    const { page, host, c } = await opened([pics]);
+    await c.save();
+    expect((await workingCopy(page)).map((r) => [r.weight, r.value.url])).toEqual([
+      [6, 'https://cdn/1.png'],
+      [7, 'https://cdn/2.png'],
+      [8, 'https://cdn/3.png'],
+    ]);
+    expect(host.calls).toEqual([
+      'progress: Upload Images ...',
+      'update: Upload Images ...',
+      'update: Upload Images 1/3...',
+      'update: Upload Images 2/3...',
+      'update: Upload Images 3/3...',
+      'hide',
+      'pop',
+    ]);
+    expect((host.popped as ImageGalleryW).url).toBe('https://cdn/1.png');
+  });
+
+  it('a series that stops early keeps what was stored and says how many', async () => {
+    serveUploads('https://cdn/1.png', undefined);
+    const { page, host, c } = await opened([pics]);
+    await c.save();
+    expect(await workingCopy(page)).toHaveLength(1);
+    expect(host.snacks).toEqual(['snack error: 1 of 3 stored: Storage is full']);
+    expect((host.popped as ImageGalleryW).url).toBe('https://cdn/1.png');
+  });
+
+  it('backing out of the picker leaves the list, and an empty list uploads nothing', async () => {
+    const { host, c } = await opened([undefined]);
+    await c.save();
+    expect([c.files, host.calls, uploaded]).toEqual([[], [], []]);
   });
 });
 
