@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { createApp, createPage, listPages, signUp, storeSignIn, type Account } from './support/seed.ts';
 
@@ -19,6 +20,8 @@ async function openForm(page: Page, label: string) {
 }
 
 const fixture = (name: string) => new URL(`../fixtures/${name}`, import.meta.url).pathname;
+
+const png = () => ({ mimeType: 'image/png', buffer: readFileSync(fixture('small_background.png')) });
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
@@ -115,4 +118,32 @@ test('an uploaded audio card switched to a link keeps its old file until the pag
     'https://media.example.test/other.mp3',
   );
   await expect.poll(async () => (await fetch(oldUrl)).status).toBe(404);
+});
+
+test('three gallery pictures picked at once are stored after the last weight', async ({ page }) => {
+  const account = await signUp();
+  const app = await createApp(account);
+  const seeded = await createPage(account, app, { title: 'Photos', pageType: 'Gallery' });
+  await storeSignIn(page, account);
+  await page.goto(`/tests/e2e/harness/widget_forms.html?app=${app.id}&page=${seeded.id}`);
+  await expect(page.getByRole('heading', { name: 'Photos' })).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await openForm(page, 'Add multiple images');
+  const picked = await chooser;
+  expect(picked.isMultiple()).toBe(true);
+  await picked.setFiles(['one', 'two', 'three'].map((n) => ({ ...png(), name: `${n}.png` })));
+  await expect(page.getByTestId('picked-pictures').getByRole('img')).toHaveCount(3);
+  await page.getByRole('button', { name: 'upload' }).tap();
+  await expect(page.getByTestId('widget-ImageGallery')).toHaveCount(3);
+
+  await page.getByRole('button', { name: 'Save page' }).tap();
+  await expect(page.getByTestId('status')).toHaveText('saved');
+  const saved = await savedFile(account, app, seeded.id);
+  expect(saved.map((r) => [r.type, r.weight])).toEqual([
+    ['ImageGallery', 1],
+    ['ImageGallery', 2],
+    ['ImageGallery', 3],
+  ]);
+  expect(saved.every((r) => String(r.value.url).startsWith('http'))).toBe(true);
 });
