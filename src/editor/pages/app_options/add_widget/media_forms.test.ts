@@ -19,6 +19,13 @@ import { AddEditImageGalleryPage } from './add_edit_image_gallery_page.ts';
 import { AddMultipleImagesGalleryController } from './add_multiple_images_gallery_controller.ts';
 import { AddMultipleImagesGalleryPage } from './add_multiple_images_gallery_page.ts';
 import { FakeGalleryPicker, galleryPickerSlot } from '../../../../platform/gallery_picker/gallery_picker.ts';
+import { AddEditVideoReelsController } from './add_edit_video_reels_controller.ts';
+import { AddEditVideoReelsPage } from './add_edit_video_reels_page.ts';
+import { VideoReelsW } from '../../../../runtime/model/widget/video_reels_w.ts';
+import {
+  FakeVideoThumbnailMaker,
+  videoThumbnailSlot,
+} from '../../../../platform/video_thumbnail/video_thumbnail.ts';
 import { AddEditVideoCardController } from './add_edit_video_card_controller.ts';
 import { AddEditVideoCardPage } from './add_edit_video_card_page.ts';
 import { AddEditYoutubePlayerController } from './add_edit_youtube_player_controller.ts';
@@ -43,6 +50,7 @@ afterEach(() => {
   server.resetHandlers();
   sharedHttpClientSlot.reset();
   galleryPickerSlot.reset();
+  videoThumbnailSlot.reset();
   tearDownFormTests();
 });
 afterAll(() => server.close());
@@ -63,7 +71,7 @@ function serveUploads(...answers: (string | undefined)[]) {
 const wav = { path: '/pick/song.wav', bytes: new Uint8Array([1, 2, 3]) };
 const png = { path: '/pick/photo.png', bytes: new Uint8Array([4, 5]) };
 
-async function stored<W extends AudioCardW | VideoCardW | YoutubePlayerW | ImageGalleryW>(
+async function stored<W extends VideoReelsW | AudioCardW | VideoCardW | YoutubePlayerW | ImageGalleryW>(
   page: PageW,
   w: W,
 ): Promise<W> {
@@ -425,6 +433,54 @@ describe('multiple gallery pictures form', () => {
     const { host, c } = await opened([undefined]);
     await c.save();
     expect([c.files, host.calls, uploaded]).toEqual([[], [], []]);
+  });
+});
+
+describe('video reels form', () => {
+  const thumb = new File([new Uint8Array([9])], 'thumbnail.png', { type: 'image/png' });
+
+  it('a link without a picture stops with "Video url is not valid" before any upload', async () => {
+    videoThumbnailSlot.set(new FakeVideoThumbnailMaker([undefined]));
+    const page = testPage();
+    const host = new FakeFormHost();
+    const c = new AddEditVideoReelsController(new AddEditVideoReelsPage(page), host);
+    c.videoUrl.text = 'https://cdn/broken';
+    c.titleText.text = 'Reel';
+    c.fontSize.text = '';
+    await c.save();
+    c.fontSize.text = '16';
+    await c.save();
+    expect(host.calls).toEqual([
+      'snack: fontSize ( 9 <-> 27 ) isRequired',
+      'progress: Loading ...',
+      'hide',
+      'snack error: Video url is not valid',
+    ]);
+    expect([uploaded, await workingCopy(page)]).toEqual([[], []]);
+  });
+
+  it('an unchanged save uploads a new thumbnail and queues the old one for the page save', async () => {
+    serveUploads('https://cdn/thumb2.png');
+    const maker = new FakeVideoThumbnailMaker([thumb]);
+    videoThumbnailSlot.set(maker);
+    const page = testPage();
+    const w = new VideoReelsW();
+    Object.assign(w, {
+      videoUrl: 'http://cdn/r.webm',
+      title: 'Reel',
+      videoBackgroundUrl: 'https://cdn/thumb1.png',
+    });
+    const c = new AddEditVideoReelsController(
+      new AddEditVideoReelsPage(page, await stored(page, w)),
+      new FakeFormHost(),
+    );
+    await c.save();
+    expect(maker.links).toEqual(['https://cdn/r.webm']);
+    expect((await workingCopy(page))[0]?.value).toMatchObject({
+      videoUrl: 'https://cdn/r.webm',
+      videoBackgroundUrl: 'https://cdn/thumb2.png',
+    });
+    expect(DeleteFilesTask.pendingFor(page.id)).toEqual(['https://cdn/thumb1.png']);
   });
 });
 
