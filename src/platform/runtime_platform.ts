@@ -44,6 +44,7 @@ import { screenMetricsSlot } from './screen_metrics/screen_metrics.ts';
 import { WindowScreenMetrics } from './screen_metrics/window_screen_metrics.ts';
 import { shareSlot } from './share/share.ts';
 import { WebShare } from './share/web_share.ts';
+import { ringtoneSlot, WebRingtone } from './ringtone/ringtone.ts';
 import { simpleAudioSlot } from './simple_audio/simple_audio.ts';
 import { WebSimpleAudioPlayer } from './simple_audio/web_simple_audio.ts';
 import { simpleHttpSlot } from './simple_http/simple_http.ts';
@@ -64,6 +65,7 @@ import { IframeWebViewEngine } from './webview/iframe_web_view.ts';
 export function installRuntimePlatform(): void {
   youtubePlayerSlot.provide(() => new WebYoutubePlayer());
   playlistAudioSlot.provide(() => () => new WebPlaylistAudioPlayer());
+  ringtoneSlot.provide(() => new WebRingtone());
   picturesSlot.provide(() => new WebPictures());
   inAppReviewSlot.provide(() => new WebInAppReview());
   adsSlot.provide(() => new WebAds());

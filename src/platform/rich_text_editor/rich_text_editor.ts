@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Slot } from '../slot.ts';
 
 /** What the editor can insert from a link or a file. */
@@ -80,8 +80,5 @@ export interface RichTextEditorProps {
   hooks: RichTextEditorHooks;
 }
 
-// Its own chunk: the editor's first screen does not carry the rich-text engine.
-const LazyTiptapEditor = lazy(() => import('./tiptap_editor_view.tsx'));
-
 /** The rich-text HTML editor view; tests put a light fake in. */
-export const richTextEditorView = new Slot<ComponentType<RichTextEditorProps>>(() => LazyTiptapEditor);
+export const richTextEditorView = new Slot<ComponentType<RichTextEditorProps>>('rich-text editor');

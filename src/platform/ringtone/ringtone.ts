@@ -25,7 +25,7 @@ export class FakeRingtone implements Ringtone {
   }
 }
 
-export const ringtoneSlot = new Slot<Ringtone>(() => new WebRingtone());
+export const ringtoneSlot = new Slot<Ringtone>('ringtone');
 
 export function ringtone(): Ringtone {
   return ringtoneSlot.get();

@@ -1,6 +1,7 @@
+import { createElement } from 'react';
 import { WidgetType } from '../../../../runtime/model/widget_type.ts';
+import { AddEditAudioCardView } from './add_edit_audio_card_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
 import { WidgetTypeEx } from './widget_type_ex.ts';
 
 /** The form of the `AudioCard` kind. */
@@ -9,7 +10,11 @@ export class AddEditAudioCardPage extends BaseAddEditWidgetStatefulWidget {
     return WidgetTypeEx.getLabel(WidgetType.AudioCard);
   }
 
+  override getIconPath(): string {
+    return 'assets/images/ic_microphone.png';
+  }
+
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditAudioCardView, { form: this });
   }
 }

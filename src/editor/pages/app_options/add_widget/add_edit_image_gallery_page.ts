@@ -1,15 +1,19 @@
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
+import { createElement } from 'react';
+import { Strings } from '../../../localizations/strings.ts';
+import { AddEditImageGalleryView } from './add_edit_image_gallery_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
-import { WidgetTypeEx } from './widget_type_ex.ts';
 
-/** The form of the `ImageGallery` kind. */
+/** The form of the `ImageGallery` kind: one picture. */
 export class AddEditImageGalleryPage extends BaseAddEditWidgetStatefulWidget {
   getAddLabel(): string {
-    return WidgetTypeEx.getLabel(WidgetType.ImageGallery);
+    return Strings.ts('addToGallery');
+  }
+
+  override getIconPath(): string {
+    return 'assets/images/ic_gallery.png';
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditImageGalleryView, { form: this });
   }
 }

@@ -1,15 +1,19 @@
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
+import { createElement } from 'react';
+import { AddEditVideoCardView } from './add_edit_video_card_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
-import { WidgetTypeEx } from './widget_type_ex.ts';
+import { Strings } from '../../../localizations/strings.ts';
 
 /** The form of the `VideoCard` kind. */
 export class AddEditVideoCardPage extends BaseAddEditWidgetStatefulWidget {
   getAddLabel(): string {
-    return WidgetTypeEx.getLabel(WidgetType.VideoCard);
+    return Strings.ts('addVideo');
+  }
+
+  override getIconPath(): string {
+    return 'assets/images/ic_video.png';
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditVideoCardView, { form: this });
   }
 }

@@ -1,5 +1,6 @@
+import { createElement } from 'react';
+import { AddEditVideoReelsView } from './add_edit_video_reels_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
 
 /** The form of the `VideoReels` kind. */
 export class AddEditVideoReelsPage extends BaseAddEditWidgetStatefulWidget {
@@ -7,7 +8,11 @@ export class AddEditVideoReelsPage extends BaseAddEditWidgetStatefulWidget {
     return 'Video Reel';
   }
 
+  override getIconPath(): string {
+    return 'assets/images/reels.png';
+  }
+
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditVideoReelsView, { form: this });
   }
 }

@@ -1,6 +1,7 @@
+import { createElement } from 'react';
 import { WidgetType } from '../../../../runtime/model/widget_type.ts';
+import { AddEditYoutubePlayerView } from './add_edit_youtube_player_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
 import { WidgetTypeEx } from './widget_type_ex.ts';
 
 /** The form of the `YoutubePlayer` kind. */
@@ -9,7 +10,11 @@ export class AddEditYoutubePlayerPage extends BaseAddEditWidgetStatefulWidget {
     return WidgetTypeEx.getLabel(WidgetType.YoutubePlayer);
   }
 
+  override getIconPath(): string {
+    return 'assets/images/youtube.png';
+  }
+
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditYoutubePlayerView, { form: this });
   }
 }

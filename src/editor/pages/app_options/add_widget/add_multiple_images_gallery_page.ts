@@ -1,7 +1,8 @@
+import { createElement } from 'react';
 import type { PageW } from '../../../../runtime/model/page_w.ts';
 import { Strings } from '../../../localizations/strings.ts';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
+import { AddMultipleImagesGalleryView } from './add_multiple_images_gallery_view.tsx';
 
 /** Adds several gallery images from picked pictures. It is given the page only. */
 export class AddMultipleImagesGalleryPage extends BaseAddEditWidgetStatefulWidget {
@@ -13,7 +14,11 @@ export class AddMultipleImagesGalleryPage extends BaseAddEditWidgetStatefulWidge
     return Strings.ts('addMultipleImage');
   }
 
+  override getIconPath(): string {
+    return 'assets/images/ic_gallery.png';
+  }
+
   createState() {
-    return pendingFormView(this);
+    return createElement(AddMultipleImagesGalleryView, { form: this });
   }
 }

@@ -29,6 +29,10 @@ export class FakeFormHost implements FormHost {
     this.calls.push(`progress: ${text}`);
   }
 
+  updateProgress(text: string, fraction: number | undefined): void {
+    this.calls.push(`update: ${text}${fraction === undefined ? ' (spinning)' : ''}`);
+  }
+
   async hideProgress(): Promise<void> {
     this.progressOpen = false;
     this.calls.push('hide');

@@ -30,6 +30,8 @@ export interface FormHost {
   showSnackBar(text: string, style?: { isError?: boolean }): void;
   /** Opens the modal progress dialog with the text. */
   showProgress(text: string): void;
+  /** Updates the open progress dialog: the text and a fraction (none = spinning). */
+  updateProgress?(text: string, fraction: number | undefined): void;
   /** Closes the progress dialog; settles once it is gone. */
   hideProgress(): Promise<void>;
   /** Closes the form, handing the widget to whoever opened it. */
@@ -41,6 +43,12 @@ export interface FormHost {
 }
 
 export const PROGRESS_LOADING = 'Loading ...';
+
+/** An upload's progress as the dialog shows it: "Upload 37%", then "Almost done ..." spinning at the end. */
+export function uploadProgressText(fraction: number): { text: string; fraction: number | undefined } {
+  if (fraction >= 1) return { text: 'Almost done ...', fraction: undefined };
+  return { text: `Upload ${(fraction * 100).toFixed(0)}%`, fraction };
+}
 
 /** "label is required": the text of the field's key, a blank, the text of "isRequired". */
 export function requiredMessage(key: string): Refusal {

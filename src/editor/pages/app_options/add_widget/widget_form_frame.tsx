@@ -50,6 +50,7 @@ export function useWidgetForm<C extends Listenable>(
         state.progressDialogController.show();
         state.progressDialogController.update(text);
       },
+      updateProgress: (text, fraction) => state.progressDialogController.update(text, { progress: fraction }),
       hideProgress: async () => {
         state.progressDialogController.hide();
         // Let the dialog leave the stack before the form's own route is popped.
