@@ -1,7 +1,17 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import SearchIcon from '@mui/icons-material/Search';
-import { createElement, memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  createElement,
+  isValidElement,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import type { SvgIconComponent } from '@mui/icons-material';
 import { useRoute } from '../../platform/ui/navigator_provider.tsx';
 import { dialogRoute } from '../../platform/ui/route.ts';
 import { LazyList } from '../../runtime/model/body_page/lazy_list.tsx';
@@ -22,6 +32,37 @@ export function filterIconNames(query: string): readonly string[] {
   return query === '' ? ALL_ICON_NAMES : ALL_ICON_NAMES.filter((n) => n.includes(query));
 }
 
+const paths = new Map<string, ReactNode>();
+
+/**
+ * The drawing of a table icon, read once from the icon component, so a search redraws bare SVG
+ * elements instead of mounting a styled icon per cell; undefined when the icon is not of that shape.
+ */
+function iconPath(name: string, icon: SvgIconComponent): ReactNode {
+  if (paths.has(name)) return paths.get(name);
+  let path: ReactNode;
+  try {
+    const render = (icon as unknown as { type?: { render?: (p: object, r: null) => unknown } }).type?.render;
+    const drawn = render?.({}, null);
+    if (isValidElement<{ children?: ReactNode }>(drawn)) path = drawn.props.children;
+  } catch {
+    path = undefined;
+  }
+  paths.set(name, path);
+  return path;
+}
+
+function CellIcon({ name, icon }: { name: string; icon: SvgIconComponent }) {
+  const path = iconPath(name, icon);
+  return path === undefined ? (
+    createElement(icon, { fontSize: 'inherit' })
+  ) : (
+    <svg className="icon-svg" viewBox="0 0 24 24" focusable="false" aria-hidden="true">
+      {path}
+    </svg>
+  );
+}
+
 // Plain elements styled once by the grid: a search redraws many cells, so none carries its own styles.
 // Each cell is drawn again only when its name (or the loaded icons) change.
 const IconCell = memo(function IconCell({
@@ -35,7 +76,7 @@ const IconCell = memo(function IconCell({
   const icon = loadedNamedIcon(name);
   return (
     <button type="button" className="icon-cell" onClick={() => onPick(name)} aria-label={name}>
-      <span className="icon-disc">{icon && createElement(icon, { fontSize: 'inherit' })}</span>
+      <span className="icon-disc">{icon && <CellIcon name={name} icon={icon} />}</span>
       <span className="icon-name">{name}</span>
     </button>
   );
@@ -70,6 +111,7 @@ const GRID_SX = {
     placeItems: 'center',
     fontSize: 24,
   },
+  '& .icon-svg': { width: '1em', height: '1em', fill: 'currentColor', flexShrink: 0 },
   '& .icon-name': {
     fontSize: 12,
     maxWidth: '100%',
@@ -131,7 +173,7 @@ export function DialogSelectIconName() {
         <LazyList
           count={Math.ceil(names.length / COLUMNS)}
           estimate={72}
-          overscan={144}
+          overscan={72}
           renderItem={renderRow}
         />
       </Box>
