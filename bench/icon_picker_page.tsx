@@ -6,14 +6,15 @@ import { createRoot, type Root } from 'react-dom/client';
 import { FakeWebFonts } from '../src/platform/web_fonts/fake_web_fonts.ts';
 import { webFontsSlot } from '../src/platform/web_fonts/web_fonts.ts';
 import { AppShell } from '../src/platform/ui/index.ts';
-import { iconNameTable } from '../src/runtime/util/icon_name_table.ts';
+import { ICON_NAMES } from '../src/runtime/util/icon_names.ts';
+import { loadIconTable } from '../src/runtime/util/lazy_named_icon.tsx';
 import { DialogSelectIconName } from '../src/editor/dialog/dialog_select_icon_name.tsx';
 import { SelectFontDialog } from '../src/editor/dialog/select_font_dialog.tsx';
 
 installEditorPlatform();
 
 const QUERY = 'arrow';
-const NAMES = [...iconNameTable.keys()];
+const NAMES = ICON_NAMES;
 const fonts = new FakeWebFonts();
 webFontsSlot.set(fonts);
 
@@ -95,4 +96,6 @@ const api = {
 };
 
 (window as unknown as { bench: typeof api }).bench = api;
+// Both sides are timed with every icon group already fetched: the search is measured, not the network.
+await loadIconTable();
 document.title = 'ready';

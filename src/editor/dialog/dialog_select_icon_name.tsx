@@ -1,11 +1,22 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import SearchIcon from '@mui/icons-material/Search';
-import { createElement, useMemo, useState } from 'react';
+import {
+  createElement,
+  isValidElement,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import type { SvgIconComponent } from '@mui/icons-material';
 import { useRoute } from '../../platform/ui/navigator_provider.tsx';
 import { dialogRoute } from '../../platform/ui/route.ts';
 import { LazyList } from '../../runtime/model/body_page/lazy_list.tsx';
-import { iconNameTable } from '../../runtime/util/icon_name_table.ts';
+import { ICON_NAMES } from '../../runtime/util/icon_names.ts';
+import { loadedNamedIcon, loadIconTable } from '../../runtime/util/lazy_named_icon.tsx';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { DARK_PURPLE } from '../theme/style_constants.ts';
 import { argbToCss } from '../util/hex_color.ts';
@@ -13,7 +24,7 @@ import { navigatorOf, type ViewContext } from '../util/util.tsx';
 import { TextEditingController } from '../widgets/text_editing_controller.ts';
 import { TextFieldApp } from '../widgets/text_field_app.tsx';
 
-const ALL_ICON_NAMES: readonly string[] = [...iconNameTable.keys()];
+const ALL_ICON_NAMES = ICON_NAMES;
 const COLUMNS = 3;
 
 /** The icon names that contain the query exactly as typed; all of them for an empty query. */
@@ -21,16 +32,55 @@ export function filterIconNames(query: string): readonly string[] {
   return query === '' ? ALL_ICON_NAMES : ALL_ICON_NAMES.filter((n) => n.includes(query));
 }
 
+const paths = new Map<string, ReactNode>();
+
+/**
+ * The drawing of a table icon, read once from the icon component, so a search redraws bare SVG
+ * elements instead of mounting a styled icon per cell; undefined when the icon is not of that shape.
+ */
+function iconPath(name: string, icon: SvgIconComponent): ReactNode {
+  if (paths.has(name)) return paths.get(name);
+  let path: ReactNode;
+  try {
+    const render = (icon as unknown as { type?: { render?: (p: object, r: null) => unknown } }).type?.render;
+    const drawn = render?.({}, null);
+    if (isValidElement<{ children?: ReactNode }>(drawn)) path = drawn.props.children;
+  } catch {
+    path = undefined;
+  }
+  paths.set(name, path);
+  return path;
+}
+
+function CellIcon({ name, icon }: { name: string; icon: SvgIconComponent }) {
+  const path = iconPath(name, icon);
+  return path === undefined ? (
+    createElement(icon, { fontSize: 'inherit' })
+  ) : (
+    <svg className="icon-svg" viewBox="0 0 24 24" focusable="false" aria-hidden="true">
+      {path}
+    </svg>
+  );
+}
+
 // Plain elements styled once by the grid: a search redraws many cells, so none carries its own styles.
-function IconCell({ name, onTap }: { name: string; onTap: () => void }) {
-  const icon = iconNameTable.get(name);
+// Each cell is drawn again only when its name (or the loaded icons) change.
+const IconCell = memo(function IconCell({
+  name,
+  onPick,
+}: {
+  name: string;
+  onPick: (name: string) => void;
+  loaded: boolean;
+}) {
+  const icon = loadedNamedIcon(name);
   return (
-    <button type="button" className="icon-cell" onClick={onTap} aria-label={name}>
-      <span className="icon-disc">{icon && createElement(icon, { fontSize: 'inherit' })}</span>
+    <button type="button" className="icon-cell" onClick={() => onPick(name)} aria-label={name}>
+      <span className="icon-disc">{icon && <CellIcon name={name} icon={icon} />}</span>
       <span className="icon-name">{name}</span>
     </button>
   );
-}
+});
 
 const GRID_SX = {
   flex: 1,
@@ -61,6 +111,7 @@ const GRID_SX = {
     placeItems: 'center',
     fontSize: 24,
   },
+  '& .icon-svg': { width: '1em', height: '1em', fill: 'currentColor', flexShrink: 0 },
   '& .icon-name': {
     fontSize: 12,
     maxWidth: '100%',
@@ -84,7 +135,34 @@ export function DialogSelectIconName() {
     ),
     [ts, search],
   );
-  const rows = Math.ceil(names.length / COLUMNS);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadIconTable().then(
+      () => live && setLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const onPick = useCallback((n: string) => route?.navigator?.close(route, n), [route]);
+  // Cells are keyed by column, not name: a search reuses the cells in place instead of remounting them.
+  const renderRow = useCallback(
+    (row: number) => (
+      <div className="icon-row">
+        {Array.from({ length: COLUMNS }, (_, c) => {
+          const n = names[row * COLUMNS + c];
+          return n === undefined ? (
+            <span key={c} className="icon-pad" />
+          ) : (
+            <IconCell key={c} name={n} onPick={onPick} loaded={loaded} />
+          );
+        })}
+      </div>
+    ),
+    [names, onPick, loaded],
+  );
   return (
     <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', height: '80vh' }}>
       <Typography dir={direction} sx={{ fontWeight: 700, px: 1 }}>
@@ -93,18 +171,10 @@ export function DialogSelectIconName() {
       {searchField}
       <Box sx={GRID_SX} data-testid="icon-grid">
         <LazyList
-          count={rows}
+          count={Math.ceil(names.length / COLUMNS)}
           estimate={72}
-          renderItem={(row) => (
-            <div className="icon-row">
-              {names.slice(row * COLUMNS, row * COLUMNS + COLUMNS).map((n) => (
-                <IconCell key={n} name={n} onTap={() => route?.navigator?.close(route, n)} />
-              ))}
-              {Array.from({ length: COLUMNS - Math.min(COLUMNS, names.length - row * COLUMNS) }, (_, i) => (
-                <span key={`pad${i}`} className="icon-pad" />
-              ))}
-            </div>
-          )}
+          overscan={72}
+          renderItem={renderRow}
         />
       </Box>
     </Box>
