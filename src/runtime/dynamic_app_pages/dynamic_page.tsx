@@ -12,7 +12,7 @@ import List from '@mui/material/List';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { decomposeColor, useTheme } from '@mui/material/styles';
-import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Suspense, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { connectivity } from '../../platform/connectivity/connectivity.ts';
 import { debugLog } from '../../platform/log/debug_log.ts';
 import { useScreenSize } from '../../platform/screen_metrics/screen_metrics.ts';
@@ -286,6 +286,15 @@ function SearchField({
   );
 }
 
+/** Shown while the page's widgets, or the code of its body, are on their way. */
+export function PageBodyLoading() {
+  return (
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress aria-label="loading" />
+    </Box>
+  );
+}
+
 function useDynamicPageState(pageW: PageW): DynamicPageState {
   const navigator = useNavigator();
   const messenger = useMessenger();
@@ -412,11 +421,9 @@ function DynamicPageView({ pageW }: BaseDynamicPage) {
         )}
         <Box sx={{ position: 'relative', height: '100%' }}>
           {body === undefined ? (
-            <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-              <CircularProgress aria-label="loading" />
-            </Box>
+            <PageBodyLoading />
           ) : (
-            body
+            <Suspense fallback={<PageBodyLoading />}>{body}</Suspense>
           )}
         </Box>
       </Box>

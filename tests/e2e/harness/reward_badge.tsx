@@ -11,7 +11,9 @@ import { AppSource, QuorvikPackage } from '../../../src/runtime/dynamic_app_page
 import { SharedDynamicAppData } from '../../../src/runtime/dynamic_app_pages/shared_dynamic_app_data.ts';
 import { BaseWidget, jsonMap } from '../../../src/runtime/model/index.ts';
 import '../../../src/runtime/model/widget/kinds.ts';
+import { installRuntimePlatform } from '../../../src/platform/runtime_platform.ts';
 
+installRuntimePlatform();
 adsSlot.set(new DemoAds());
 QuorvikPackage.appSource = AppSource.Quorvik;
 SharedDynamicAppData.offline.withAdmob = true;

@@ -19,6 +19,7 @@ import { blue, red } from '@mui/material/colors';
 import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
 import {
   Fragment,
+  Suspense,
   useEffect,
   useMemo,
   useRef,
@@ -618,7 +619,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
                   data-testid="page-body"
                   sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: isPreview ? 0 : '90px' }}
                 >
-                  {body}
+                  <Suspense fallback={<CircularProgress aria-label="loading" />}>{body}</Suspense>
                 </Box>
               </>
             )}

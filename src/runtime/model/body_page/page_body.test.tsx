@@ -15,27 +15,29 @@ import { NavigationBarLayoutW } from '../widget/navigation_bar_layout_w.ts';
 import { PositionW } from '../widget/position_w.ts';
 import { TextW } from '../widget/text_w.ts';
 import '../widget/kinds.ts';
-import { CrossWordsPage } from './cross_words_page.tsx';
 import { GridQuotesPage } from './grid_quotes_page.tsx';
 import { GridViewBody, gridColumnCount } from './grid_view_body.tsx';
 import { HtmlPageBody } from './html_page_body.tsx';
 import { ListViewBody } from './list_view_body.tsx';
-import { MemoryGamePage } from './memory_game_page.tsx';
+import {
+  CartPage,
+  CrossWordsPage,
+  MemoryGamePage,
+  OrderHistoryPage,
+  QuizPage,
+  ShopifyProductsPage,
+  SlidePuzzlePage,
+  SmashGameScreen,
+  StoreAdvancePage,
+  TimeFramePage,
+} from './lazy_bodies.ts';
 import { MIRROR_OF_MIRROR_TEXT, NavigationBarPage } from './navigation_bar_page.tsx';
 import { buildPageBody } from './page_body.tsx';
 import { MusicListPage } from './play_list_audio/music_list_page.tsx';
 import { PlayListPage } from './play_list_audio/play_list_page.tsx';
 import { ProtoTypePage } from './proto_type_page.tsx';
-import { QuizPage } from './quiz_page.tsx';
 import { ReelsVideoPage } from './reels_video_page.tsx';
-import { ShopifyProductsPage } from './shopify_products_page.tsx';
-import { SlidePuzzlePage } from './slide_puzzle_page.tsx';
-import { SmashGameScreen } from './smash_game_screen.tsx';
 import { SocialMediaStatusPage } from './social_media_status_page.tsx';
-import { CartPage } from './store_advance/cart_page.tsx';
-import { OrderHistoryPage } from './store_advance/order_history_page.tsx';
-import { StoreAdvancePage } from './store_advance/store_advance_page.tsx';
-import { TimeFramePage } from './time_frame_page.tsx';
 
 function page(type: PageType, id = 'p1', title = 'Page'): PageW {
   const p = new PageW();

@@ -1,26 +1,28 @@
 import type { ReactNode } from 'react';
 import { JsonReadError } from '../json.ts';
 import { PageType, registerPageBodyBuilder, type PageBodyArgs, type PageW } from '../page_w.ts';
-import { CrossWordsPage } from './cross_words_page.tsx';
 import { GridQuotesPage } from './grid_quotes_page.tsx';
 import { GridViewBody } from './grid_view_body.tsx';
 import { HtmlPageBody } from './html_page_body.tsx';
 import { ListViewBody } from './list_view_body.tsx';
-import { MemoryGamePage } from './memory_game_page.tsx';
+import {
+  CartPage,
+  CrossWordsPage,
+  MemoryGamePage,
+  OrderHistoryPage,
+  QuizPage,
+  ShopifyProductsPage,
+  SlidePuzzlePage,
+  SmashGameScreen,
+  StoreAdvancePage,
+  TimeFramePage,
+} from './lazy_bodies.ts';
 import { NavigationBarPage } from './navigation_bar_page.tsx';
 import { MusicListPage } from './play_list_audio/music_list_page.tsx';
 import { PlayListPage } from './play_list_audio/play_list_page.tsx';
 import { ProtoTypePage } from './proto_type_page.tsx';
-import { QuizPage } from './quiz_page.tsx';
 import { ReelsVideoPage } from './reels_video_page.tsx';
-import { ShopifyProductsPage } from './shopify_products_page.tsx';
-import { SlidePuzzlePage } from './slide_puzzle_page.tsx';
-import { SmashGameScreen } from './smash_game_screen.tsx';
 import { SocialMediaStatusPage } from './social_media_status_page.tsx';
-import { CartPage } from './store_advance/cart_page.tsx';
-import { OrderHistoryPage } from './store_advance/order_history_page.tsx';
-import { StoreAdvancePage } from './store_advance/store_advance_page.tsx';
-import { TimeFramePage } from './time_frame_page.tsx';
 
 let nextKey = 0;
 

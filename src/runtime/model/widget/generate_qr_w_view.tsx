@@ -1,20 +1,25 @@
 import Box from '@mui/material/Box';
-import { QRCodeSVG } from 'qrcode.react';
+import { Suspense, lazy } from 'react';
 import type { ViewContext } from '../base_widget.ts';
 import type { GenerateQRW } from './generate_qr_w.ts';
 import { cssFromHex } from './view_colors.ts';
+
+// The code drawer comes with the first page that shows a code.
+const QRCodeSVG = lazy(() => import('qrcode.react').then((m) => ({ default: m.QRCodeSVG })));
 
 export function GenerateQRWView({ widget }: { widget: GenerateQRW; ctx: ViewContext }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       <Box sx={{ p: '10px', bgcolor: 'transparent', lineHeight: 0 }}>
-        <QRCodeSVG
-          data-testid="qr"
-          value={widget.dataQr}
-          size={widget.size}
-          fgColor={cssFromHex(widget.dataColor, '#000000')}
-          bgColor="transparent"
-        />
+        <Suspense fallback={<Box sx={{ width: widget.size, height: widget.size }} />}>
+          <QRCodeSVG
+            data-testid="qr"
+            value={widget.dataQr}
+            size={widget.size}
+            fgColor={cssFromHex(widget.dataColor, '#000000')}
+            bgColor="transparent"
+          />
+        </Suspense>
       </Box>
     </Box>
   );

@@ -150,8 +150,9 @@ describe('status, app card, QR and tab views', () => {
   it.each([
     [{}, '200'],
     [{ size: 150 }, '150'],
-  ])('a QR map %j shows a square of side %s', (value, side) => {
+  ])('a QR map %j shows a square of side %s', async (value, side) => {
     show('GenerateQR', { dataQr: 'hello', ...value });
+    await waitFor(() => expect(document.querySelector('svg')).not.toBeNull());
     const svg = document.querySelector('svg');
     expect(svg?.getAttribute('width')).toBe(side);
     expect(svg?.getAttribute('height')).toBe(side);
