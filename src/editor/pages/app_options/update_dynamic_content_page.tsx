@@ -56,6 +56,7 @@ import type { SearchFieldController } from '../../../runtime/model/search_notifi
 import { cssFromHex } from '../../../runtime/model/widget/view_colors.ts';
 import { SHOW_ADS_FLAG } from '../../../runtime/model/widget/button_w.ts';
 import { SliderImageW } from '../../../runtime/model/widget/slider_image_w.ts';
+import { widgetView } from '../../../runtime/model/widget/widget_view.tsx';
 import { GoogleFontHelper } from '../../../runtime/util/google_font_helper.ts';
 import { Util as RuntimeUtil } from '../../../runtime/util/util.ts';
 import { getIt } from '../../core/service_locator.ts';
@@ -489,10 +490,10 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
       (ctx, i) => {
         const w = widgets[i];
         if (w === undefined) return null;
-        if (isPreview) return w.getWidget(ctx);
+        if (isPreview) return widgetView(w, ctx);
         if (w instanceof SliderImageW)
-          return <VerticalSlidable actions={editActions(w)}>{w.getWidget(ctx)}</VerticalSlidable>;
-        return <EditableWidget widget={w} callbacks={callbacks} view={w.getWidget(ctx)} />;
+          return <VerticalSlidable actions={editActions(w)}>{widgetView(w, ctx)}</VerticalSlidable>;
+        return <EditableWidget widget={w} callbacks={callbacks} view={widgetView(w, ctx)} />;
       },
       widgets.length,
       widgets,
@@ -548,9 +549,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
             >
               {shown.idOrUndefined === undefined ? '' : shown.pageTitle}
             </Typography>
-            {(bar.actionsIconButtonList ?? []).map((b, i) => (
-              <Fragment key={b.id ?? i}>{b.getWidget({ host: 'page' })}</Fragment>
-            ))}
+            {(bar.actionsIconButtonList ?? []).map((b, i) => widgetView(b, { host: 'page' }, b.id ?? i))}
           </Toolbar>
           {bar.showSearchBar && (
             <SearchField
@@ -656,7 +655,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
                 </Box>
                 {drawerItems.map((d, i) => (
                   <Box key={d.id ?? i} data-testid="drawer-row">
-                    <SlidableRow actions={editActions(d)}>{d.getWidget({ host: 'page' })}</SlidableRow>
+                    <SlidableRow actions={editActions(d)}>{widgetView(d, { host: 'page' })}</SlidableRow>
                   </Box>
                 ))}
               </List>
