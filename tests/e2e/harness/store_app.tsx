@@ -1,10 +1,12 @@
 // A built app whose Firebase project is the in-memory one: no Firebase server is reachable here.
+import { installRuntimePlatform } from '../../../src/platform/runtime_platform.ts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { firebaseSlot } from '../../../src/platform/firebase/firebase_platform.ts';
 import { MemoryFirebase } from '../../../src/platform/firebase/memory_firebase.ts';
 import { BuiltAppHost, BuiltAppStartError, startBuiltApp } from '../../../src/host/built_app_host.tsx';
 
+installRuntimePlatform();
 firebaseSlot.set(new MemoryFirebase());
 const root = document.getElementById('root');
 if (root) {
