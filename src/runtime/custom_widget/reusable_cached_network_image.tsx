@@ -1,9 +1,8 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
 import { BoxFit } from '../model/application.ts';
-import { CenterCircularProgress } from './center_circular_progress.tsx';
 import { resolveAppUrl } from '../util/app_url.ts';
 
 const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
@@ -18,8 +17,9 @@ const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
 
 export interface ReusableCachedNetworkImageProps {
   imageUrl: string;
-  height?: number;
-  width?: number;
+  /** Pixels, or a CSS length such as '100%'. */
+  height?: number | string;
+  width?: number | string;
   placeholderHeight?: number;
   placeholderWidth?: number;
   /** Decode-size hints; the browser decodes at display size, so they only document intent here. */
@@ -29,6 +29,8 @@ export interface ReusableCachedNetworkImageProps {
   withLoader?: boolean;
   withErrorIcon?: boolean;
   alt?: string;
+  /** Extra style of the picture itself (corners, transition name). */
+  imageStyle?: CSSProperties;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -53,12 +55,11 @@ function NetworkImage({
   withLoader = false,
   withErrorIcon = false,
   alt = '',
+  imageStyle,
 }: ReusableCachedNetworkImageProps) {
-  const theme = useTheme();
   const [state, setState] = useState<LoadState>(imageUrl === '' ? 'failed' : 'loading');
   const boxW = placeholderWidth ?? width;
   const boxH = placeholderHeight ?? height;
-  const accent = theme.palette.secondary.main;
 
   const img = state !== 'failed' && (
     <img
@@ -76,16 +77,19 @@ function NetworkImage({
         objectFit: fit === undefined ? undefined : OBJECT_FIT[fit],
         opacity: state === 'loaded' ? 1 : 0,
         transition: 'opacity 400ms',
+        ...imageStyle,
         ...(state === 'loading' ? { position: 'absolute', inset: 0 } : {}),
       }}
     />
   );
 
   const loaded = state === 'loaded';
+  // A plain element with inline style: grids draw hundreds of these, and the themed marks below are
+  // only mounted while they show.
   return (
-    <Box
+    <div
       data-testid={`network-image-${state}`}
-      sx={{
+      style={{
         position: 'relative',
         width: loaded ? width : boxW,
         height: loaded ? height : boxH,
@@ -95,10 +99,17 @@ function NetworkImage({
       }}
     >
       {img}
-      {state === 'loading' && withLoader && <CenterCircularProgress size={24} color={accent} />}
-      {state === 'failed' && withErrorIcon && (
-        <ErrorIcon aria-label="image failed to load" sx={{ color: accent }} />
-      )}
-    </Box>
+      {state === 'loading' && withLoader && <LoadingMark />}
+      {state === 'failed' && withErrorIcon && <FailedMark />}
+    </div>
   );
+}
+
+function LoadingMark() {
+  // The box around it already centres it; no wrapper of its own.
+  return <CircularProgress size={24} sx={{ color: useTheme().palette.secondary.main }} />;
+}
+
+function FailedMark() {
+  return <ErrorIcon aria-label="image failed to load" sx={{ color: useTheme().palette.secondary.main }} />;
 }

@@ -23,6 +23,8 @@ export function TextFieldApp({
   prefixIcon,
   error,
   name,
+  obscure = false,
+  autoFocus = false,
 }: {
   label: string;
   value: string;
@@ -32,6 +34,9 @@ export function TextFieldApp({
   /** The validator's message, shown under the field. */
   error?: string;
   name?: string;
+  /** Hides the typed text, for passwords. */
+  obscure?: boolean;
+  autoFocus?: boolean;
 }) {
   const [focused, setFocused] = useState(false);
   const border = error ? red[800] : focused ? '#000000' : 'grey';
@@ -39,6 +44,9 @@ export function TextFieldApp({
     <TextField
       fullWidth
       name={name}
+      type={obscure ? 'password' : undefined}
+      autoFocus={autoFocus}
+      autoComplete={obscure ? 'off' : undefined}
       value={value}
       onChange={(e) => onChange(e.target.value)}
       onFocus={() => setFocused(true)}

@@ -1,12 +1,11 @@
 import PasswordIcon from '@mui/icons-material/Password';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState, type FormEvent } from 'react';
 import { useRoute } from '../../platform/ui/index.ts';
 import { Strings } from '../localizations/strings.ts';
+import { TextFieldApp } from '../custom_widget/text_field_app.tsx';
 import { useStringsLoaded } from '../localizations/use_strings_loaded.ts';
 
 /** The page-password sheet: closes with the entered text once it is not empty. */
@@ -39,29 +38,17 @@ export function DialogOpenPagePassword() {
           {Strings._ts('openPage')}
         </Button>
       </Box>
-      <TextField
-        fullWidth
+      <TextFieldApp
         autoFocus
-        type="password"
-        autoComplete="off"
+        obscure
         label={Strings._ts('pagePassword')}
-        placeholder={Strings._ts('pagePassword')}
         value={text}
-        error={error !== undefined}
-        helperText={error}
-        onChange={(e) => {
-          setText(e.target.value);
+        error={error}
+        onChange={(t) => {
+          setText(t);
           if (error !== undefined) setError(undefined);
         }}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <PasswordIcon />
-              </InputAdornment>
-            ),
-          },
-        }}
+        prefixIcon={<PasswordIcon />}
       />
     </Box>
   );

@@ -1,4 +1,5 @@
 // A built app whose Firebase project is the in-memory one: no Firebase server is reachable here.
+import { installRuntimePlatform } from '../../../src/platform/runtime_platform.ts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { firebaseSlot } from '../../../src/platform/firebase/firebase_platform.ts';
@@ -8,6 +9,7 @@ import { installRuntimePlatform } from '../../../src/platform/runtime_platform.t
 
 installRuntimePlatform();
 
+installRuntimePlatform();
 firebaseSlot.set(new MemoryFirebase());
 const root = document.getElementById('root');
 if (root) {

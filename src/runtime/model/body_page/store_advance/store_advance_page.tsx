@@ -13,6 +13,8 @@ import { editActions, type EditCallbacks } from '../widget_column.tsx';
 import { DetailsAdvancePage } from './details_advance_page.tsx';
 import { openWithSharedPicture, sharedPictureName } from './shared_picture.ts';
 import { flushSync } from 'react-dom';
+import { ReusableCachedNetworkImage } from '../../../custom_widget/reusable_cached_network_image.tsx';
+import { BoxFit } from '../../application.ts';
 import { colorOr } from './shop_views.tsx';
 
 const NOTE_GRADIENT = 'linear-gradient(to bottom left, #C62828 10%, #D32F2F 30%, #E53935 60%, #F44336 90%)';
@@ -67,23 +69,30 @@ function Prices({ p, color }: { p: ProductCardW; color: string | undefined }) {
   );
 }
 
+/** With a size it is the list's square, which shows a loader and an error icon; the grid's face shows neither. */
 function Picture({ url, size, name }: { url: string; size?: number; name?: string }) {
+  const side = size ?? '100%';
   return (
-    <img
-      src={url}
-      alt=""
-      loading="lazy"
+    <div
       style={{
-        width: size ?? '100%',
-        height: size ?? '100%',
-        objectFit: 'cover',
+        width: side,
+        height: side,
         borderRadius: 12,
+        overflow: 'hidden',
         flexShrink: 0,
         background: '#EEEEEE',
-        display: 'block',
-        viewTransitionName: name,
       }}
-    />
+    >
+      <ReusableCachedNetworkImage
+        imageUrl={url}
+        width={side}
+        height={side}
+        fit={BoxFit.cover}
+        withLoader={size !== undefined}
+        withErrorIcon={size !== undefined}
+        imageStyle={name === undefined ? undefined : { viewTransitionName: name }}
+      />
+    </div>
   );
 }
 
