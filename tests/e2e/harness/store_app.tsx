@@ -5,9 +5,6 @@ import { createRoot } from 'react-dom/client';
 import { firebaseSlot } from '../../../src/platform/firebase/firebase_platform.ts';
 import { MemoryFirebase } from '../../../src/platform/firebase/memory_firebase.ts';
 import { BuiltAppHost, BuiltAppStartError, startBuiltApp } from '../../../src/host/built_app_host.tsx';
-import { installRuntimePlatform } from '../../../src/platform/runtime_platform.ts';
-
-installRuntimePlatform();
 
 installRuntimePlatform();
 firebaseSlot.set(new MemoryFirebase());
