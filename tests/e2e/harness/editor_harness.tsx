@@ -18,6 +18,10 @@ import { AuthenticationApi } from '../../../src/editor/network/authentication_ap
 import { emotionCacheFor } from '../../../src/editor/theme/rtl_cache.ts';
 import { StyleConstants } from '../../../src/editor/theme/style_constants.ts';
 import { ThemeSwitchProvider } from '../../../src/editor/theme/theme_switch.tsx';
+import { installEditorPlatform } from '../../../src/editor/editor_platform.ts';
+
+// Before the pages that use this harness put their own fakes in.
+installEditorPlatform();
 
 /**
  * Starts the editor as its entry does, restores the stored sign-in (token and account record) and
