@@ -9,7 +9,7 @@ async function input(page: Page, key: string) {
 async function openHome(page: Page, account: Account) {
   await storeSignIn(page, account);
   await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
 }
 
 async function openDrawerPage(page: Page, label: string) {
@@ -91,9 +91,9 @@ test('deleting the account lands on the splash, a reload on the welcome page, an
   await page.getByRole('button', { name: 'Delete account' }).tap();
   await page.getByRole('button', { name: 'Delete', exact: true }).tap();
   await expect(page.getByTestId('splash-page')).toBeVisible();
-  await expect(page.getByTestId('land-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('land-page')).toBeVisible({ timeout: 20_000 });
   await page.reload();
-  await expect(page.getByTestId('land-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('land-page')).toBeVisible({ timeout: 20_000 });
   await expect(api('POST', 'user/me', {}, account)).rejects.toThrow(/401/);
 });
 

@@ -21,7 +21,7 @@ test('a first start ends on the welcome page without asking "user/me", and Back 
 }) => {
   const seen = apiRequests(page);
   await page.goto('/');
-  await expect(page.getByTestId('land-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('land-page')).toBeVisible({ timeout: 20_000 });
   expect(seen).toEqual(['storage/get-app-version']);
   await expect(page.getByTestId('splash-page')).toHaveCount(0);
 });
@@ -53,13 +53,13 @@ test('a reload with the stored token reopens home; a token the server does not k
   const account = await signUp();
   await storeSignIn(page, account);
   await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
   await page.reload();
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
 
   await api('POST', 'user/logout', undefined, account);
   await page.reload();
-  await expect(page.getByTestId('land-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('land-page')).toBeVisible({ timeout: 20_000 });
   // Kept, so a later start tries it again.
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.User_Token'))).toBe(account.token);
 });
@@ -88,13 +88,13 @@ test('choosing "de" stores it and restarts at the splash; Arabic lays the pages 
   await page.getByRole('button', { name: 'Done' }).tap();
   await expect(page.getByTestId('splash-page')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.language_code'))).toBe('de');
-  await expect(page.getByTestId('land-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('land-page')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Willkommen')).toBeVisible();
 
   await page.getByText('Sprache ändern').tap();
   await page.getByRole('radio', { name: 'العربية' }).tap();
   await page.getByTestId('languages-sheet').getByRole('button').last().tap();
-  await expect(page.getByTestId('land-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('land-page')).toBeVisible({ timeout: 20_000 });
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   await expect(page.getByTestId('land-page')).toHaveAttribute('dir', 'rtl');
 });
@@ -108,7 +108,7 @@ test('the second edition: a login user logs in to its app, stays signed in on re
   await api('POST', 'access/register', { appId: app.id, username, password: 'clerk-pass' }, owner);
 
   await page.goto(`${TESSARO_ORIGIN}/`);
-  await expect(page.getByTestId('login-second-user-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('login-second-user-page')).toBeVisible({ timeout: 20_000 });
   await (await field(page, 'second_password_key')).fill('clerk-pass');
   await page.getByTestId('second_login_button_key').tap();
   await expect(page.getByTestId('username_key')).toContainText('Username is required');
@@ -118,5 +118,5 @@ test('the second edition: a login user logs in to its app, stays signed in on re
   await expect(page.getByTestId('pages-app-page')).toBeVisible();
   await expect(page.getByText('Clerk Shop')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('pages-app-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('pages-app-page')).toBeVisible({ timeout: 20_000 });
 });

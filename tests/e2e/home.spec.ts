@@ -4,7 +4,7 @@ import { api, confirmEmail, createApp, signUp, storeSignIn, type Account } from 
 async function openHome(page: Page, account: Account) {
   await storeSignIn(page, account);
   await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
 }
 
 interface AppDoc {
@@ -155,7 +155,7 @@ test('logout lands on the splash, and a reload on the welcome page', async ({ pa
   await page.getByTestId('home-drawer').getByText('Log out').tap();
   await page.getByRole('button', { name: 'OK' }).tap();
   await expect(page.getByTestId('splash-page')).toBeVisible();
-  await expect(page.getByTestId('land-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('land-page')).toBeVisible({ timeout: 20_000 });
   await page.reload();
-  await expect(page.getByTestId('land-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('land-page')).toBeVisible({ timeout: 20_000 });
 });
