@@ -1,6 +1,7 @@
+import { createElement } from 'react';
 import { WidgetType } from '../../../../runtime/model/widget_type.ts';
+import { AddEditCounterView } from './add_edit_counter_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
 import { WidgetTypeEx } from './widget_type_ex.ts';
 
 /** The form of the `Counter` kind. */
@@ -9,7 +10,11 @@ export class AddEditCounterPage extends BaseAddEditWidgetStatefulWidget {
     return WidgetTypeEx.getLabel(WidgetType.Counter);
   }
 
+  override getIconPath(): string {
+    return 'assets/images/ic_tasbeeh.png';
+  }
+
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditCounterView, { form: this });
   }
 }

@@ -1,15 +1,19 @@
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
+import { createElement } from 'react';
+import { Strings } from '../../../localizations/strings.ts';
+import { AddEditCrossWordView } from './add_edit_cross_word_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
-import { WidgetTypeEx } from './widget_type_ex.ts';
 
-/** The form of the `CrossWord` kind. */
+/** The form of the `CrossWord` kind: one level of a crossword page. */
 export class AddEditCrossWordPage extends BaseAddEditWidgetStatefulWidget {
   getAddLabel(): string {
-    return WidgetTypeEx.getLabel(WidgetType.CrossWord);
+    return Strings.ts('crossWords');
+  }
+
+  override getIconPath(): string {
+    return 'assets/images/crossword.png';
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditCrossWordView, { form: this });
   }
 }

@@ -1,15 +1,15 @@
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
+import { createElement } from 'react';
+import { AddEditQuizItemView } from './add_edit_quiz_item_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
-import { WidgetTypeEx } from './widget_type_ex.ts';
 
-/** The form of the `QuizItem` kind. */
+/** The form of the `QuizItem` kind: one question of a quiz. */
 export class AddEditQuizItemPage extends BaseAddEditWidgetStatefulWidget {
+  // Its card only stands beside the drawer-item form on a quiz home page, with the base icon alone.
   getAddLabel(): string {
-    return WidgetTypeEx.getLabel(WidgetType.QuizItem);
+    return '';
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditQuizItemView, { form: this });
   }
 }

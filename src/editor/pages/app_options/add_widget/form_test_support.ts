@@ -1,5 +1,6 @@
 import { MemoryPreferences } from '../../../../platform/preferences/memory_preferences.ts';
 import { preferencesSlot } from '../../../../platform/preferences/preferences.ts';
+import type { Route } from '../../../../platform/ui/route.ts';
 import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
 import { jsonMap, parseJson } from '../../../../runtime/model/json.ts';
 import { PageW } from '../../../../runtime/model/page_w.ts';
@@ -49,6 +50,14 @@ export class FakeFormHost implements FormHost {
 
   async pickColor(): Promise<Argb | undefined> {
     return this.nextColor;
+  }
+
+  /** What the next dialogs answer, in turn (undefined: dismissed). */
+  readonly dialogAnswers: unknown[] = [];
+
+  async showDialog<T>(route: Route<T>): Promise<T | undefined> {
+    this.calls.push(`dialog: ${route.settings.name ?? ''}`);
+    return this.dialogAnswers.shift() as T | undefined;
   }
 
   get snacks(): string[] {

@@ -6,6 +6,7 @@ import { ChangeNotifier } from '../../../../runtime/util/change_notifier.ts';
 import { SharedPrefUtil } from '../../../../runtime/util/shared_pref_util.ts';
 import { Util as RuntimeUtil } from '../../../../runtime/util/util.ts';
 import { debugLog } from '../../../../platform/log/debug_log.ts';
+import type { Route } from '../../../../platform/ui/route.ts';
 import { Strings, toArabicNumber } from '../../../localizations/strings.ts';
 import { DeleteFilesTask } from '../../../network/delete_files_task.ts';
 import { LocalApi } from '../../../network/local_api.ts';
@@ -40,6 +41,8 @@ export interface FormHost {
   pickColor(start: Argb | undefined): Promise<Argb | undefined>;
   /** A toast; the app-wide one when the host has none of its own. */
   showToast?(text: string): void;
+  /** Opens a dialog route on the form's navigator; settles with its answer, or none when dismissed. */
+  showDialog?<T>(route: Route<T>): Promise<T | undefined>;
 }
 
 export const PROGRESS_LOADING = 'Loading ...';

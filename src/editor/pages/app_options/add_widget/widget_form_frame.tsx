@@ -61,6 +61,7 @@ export function useWidgetForm<C extends Listenable>(
         else nav.pop(widget);
       },
       pickColor: (start) => ColorPickerDialog.show(nav, start),
+      showDialog: (dialog) => nav.push(dialog),
     };
     return make(form, host);
   });

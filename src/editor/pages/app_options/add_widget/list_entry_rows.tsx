@@ -1,0 +1,71 @@
+import AddIcon from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { ACCENT_PURPLE } from '../../../theme/style_constants.ts';
+import { argbToCss } from '../../../util/hex_color.ts';
+
+/** The small round plus button and its text that open a form's entry dialog. */
+export function AddEntryRow({ text, onPressed }: { text: string; onPressed: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: '20px', py: 1 }}>
+      <IconButton
+        aria-label={text}
+        onClick={onPressed}
+        size="small"
+        sx={{
+          bgcolor: argbToCss(ACCENT_PURPLE),
+          color: '#FFFFFF',
+          '&:hover': { bgcolor: argbToCss(ACCENT_PURPLE) },
+        }}
+      >
+        <AddIcon fontSize="small" />
+      </IconButton>
+      <Typography sx={{ fontSize: 14 }}>{text}</Typography>
+    </Box>
+  );
+}
+
+export function DeleteIcon() {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'block',
+        width: 22,
+        height: 22,
+        bgcolor: 'currentColor',
+        mask: 'url(assets/images/ic_delete.svg) center / contain no-repeat',
+      }}
+    />
+  );
+}
+
+/** One entry of a form's list: what it shows and its delete button, as wide as the screen. */
+export function EntryRow({
+  children,
+  deleteLabel,
+  onDelete,
+  leading,
+}: {
+  children: ReactNode;
+  deleteLabel: string;
+  onDelete: () => void;
+  leading?: ReactNode;
+}) {
+  return (
+    <Box
+      role="listitem"
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, px: '20px', py: 0.5, color: 'text.primary' }}
+    >
+      {leading}
+      <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 15 }}>
+        {children}
+      </Typography>
+      <IconButton aria-label={deleteLabel} title={deleteLabel} onClick={onDelete} sx={{ color: 'inherit' }}>
+        <DeleteIcon />
+      </IconButton>
+    </Box>
+  );
+}
