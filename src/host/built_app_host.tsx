@@ -40,6 +40,10 @@ export class BuiltAppAssetBundle implements AssetBundle {
   loadString(path: string): Promise<string> {
     return (this.own.includes(path) ? this.app : this.shared).loadString(path);
   }
+
+  loadBytes(path: string): Promise<Uint8Array> {
+    return (this.own.includes(path) ? this.app : this.shared).loadBytes(path);
+  }
 }
 
 /**

@@ -4,6 +4,8 @@ import { Slot } from '../slot.ts';
 export interface AssetBundle {
   /** The asset's text; rejects with AssetError when it is missing or the path is not an asset path. */
   loadString(path: string): Promise<string>;
+  /** The asset's bytes (pictures); rejects as loadString does. */
+  loadBytes(path: string): Promise<Uint8Array>;
 }
 
 export class AssetError extends Error {

@@ -5,6 +5,14 @@ export class WebAssetBundle implements AssetBundle {
   constructor(private readonly base: () => string = () => document.baseURI) {}
 
   async loadString(path: string): Promise<string> {
+    return (await this.fetchAsset(path)).text();
+  }
+
+  async loadBytes(path: string): Promise<Uint8Array> {
+    return new Uint8Array(await (await this.fetchAsset(path)).arrayBuffer());
+  }
+
+  private async fetchAsset(path: string): Promise<Response> {
     const url = new URL(checkAssetPath(path), this.base());
     let res: Response;
     try {
@@ -18,6 +26,6 @@ export class WebAssetBundle implements AssetBundle {
     if (type.startsWith('text/html') && !/\.html?$/i.test(path)) {
       throw new AssetError(`asset ${path} is missing (the server sent a page instead)`);
     }
-    return res.text();
+    return res;
   }
 }
