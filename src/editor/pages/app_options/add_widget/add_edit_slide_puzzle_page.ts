@@ -1,19 +1,20 @@
-import type { PageW } from '../../../../runtime/model/page_w.ts';
+import { createElement } from 'react';
 import { Strings } from '../../../localizations/strings.ts';
-import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
+import { AddEditSlidePuzzleView } from './add_edit_slide_puzzle_view.tsx';
+import { SingleWidgetFormPage } from './base_add_edit_widget_stateful_widget.ts';
 
 /** Edits the slide-puzzle page's single widget. It is given the page only. */
-export class AddEditSlidePuzzlePage extends BaseAddEditWidgetStatefulWidget {
-  constructor(page: PageW) {
-    super(page, undefined, { addForLayout: false });
+export class AddEditSlidePuzzlePage extends SingleWidgetFormPage {
+  // Never shown: the page type offers this form alone, so it opens without the chooser.
+  getAddLabel(): string {
+    return Strings.ts('appCard');
   }
 
-  getAddLabel(): string {
-    return Strings.ts('slidePuzzle');
+  override getIconPath(): string {
+    return 'assets/images/app.svg';
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditSlidePuzzleView, { form: this });
   }
 }

@@ -1,19 +1,19 @@
-import type { PageW } from '../../../../runtime/model/page_w.ts';
+import { createElement } from 'react';
 import { Strings } from '../../../localizations/strings.ts';
-import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
+import { AddEditSmashGameView } from './add_edit_smash_game_view.tsx';
+import { SingleWidgetFormPage } from './base_add_edit_widget_stateful_widget.ts';
 
 /** Edits the smash-game page's single widget. It is given the page only. */
-export class AddEditSmashGamePage extends BaseAddEditWidgetStatefulWidget {
-  constructor(page: PageW) {
-    super(page, undefined, { addForLayout: false });
-  }
-
+export class AddEditSmashGamePage extends SingleWidgetFormPage {
   getAddLabel(): string {
     return Strings.ts('smashGame');
   }
 
+  override getIconPath(): string {
+    return 'assets/images/smash_game.png';
+  }
+
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditSmashGameView, { form: this });
   }
 }

@@ -1,4 +1,5 @@
 import { PickFileWidget, PickType } from '../../../widgets/pick_file_widget.tsx';
+import type { LocalFile } from '../../../network/media_api.ts';
 import type { MediaChoice } from './widget_form_controller.ts';
 
 /** A form's file-or-link box bound to its media choice. */
@@ -8,18 +9,22 @@ export function MediaChoiceField({
   hintUrl,
   pickType,
   onChanged,
+  initFile,
 }: {
   choice: MediaChoice;
   label: string;
   hintUrl: string;
   pickType: PickType;
   onChanged: () => void;
+  /** A file the form picked itself (a default picture), shown from the start. */
+  initFile?: LocalFile;
 }) {
   return (
     <PickFileWidget
       label={label}
       pickType={pickType}
       urlController={choice.link}
+      initFile={initFile}
       hintUrl={hintUrl}
       onFilePicked={(file) => {
         choice.onFilePicked(file);
