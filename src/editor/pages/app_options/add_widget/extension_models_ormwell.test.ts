@@ -487,12 +487,15 @@ describe('form cards', () => {
     );
     for (const f of forms) {
       expect(f.getIconPath()).toMatch(/^assets\/images\/./);
-      expect(f.getAddLabel()).not.toBe('');
+      // The quiz question's card stands beside the drawer item with its icon alone.
+      if (!(f instanceof AddEditQuizItemPage)) expect(f.getAddLabel()).not.toBe('');
     }
+    expect(new AddEditQuizItemPage(page).getAddLabel()).toBe('');
+    expect(new AddEditQuizItemPage(page).getIconPath()).toBe(DEFAULT_FORM_ICON);
     expect(new AddEditHtmlPage(page).getAddLabel()).toBe('Html Render');
     expect(new AddEditVideoReelsPage(page).getAddLabel()).toBe('Video Reel');
     expect(new AddMultipleImagesGalleryPage(page).getAddLabel()).toBe(t('addMultipleImage'));
-    expect(new AddEditCounterPage(page).getIconPath()).toBe(DEFAULT_FORM_ICON);
+    expect(new AddEditCounterPage(page).getIconPath()).toBe('assets/images/ic_tasbeeh.png');
     const cards = [
       [new AddEditTextPage(page), t('addText'), 'ic_text.png'],
       [new AddEditImagePage(page), t('addImageWithTitle'), 'ic_image_button.png'],
