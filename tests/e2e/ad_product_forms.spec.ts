@@ -164,3 +164,34 @@ test('with AdMob on, a playlist page offers the native ad form, which stores its
     value: { adUnitId: 'ca-app-pub-3940256099942544/2247696110', headLineColor: null, bodyColor: null },
   });
 });
+
+test('the about page form adds its content, and after the page is saved and reopened shows its texts', async ({
+  page,
+}) => {
+  const account = await signUp();
+  const app = await createApp(account);
+  const aboutPage = await createPage(account, app, { title: 'Our story', pageType: 'AboutPage' });
+  await openPage(page, account, app, 'Our story');
+  await editor(page).getByRole('button', { name: 'Add widget' }).tap();
+  await expect(page.getByRole('heading', { name: 'Edit Our story' })).toBeVisible();
+  await field(page, 'Heading').fill('  Harbour Bakery ');
+  await field(page, 'About').fill('Bread since 1921.');
+  await field(page, 'Website link (optional)').fill('https://bakery.example.test');
+  await page.getByRole('button', { name: 'done' }).tap();
+  await expect(editor(page).getByTestId('page-body')).toContainText('Harbour Bakery');
+  await editor(page).getByRole('button', { name: 'Save' }).tap();
+  await expect.poll(async () => (await savedRecords(account, app, aboutPage.id)).length).toBe(1);
+  expect((await savedRecords(account, app, aboutPage.id))[0]?.value).toMatchObject({
+    heading: 'Harbour Bakery',
+    aboutMe: 'Bread since 1921.',
+    websiteUrl: 'https://bakery.example.test',
+    fbUrl: '',
+  });
+
+  await page.reload();
+  await page.getByTestId('page-card').filter({ hasText: 'Our story' }).getByRole('button').first().tap();
+  await editor(page).getByRole('button', { name: 'Add widget' }).tap();
+  await expect(field(page, 'Heading')).toHaveValue('Harbour Bakery');
+  await expect(field(page, 'About')).toHaveValue('Bread since 1921.');
+  await expect(field(page, 'Website link (optional)')).toHaveValue('https://bakery.example.test');
+});
