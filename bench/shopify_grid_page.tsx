@@ -11,7 +11,9 @@ installRuntimePlatform();
 
 const PICTURE =
   'data:image/svg+xml;utf8,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><rect width="4" height="4" fill="#ccc"/></svg>');
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><rect width="4" height="4" fill="#ccc"/></svg>',
+  );
 
 let made = 0;
 /** A page of fresh products, as a reply would give them. */

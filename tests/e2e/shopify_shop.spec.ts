@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { api, confirmEmail, createApp, createPage, signUp, storeSignIn } from './support/seed.ts';
+import { confirmEmail, createApp, createPage, listPages, signUp, storeSignIn } from './support/seed.ts';
 
 const ITEMS = (variant: string) => `[{variantId: "gid://shopify/ProductVariant/${variant}", quantity: 1}]`;
 
@@ -7,23 +7,45 @@ async function scrollToEnd(page: Page) {
   await page.getByTestId('shop-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
-test('a Shopify page shows the linked store in tabs, pages on at the end, and opens the checkout', async ({
+test('a store linked by the form is saved at once; the page shows it in tabs, pages on at the end, and opens the checkout', async ({
   page,
 }) => {
   const account = await signUp();
   await confirmEmail(account);
   const app = await createApp(account, { AppName: 'Corner Shop' });
   const shop = await createPage(account, app, { title: 'Shop', pageType: 'Shopify' });
-  await api(
-    'POST',
-    'shops',
-    { weburl: 'https://corner.example.com', key: 'storefront-1', app_id: app.id, page_id: shop.id },
-    account,
-  );
   await storeSignIn(page, account);
   await page.goto('/');
   await page.getByRole('button', { name: 'Corner Shop' }).first().tap();
   await page.getByTestId('page-card').filter({ hasText: 'Shop' }).getByRole('button').first().tap();
+
+  // The form: a refusal keeps the texts; an accepted link saves the page at once.
+  await page.getByRole('button', { name: 'Add widget' }).tap();
+  await expect(page.getByRole('heading', { name: 'Edit Shop' })).toBeVisible();
+  const link = page.getByRole('textbox', { name: 'Store link' });
+  const key = page.getByRole('textbox', { name: 'Storefront key' });
+  await link.fill('corner shop');
+  await key.fill('storefront-1');
+  await page.getByRole('button', { name: 'done' }).tap();
+  await expect(page.getByText('The store address must be a web address.')).toBeVisible();
+  await expect(link).toHaveValue('corner shop');
+  await link.fill('https://corner.example.com');
+  const saved = page.waitForResponse((r) => r.url().endsWith('/apps/pages/addWidget') && r.ok());
+  await page.getByRole('button', { name: 'done' }).tap();
+  await saved;
+  const doc = (await listPages(account, app)).find((p) => Number(p.ID) === shop.id);
+  const records = (await (await fetch(doc?.widgets ?? '')).json()) as {
+    type: string;
+    weight: number;
+    value: unknown;
+  }[];
+  expect(records).toEqual([
+    expect.objectContaining({
+      type: 'Shopify',
+      weight: 0,
+      value: expect.objectContaining({ webUrl: 'https://corner.example.com', key: 'storefront-1' }),
+    }),
+  ]);
 
   const body = page.getByTestId('page-body');
   const tabs = body.getByRole('tab');

@@ -45,7 +45,11 @@ describe('paths', () => {
     ['first page', ['collections-x', 'p1', undefined], 'shops/p1/products?handle=collections-x'],
     ['next page', ['sale', 'p1', 'c10'], 'shops/p1/products?after_cursor=c10&handle=sale'],
     ['no category', [undefined, 'p1', undefined], 'shops/p1/products?handle=null'],
-    ['texts encoded', ['a&b c', 'p/1', 'x=y&z'], 'shops/p%2F1/products?after_cursor=x%3Dy%26z&handle=a%26b%20c'],
+    [
+      'texts encoded',
+      ['a&b c', 'p/1', 'x=y&z'],
+      'shops/p%2F1/products?after_cursor=x%3Dy%26z&handle=a%26b%20c',
+    ],
   ] as const)('%s', (_n, [handle, shop, cursor], path) => {
     expect(productsPath(shop, handle, cursor)).toBe(path);
   });
@@ -81,7 +85,14 @@ describe('replies', () => {
     expect(c!.id).toBeUndefined();
     // Written back with the same keys in order; no "price" key without a price.
     expect(toPlain(a!.toJson())).toEqual(product());
-    expect([...b!.toJson().keys()]).toEqual(['cursor', 'id', 'title', 'description', 'onlineStoreUrl', 'images']);
+    expect([...b!.toJson().keys()]).toEqual([
+      'cursor',
+      'id',
+      'title',
+      'description',
+      'onlineStoreUrl',
+      'images',
+    ]);
   });
 
   it('an empty "data" list succeeds', async () => {

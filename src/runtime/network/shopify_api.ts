@@ -38,7 +38,7 @@ export class ShopifyApi {
       const reply = await this.network.get(categoriesPath(shopId));
       if (!reply.success) return result;
       result.data = reply.data;
-      result.categories = readData(reply.data, ShopCategory.fromJson);
+      result.categories = readData(reply.data, (m) => ShopCategory.fromJson(m));
       result.success = true;
     } catch (e) {
       NetworkImpl.debugPrintException(e);
@@ -57,7 +57,7 @@ export class ShopifyApi {
       const reply = await this.network.get(productsPath(shopId, handle, lastCursor));
       if (!reply.success) return result;
       result.data = reply.data;
-      result.products = readData(reply.data, ShopProduct.fromJson);
+      result.products = readData(reply.data, (m) => ShopProduct.fromJson(m));
       result.success = true;
     } catch (e) {
       NetworkImpl.debugPrintException(e);

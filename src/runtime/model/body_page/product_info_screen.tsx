@@ -27,10 +27,16 @@ export function checkoutUrl(shopId: string): string {
  * Opens the store's checkout of the product in the in-app web view. The variant number goes into the
  * posted body as it stands, so only a number is accepted.
  */
-export function onCheckout(navigator: NavigatorState | undefined, shopId: string, productId: string | undefined) {
+export function onCheckout(
+  navigator: NavigatorState | undefined,
+  shopId: string,
+  productId: string | undefined,
+) {
   const variant = getCategoryOrProductId(productId);
   if (variant === undefined || !/^[0-9]+$/.test(variant)) {
-    debugLog.warn(`checkout refused: the product id ${JSON.stringify(productId ?? null)} names no variant number`);
+    debugLog.warn(
+      `checkout refused: the product id ${JSON.stringify(productId ?? null)} names no variant number`,
+    );
     return;
   }
   void openNewPage(navigator, <WebViewPage url={checkoutUrl(shopId)} isAppBar variantId={variant} />);
@@ -43,7 +49,13 @@ function InfoPage({ product, shopId }: { product: ShopProduct; shopId: string })
   return (
     <Box
       data-testid="product-info-page"
-      sx={{ flex: '0 0 100%', height: '100%', display: 'flex', flexDirection: 'column', scrollSnapAlign: 'start' }}
+      sx={{
+        flex: '0 0 100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        scrollSnapAlign: 'start',
+      }}
     >
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         {picture !== undefined && (
@@ -89,7 +101,13 @@ function InfoPage({ product, shopId }: { product: ShopProduct; shopId: string })
 }
 
 /** A swipeable pager of products, the tapped one first, each with its checkout bar. */
-export function ProductInfoScreen({ products, shopId }: { products: readonly ShopProduct[]; shopId: string }) {
+export function ProductInfoScreen({
+  products,
+  shopId,
+}: {
+  products: readonly ShopProduct[];
+  shopId: string;
+}) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'background.default' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: '4px', boxShadow: 1 }}>

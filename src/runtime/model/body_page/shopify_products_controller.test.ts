@@ -13,7 +13,9 @@ import {
 
 function products(from: number, n: number, tab = 'a'): ShopProduct[] {
   return Array.from({ length: n }, (_, i) =>
-    ShopProduct.fromJson(jsonMap({ id: `gid://shopify/Product/${tab}${from + i}`, cursor: `${tab}c${from + i}` })),
+    ShopProduct.fromJson(
+      jsonMap({ id: `gid://shopify/Product/${tab}${from + i}`, cursor: `${tab}c${from + i}` }),
+    ),
   );
 }
 
@@ -30,7 +32,9 @@ class FakeShop {
   factory = () => ({
     getCategories: async () => this.categories,
     getProducts: (handle: string | undefined, _shop: string, o: { lastCursor?: string } = {}) =>
-      new Promise<ShopifyProductsTask>((resolve) => this.calls.push({ handle, cursor: o.lastCursor, resolve })),
+      new Promise<ShopifyProductsTask>((resolve) =>
+        this.calls.push({ handle, cursor: o.lastCursor, resolve }),
+      ),
   });
 }
 
@@ -182,7 +186,11 @@ describe('pickInfoProducts', () => {
   it('draws the others at random', () => {
     const list = products(1, 30);
     const draws = new Set(
-      [1, 2, 3, 4].map((s) => pickInfoProducts(list, list[0]!, seededRandom(s)).map((p) => p.id).join()),
+      [1, 2, 3, 4].map((s) =>
+        pickInfoProducts(list, list[0]!, seededRandom(s))
+          .map((p) => p.id)
+          .join(),
+      ),
     );
     expect(draws.size).toBeGreaterThan(1);
   });

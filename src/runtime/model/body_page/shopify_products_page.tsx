@@ -19,7 +19,12 @@ import {
   type ShopifyApiFactory,
 } from './shopify_products_controller.ts';
 
-const ONE_LINE: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', margin: 0 };
+const ONE_LINE: CSSProperties = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  margin: 0,
+};
 
 // Memoised with plain styles: a page appended at the end must not redraw the cards already shown.
 export const ShopProductCard = memo(function ShopProductCard({
@@ -139,7 +144,10 @@ export function ShopifyProductsPage({
   const { categories, products } = controller;
   if (categories === undefined)
     return (
-      <Box data-testid="shopify-page" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        data-testid="shopify-page"
+        sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         {Util.getCenterCircularProgress()}
       </Box>
     );
@@ -186,13 +194,18 @@ export function ShopifyProductsPage({
           </Box>
         ) : (
           <Box
+            // A new tab's list is a new element, starting at its top.
+            key={`list-${controller.selectedIndex}`}
             data-testid="shop-list"
             onScroll={onScroll}
             sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}
           >
             <ShopProductGrid products={products} onOpen={onOpen} />
             {controller.showsMarker && (
-              <Box data-testid="shop-loading-marker" sx={{ display: 'flex', justifyContent: 'center', p: '10px' }}>
+              <Box
+                data-testid="shop-loading-marker"
+                sx={{ display: 'flex', justifyContent: 'center', p: '10px' }}
+              >
                 {Util.getCenterCircularProgress()}
               </Box>
             )}
