@@ -53,13 +53,15 @@ describe('UpdateShopifyPage', () => {
   it('a new shop: the server gets the texts in order, then one shop widget of weight 0 is stored and popped', async () => {
     const { page, host, c } = await opened();
     expect(c.title()).toBe('edit Shop');
-    await c.upload();
+    // Done before the page's widgets are read does nothing.
+    await c.save();
     expect(bodies).toEqual([]);
     expect(host.calls).toEqual([]);
-    await c.checkAboutContent();
+    c.mount();
+    await c.whenOpened();
     c.storeLink.text = '  https://corner.example.com ';
     c.storeFrontKey.text = 'key-1';
-    await c.upload();
+    await c.save();
     expect(bodies).toEqual([
       '{"weburl":"https://corner.example.com","key":"key-1","app_id":"12","page_id":"42"}',
     ]);
@@ -79,13 +81,14 @@ describe('UpdateShopifyPage', () => {
         { status: 422 },
       );
     const { page, host, c } = await opened();
-    await c.checkAboutContent();
-    await c.upload();
+    c.mount();
+    await c.whenOpened();
+    await c.save();
     expect(JSON.parse(bodies[0]!)).toEqual({ weburl: '', key: '', app_id: '12', page_id: '42' });
     expect(host.calls).toEqual([
       'progress: Loading ...',
-      'snack error: The store address must be a web address.',
       'hide',
+      'snack error: The store address must be a web address.',
     ]);
     expect(await workingCopy(page)).toEqual([]);
     expect(host.popped).toBeUndefined();
@@ -104,14 +107,15 @@ describe('UpdateShopifyPage', () => {
     const { page, host, c } = await opened(async (p) => {
       p.widgets = file;
     });
-    await c.checkAboutContent();
+    c.mount();
+    await c.whenOpened();
     expect([c.isAddMode, c.storeLink.text, c.storeFrontKey.text]).toEqual([
       false,
       'https://old.example.com',
       'old-key',
     ]);
     c.storeFrontKey.text = 'new-key';
-    await c.upload();
+    await c.save();
     const stored = await workingCopy(page);
     expect(stored.map((r) => [r.ID, r.value.key])).toEqual([['shop-1', 'new-key']]);
     expect(host.calls.at(-1)).toBe('pop');

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import KeyIcon from '@mui/icons-material/Key';
 import LinkIcon from '@mui/icons-material/Link';
-import { CenterCircularProgress } from '../../../../runtime/custom_widget/center_circular_progress.tsx';
 import { useStrings } from '../../../localizations/locale_scope.tsx';
 import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
 import { UpdateShopifyController } from './update_shopify_controller.ts';
@@ -12,22 +11,16 @@ export function UpdateShopifyView({ form }: { form: UpdateShopifyPage }) {
   const c = useWidgetForm(form, (f, host) => new UpdateShopifyController(f as UpdateShopifyPage, host));
   const { ts } = useStrings();
   return (
-    <WidgetFormFrame title={c.title()} onDone={() => void c.upload()}>
-      {c.isLoading ? (
-        <CenterCircularProgress padding={24} />
-      ) : (
-        <>
-          <Box sx={{ height: 28 }} />
-          <TextFieldApp
-            hint={ts('storeLink')}
-            controller={c.storeLink}
-            keyboardType="url"
-            prefix={<LinkIcon />}
-          />
-          <TextFieldApp hint={ts('storeFrontKey')} controller={c.storeFrontKey} prefix={<KeyIcon />} />
-          <Box sx={{ height: 68 }} />
-        </>
-      )}
+    <WidgetFormFrame title={c.title()} onDone={() => void c.save()} loading={!c.isLoaded}>
+      <Box sx={{ height: 28 }} />
+      <TextFieldApp
+        hint={ts('storeLink')}
+        controller={c.storeLink}
+        keyboardType="url"
+        prefix={<LinkIcon />}
+      />
+      <TextFieldApp hint={ts('storeFrontKey')} controller={c.storeFrontKey} prefix={<KeyIcon />} />
+      <Box sx={{ height: 68 }} />
     </WidgetFormFrame>
   );
 }
