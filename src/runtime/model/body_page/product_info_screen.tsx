@@ -5,22 +5,19 @@ import { debugLog } from '../../../platform/log/debug_log.ts';
 import { useScreenSize } from '../../../platform/screen_metrics/screen_metrics.ts';
 import { useRoute } from '../../../platform/ui/navigator_provider.tsx';
 import type { NavigatorState } from '../../../platform/ui/index.ts';
-import { runtimeConfig } from '../../config/runtime_config.ts';
 import { ReusableCachedNetworkImage } from '../../custom_widget/reusable_cached_network_image.tsx';
 import { WebViewPage } from '../../custom_widget/web_view_page.tsx';
 import { openNewPage } from '../../dynamic_app_pages/open_new_page.ts';
-import { QuorvikPackage } from '../../dynamic_app_pages/quorvik_package.ts';
 import { Util } from '../../util/util.ts';
 import { BoxFit } from '../application.ts';
 import type { ShopProduct } from '../shopify/shop_product.ts';
-import { getCategoryOrProductId } from './shopify_products_controller.ts';
+import { getCategoryOrProductId, shopApiBaseUrl } from './shopify_products_controller.ts';
 
 export const CHECKOUT_BLUE = '#1E88E5';
 
 /** The checkout address of the shop, on the API base URL the host gave (the build's own without one). */
 export function checkoutUrl(shopId: string): string {
-  const base = QuorvikPackage.apiBaseUrl ?? runtimeConfig.apiBaseUrl;
-  return `${base}shops/${encodeURIComponent(shopId)}/checkout`;
+  return `${shopApiBaseUrl()}shops/${encodeURIComponent(shopId)}/checkout`;
 }
 
 /**

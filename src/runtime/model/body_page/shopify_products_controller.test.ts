@@ -1,5 +1,8 @@
 // @vitest-environment node
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { QuorvikPackage } from '../../dynamic_app_pages/quorvik_package.ts';
 import { ShopifyCategoriesTask, ShopifyProductsTask } from '../../network/shopify_tasks.ts';
 import { seededRandom } from '../../util/random_source.ts';
 import { jsonMap } from '../json.ts';
@@ -204,4 +207,27 @@ it.each([
   [undefined, undefined],
 ])('getCategoryOrProductId(%s) is %s', (text, id) => {
   expect(getCategoryOrProductId(text)).toBe(id);
+});
+
+it('asks the server at the API base URL the host gave', async () => {
+  const urls: string[] = [];
+  const server = setupServer(
+    http.get('https://host.test/api/*', ({ request }) => {
+      urls.push(request.url);
+      return HttpResponse.json({ data: [] });
+    }),
+  );
+  server.listen({ onUnhandledRequest: 'error' });
+  QuorvikPackage.apiBaseUrl = 'https://host.test/api/';
+  try {
+    new ShopifyProductsController('42').start();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(urls).toEqual([
+      'https://host.test/api/shops/42/categories?page=1',
+      'https://host.test/api/shops/42/products?handle=null',
+    ]);
+  } finally {
+    QuorvikPackage.apiBaseUrl = undefined;
+    server.close();
+  }
 });

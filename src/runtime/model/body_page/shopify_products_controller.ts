@@ -1,4 +1,6 @@
 import { debugLog } from '../../../platform/log/debug_log.ts';
+import { runtimeConfig } from '../../config/runtime_config.ts';
+import { QuorvikPackage } from '../../dynamic_app_pages/quorvik_package.ts';
 import { NetworkImpl } from '../../network/network_impl.ts';
 import { ShopifyApi } from '../../network/shopify_api.ts';
 import { ShopifyProductsTask } from '../../network/shopify_tasks.ts';
@@ -38,7 +40,12 @@ export function pickInfoProducts(
 /** A fresh client per call: the page keeps no connection between requests. */
 export type ShopifyApiFactory = () => Pick<ShopifyApi, 'getCategories' | 'getProducts'>;
 
-const defaultApi: ShopifyApiFactory = () => new ShopifyApi(new NetworkImpl());
+/** The API base URL the host gave; the build's own when it gave none. */
+export function shopApiBaseUrl(): string {
+  return QuorvikPackage.apiBaseUrl ?? runtimeConfig.apiBaseUrl;
+}
+
+const defaultApi: ShopifyApiFactory = () => new ShopifyApi(new NetworkImpl(shopApiBaseUrl()));
 
 /**
  * The shop page's state and loading steps. A products reply is applied only while the tab it was
