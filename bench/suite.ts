@@ -15,6 +15,7 @@ import { reportTimeBounded } from './time_bounded_bench.ts';
 import { reportEditorScreens } from './editor_screens_bench.ts';
 import { reportPageEditor } from './page_editor_bench.ts';
 import { reportHtmlEditorTyping } from './html_editor_bench.ts';
+import { containerAddChildBenchmark } from './container_form_bench.tsx';
 
 // Each subsystem adds its scenarios here: ratios of two functions, then figures of their own.
 export const benchmarks: Benchmark[] = [
@@ -28,6 +29,7 @@ export const benchmarks: Benchmark[] = [
   pageListBenchmark,
   storeGridBenchmark,
   storeListBenchmark,
+  entry(containerAddChildBenchmark),
 ];
 
 /** A figure that prints its own lines and answers whether it kept its bound. */

@@ -1,8 +1,5 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
-import DeleteIcon from '@mui/icons-material/Delete';
-import EditIcon from '@mui/icons-material/Edit';
 import TitleIcon from '@mui/icons-material/Title';
 import { useMemo } from 'react';
 import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
@@ -13,9 +10,13 @@ import { InputDynamicModel } from '../../../model/input_dynamic_model.ts';
 import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
 import { AddEditExpandableController } from './add_edit_expandable_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { AddChildButton, useContainerForm } from './container_form_view.tsx';
-import { ColorField, FieldNote, WidgetFormFrame } from './widget_form_frame.tsx';
-import { DIGITS_ONLY } from './widget_form_frame.tsx';
+import {
+  AddChildButton,
+  CHILD_ACTION_PATHS,
+  ChildActionButton,
+  useContainerForm,
+} from './container_form_view.tsx';
+import { ColorField, DIGITS_ONLY, FieldNote, WidgetFormFrame } from './widget_form_frame.tsx';
 import LineWeightIcon from '@mui/icons-material/LineWeight';
 
 const RADIUS_ICONS = [
@@ -40,12 +41,8 @@ function ChildRow({
   return (
     <Box data-testid="container-child" sx={{ display: 'flex', alignItems: 'center' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>{child.getWidget({ host: 'editor' })}</Box>
-      <IconButton aria-label={ts('delete')} onClick={onDelete} sx={{ color: 'text.primary' }}>
-        <DeleteIcon />
-      </IconButton>
-      <IconButton aria-label={ts('edit')} onClick={onEdit} sx={{ color: 'text.primary' }}>
-        <EditIcon />
-      </IconButton>
+      <ChildActionButton label={ts('delete')} path={CHILD_ACTION_PATHS.delete} onClick={onDelete} />
+      <ChildActionButton label={ts('edit')} path={CHILD_ACTION_PATHS.edit} onClick={onEdit} />
     </Box>
   );
 }
