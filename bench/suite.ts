@@ -16,6 +16,7 @@ import { reportEditorScreens } from './editor_screens_bench.ts';
 import { reportPageEditor } from './page_editor_bench.ts';
 import { reportHtmlEditorTyping } from './html_editor_bench.ts';
 import { reportShopGridAppend } from './shopify_grid_bench.ts';
+import { containerAddChildBenchmark } from './container_form_bench.tsx';
 
 // Each subsystem adds its scenarios here: ratios of two functions, then figures of their own.
 export const benchmarks: Benchmark[] = [
@@ -29,6 +30,7 @@ export const benchmarks: Benchmark[] = [
   pageListBenchmark,
   storeGridBenchmark,
   storeListBenchmark,
+  entry(containerAddChildBenchmark),
 ];
 
 /** A figure that prints its own lines and answers whether it kept its bound. */
