@@ -17,6 +17,7 @@ import { reportPageEditor } from './page_editor_bench.ts';
 import { reportHtmlEditorTyping } from './html_editor_bench.ts';
 import { reportShopGridAppend } from './shopify_grid_bench.ts';
 import { containerAddChildBenchmark } from './container_form_bench.tsx';
+import { reportMediaFormTyping } from './media_form_bench.ts';
 
 // Each subsystem adds its scenarios here: ratios of two functions, then figures of their own.
 export const benchmarks: Benchmark[] = [
@@ -49,4 +50,5 @@ export const figures: Figure[] = [
   printed('the page editor', reportPageEditor),
   printed('typing in the rich-text editor', reportHtmlEditorTyping),
   printed('the shop grid', reportShopGridAppend),
+  printed('typing in a media form', reportMediaFormTyping),
 ];
