@@ -3,11 +3,10 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
-import { createElement } from 'react';
 import { NavigationBarItemW } from '../../../../runtime/model/widget/navigation_bar_item_w.ts';
 import { cssFromHex } from '../../../../runtime/model/widget/view_colors.ts';
 import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import { iconNameTable } from '../../../../runtime/util/icon_name_table.ts';
+import { LazyNamedIcon } from '../../../../runtime/util/lazy_named_icon.tsx';
 import { useStrings } from '../../../localizations/locale_scope.tsx';
 import { AddEditNavBarLayoutController } from './add_edit_nav_bar_layout_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
@@ -26,7 +25,6 @@ function ItemTile({
 }) {
   const { ts } = useStrings();
   const bar = item instanceof NavigationBarItemW ? item : undefined;
-  const icon = bar === undefined ? undefined : iconNameTable.get(bar.iconName);
   return (
     <Box
       data-testid="bar-item-tile"
@@ -54,7 +52,9 @@ function ItemTile({
           overflow: 'hidden',
         }}
       >
-        {icon && createElement(icon, { 'data-testid': 'bar-item-icon' } as object)}
+        {bar !== undefined && bar.iconName !== '' && (
+          <LazyNamedIcon name={bar.iconName} data-testid="bar-item-icon" />
+        )}
         <Typography noWrap sx={{ fontSize: 12, maxWidth: 60 }}>
           {bar?.title ?? ''}
         </Typography>
