@@ -68,7 +68,8 @@ export function DraggableZone({
         top,
         width,
         height,
-        boxSizing: 'content-box',
+        // The outline is drawn inside the zone, as the page draws it: the zone is exactly its size.
+        boxSizing: 'border-box',
         border: '2px dashed red',
         touchAction: 'none',
         cursor: 'move',
