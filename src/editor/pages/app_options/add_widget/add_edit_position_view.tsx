@@ -15,6 +15,15 @@ import { AddEditPositionController } from './add_edit_position_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { useWidgetForm } from './widget_form_frame.tsx';
 
+/** Keeps the pointer's moves coming to the element while the finger leaves it. */
+function capture(e: ReactPointerEvent<HTMLDivElement>): void {
+  try {
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  } catch {
+    // A pointer that is no longer active cannot be captured; its moves still reach the element.
+  }
+}
+
 const SHEET_MIN = 0.1;
 const SHEET_MAX = 0.4;
 
@@ -39,7 +48,7 @@ export function DraggableZone({
   const grab = useRef<{ x: number; y: number; id: number } | undefined>(undefined);
   const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     grab.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
+    capture(e);
   };
   const onMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const g = grab.current;
@@ -85,7 +94,7 @@ function PositionSheet({ screenHeight, children }: { screenHeight: number; child
   const drag = useRef<{ y: number; f: number } | undefined>(undefined);
   const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     drag.current = { y: e.clientY, f: fraction };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
+    capture(e);
   };
   const onMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (drag.current === undefined) return;
