@@ -220,6 +220,17 @@ test('the app bar: colours, search field and actions saved with the page, a fift
   await expect(field(page, 'Drawer background color')).toHaveValue('#FFFFFFFF');
   await page.getByRole('checkbox', { name: 'Show search bar' }).tap();
 
+  // Refused without an action: the message, and the chosen icon stays.
+  await page.getByRole('button', { name: 'add', exact: true }).tap();
+  await field(page, 'Select icon').tap();
+  await page.getByRole('dialog').getByRole('textbox', { name: 'Search' }).fill('flight');
+  await page.getByRole('dialog').getByRole('button', { name: 'flight', exact: true }).tap();
+  await page.getByRole('button', { name: 'done' }).last().tap();
+  await expect(page.getByText('On click action is required')).toBeVisible();
+  await expect(field(page, 'Select icon')).toHaveValue('flight');
+  await page.getByRole('button', { name: 'back' }).last().tap();
+  await expect(page.getByTestId('app-bar-action')).toHaveCount(1);
+
   await addAction(page, 'search', 'Menu');
   await addAction(page, 'star', 'Menu');
   await addAction(page, 'share', 'Menu');
