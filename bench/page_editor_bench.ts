@@ -44,6 +44,7 @@ export async function reportPageEditor(root = process.cwd()): Promise<boolean> {
     if (!url) throw new Error('the preview server gave no address');
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+    page.on('pageerror', (e) => console.log(`page error: ${e.message}`));
     await page.goto(new URL('bench/page_editor_page.html', url).href);
     await page.waitForFunction(() => document.title === 'ready');
     await call(page, 'showDynamic');

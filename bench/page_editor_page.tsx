@@ -1,6 +1,7 @@
 // The benchmark's harness page: the same 499-widget page in the page editor and in the runtime's page
 // screen, on command from the benchmark script.
 import { createRoot, type Root } from 'react-dom/client';
+import { installEditorPlatform } from '../src/editor/editor_platform.ts';
 import { assetBundleSlot } from '../src/platform/assets/asset_bundle.ts';
 import { MemoryAssetBundle } from '../src/platform/assets/memory_asset_bundle.ts';
 import { MemoryPreferences } from '../src/platform/preferences/memory_preferences.ts';
@@ -15,6 +16,8 @@ import { PageW } from '../src/runtime/model/page_w.ts';
 import '../src/runtime/model/widget/kinds.ts';
 import { WIDGETS_CACHE_PREFIX } from '../src/runtime/network/json_page_helper.ts';
 import { editorPageView } from '../src/editor/pages/app_options/update_dynamic_content_page.tsx';
+
+installEditorPlatform();
 
 const COUNT = 499;
 const URL_ = 'https://bench.fixtures.test/page.json';
@@ -53,8 +56,11 @@ function frame(): Promise<void> {
 }
 
 async function shown(): Promise<void> {
+  const giveUp = performance.now() + 20_000;
   for (;;) {
     if (host.textContent?.includes(texts[0] as string)) break;
+    if (performance.now() > giveUp)
+      throw new Error(`the page never showed: ${host.textContent?.slice(0, 200)}`);
     await new Promise((r) => setTimeout(r, 0));
   }
   await frame();

@@ -15,6 +15,9 @@ import { reportTimeBounded } from './time_bounded_bench.ts';
 import { reportEditorScreens } from './editor_screens_bench.ts';
 import { reportPageEditor } from './page_editor_bench.ts';
 import { reportHtmlEditorTyping } from './html_editor_bench.ts';
+import { reportShopGridAppend } from './shopify_grid_bench.ts';
+import { containerAddChildBenchmark } from './container_form_bench.tsx';
+import { reportMediaFormTyping } from './media_form_bench.ts';
 import { reportPositionDrag } from './position_drag_bench.ts';
 
 // Each subsystem adds its scenarios here: ratios of two functions, then figures of their own.
@@ -29,6 +32,7 @@ export const benchmarks: Benchmark[] = [
   pageListBenchmark,
   storeGridBenchmark,
   storeListBenchmark,
+  entry(containerAddChildBenchmark),
 ];
 
 /** A figure that prints its own lines and answers whether it kept its bound. */
@@ -46,5 +50,7 @@ export const figures: Figure[] = [
   printed('editor screens', reportEditorScreens),
   printed('the page editor', reportPageEditor),
   printed('typing in the rich-text editor', reportHtmlEditorTyping),
+  printed('the shop grid', reportShopGridAppend),
+  printed('typing in a media form', reportMediaFormTyping),
   printed('dragging a tap zone', reportPositionDrag),
 ];

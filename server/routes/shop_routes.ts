@@ -129,7 +129,8 @@ export const shopRoutes: RouteModule = (app, ctx) => {
         `<!doctype html><meta name="viewport" content="width=device-width"><title>Checkout</title>` +
           `<body style="font-family:sans-serif;padding:16px"><h1>Checkout</h1>` +
           `<p>This local server cannot reach the store. A real checkout would now open for product variant ` +
-          `<b>${escapeHtml(variant || 'unknown')}</b>, quantity 1.</p></body>`,
+          `<b>${escapeHtml(variant || 'unknown')}</b>, quantity 1.</p>` +
+          `<p>Items received: <code data-testid="items">${escapeHtml(items)}</code></p></body>`,
       );
   });
 };

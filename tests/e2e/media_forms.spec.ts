@@ -147,3 +147,28 @@ test('three gallery pictures picked at once are stored after the last weight', a
   ]);
   expect(saved.every((r) => String(r.value.url).startsWith('http'))).toBe(true);
 });
+
+test('a reel on a local webm gets a thumbnail made from the video and uploaded', async ({ page }) => {
+  const account = await signUp();
+  const app = await createApp(account);
+  const seeded = await createPage(account, app, { title: 'Reels', pageType: 'VideoReels' });
+  await storeSignIn(page, account);
+  await page.goto(`/tests/e2e/harness/widget_forms.html?app=${app.id}&page=${seeded.id}`);
+  await expect(page.getByRole('heading', { name: 'Reels' })).toBeVisible();
+
+  await openForm(page, 'Video Reel');
+  const clip = new URL('/e2e/short_clip.webm', page.url()).href;
+  await field(page, 'Video file URL').fill(clip);
+  await field(page, 'Title').fill('First reel');
+  await page.getByRole('button', { name: 'done' }).tap();
+  await expect(page.getByTestId('widget-VideoReels')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Save page' }).tap();
+  await expect(page.getByTestId('status')).toHaveText('saved');
+  const [reel] = await savedFile(account, app, seeded.id);
+  expect(reel?.value).toMatchObject({ videoUrl: clip, title: 'First reel' });
+  const thumbnail = await fetch(String(reel?.value.videoBackgroundUrl).replace(/^https:/, 'http:'));
+  expect(thumbnail.status).toBe(200);
+  // A PNG picture, as the thumbnail maker writes it.
+  expect([...new Uint8Array(await thumbnail.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+});

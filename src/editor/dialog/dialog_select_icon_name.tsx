@@ -9,6 +9,7 @@ import {
   useEffect,
   useMemo,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import type { SvgIconComponent } from '@mui/icons-material';
@@ -121,32 +122,27 @@ const GRID_SX = {
   },
 } as const;
 
-/** A searchable grid of the icon table's names; pops the chosen name. */
-export function DialogSelectIconName() {
-  const { ts, direction } = useStrings();
-  const route = useRoute();
-  const [search] = useState(() => new TextEditingController());
-  const [query, setQuery] = useState('');
-  const names = useMemo(() => filterIconNames(query), [query]);
-  // The field redraws itself as it is typed into; the grid's redraw must not redraw it again.
-  const searchField = useMemo(
-    () => (
-      <TextFieldApp hint={ts('search')} controller={search} prefix={<SearchIcon />} onChanged={setQuery} />
-    ),
-    [ts, search],
+/**
+ * The cells of the names matching the search. Only this part follows the typed query: the dialog around
+ * it (and its styles) is drawn once.
+ */
+const IconGrid = memo(function IconGrid({
+  search,
+  onPick,
+  loaded,
+}: {
+  search: TextEditingController;
+  onPick: (name: string) => void;
+  loaded: boolean;
+}) {
+  const query = useSyncExternalStore(
+    (l) => {
+      search.addListener(l);
+      return () => search.removeListener(l);
+    },
+    () => search.text,
   );
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    let live = true;
-    loadIconTable().then(
-      () => live && setLoaded(true),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  const onPick = useCallback((n: string) => route?.navigator?.close(route, n), [route]);
+  const names = useMemo(() => filterIconNames(query), [query]);
   // Cells are keyed by column, not name: a search reuses the cells in place instead of remounting them.
   const renderRow = useCallback(
     (row: number) => (
@@ -164,18 +160,35 @@ export function DialogSelectIconName() {
     [names, onPick, loaded],
   );
   return (
+    <LazyList count={Math.ceil(names.length / COLUMNS)} estimate={72} overscan={72} renderItem={renderRow} />
+  );
+});
+
+/** A searchable grid of the icon table's names; pops the chosen name. */
+export function DialogSelectIconName() {
+  const { ts, direction } = useStrings();
+  const route = useRoute();
+  const [search] = useState(() => new TextEditingController());
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadIconTable().then(
+      () => live && setLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const onPick = useCallback((n: string) => route?.navigator?.close(route, n), [route]);
+  return (
     <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', height: '80vh' }}>
       <Typography dir={direction} sx={{ fontWeight: 700, px: 1 }}>
         {ts('selectIcon')}
       </Typography>
-      {searchField}
+      <TextFieldApp hint={ts('search')} controller={search} prefix={<SearchIcon />} />
       <Box sx={GRID_SX} data-testid="icon-grid">
-        <LazyList
-          count={Math.ceil(names.length / COLUMNS)}
-          estimate={72}
-          overscan={72}
-          renderItem={renderRow}
-        />
+        <IconGrid search={search} onPick={onPick} loaded={loaded} />
       </Box>
     </Box>
   );

@@ -89,6 +89,16 @@ describe('reading the working copy', () => {
     expect(stored()).toEqual([record('remote', 1)]);
   });
 
+  it("a single-widget form's read keeps edits not yet saved to the server; a page without a copy downloads", async () => {
+    prefs.strings.set('widgets_7', JSON.stringify([record('edited', 1)]));
+    serveFile([record('remote', 1)]);
+    expect(keep(await LocalApi.loadWidgetsForPage(page()))).toEqual([['edited', 1]]);
+    expect(downloads).toBe(0);
+    prefs.strings.delete('widgets_7');
+    expect(keep(await LocalApi.loadWidgetsForPage(page()))).toEqual([['remote', 1]]);
+    expect(stored()).toEqual([record('remote', 1)]);
+  });
+
   it.each(['{not json', '{"a":1}', '"text"'])('a stored %j falls back to the download', async (text) => {
     prefs.strings.set('widgets_7', text);
     serveFile([record('remote', 2)]);

@@ -243,9 +243,12 @@ export class LocalApi {
     await SharedPrefUtil.saveStringToPref(checkKey(page), textChecksum(text));
   }
 
-  /** The server file's widgets, which become the working copy; empty when it cannot be read. */
+  /**
+   * The page's widgets from its working copy; the server file (which becomes the working copy) only when
+   * there is none yet, so edits not yet saved to the server are not thrown away. Empty when unreadable.
+   */
   static async loadWidgetsForPage(page: PageW): Promise<BaseWidget[]> {
-    return (await loadPageWidgets(page, true)) ?? [];
+    return (await loadPageWidgets(page, false)) ?? [];
   }
 
   static async addWidgetLocal(page: PageW, widget: BaseWidget): Promise<AddEditWidgetTask> {

@@ -5,6 +5,7 @@ import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import {
   isValidElement,
   useEffect,
+  useEffectEvent,
   useMemo,
   useRef,
   useState,
@@ -109,13 +110,30 @@ export function TextFieldApp({
   const outer = useTheme();
   const c = editorColors(outer);
   const { direction: uiDirection } = useStrings();
-  const [text, setText] = useState(controller?.text ?? '');
   const [touched, setTouched] = useState(false);
   const own = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  // The input holds the text as typed. The state is the text last drawn, and typing changes it only
+  // when what is drawn from the text (its direction, its check's message) changes: a keystroke then
+  // costs the input's own work, not a redraw of the field.
+  const [text, setText] = useState(controller?.text ?? '');
+  const latest = useRef(text);
+  const lookOf = (t: string) => `${estimateDirectionOfText(t)}|${validator?.(t) ?? ''}`;
+  const takeText = (t: string, typed: boolean) => {
+    latest.current = t;
+    const el = own.current;
+    if (!typed && el !== null && el.value !== t) {
+      // Set from outside: drawn again whole, so a growing field resizes to it.
+      el.value = t;
+      setText(t);
+      return;
+    }
+    setText((shown) => (shown === t || lookOf(shown) === lookOf(t) ? shown : t));
+  };
+  const fromController = useEffectEvent((t: string) => takeText(t, false));
 
   useEffect(() => {
     if (!controller) return;
-    const sync = () => setText(controller.text);
+    const sync = () => fromController(controller.text);
     controller.addListener(sync);
     sync();
     return () => controller.removeListener(sync);
@@ -131,18 +149,19 @@ export function TextFieldApp({
 
   const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const el = e.target;
-    const oldValue = controller?.value ?? { text, selection: { start: text.length, end: text.length } };
+    const was = latest.current;
+    const oldValue = controller?.value ?? { text: was, selection: { start: was.length, end: was.length } };
     const typed = {
       text: el.value,
       selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length },
     };
     const next = applyFormatters(inputFormatters, oldValue, typed);
-    controller?.setValue(next);
-    setText(next.text);
     if (next.text !== el.value) {
       el.value = next.text;
       el.setSelectionRange(next.selection.start, next.selection.end);
     }
+    takeText(next.text, true);
+    controller?.setValue(next);
     onChanged?.(next.text);
   };
 
@@ -206,9 +225,12 @@ export function TextFieldApp({
         <TextField
           fullWidth
           placeholder={hint}
-          value={text}
+          defaultValue={text}
           onChange={onChange}
-          onBlur={() => setTouched(true)}
+          onBlur={() => {
+            setTouched(true);
+            setText(latest.current);
+          }}
           onClick={onTap}
           disabled={!enabled}
           type={obscureText ? 'password' : 'text'}

@@ -29,10 +29,10 @@ export class WebVideoThumbnailMaker implements VideoThumbnailMaker {
       video.addEventListener(
         'loadedmetadata',
         () => {
-          video.currentTime = Math.min(
-            timeMs / 1000,
-            Number.isFinite(video.duration) ? video.duration / 2 : 0,
-          );
+          // A recorded stream may not know its length: the browser stops the seek at its end.
+          video.currentTime = Number.isFinite(video.duration)
+            ? Math.min(timeMs / 1000, video.duration / 2)
+            : timeMs / 1000;
         },
         { once: true },
       );

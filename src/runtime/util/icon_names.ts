@@ -1,5 +1,5 @@
 // The names of the icon-name table, without the icons: enough to tell a known name at once, while the
-// icons themselves load one by one (icon_loaders.ts; icon_name_table.ts holds the same names in the same order).
+// icons themselves load by first letter (icon_loaders.ts, the same names in the same order).
 export const ICON_NAMES: readonly string[] = [
   'ac_unit',
   'access_alarm',
@@ -990,6 +990,6 @@ export const ICON_NAMES: readonly string[] = [
 
 const NAMES = new Set(ICON_NAMES);
 
-export function isIconName(name: string | null | undefined): name is string {
+export function isIconName(name: unknown): name is string {
   return typeof name === 'string' && NAMES.has(name);
 }

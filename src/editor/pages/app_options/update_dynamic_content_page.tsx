@@ -48,6 +48,8 @@ import { openNewPage } from '../../../runtime/dynamic_app_pages/open_new_page.ts
 import { Application, BoxFit } from '../../../runtime/model/application.ts';
 import type { BaseWidget } from '../../../runtime/model/base_widget.ts';
 import '../../../runtime/model/body_page/page_body.tsx';
+import { setEditorPagesLookup } from '../../../runtime/model/body_page/navigation_bar_page.tsx';
+import { openAppPages } from '../../core/app_pages_registry.ts';
 import { SlidableRow, type SlideAction } from '../../../runtime/model/body_page/slidable_row.tsx';
 import { EditableWidget } from '../../../runtime/model/body_page/widget_column.tsx';
 import { OnClickHandler, OnClickType } from '../../../runtime/model/on_click_handler.ts';
@@ -80,6 +82,9 @@ import {
   UpdateDynamicContentState,
   type PageEditorUi,
 } from './update_dynamic_content_state.ts';
+
+// The canvas's navigation-bar tabs show pages of the open app.
+setEditorPagesLookup(openAppPages);
 
 export interface UpdateDynamicContentPageProps {
   page: PageW;

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface LazyListProps {
@@ -12,6 +11,14 @@ export interface LazyListProps {
   overscan?: number;
   testId?: string;
 }
+
+// A plain element: the list is drawn again on every scroll step and every new item count.
+const SCROLLER_STYLE = {
+  height: '100%',
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  WebkitOverflowScrolling: 'touch',
+} as const;
 
 /** The first index whose item ends below y. offsets[i] is where item i starts; offsets[n] the end. */
 function firstEndingAfter(offsets: number[], y: number): number {
@@ -179,16 +186,16 @@ export function LazyList({
   }
 
   return (
-    <Box
+    <div
       ref={scroller}
       data-testid={testId}
       onScroll={(e) => {
         const el = e.currentTarget;
         schedule(() => setScrollTop(el.scrollTop));
       }}
-      sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', WebkitOverflowScrolling: 'touch' }}
+      style={SCROLLER_STYLE}
     >
       <div style={{ paddingTop: before, paddingBottom: after }}>{items}</div>
-    </Box>
+    </div>
   );
 }

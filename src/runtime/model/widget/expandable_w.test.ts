@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { BaseWidget, JsonReadError, jsonMap, toPlain } from '../index.ts';
 import { ExpandableW, TextW } from './kinds_content.ts';
+import { UnknownWidget } from './unknown_widget.ts';
 
 function read(value: Record<string, unknown>): ExpandableW {
   return BaseWidget.handelTypeWidget('e1', 'Expandable', jsonMap(value)) as ExpandableW;
@@ -16,11 +17,25 @@ describe('ExpandableW', () => {
     expect(read(written).textWidget).toBeUndefined();
   });
 
-  it('rejects a header that is not a text widget', () => {
-    expect(() => read({ textWidget: { id: 'b', type: 'Button', text: 'x' } })).toThrow(JsonReadError);
-    expect(() => read({ textWidget: { text: 'no type' } })).toThrow(JsonReadError);
-    expect(() => read({ textWidget: 'Title' })).toThrow(JsonReadError);
-  });
+  it.each([
+    [{ id: 'b', type: 'Button', text: 'x' }, 'Button'],
+    [{ id: 't', type: 'Text', text: 42 }, 'notice'],
+    [{ text: 'no type' }, 'notice'],
+    ['Title', 'notice'],
+  ])(
+    'a header %j that is no readable text keeps the children and is written back as read',
+    (title, shown) => {
+      const w = read({ textWidget: title, widgetList: [{ id: 'c', type: 'Text', text: 'kept', weight: 1 }] });
+      expect(w.textWidget).toBeUndefined();
+      const u = w.unreadTitle;
+      expect(u instanceof UnknownWidget ? 'notice' : u?.getTypeName()).toBe(shown);
+      expect(w.widgetList.map((c) => c.getTypeName())).toEqual(['Text']);
+      expect(toPlain(w.toJson().get('textWidget'))).toEqual(title);
+      // A header made in the form replaces it.
+      w.textWidget = new TextW();
+      expect(toPlain(w.toJson().get('textWidget'))).toMatchObject({ type: 'Text' });
+    },
+  );
 
   it("writes its title as a nested map and is found by the title's text", () => {
     const w = read({ textWidget: { id: 't', type: 'Text', text: 'FAQ' }, searchKey: 'ignored' });

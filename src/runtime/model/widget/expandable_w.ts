@@ -1,16 +1,17 @@
 import { createElement, type ReactNode } from 'react';
 import {
   BaseWidget,
-  fromNestedMap,
+  readChild,
   readWeight,
   registerWidgetKind,
   toNestedMap,
   type ViewContext,
 } from '../base_widget.ts';
-import { JsonReadError, readMap, readNum, readText, type JsonMap } from '../json.ts';
+import { readMap, readNum, readText, type JsonMap } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { ExpandableWView } from './expandable_w_view.tsx';
 import { TextW } from './text_w.ts';
+import { UnknownWidget } from './unknown_widget.ts';
 import { readWidgetList, withData, writeWidgetList } from './widget_list.ts';
 
 export interface CornerRadii {
@@ -53,24 +54,33 @@ function readInsets(map: JsonMap | undefined): Insets | undefined {
 export class ExpandableW extends BaseWidget {
   widgetList: BaseWidget[] = [];
   textWidget: TextW | undefined;
+  /** A title record that is no text widget: shown and written back as read, until a header replaces it. */
+  unreadTitle: BaseWidget | undefined;
+  /** The unread title's value, written back as it was. */
+  private titleAsRead: unknown;
   headerColor = '#FFFFFF';
   bodyColor = '#FFFFFF';
   borderRadius: CornerRadii | undefined;
   padding: Insets | undefined;
 
   /**
-   * The title may be absent (the writer writes null for a widget without one); when present it must
-   * be a text widget.
+   * The title may be absent (the writer writes null for a widget without one). A title that cannot be
+   * read, or is of another kind, does not hide the children: it is kept apart as read.
    */
   static fromMap(id: string | undefined, map: JsonMap | undefined): ExpandableW {
     const w = new ExpandableW();
     w.id = id;
-    const title = readMap(map, 'textWidget');
-    if (title !== undefined) {
-      const t = fromNestedMap(title);
-      if (!(t instanceof TextW))
-        throw new JsonReadError(`"textWidget" must be a Text widget, got ${t.getTypeName()}`);
-      w.textWidget = t;
+    const title = map?.get('textWidget');
+    if (title instanceof Map) {
+      const t = readChild(title as JsonMap);
+      if (t instanceof TextW) w.textWidget = t;
+      else {
+        w.unreadTitle = t;
+        w.titleAsRead = title;
+      }
+    } else if (title !== undefined && title !== null) {
+      w.unreadTitle = new UnknownWidget();
+      w.titleAsRead = title;
     }
     w.headerColor = readText(map, 'headerColor', '#FFFFFF');
     w.bodyColor = readText(map, 'bodyColor', '#FFFFFF');
@@ -86,7 +96,7 @@ export class ExpandableW extends BaseWidget {
     const p = this.padding;
     const m: JsonMap = new Map<string, unknown>([
       ['widgetList', writeWidgetList(this.widgetList)],
-      ['textWidget', this.textWidget === undefined ? null : toNestedMap(this.textWidget)],
+      ['textWidget', this.titleForJson()],
       ['headerColor', this.headerColor],
       ['bodyColor', this.bodyColor],
       [
@@ -109,6 +119,11 @@ export class ExpandableW extends BaseWidget {
       ],
     ]);
     return super.toJson(withData(m, data));
+  }
+
+  private titleForJson(): unknown {
+    if (this.textWidget !== undefined) return toNestedMap(this.textWidget);
+    return this.titleAsRead ?? null;
   }
 
   /** The title's text; the children are not searched. */

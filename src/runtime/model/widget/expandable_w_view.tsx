@@ -44,6 +44,8 @@ export function ExpandableWView({ widget, ctx }: { widget: ExpandableW; ctx: Vie
           <AccordionSummary expandIcon={<ExpandMore />}>
             {widget.textWidget ? (
               widgetView(widget.textWidget, child)
+            ) : widget.unreadTitle ? (
+              widgetView(widget.unreadTitle, child)
             ) : (
               <Typography>Title not insert !</Typography>
             )}

@@ -37,8 +37,19 @@ describe('QuizItemW', () => {
     });
   });
 
-  it('fails on an option that is not a map', () => {
-    expect(() => QuizItemW.fromMap('q', jsonMap({ options: ['Paris'] }))).toThrow(JsonReadError);
+  it('an option that cannot be read is not offered but keeps its place when written back', () => {
+    const options = [{ title: 'Paris', isTrue: true }, 'Lyon', { title: 7 }, { title: 'Nice' }];
+    const w = QuizItemW.fromMap('q', jsonMap({ question: 'Capital?', options }));
+    expect(w.options.map((o) => o.title)).toEqual(['Paris', 'Nice']);
+    expect(toPlain(w.toJson().get('options'))).toEqual([
+      { title: 'Paris', isTrue: true },
+      'Lyon',
+      { title: 7 },
+      { title: 'Nice', isTrue: false },
+    ]);
+    // Options removed in the form: the unread ones stay, at most at the end.
+    w.options = [];
+    expect(toPlain(w.toJson().get('options'))).toEqual(['Lyon', { title: 7 }]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { JsonReadError, readBool, readMapList, readText, type JsonMap } from '../json.ts';
+import { debugLog } from '../../../platform/log/debug_log.ts';
+import { JsonReadError, readBool, readList, readText, type JsonMap } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { QuizItemWView } from './quiz_item_w_view.tsx';
 import { withData } from './widget_list.ts';
@@ -38,6 +39,8 @@ export class QuizItemW extends BaseWidget {
   question: string | undefined;
   textColor = '#000000';
   options: Option[] = [];
+  /** Option entries that could not be read, with their places: not offered, but written back as read. */
+  unreadOptions: { at: number; raw: unknown }[] = [];
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): QuizItemW {
     if (map === undefined) throw new JsonReadError('a QuizItem needs its widget map');
@@ -48,7 +51,15 @@ export class QuizItemW extends BaseWidget {
     w.imgUrl = readText(map, 'imgUrl', '');
     w.question = readText(map, 'question', '');
     w.textColor = readText(map, 'textColor', '#000000');
-    w.options = readMapList(map, 'options').map((o) => Option.fromMap(o));
+    (readList(map, 'options') ?? []).forEach((o, at) => {
+      try {
+        if (!(o instanceof Map)) throw new JsonReadError(`"options[${at}]" must be a map`);
+        w.options.push(Option.fromMap(o as JsonMap));
+      } catch (e) {
+        debugLog.warn(`option ${at} of quiz item ${id ?? ''} cannot be read:`, e);
+        w.unreadOptions.push({ at, raw: o });
+      }
+    });
     return w;
   }
 
@@ -57,9 +68,15 @@ export class QuizItemW extends BaseWidget {
       ['imgUrl', this.imgUrl],
       ['question', this.question ?? ''],
       ['textColor', this.textColor],
-      ['options', this.options.map((o) => o.toJson())],
+      ['options', this.optionsForJson()],
     ]);
     return super.toJson(withData(m, data));
+  }
+
+  private optionsForJson(): unknown[] {
+    const list: unknown[] = this.options.map((o) => o.toJson());
+    for (const { at, raw } of this.unreadOptions) list.splice(Math.min(at, list.length), 0, raw);
+    return list;
   }
 
   override getType(): WidgetType {

@@ -1,17 +1,16 @@
 import { createElement } from 'react';
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
 import { AddEditAudioCardView } from './add_edit_audio_card_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { WidgetTypeEx } from './widget_type_ex.ts';
+import { chooserIcon, chooserLabel } from './form_chooser_table.ts';
 
 /** The form of the `AudioCard` kind. */
 export class AddEditAudioCardPage extends BaseAddEditWidgetStatefulWidget {
   getAddLabel(): string {
-    return WidgetTypeEx.getLabel(WidgetType.AudioCard);
+    return chooserLabel('AddEditAudioCardPage');
   }
 
   override getIconPath(): string {
-    return 'assets/images/ic_microphone.png';
+    return chooserIcon('AddEditAudioCardPage');
   }
 
   createState() {

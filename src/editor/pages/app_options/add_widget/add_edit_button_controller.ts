@@ -1,7 +1,7 @@
 import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
 import { OnClickHandler } from '../../../../runtime/model/on_click_handler.ts';
 import { ButtonW } from '../../../../runtime/model/widget/button_w.ts';
-import { iconNameTable } from '../../../../runtime/util/icon_name_table.ts';
+import { isIconName } from '../../../../runtime/util/icon_names.ts';
 import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
 import {
   checkClickAction,
@@ -57,7 +57,7 @@ export class AddEditButtonController extends WidgetFormController<ButtonW> {
 
   /** What the icon picker answered: kept only when it names an icon of the table. */
   setIcon(name: unknown): void {
-    if (typeof name !== 'string' || !iconNameTable.has(name)) return;
+    if (!isIconName(name)) return;
     this.iconName.text = name;
     this.changed();
   }

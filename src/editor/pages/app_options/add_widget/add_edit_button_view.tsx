@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import InsertEmoticonIcon from '@mui/icons-material/InsertEmoticon';
 import TitleIcon from '@mui/icons-material/Title';
-import { createElement, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { useNavigator } from '../../../../platform/ui/navigator_provider.tsx';
-import { iconNameTable } from '../../../../runtime/util/icon_name_table.ts';
+import { isIconName } from '../../../../runtime/util/icon_names.ts';
+import { LazyNamedIcon } from '../../../../runtime/util/lazy_named_icon.tsx';
 import { DialogSelectIconName } from '../../../dialog/dialog_select_icon_name.tsx';
 import { useStrings } from '../../../localizations/locale_scope.tsx';
 import { CheckBoxApp } from '../../../widgets/check_box_app.tsx';
@@ -24,7 +25,6 @@ export function AddEditButtonView({ form }: { form: BaseAddEditWidgetStatefulWid
     },
     () => c.iconName.text,
   );
-  const preview = iconText === '' ? undefined : iconNameTable.get(iconText);
   const showSelectIconDialog = async () => c.setIcon(await DialogSelectIconName.show(nav));
   return (
     <WidgetFormFrame title={c.title()} onDone={() => void c.save()}>
@@ -56,11 +56,9 @@ export function AddEditButtonView({ form }: { form: BaseAddEditWidgetStatefulWid
             prefix={<InsertEmoticonIcon />}
           />
         </Box>
-        {preview &&
-          createElement(preview, {
-            sx: { fontSize: 28, mr: '20px' },
-            'data-testid': 'icon-preview',
-          } as object)}
+        {isIconName(iconText) && (
+          <LazyNamedIcon name={iconText} sx={{ fontSize: 28, mr: '20px' }} data-testid="icon-preview" />
+        )}
       </Box>
       <WeightField controller={c.weight} />
     </WidgetFormFrame>

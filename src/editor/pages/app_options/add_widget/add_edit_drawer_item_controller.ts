@@ -1,7 +1,7 @@
 import { OnClickHandler } from '../../../../runtime/model/on_click_handler.ts';
 import { DrawerItemW } from '../../../../runtime/model/widget/drawer_item_w.ts';
 import { NavigationButtonW } from '../../../../runtime/model/widget/navigation_button_w.ts';
-import { iconNameTable } from '../../../../runtime/util/icon_name_table.ts';
+import { isIconName } from '../../../../runtime/util/icon_names.ts';
 import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
 import {
   checkClickAction,
@@ -56,7 +56,7 @@ export class AddEditDrawerItemController extends AddEditNavButtonController<Draw
 
   /** What the icon picker answered: kept only when it names an icon of the table. */
   setIcon(name: unknown): void {
-    if (typeof name !== 'string' || !iconNameTable.has(name)) return;
+    if (!isIconName(name)) return;
     this.iconName.text = name;
     this.changed();
   }

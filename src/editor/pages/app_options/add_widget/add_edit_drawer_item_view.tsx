@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import InsertEmoticonIcon from '@mui/icons-material/InsertEmoticon';
 import TitleIcon from '@mui/icons-material/Title';
-import { createElement, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { useNavigator } from '../../../../platform/ui/navigator_provider.tsx';
-import { iconNameTable } from '../../../../runtime/util/icon_name_table.ts';
+import { isIconName } from '../../../../runtime/util/icon_names.ts';
+import { LazyNamedIcon } from '../../../../runtime/util/lazy_named_icon.tsx';
 import { DialogSelectIconName } from '../../../dialog/dialog_select_icon_name.tsx';
 import { useStrings } from '../../../localizations/locale_scope.tsx';
 import { ClickHandlerFields } from '../../../widgets/click_handler_fields.tsx';
@@ -26,7 +27,6 @@ export function AddEditDrawerItemView({ form }: { form: BaseAddEditWidgetStatefu
     },
     () => c.iconName.text,
   );
-  const preview = iconText === '' ? undefined : iconNameTable.get(iconText);
   const showSelectIconDialog = async () => c.setIcon(await DialogSelectIconName.show(nav));
   return (
     <WidgetFormFrame title={c.title()} onDone={() => void c.save()}>
@@ -42,11 +42,9 @@ export function AddEditDrawerItemView({ form }: { form: BaseAddEditWidgetStatefu
             prefix={<InsertEmoticonIcon />}
           />
         </Box>
-        {preview &&
-          createElement(preview, {
-            sx: { fontSize: 28, mr: '20px' },
-            'data-testid': 'icon-preview',
-          } as object)}
+        {isIconName(iconText) && (
+          <LazyNamedIcon name={iconText} sx={{ fontSize: 28, mr: '20px' }} data-testid="icon-preview" />
+        )}
       </Box>
       <ColorField hint={ts('textColor')} controller={c.textColor} onTap={() => void c.chooseTextColor()} />
       <ClickHandlerFields onClickHandler={c.onClickHandler} />

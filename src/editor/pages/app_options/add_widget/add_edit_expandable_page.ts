@@ -1,5 +1,6 @@
+import { createElement } from 'react';
+import { AddEditExpandableView } from './add_edit_expandable_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
 import { Strings } from '../../../localizations/strings.ts';
 
 /** The form of the `Expandable` kind. */
@@ -13,6 +14,6 @@ export class AddEditExpandablePage extends BaseAddEditWidgetStatefulWidget {
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditExpandableView, { form: this });
   }
 }

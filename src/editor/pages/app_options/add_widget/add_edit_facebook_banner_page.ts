@@ -1,15 +1,19 @@
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
+import { createElement } from 'react';
+import { Strings } from '../../../localizations/strings.ts';
+import { AddEditFacebookBannerView } from './add_edit_facebook_banner_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
-import { WidgetTypeEx } from './widget_type_ex.ts';
 
 /** The form of the `FacebookBannerAd` kind. */
 export class AddEditFacebookBannerPage extends BaseAddEditWidgetStatefulWidget {
   getAddLabel(): string {
-    return WidgetTypeEx.getLabel(WidgetType.FacebookBannerAd);
+    return Strings.ts('facebookBanner');
+  }
+
+  override getIconPath(): string {
+    return 'assets/images/facebook.svg';
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditFacebookBannerView, { form: this });
   }
 }

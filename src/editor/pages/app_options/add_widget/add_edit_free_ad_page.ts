@@ -1,15 +1,19 @@
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
+import { createElement } from 'react';
+import { Strings } from '../../../localizations/strings.ts';
+import { AddEditFreeAdView } from './add_edit_free_ad_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
-import { WidgetTypeEx } from './widget_type_ex.ts';
 
 /** The form of the `FreeAd` kind. */
 export class AddEditFreeAdPage extends BaseAddEditWidgetStatefulWidget {
   getAddLabel(): string {
-    return WidgetTypeEx.getLabel(WidgetType.FreeAd);
+    return Strings.ts('freeBanner');
+  }
+
+  override getIconPath(): string {
+    return 'assets/images/ad.svg';
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditFreeAdView, { form: this });
   }
 }

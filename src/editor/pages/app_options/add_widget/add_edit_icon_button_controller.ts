@@ -1,7 +1,7 @@
 import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
 import { OnClickHandler } from '../../../../runtime/model/on_click_handler.ts';
 import { IconButtonW } from '../../../../runtime/model/widget/icon_button_w.ts';
-import { iconNameTable } from '../../../../runtime/util/icon_name_table.ts';
+import { isIconName } from '../../../../runtime/util/icon_names.ts';
 import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
 import {
   checkClickAction,
@@ -48,7 +48,7 @@ export class AddEditIconButtonController extends WidgetFormController<IconButton
 
   /** What the icon picker answered: kept only when it names an icon of the table. */
   setIcon(name: unknown): void {
-    if (typeof name !== 'string' || !iconNameTable.has(name)) return;
+    if (!isIconName(name)) return;
     this.iconName.text = name;
     this.changed();
   }

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import InsertEmoticonIcon from '@mui/icons-material/InsertEmoticon';
-import { createElement, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { useNavigator } from '../../../../platform/ui/navigator_provider.tsx';
-import { iconNameTable } from '../../../../runtime/util/icon_name_table.ts';
+import { isIconName } from '../../../../runtime/util/icon_names.ts';
+import { LazyNamedIcon } from '../../../../runtime/util/lazy_named_icon.tsx';
 import { Util as RuntimeUtil } from '../../../../runtime/util/util.ts';
 import { DialogSelectIconName } from '../../../dialog/dialog_select_icon_name.tsx';
 import { useStrings } from '../../../localizations/locale_scope.tsx';
@@ -31,7 +32,6 @@ export function AddEditIconButtonView({ form }: { form: BaseAddEditWidgetStatefu
     },
     () => c.color.text,
   );
-  const preview = iconText === '' ? undefined : iconNameTable.get(iconText);
   const iconColor = RuntimeUtil.colorFromHex(colorText);
   const showSelectIconDialog = async () => c.setIcon(await DialogSelectIconName.show(nav));
   return (
@@ -48,15 +48,17 @@ export function AddEditIconButtonView({ form }: { form: BaseAddEditWidgetStatefu
             prefix={<InsertEmoticonIcon />}
           />
         </Box>
-        {preview &&
-          createElement(preview, {
-            sx: {
+        {isIconName(iconText) && (
+          <LazyNamedIcon
+            name={iconText}
+            sx={{
               fontSize: 28,
               mr: '20px',
               color: iconColor === undefined ? 'action.active' : argbToCss(iconColor),
-            },
-            'data-testid': 'icon-preview',
-          } as object)}
+            }}
+            data-testid="icon-preview"
+          />
+        )}
       </Box>
       <Box sx={{ height: 12 }} />
       <ClickHandlerFields onClickHandler={c.onClickHandler} />

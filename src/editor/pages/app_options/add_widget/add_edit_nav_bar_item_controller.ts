@@ -1,6 +1,6 @@
 import type { PageW } from '../../../../runtime/model/page_w.ts';
 import { NavigationBarItemW } from '../../../../runtime/model/widget/navigation_bar_item_w.ts';
-import { iconNameTable } from '../../../../runtime/util/icon_name_table.ts';
+import { isIconName } from '../../../../runtime/util/icon_names.ts';
 import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
 import { requiredMessage, WidgetFormController, type Refusal } from './widget_form_controller.ts';
 
@@ -19,7 +19,7 @@ export class AddEditNavBarItemController extends WidgetFormController<Navigation
   }
 
   setIcon(name: unknown): void {
-    if (typeof name !== 'string' || !iconNameTable.has(name)) return;
+    if (!isIconName(name)) return;
     this.iconName.text = name;
     this.changed();
   }

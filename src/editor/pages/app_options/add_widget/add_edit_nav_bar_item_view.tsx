@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import InsertEmoticonIcon from '@mui/icons-material/InsertEmoticon';
 import PagesIcon from '@mui/icons-material/Pages';
 import TitleIcon from '@mui/icons-material/Title';
-import { createElement, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { useNavigator } from '../../../../platform/ui/navigator_provider.tsx';
 import { PageW } from '../../../../runtime/model/page_w.ts';
-import { iconNameTable } from '../../../../runtime/util/icon_name_table.ts';
+import { isIconName } from '../../../../runtime/util/icon_names.ts';
+import { LazyNamedIcon } from '../../../../runtime/util/lazy_named_icon.tsx';
 import { openAppPages } from '../../../core/app_pages_registry.ts';
 import { DialogSelectIconName } from '../../../dialog/dialog_select_icon_name.tsx';
 import { DialogSelectPage } from '../../../dialog/dialog_select_page.tsx';
@@ -26,7 +27,6 @@ export function AddEditNavBarItemView({ form }: { form: BaseAddEditWidgetStatefu
     },
     () => c.iconName.text,
   );
-  const preview = iconText === '' ? undefined : iconNameTable.get(iconText);
   const showSelectIconDialog = async () => c.setIcon(await DialogSelectIconName.show(nav));
   const showSelectPageDialog = async () => {
     const picked = await DialogSelectPage.show(nav, { pages: openAppPages() });
@@ -46,11 +46,9 @@ export function AddEditNavBarItemView({ form }: { form: BaseAddEditWidgetStatefu
             prefix={<InsertEmoticonIcon />}
           />
         </Box>
-        {preview &&
-          createElement(preview, {
-            sx: { fontSize: 28, mr: '20px' },
-            'data-testid': 'icon-preview',
-          } as object)}
+        {isIconName(iconText) && (
+          <LazyNamedIcon name={iconText} sx={{ fontSize: 28, mr: '20px' }} data-testid="icon-preview" />
+        )}
       </Box>
       <ColorField
         hint={ts('backgroundColor')}

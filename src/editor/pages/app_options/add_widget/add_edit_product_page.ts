@@ -1,15 +1,19 @@
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
+import { createElement } from 'react';
+import { Strings } from '../../../localizations/strings.ts';
+import { AddEditProductView } from './add_edit_product_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
-import { WidgetTypeEx } from './widget_type_ex.ts';
 
 /** The form of the `ProductCard` kind. */
 export class AddEditProductPage extends BaseAddEditWidgetStatefulWidget {
   getAddLabel(): string {
-    return WidgetTypeEx.getLabel(WidgetType.ProductCard);
+    return Strings.ts('addProduct');
+  }
+
+  override getIconPath(): string {
+    return 'assets/images/ic_store.png';
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditProductView, { form: this });
   }
 }

@@ -1,15 +1,16 @@
 import { createElement } from 'react';
 import { AddEditVideoReelsView } from './add_edit_video_reels_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
+import { chooserIcon, chooserLabel } from './form_chooser_table.ts';
 
 /** The form of the `VideoReels` kind. */
 export class AddEditVideoReelsPage extends BaseAddEditWidgetStatefulWidget {
   getAddLabel(): string {
-    return 'Video Reel';
+    return chooserLabel('AddEditVideoReelsPage');
   }
 
   override getIconPath(): string {
-    return 'assets/images/reels.png';
+    return chooserIcon('AddEditVideoReelsPage');
   }
 
   createState() {

@@ -1,17 +1,16 @@
 import { createElement } from 'react';
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
 import { AddEditYoutubePlayerView } from './add_edit_youtube_player_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { WidgetTypeEx } from './widget_type_ex.ts';
+import { chooserIcon, chooserLabel } from './form_chooser_table.ts';
 
 /** The form of the `YoutubePlayer` kind. */
 export class AddEditYoutubePlayerPage extends BaseAddEditWidgetStatefulWidget {
   getAddLabel(): string {
-    return WidgetTypeEx.getLabel(WidgetType.YoutubePlayer);
+    return chooserLabel('AddEditYoutubePlayerPage');
   }
 
   override getIconPath(): string {
-    return 'assets/images/youtube.png';
+    return chooserIcon('AddEditYoutubePlayerPage');
   }
 
   createState() {

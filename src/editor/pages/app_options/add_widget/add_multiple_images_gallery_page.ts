@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import type { PageW } from '../../../../runtime/model/page_w.ts';
-import { Strings } from '../../../localizations/strings.ts';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { AddMultipleImagesGalleryView } from './add_multiple_images_gallery_view.tsx';
+import { chooserIcon, chooserLabel } from './form_chooser_table.ts';
 
 /** Adds several gallery images from picked pictures. It is given the page only. */
 export class AddMultipleImagesGalleryPage extends BaseAddEditWidgetStatefulWidget {
@@ -11,11 +11,11 @@ export class AddMultipleImagesGalleryPage extends BaseAddEditWidgetStatefulWidge
   }
 
   getAddLabel(): string {
-    return Strings.ts('addMultipleImage');
+    return chooserLabel('AddMultipleImagesGalleryPage');
   }
 
   override getIconPath(): string {
-    return 'assets/images/ic_gallery.png';
+    return chooserIcon('AddMultipleImagesGalleryPage');
   }
 
   createState() {

@@ -28,6 +28,14 @@ export abstract class BaseAddEditWidgetStatefulWidget {
     this.addForLayout = addForLayout;
   }
 
+  /**
+   * A form of a page that holds one widget of its kind: it is given the page only and finds the
+   * widget among the page's widgets when it opens.
+   */
+  get isSingleWidget(): boolean {
+    return false;
+  }
+
   /** The label of the form's card in the widget-type chooser. */
   abstract getAddLabel(): string;
 
@@ -45,5 +53,16 @@ export abstract class BaseAddEditWidgetStatefulWidget {
    */
   open(context?: ViewContext): Promise<BaseWidget | undefined> {
     return openNewPage<BaseWidget>(context ?? getIt.get(NavigationService).navigatorKey, this.createState());
+  }
+}
+
+/** The base of the single-widget forms: constructed with the page only, also to edit its widget. */
+export abstract class SingleWidgetFormPage extends BaseAddEditWidgetStatefulWidget {
+  constructor(page: PageW) {
+    super(page, undefined, { addForLayout: false });
+  }
+
+  override get isSingleWidget(): boolean {
+    return true;
   }
 }

@@ -74,11 +74,16 @@ export abstract class ContainerFormController<
     if (form === undefined) return;
     const widget = await this.containerHost.openForm(form);
     if (widget === undefined) return;
-    widget.setId(uuidV1());
-    widget.onClick = () => {};
+    this.adopt(widget);
     this.children.push(widget);
     sortByWeight(this.children);
     this.changed();
+  }
+
+  /** A new child gets an id of its own and a click that does nothing inside the form. */
+  protected adopt(widget: BaseWidget): void {
+    widget.setId(uuidV1());
+    widget.onClick = () => {};
   }
 
   /** A child's pencil: its own form on a new dummy page; what it pops takes the child's place. */

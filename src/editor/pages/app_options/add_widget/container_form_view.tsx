@@ -1,10 +1,7 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import AddIcon from '@mui/icons-material/Add';
-import DeleteIcon from '@mui/icons-material/Delete';
-import EditIcon from '@mui/icons-material/Edit';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useMessenger } from '../../../../platform/ui/messenger_provider.tsx';
 import { useNavigator } from '../../../../platform/ui/navigator_provider.tsx';
 import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
@@ -65,7 +62,52 @@ export function AddChildButton({ onPressed }: { onPressed: () => void }) {
   );
 }
 
-/** One child's view under its delete and edit buttons. */
+const DELETE_PATH = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z';
+const EDIT_PATH =
+  'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75zM20.71 7.04c.39-.39.39-1.02 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z';
+const ACTION_STYLE: CSSProperties = {
+  border: 0,
+  background: 'none',
+  padding: 8,
+  margin: 0,
+  cursor: 'pointer',
+  color: 'inherit',
+  lineHeight: 0,
+  borderRadius: '50%',
+};
+const ROW_STYLE: CSSProperties = { display: 'flex', justifyContent: 'center' };
+
+/** A plain icon button: a container may draw hundreds of them on every change. */
+export function ChildActionButton({
+  label,
+  path,
+  onClick,
+  size = 24,
+  color,
+}: {
+  label: string;
+  path: string;
+  onClick: () => void;
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onClick}
+      style={color ? { ...ACTION_STYLE, color } : ACTION_STYLE}
+    >
+      <svg width={size} height={size} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+        <path d={path} />
+      </svg>
+    </button>
+  );
+}
+
+export const CHILD_ACTION_PATHS = { delete: DELETE_PATH, edit: EDIT_PATH };
+
+/** One child's view under its delete and edit buttons, in the body-text colour. */
 export function ChildBlock({
   child,
   onDelete,
@@ -77,16 +119,12 @@ export function ChildBlock({
 }): ReactNode {
   const { ts } = useStrings();
   return (
-    <Box data-testid="container-child">
-      <Box sx={{ display: 'flex', justifyContent: 'center', color: 'text.primary' }}>
-        <IconButton aria-label={ts('delete')} onClick={onDelete} sx={{ color: 'text.primary' }}>
-          <DeleteIcon />
-        </IconButton>
-        <IconButton aria-label={ts('edit')} onClick={onEdit} sx={{ color: 'text.primary' }}>
-          <EditIcon />
-        </IconButton>
-      </Box>
+    <div data-testid="container-child">
+      <div style={ROW_STYLE}>
+        <ChildActionButton label={ts('delete')} path={DELETE_PATH} onClick={onDelete} />
+        <ChildActionButton label={ts('edit')} path={EDIT_PATH} onClick={onEdit} />
+      </div>
       {child.getWidget({ host: 'editor' })}
-    </Box>
+    </div>
   );
 }

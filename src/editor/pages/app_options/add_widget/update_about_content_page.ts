@@ -1,20 +1,19 @@
-import type { PageW } from '../../../../runtime/model/page_w.ts';
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
-import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
-import { WidgetTypeEx } from './widget_type_ex.ts';
+import { createElement } from 'react';
+import { Strings } from '../../../localizations/strings.ts';
+import { SingleWidgetFormPage } from './base_add_edit_widget_stateful_widget.ts';
+import { UpdateAboutContentView } from './update_about_content_view.tsx';
 
 /** Edits the about page's single widget. It is given the page only. */
-export class UpdateAboutContentPage extends BaseAddEditWidgetStatefulWidget {
-  constructor(page: PageW) {
-    super(page, undefined, { addForLayout: false });
+export class UpdateAboutContentPage extends SingleWidgetFormPage {
+  getAddLabel(): string {
+    return Strings.ts('updateAboutContent');
   }
 
-  getAddLabel(): string {
-    return WidgetTypeEx.getLabel(WidgetType.AboutContent);
+  override getIconPath(): string {
+    return 'assets/images/ic_info.png';
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(UpdateAboutContentView, { form: this });
   }
 }

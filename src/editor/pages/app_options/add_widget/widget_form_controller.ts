@@ -150,27 +150,53 @@ export class MediaChoice {
  * checks and writes.
  */
 export abstract class WidgetFormController<W extends BaseWidget> extends ChangeNotifier {
-  readonly model: W;
-  readonly isNew: boolean;
+  private currentModel: W;
+  private addMode: boolean;
+  private widgetsLoaded: boolean;
   readonly weight: TextEditingController;
   /** Replaced files, deleted once the widget was written. */
   protected deleteFiles: DeleteFilesTask;
   private disposed = false;
   private started = false;
   private saving = false;
+  private opening: Promise<void> = Promise.resolve();
 
   constructor(
     readonly form: BaseAddEditWidgetStatefulWidget,
     readonly host: FormHost,
   ) {
     super();
-    const given = form.widget as W | undefined;
-    this.isNew = given === undefined;
-    this.model = given === undefined ? this.newModel() : copyWidget(given);
+    const given = form.isSingleWidget ? undefined : (form.widget as W | undefined);
+    this.addMode = given === undefined;
+    this.currentModel = given === undefined ? this.newModel() : copyWidget(given);
+    // The page's one widget is found in its widget list once that is read; a new one stands first.
+    if (form.isSingleWidget) this.currentModel.weight = 0;
+    this.widgetsLoaded = !form.isSingleWidget;
     this.weight = new TextEditingController(
-      this.isNew ? String(form.page.lastWeight + 1) : String(this.model.weight ?? 0),
+      form.isSingleWidget || !this.addMode
+        ? String(this.model.weight ?? 0)
+        : String(form.page.lastWeight + 1),
     );
     this.deleteFiles = this.newDeleteTask();
+  }
+
+  /** The edited widget: a new one, a deep copy of the given one, or the page's own single widget. */
+  get model(): W {
+    return this.currentModel;
+  }
+
+  /** Whether the save adds a widget rather than replacing one. */
+  get isNew(): boolean {
+    return this.addMode;
+  }
+
+  get isAddMode(): boolean {
+    return this.addMode;
+  }
+
+  /** False while a single-widget form still reads its page's widgets: the screen waits, done does nothing. */
+  get isLoaded(): boolean {
+    return this.widgetsLoaded;
   }
 
   get page(): PageW {
@@ -178,7 +204,7 @@ export abstract class WidgetFormController<W extends BaseWidget> extends ChangeN
   }
 
   get addForLayout(): boolean {
-    return this.form.addForLayout;
+    return !this.form.isSingleWidget && this.form.addForLayout;
   }
 
   /** The model of a new widget, with the kind's defaults. */
@@ -227,6 +253,30 @@ export abstract class WidgetFormController<W extends BaseWidget> extends ChangeN
     return `${Strings.ts('edit')} ${RuntimeUtil.getStringFromEnum(WidgetTypeEx.getLabel(this.model.getType()))}`;
   }
 
+  /** A single-widget form's page widget was found: its text fields take the model's values. */
+  protected fillFields(): void {}
+
+  /**
+   * The single-widget variant: the page's widgets are read (its working copy, else its widget file);
+   * when the first is of the form's kind it is edited, otherwise a new one is added.
+   */
+  private async loadPageWidget(): Promise<void> {
+    let widgets: BaseWidget[] = [];
+    try {
+      widgets = await LocalApi.loadWidgetsForPage(this.page);
+    } catch (e) {
+      debugLog.warn('the page widgets could not be read', e);
+    }
+    const first = widgets[0];
+    if (first !== undefined && first.getType() === this.currentModel.getType()) {
+      this.currentModel = first as W;
+      this.addMode = false;
+      this.weight.text = String(first.weight ?? 0);
+      this.fillFields();
+    }
+    this.widgetsLoaded = true;
+  }
+
   /** After the first build: a new widget takes the remembered default of its kind. */
   async start(): Promise<void> {
     if (!this.isNew || !this.readsDefault) return;
@@ -246,7 +296,20 @@ export abstract class WidgetFormController<W extends BaseWidget> extends ChangeN
     this.disposed = false;
     if (this.started) return;
     this.started = true;
-    void this.start();
+    this.opening = this.open();
+  }
+
+  /** Settles once the opening reads (page widget, remembered default) are done. */
+  whenOpened(): Promise<void> {
+    return this.opening;
+  }
+
+  private async open(): Promise<void> {
+    if (!this.widgetsLoaded) {
+      await this.loadPageWidget();
+      if (!this.disposed) this.notifyListeners();
+    }
+    await this.start();
   }
 
   dispose(): void {
@@ -278,7 +341,7 @@ export abstract class WidgetFormController<W extends BaseWidget> extends ChangeN
 
   /** The done button. Nothing is written unless every check passes. */
   async save(): Promise<void> {
-    if (this.saving) return;
+    if (this.saving || !this.widgetsLoaded) return;
     this.saving = true;
     try {
       await this.runSave();

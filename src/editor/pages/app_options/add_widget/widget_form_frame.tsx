@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
@@ -18,7 +19,7 @@ import type { TextEditingController } from '../../../widgets/text_editing_contro
 import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
 import { useBasePageState } from '../../base_page_state.tsx';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import type { FormHost } from './widget_form_controller.ts';
+import { PROGRESS_LOADING, type FormHost } from './widget_form_controller.ts';
 
 /** Weight inputs take ASCII digits only. */
 export const DIGITS_ONLY = [new AllowListFormatter(/[0-9]*/)];
@@ -83,20 +84,33 @@ export function WidgetFormFrame({
   onDone,
   children,
   actions,
+  loading = false,
 }: {
   title: string;
   onDone: () => void;
   children: ReactNode;
   /** Buttons at the end of the app bar. */
   actions?: ReactNode;
+  /** A single-widget form still reading its page's widgets: a spinner stands in for the fields. */
+  loading?: boolean;
 }) {
   const { ts } = useStrings();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <AddEditAppBar title={title} actions={actions} />
-      <Box component="form" onSubmit={(e) => e.preventDefault()} sx={{ flex: 1, overflowY: 'auto', pb: 12 }}>
-        {children}
-      </Box>
+      {loading ? (
+        <Box aria-busy sx={{ flex: 1, display: 'flex', justifyContent: 'center', pt: 6 }}>
+          <CircularProgress aria-label={PROGRESS_LOADING} />
+        </Box>
+      ) : (
+        <Box
+          component="form"
+          onSubmit={(e) => e.preventDefault()}
+          sx={{ flex: 1, overflowY: 'auto', pb: 12 }}
+        >
+          {children}
+        </Box>
+      )}
       <Fab
         aria-label={ts('done')}
         onClick={onDone}
