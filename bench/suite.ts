@@ -18,6 +18,7 @@ import { reportHtmlEditorTyping } from './html_editor_bench.ts';
 import { reportShopGridAppend } from './shopify_grid_bench.ts';
 import { containerAddChildBenchmark } from './container_form_bench.tsx';
 import { reportMediaFormTyping } from './media_form_bench.ts';
+import { reportPositionDrag } from './position_drag_bench.ts';
 
 // Each subsystem adds its scenarios here: ratios of two functions, then figures of their own.
 export const benchmarks: Benchmark[] = [
@@ -51,4 +52,5 @@ export const figures: Figure[] = [
   printed('typing in the rich-text editor', reportHtmlEditorTyping),
   printed('the shop grid', reportShopGridAppend),
   printed('typing in a media form', reportMediaFormTyping),
+  printed('dragging a tap zone', reportPositionDrag),
 ];

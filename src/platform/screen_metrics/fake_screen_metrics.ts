@@ -4,8 +4,8 @@ export class FakeScreenMetrics implements ScreenMetrics {
   private current: ScreenSize;
   private readonly listeners = new Set<() => void>();
 
-  constructor(width = 412, height = 915) {
-    this.current = { width, height };
+  constructor(width = 412, height = 915, topInset = 0) {
+    this.current = { width, height, topInset };
   }
 
   size(): ScreenSize {
@@ -17,8 +17,8 @@ export class FakeScreenMetrics implements ScreenMetrics {
     return () => this.listeners.delete(listener);
   }
 
-  resize(width: number, height: number): void {
-    this.current = { width, height };
+  resize(width: number, height: number, topInset = this.current.topInset): void {
+    this.current = { width, height, topInset };
     for (const l of [...this.listeners]) l();
   }
 }

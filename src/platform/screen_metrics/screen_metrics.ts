@@ -5,6 +5,8 @@ import { Slot } from '../slot.ts';
 export interface ScreenSize {
   readonly width: number;
   readonly height: number;
+  /** The status bar's height (the top safe-area inset); 0 where nothing covers the top. */
+  readonly topInset: number;
 }
 
 /** The size of the screen the app is drawn on, and its changes (rotation, window resize). */

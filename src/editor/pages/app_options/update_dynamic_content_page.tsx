@@ -74,8 +74,8 @@ import { AlertType } from '../../util/alert_view.tsx';
 import { argbToCss } from '../../util/hex_color.ts';
 import { Util } from '../../util/util.tsx';
 import { BorderedContainer } from '../../widgets/bordered_container.tsx';
-import { CustomAppBar } from '../../widgets/custom_app_bar.tsx';
 import type { BaseAddEditWidgetStatefulWidget } from './add_widget/base_add_edit_widget_stateful_widget.ts';
+import { EditAppBarPage } from './add_widget/edit_app_bar_page.ts';
 import { SettingInfoPage } from './setting_info_page.tsx';
 import {
   appBarHeight,
@@ -121,16 +121,6 @@ function pageTheme(app: Application | undefined): Theme {
 /** The back handling of a route: asked before the back button closes it. */
 function guardBack(route: Route | undefined, ask: () => boolean): void {
   if (route !== undefined) route.options.onWillPop = ask;
-}
-
-/** Until the app bar form is built: its title and a back arrow. */
-function EditAppBarPending() {
-  return (
-    <Box>
-      <CustomAppBar title="App bar" />
-      <Typography sx={{ p: 2, color: 'text.secondary' }}>This form is not available yet.</Typography>
-    </Box>
-  );
 }
 
 async function scanInEditor(state: UpdateDynamicContentState): Promise<void> {
@@ -205,7 +195,7 @@ function makeUi(
         maxChildSize: 1,
         contentPadding: { left: 0, right: 0, top: 0, bottom: 0 },
       }),
-    openEditAppBar: () => openNewPage(navigator, <EditAppBarPending />),
+    openEditAppBar: (page) => new EditAppBarPage(page).open(navigator),
     openSettings: (page, widgets) =>
       openNewPage(navigator, <SettingInfoPage page={page} pageWidgets={widgets} />),
     askDeleteWidget: (hasFiles) => navigator.push(deleteWidgetDialogRoute(hasFiles)),

@@ -11,6 +11,7 @@ import { OnClickHandler, OnClickType } from '../../../runtime/model/on_click_han
 import { PageType, PageW } from '../../../runtime/model/page_w.ts';
 import { SearchNotifier } from '../../../runtime/model/search_notifier.ts';
 import { ExpandableW } from '../../../runtime/model/widget/expandable_w.ts';
+import { IconButtonW } from '../../../runtime/model/widget/icon_button_w.ts';
 import '../../../runtime/model/widget/kinds.ts';
 import { HtmlElementW } from '../../../runtime/model/widget/html_element_w.ts';
 import { registerAppPages } from '../../core/app_pages_registry.ts';
@@ -332,6 +333,27 @@ describe('click actions', () => {
     expect(ui.openPageEditor).toHaveBeenCalledTimes(2);
     await s.editorHandleClick(handler(OnClickType.ScanQR));
     expect(ui.scanQR).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the app bar form', () => {
+  it('closed, whatever it answers: the actions it left get the editor click handler; nothing is marked unsaved', async () => {
+    serve([]);
+    const { s, ui, page } = await opened();
+    ui.openEditAppBar.mockImplementationOnce(async () => {
+      const added = IconButtonW.fromMap(
+        'a1',
+        jsonMap({ iconName: 'home', onClickHandler: { type: 'ScanQR' } }),
+      );
+      added.onClick = () => {};
+      page.appbarW.actionsIconButtonList = [added];
+      return undefined;
+    });
+    await s.onEditAppBar();
+    expect(ui.openEditAppBar).toHaveBeenCalledWith(page);
+    const [action] = page.appbarW.actionsIconButtonList ?? [];
+    expect(action?.onClick).toBe(s.handleClick);
+    expect(s.hasUnsavedChanges).toBe(false);
   });
 });
 

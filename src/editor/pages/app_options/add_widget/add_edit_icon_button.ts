@@ -1,8 +1,9 @@
+import { createElement } from 'react';
 import { Strings } from '../../../localizations/strings.ts';
+import { AddEditIconButtonView } from './add_edit_icon_button_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
 
-/** The form of the `IconButton` kind (an app bar's action button). */
+/** The form of the `IconButton` kind: an app bar's action button, always opened in child mode. */
 export class AddEditIconButton extends BaseAddEditWidgetStatefulWidget {
   getAddLabel(): string {
     return Strings.ts('addButton');
@@ -13,6 +14,6 @@ export class AddEditIconButton extends BaseAddEditWidgetStatefulWidget {
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditIconButtonView, { form: this });
   }
 }

@@ -1,8 +1,9 @@
-import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
+import { createElement } from 'react';
 import { Strings } from '../../../localizations/strings.ts';
+import { AddEditPositionView } from './add_edit_position_view.tsx';
+import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 
-/** The form of the `Position` kind. */
+/** The form of the `Position` kind: a tap zone placed on the page's background picture. */
 export class AddEditPosition extends BaseAddEditWidgetStatefulWidget {
   getAddLabel(): string {
     return Strings.ts('addButton');
@@ -13,6 +14,6 @@ export class AddEditPosition extends BaseAddEditWidgetStatefulWidget {
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditPositionView, { form: this });
   }
 }
