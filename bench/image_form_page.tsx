@@ -28,12 +28,12 @@ key.currentContext = { localizations: { translate: (k) => k } };
 // Every decode of a picked picture, with the size asked for.
 const decodes: string[] = [];
 const decode = window.createImageBitmap.bind(window);
-window.createImageBitmap = ((image: ImageBitmapSource, ...rest: unknown[]) => {
+window.createImageBitmap = (image: ImageBitmapSource, ...rest: unknown[]) => {
   const options: unknown = rest.length === 1 ? rest[0] : rest[4];
   const size = options as ImageBitmapOptions | undefined;
   decodes.push(`${size?.resizeWidth ?? 'full'}x${size?.resizeHeight ?? 'full'}`);
   return (decode as (...a: unknown[]) => Promise<ImageBitmap>)(image, ...rest);
-});
+};
 
 /** A 4000 x 3000 PNG as a phone camera gives it: busy enough that it does not compress to nothing. */
 async function bigPng(): Promise<File> {
