@@ -154,12 +154,12 @@ export class VideoCardController extends ChangeNotifier {
     const ready = p.value.isInitialized;
     // A failed player is done loading too: its error view takes the card.
     if (!ready && p.value.errorDescription === undefined) return;
+    p.removeListener(this.listenerVideo);
     if (this.isLoading) {
       this.isLoading = false;
       this.redraw();
     }
     if (ready && this.isRequestShowAd) void p.pause();
-    p.removeListener(this.listenerVideo);
   };
 
   private onFullScreenAd(event: AdEvent, network: AdType): void {
