@@ -111,7 +111,9 @@ test('a link that serves a web page opens the web view, even under a video name'
   const card = page.getByTestId('video-card').filter({ hasText: 'Filming guide' });
   await card.getByRole('button', { name: 'play video' }).click();
   await expect(page.getByRole('heading', { name: 'Filming guide' })).toBeVisible();
-  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Video guide' })).toBeVisible();
+  await expect(
+    page.frameLocator('[data-testid="web-view-frame"]').getByRole('heading', { name: 'Video guide' }),
+  ).toBeVisible();
   await page.goBack();
   await expect(card.getByRole('button', { name: 'play video' })).toBeVisible();
   await expect(card.locator('video')).toHaveCount(0);
@@ -168,14 +170,20 @@ test('reels: a swipe up plays the next reel, at most two players at once, and sw
   });
 
   const cdp = await page.context().newCDPSession(page);
-  const swipe = (yDistance: number) =>
-    cdp.send('Input.synthesizeScrollGesture', {
-      x: 206,
-      y: yDistance < 0 ? 700 : 200,
-      yDistance,
-      gestureSourceType: 'touch',
-      speed: 3000,
-    });
+  // A finger drawn up (or down) the screen in small steps, as the touch screen reports it.
+  const swipe = async (dy: number) => {
+    const x = 206;
+    const from = dy < 0 ? 750 : 150;
+    const steps = 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: from + (dy * i) / steps }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
   const atPage = async (i: number) =>
     expect
       .poll(() => pager.evaluate((el, n) => Math.round(el.scrollTop / el.clientHeight) === n, i))
