@@ -15,6 +15,7 @@ import { reportTimeBounded } from './time_bounded_bench.ts';
 import { reportEditorScreens } from './editor_screens_bench.ts';
 import { reportPageEditor } from './page_editor_bench.ts';
 import { reportHtmlEditorTyping } from './html_editor_bench.ts';
+import { reportReelsHeap } from './reels_bench.ts';
 
 // Each subsystem adds its scenarios here: ratios of two functions, then figures of their own.
 export const benchmarks: Benchmark[] = [
@@ -45,4 +46,5 @@ export const figures: Figure[] = [
   printed('editor screens', reportEditorScreens),
   printed('the page editor', reportPageEditor),
   printed('typing in the rich-text editor', reportHtmlEditorTyping),
+  printed('the reels heap', reportReelsHeap),
 ];
