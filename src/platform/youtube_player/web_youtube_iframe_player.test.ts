@@ -11,7 +11,7 @@ describe('PlayerMessageGuard', () => {
     guard.install(target);
     guard.allow(SITE);
     const seen: string[] = [];
-    target.addEventListener('message', (e) => seen.push((e).origin));
+    target.addEventListener('message', (e) => seen.push(e.origin));
     for (const origin of [SITE, 'https://evil.test', 'http://www.youtube.com']) {
       target.dispatchEvent(new MessageEvent('message', { data: state, origin }));
     }
