@@ -20,6 +20,7 @@ import { containerAddChildBenchmark } from './container_form_bench.tsx';
 import { reportMediaFormTyping } from './media_form_bench.ts';
 import { reportPositionDrag } from './position_drag_bench.ts';
 import { reportImageFormTyping } from './image_form_bench.ts';
+import { reportReelsHeap } from './reels_bench.ts';
 
 // Each subsystem adds its scenarios here: ratios of two functions, then figures of their own.
 export const benchmarks: Benchmark[] = [
@@ -55,4 +56,5 @@ export const figures: Figure[] = [
   printed('typing in a media form', reportMediaFormTyping),
   printed('dragging a tap zone', reportPositionDrag),
   printed('typing in the image form', reportImageFormTyping),
+  printed('the reels heap', reportReelsHeap),
 ];

@@ -105,6 +105,8 @@ export const siteRoutes: RouteModule = (app, ctx) => {
     'privacy.html': ['Privacy policy', 'Nothing you make here leaves this machine.'],
     'community.html': ['Community', 'Makers share tips and questions here.'],
     'contact.html': ['Contact', 'Write to the builder’s support team.'],
+    // A web page under a video's name: apps must look at what a link serves, not at its name.
+    'guide.mp4': ['Video guide', 'How to film your first video, step by step.'],
   };
   app.get<{ Params: { name: string } }>('/static/:name', async (req, reply) => {
     const found = Object.hasOwn(SITE_PAGES, req.params.name) ? SITE_PAGES[req.params.name] : undefined;

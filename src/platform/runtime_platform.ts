@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { youtubePlayerSlot } from './youtube_player/youtube_player.ts';
+import { youtubeIframePlayerSlot } from './youtube_player/youtube_iframe_player.ts';
+import { WebYoutubeIframePlayer } from './youtube_player/web_youtube_iframe_player.ts';
 import { WebYoutubePlayer } from './youtube_player/web_youtube_player.ts';
 import { playlistAudioSlot } from './playlist_audio/playlist_audio.ts';
 import { WebPlaylistAudioPlayer } from './playlist_audio/web_playlist_audio.ts';
@@ -55,6 +57,8 @@ import { toastSlot } from './toast/toast.ts';
 import { MessengerToast } from './toast/messenger_toast.ts';
 import { webFontsSlot } from './web_fonts/web_fonts.ts';
 import { LinkWebFonts } from './web_fonts/link_web_fonts.ts';
+import { videoPlayerSlot } from './video_player/video_player.ts';
+import { HtmlVideoPlayer } from './video_player/html_video_player.ts';
 import { webViewSlot } from './webview/web_view.ts';
 import { IframeWebViewEngine } from './webview/iframe_web_view.ts';
 
@@ -64,6 +68,7 @@ import { IframeWebViewEngine } from './webview/iframe_web_view.ts';
  */
 export function installRuntimePlatform(): void {
   youtubePlayerSlot.provide(() => new WebYoutubePlayer());
+  youtubeIframePlayerSlot.provide(() => new WebYoutubeIframePlayer());
   playlistAudioSlot.provide(() => () => new WebPlaylistAudioPlayer());
   ringtoneSlot.provide(() => new WebRingtone());
   picturesSlot.provide(() => new WebPictures());
@@ -94,4 +99,5 @@ export function installRuntimePlatform(): void {
   toastSlot.provide(() => new MessengerToast());
   webFontsSlot.provide(() => new LinkWebFonts());
   webViewSlot.provide(() => new IframeWebViewEngine());
+  videoPlayerSlot.provide(() => (url) => new HtmlVideoPlayer(url));
 }

@@ -23,6 +23,8 @@ export const FAILED_REWARD_TOAST = 'Failed in reward ad !';
 export interface BadgePosition {
   top?: number;
   end?: number;
+  /** From the start edge instead of the end. */
+  start?: number;
 }
 
 export interface BadgeRewardAdProps {
@@ -39,7 +41,7 @@ export interface BadgeRewardAdProps {
   hideWhenNoBadge: boolean;
 }
 
-const DEFAULT_POSITION: Required<BadgePosition> = { top: -8, end: -10 };
+const DEFAULT_POSITION: Required<Omit<BadgePosition, 'start'>> = { top: -8, end: -10 };
 
 // Slides in with an elastic overshoot.
 const slideIn = keyframes`
@@ -155,7 +157,9 @@ export function BadgeRewardAd({
         sx={{
           position: 'absolute',
           top: pos.top,
-          insetInlineEnd: pos.end,
+          ...(badgePosition?.start === undefined
+            ? { insetInlineEnd: pos.end }
+            : { insetInlineStart: badgePosition.start }),
           borderRadius: '50%',
           bgcolor: '#F44336',
           p: '3px',

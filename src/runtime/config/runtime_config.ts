@@ -44,6 +44,11 @@ export interface RuntimeConfig {
   readonly firebaseOptionsJson: string;
   /** The ad network's published test unit for native ads, requested while a page is edited. */
   readonly admobNativeTestUnitId: string;
+  /**
+   * The "origin" the video site's embedded player posts its messages to; empty means the address of
+   * the page that shows the player, the only one a browser lets those messages reach.
+   */
+  readonly youtubeEmbedOrigin: string;
 }
 
 export const runtimeConfig: RuntimeConfig = Object.freeze({
@@ -60,4 +65,5 @@ export const runtimeConfig: RuntimeConfig = Object.freeze({
   firebaseSecondaryAppPrefix: setting('VITE_FIREBASE_SECONDARY_APP_PREFIX', 'quorvik-user-app'),
   firebaseOptionsJson: setting('VITE_FIREBASE_OPTIONS', ''),
   admobNativeTestUnitId: setting('VITE_ADMOB_NATIVE_TEST_UNIT_ID', 'ca-app-pub-3940256099942544/2247696110'),
+  youtubeEmbedOrigin: setting('VITE_YOUTUBE_EMBED_ORIGIN', ''),
 });

@@ -30,3 +30,6 @@ export const MemoryGamePage = lazy(() =>
 export const SmashGameScreen = lazy(() =>
   import('./smash_game_screen.tsx').then((m) => ({ default: m.SmashGameScreen })),
 );
+export const ReelsVideoPage = lazy(() =>
+  import('./reels_video_page.tsx').then((m) => ({ default: m.ReelsVideoPage })),
+);

@@ -25,6 +25,7 @@ import {
   MemoryGamePage,
   OrderHistoryPage,
   QuizPage,
+  ReelsVideoPage,
   ShopifyProductsPage,
   SlidePuzzlePage,
   SmashGameScreen,
@@ -36,7 +37,6 @@ import { buildPageBody } from './page_body.tsx';
 import { MusicListPage } from './play_list_audio/music_list_page.tsx';
 import { PlayListPage } from './play_list_audio/play_list_page.tsx';
 import { ProtoTypePage } from './proto_type_page.tsx';
-import { ReelsVideoPage } from './reels_video_page.tsx';
 import { SocialMediaStatusPage } from './social_media_status_page.tsx';
 
 function page(type: PageType, id = 'p1', title = 'Page'): PageW {

@@ -11,6 +11,7 @@ import {
   MemoryGamePage,
   OrderHistoryPage,
   QuizPage,
+  ReelsVideoPage,
   ShopifyProductsPage,
   SlidePuzzlePage,
   SmashGameScreen,
@@ -21,7 +22,6 @@ import { NavigationBarPage } from './navigation_bar_page.tsx';
 import { MusicListPage } from './play_list_audio/music_list_page.tsx';
 import { PlayListPage } from './play_list_audio/play_list_page.tsx';
 import { ProtoTypePage } from './proto_type_page.tsx';
-import { ReelsVideoPage } from './reels_video_page.tsx';
 import { SocialMediaStatusPage } from './social_media_status_page.tsx';
 
 let nextKey = 0;

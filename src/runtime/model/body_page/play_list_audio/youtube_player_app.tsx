@@ -1,41 +1,138 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { orientation } from '../../../../platform/orientation/orientation.ts';
+import {
+  youtubeIframePlayer,
+  type EmbedParams,
+  type YoutubeIframeController,
+} from '../../../../platform/youtube_player/youtube_iframe_player.ts';
 import { runtimeConfig } from '../../../config/runtime_config.ts';
+import { TextAutoDirection } from '../../../custom_widget/text_auto_direction.tsx';
 import { Util } from '../../../util/util.ts';
 import type { YoutubePlayerW } from '../../widget/youtube_player_w.ts';
-import { cssFromHex } from '../../widget/view_colors.ts';
 
-/** The video-site player at 16:9 in a box of the record's height, with its title. */
+export const VIDEO_UNAVAILABLE = 'Video unavailable';
+
+/** The video site's address, where its player comes from. */
+export function youtubePlayerOrigin(): string {
+  return `https://www.${runtimeConfig.youtubeHost}`;
+}
+
+/** The embed parameters, in the iframe player's own names and values. */
+export function youtubeEmbedParams(
+  pageOrigin: string = typeof window === 'undefined' ? '' : window.location.origin,
+): EmbedParams {
+  return {
+    autoplay: 1,
+    mute: 0,
+    cc_lang_pref: 'en',
+    cc_load_policy: 1,
+    color: 'white',
+    controls: 1,
+    disablekb: 1,
+    enablejsapi: 1,
+    fs: 1,
+    hl: 'en',
+    iv_load_policy: 1,
+    loop: 0,
+    modestbranding: '1',
+    origin: runtimeConfig.youtubeEmbedOrigin !== '' ? runtimeConfig.youtubeEmbedOrigin : pageOrigin,
+    playsinline: 1,
+    rel: 1,
+  };
+}
+
+/** "top-left top-right bottom-right bottom-left", as CSS orders the corners. */
+export function cornerRadii(w: YoutubePlayerW): string {
+  return `${w.topLeftRadius}px ${w.topRightRadius}px ${w.bottomRightRadius}px ${w.bottomLeftRadius}px`;
+}
+
+/** A video of the video site, cued in its own player, with the title laid over the top edge. */
 export function YoutubePlayerApp({ youtubePlayerW: w }: { youtubePlayerW: YoutubePlayerW }) {
-  const id = Util.convertUrlYoutubeToId(w.videoUrl);
-  const radius = `${w.topLeftRadius}px ${w.topRightRadius}px ${w.bottomRightRadius}px ${w.bottomLeftRadius}px`;
-  return (
-    <Box sx={{ m: 1 }} data-testid="youtube-player">
+  const host = useRef<HTMLDivElement>(null);
+  const [videoId] = useState(() => Util.convertUrlYoutubeToId(w.videoUrl));
+
+  useEffect(() => {
+    const el = host.current;
+    if (videoId === undefined || el === null) return;
+    const c: YoutubeIframeController = youtubeIframePlayer().create(
+      videoId,
+      youtubeEmbedParams(),
+      youtubePlayerOrigin(),
+    );
+    c.setFullScreenListener((full) => {
+      void orientation().setPreferredOrientations(full ? ['landscapeLeft', 'landscapeRight'] : []);
+    });
+    c.mount(el);
+    return () => {
+      c.close();
+      el.replaceChildren();
+    };
+  }, [videoId]);
+
+  if (videoId === undefined) {
+    return (
       <Box
+        data-testid="youtube-player"
         sx={{
           height: w.height,
-          borderRadius: radius,
-          overflow: 'hidden',
-          bgcolor: '#000000',
+          mx: '16px',
+          bgcolor: '#000',
           display: 'flex',
+          alignItems: 'center',
           justifyContent: 'center',
+          borderRadius: cornerRadii(w),
         }}
       >
-        {id === undefined ? (
-          <Typography sx={{ color: '#FFFFFF', alignSelf: 'center' }}>Video unavailable</Typography>
-        ) : (
-          <iframe
-            title={w.title}
-            src={`https://www.${runtimeConfig.youtubeNoCookieHost}/embed/${encodeURIComponent(id)}`}
-            allow="encrypted-media; picture-in-picture; fullscreen"
-            referrerPolicy="strict-origin-when-cross-origin"
-            style={{ border: 0, height: '100%', aspectRatio: '16 / 9', maxWidth: '100%' }}
-          />
-        )}
+        <Typography sx={{ color: '#fff' }}>{VIDEO_UNAVAILABLE}</Typography>
       </Box>
-      {w.title !== '' && (
-        <Typography sx={{ color: cssFromHex(w.titleColor, '#000000'), mt: 0.5 }}>{w.title}</Typography>
-      )}
+    );
+  }
+  return (
+    <Box data-testid="youtube-player" sx={{ position: 'relative', height: w.height, mx: '16px' }}>
+      <Box
+        data-testid="youtube-player-clip"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          borderRadius: cornerRadii(w),
+          overflow: 'hidden',
+          bgcolor: '#000',
+        }}
+      >
+        <Box
+          ref={host}
+          sx={{ height: '100%', aspectRatio: '16 / 9', maxWidth: '100%', '& iframe': { border: 0 } }}
+        />
+      </Box>
+      <Box
+        data-testid="youtube-title-band"
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          px: 1.5,
+          py: 1,
+          pointerEvents: 'none',
+          background: 'linear-gradient(to top, rgba(0, 0, 0, 0.7), rgba(0, 0, 0, 0))',
+          color: '#fff',
+          fontSize: 18,
+          fontWeight: 700,
+          '& > *': {
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          },
+        }}
+      >
+        <TextAutoDirection text={w.title} />
+      </Box>
     </Box>
   );
 }

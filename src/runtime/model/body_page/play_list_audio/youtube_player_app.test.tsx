@@ -1,0 +1,91 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeOrientation } from '../../../../platform/orientation/fake_orientation.ts';
+import { orientationSlot } from '../../../../platform/orientation/orientation.ts';
+import { FakeYoutubeIframePlayer } from '../../../../platform/youtube_player/fake_youtube_iframe_player.ts';
+import { youtubeIframePlayerSlot } from '../../../../platform/youtube_player/youtube_iframe_player.ts';
+import { jsonMap } from '../../json.ts';
+import { YoutubePlayerW } from '../../widget/youtube_player_w.ts';
+import { YoutubePlayerApp } from './youtube_player_app.tsx';
+
+let fake: FakeYoutubeIframePlayer;
+let turns: FakeOrientation;
+beforeEach(() => {
+  fake = new FakeYoutubeIframePlayer();
+  youtubeIframePlayerSlot.set(fake);
+  turns = new FakeOrientation();
+  orientationSlot.set(turns);
+});
+afterEach(() => {
+  youtubeIframePlayerSlot.reset();
+  orientationSlot.reset();
+});
+
+const widget = (videoUrl: string) =>
+  YoutubePlayerW.fromMap(
+    'y1',
+    jsonMap({
+      videoUrl,
+      title: 'Our trailer',
+      height: 230,
+      topLeftRadius: 1,
+      topRightRadius: 2,
+      bottomRightRadius: 3,
+      bottomLeftRadius: 4,
+    }),
+  );
+
+describe('YoutubePlayerApp', () => {
+  it('cues the video with the embed parameters, from the video site, and closes the player on unmount', () => {
+    const { unmount } = render(<YoutubePlayerApp youtubePlayerW={widget('https://youtu.be/dQw4w9WgXcQ')} />);
+    const c = fake.made[0]!;
+    expect(c.videoId).toBe('dQw4w9WgXcQ');
+    expect(c.playerOrigin).toBe('https://www.youtube.com');
+    expect(c.params).toEqual({
+      autoplay: 1,
+      mute: 0,
+      cc_lang_pref: 'en',
+      cc_load_policy: 1,
+      color: 'white',
+      controls: 1,
+      disablekb: 1,
+      enablejsapi: 1,
+      fs: 1,
+      hl: 'en',
+      iv_load_policy: 1,
+      loop: 0,
+      modestbranding: '1',
+      origin: window.location.origin,
+      playsinline: 1,
+      rel: 1,
+    });
+    expect(c.host).toBeInstanceOf(HTMLElement);
+    unmount();
+    expect(c.closed).toBe(true);
+  });
+
+  it('clips the player to four radii, the title band above it unclipped, in a box of the widget height', () => {
+    render(<YoutubePlayerApp youtubePlayerW={widget('dQw4w9WgXcQ')} />);
+    const clip = screen.getByTestId('youtube-player-clip');
+    expect(clip).toHaveStyle({ borderRadius: '1px 2px 3px 4px', overflow: 'hidden' });
+    const band = screen.getByTestId('youtube-title-band');
+    expect(clip.contains(band)).toBe(false);
+    expect(band).toHaveTextContent('Our trailer');
+    expect(screen.getByTestId('youtube-player')).toHaveStyle({ height: '230px' });
+  });
+
+  it('turns to landscape in full screen and lifts the preference after', () => {
+    render(<YoutubePlayerApp youtubePlayerW={widget('dQw4w9WgXcQ')} />);
+    const c = fake.made[0]!;
+    c.fullScreenListener?.(true);
+    c.fullScreenListener?.(false);
+    expect(turns.calls).toEqual([['landscapeLeft', 'landscapeRight'], []]);
+  });
+
+  it('a link without a video id shows "Video unavailable" at the widget height and makes no player', () => {
+    render(<YoutubePlayerApp youtubePlayerW={widget('https://example.test/watch?v=nothing')} />);
+    expect(screen.getByText('Video unavailable')).toBeInTheDocument();
+    expect(screen.getByTestId('youtube-player')).toHaveStyle({ height: '230px' });
+    expect(fake.made).toHaveLength(0);
+  });
+});
