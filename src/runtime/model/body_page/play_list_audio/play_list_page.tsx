@@ -8,17 +8,18 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { blue } from '@mui/material/colors';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BadgeRewardAd } from '../../../ads/badge_reward_ad.tsx';
 import { Strings } from '../../../localizations/strings.ts';
 import { cssColor } from '../../../util/hex_color.ts';
 import { Util } from '../../../util/util.ts';
-import { useValueNotifier } from '../../../util/value_notifier.ts';
+import { useValueNotifier, ValueNotifier } from '../../../util/value_notifier.ts';
 import type { BaseWidget } from '../../base_widget.ts';
 import type { PageW } from '../../page_w.ts';
 import { SearchNotifier } from '../../search_notifier.ts';
 import { AudioCardW } from '../../widget/audio_card_w.ts';
 import { widgetView } from '../../widget/widget_view.tsx';
+import { LazyList } from '../lazy_list.tsx';
 import { SlidableRow } from '../slidable_row.tsx';
 import { editActions, type EditCallbacks } from '../widget_column.tsx';
 import { AudioControlButtons, AudioProgressBar } from './audio_controls.tsx';
@@ -62,78 +63,100 @@ export function PlayListPage({
   }, [pageId, allWidgets]);
 
   const appBarHeight = Util.getScreenHeight() / 3.5 + 36;
-  const [scrollTop, setScrollTop] = useState(0);
+  // Only the header follows the scroll position; the rows are not redrawn while scrolling.
+  const [scrollTop] = useState(() => new ValueNotifier(0));
   const bar = page.appbarW;
-  const headerHeight = Math.max(TOOLBAR, appBarHeight - scrollTop);
-  const callbacks: EditCallbacks = {
-    onEditWidget:
-      onEditWidget &&
-      ((w) => {
-        void pageManager?.pause();
-        onEditWidget(w);
-      }),
-    onDeleteWidget,
-  };
+  const callbacks: EditCallbacks = useMemo(
+    () => ({
+      onEditWidget:
+        onEditWidget &&
+        ((w) => {
+          void managerRef.current?.pause();
+          onEditWidget(w);
+        }),
+      onDeleteWidget,
+    }),
+    [onEditWidget, onDeleteWidget],
+  );
+  const shownManager = pageManager ?? EMPTY;
+  const renderItem = useCallback(
+    (i: number) => {
+      const w = shownWidgets[i];
+      if (w === undefined) return null;
+      return (
+        <SlidableRow actions={editActions(w, callbacks)}>
+          {w instanceof AudioCardW ? (
+            <AudioCardRow card={w} pageManager={shownManager} />
+          ) : (
+            widgetView(w, { host: 'page' })
+          )}
+        </SlidableRow>
+      );
+    },
+    [shownWidgets, shownManager, callbacks],
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="play-list-page">
-      <Box
-        sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}
-        onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
-      >
-        <Box
-          sx={{
-            position: 'sticky',
-            top: 0,
-            zIndex: 2,
-            bgcolor: cssColor(bar.backgroundColor) ?? 'primary.main',
-          }}
-        >
-          <Header
-            pageManager={pageManager ?? EMPTY}
-            height={headerHeight}
-            title={page.pageTitle}
-            textColor={cssColor(bar.appBarTextColor)}
-            onEdit={onEditWidget && (() => callbacks.onEditWidget?.(bar))}
-          />
-          {bar.showSearchBar && <SearchBar pageId={pageId} textColor={cssColor(bar.appBarTextColor)} />}
-        </Box>
-        {shownWidgets.map((w, i) =>
-          w instanceof AudioCardW ? (
-            <SlidableRow key={`${w.id ?? ''}-${i}`} actions={editActions(w, callbacks)}>
-              <AudioCardRow card={w} pageManager={pageManager ?? EMPTY} />
-            </SlidableRow>
-          ) : (
-            <SlidableRow key={`${w.id ?? ''}-${i}`} actions={editActions(w, callbacks)}>
-              {widgetView(w, { host: 'page' })}
-            </SlidableRow>
-          ),
-        )}
-        <Box sx={{ height: appBarHeight }} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <LazyList
+          count={shownWidgets.length}
+          renderItem={renderItem}
+          estimate={70}
+          onScrollTop={(top) => setNotifier(scrollTop, top)}
+          header={
+            <Box
+              sx={{
+                position: 'sticky',
+                top: 0,
+                zIndex: 2,
+                bgcolor: cssColor(bar.backgroundColor) ?? 'primary.main',
+              }}
+            >
+              <Header
+                pageManager={shownManager}
+                scrollTop={scrollTop}
+                expanded={appBarHeight}
+                title={page.pageTitle}
+                textColor={cssColor(bar.appBarTextColor)}
+                onEdit={onEditWidget && (() => callbacks.onEditWidget?.(bar))}
+              />
+              {bar.showSearchBar && <SearchBar pageId={pageId} textColor={cssColor(bar.appBarTextColor)} />}
+            </Box>
+          }
+          footer={<Box sx={{ height: appBarHeight }} />}
+        />
       </Box>
       <Box sx={{ flex: '0 0 auto' }}>
-        <AudioProgressBar pageManager={pageManager ?? EMPTY} />
-        <AudioControlButtons pageManager={pageManager ?? EMPTY} />
+        <AudioProgressBar pageManager={shownManager} />
+        <AudioControlButtons pageManager={shownManager} />
       </Box>
     </Box>
   );
 }
 
+function setNotifier<T>(n: ValueNotifier<T>, value: T): void {
+  n.value = value;
+}
+
 function Header({
   pageManager,
-  height,
+  scrollTop,
+  expanded,
   title,
   textColor,
   onEdit,
 }: {
   pageManager: PageManager;
-  height: number;
+  scrollTop: ValueNotifier<number>;
+  expanded: number;
   title: string;
   textColor: string | undefined;
   onEdit: (() => void) | undefined;
 }) {
   const art = useValueNotifier(pageManager.currentArtUriNotifier);
   const current = useValueNotifier(pageManager.currentTitleNotifier);
+  const height = Math.max(TOOLBAR, expanded - useValueNotifier(scrollTop));
   const header = (
     <Box sx={{ position: 'relative', height, overflow: 'hidden' }} data-testid="play-list-header">
       {art !== '' ? (
