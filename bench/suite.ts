@@ -16,6 +16,7 @@ import { reportEditorScreens } from './editor_screens_bench.ts';
 import { reportPageEditor } from './page_editor_bench.ts';
 import { reportHtmlEditorTyping } from './html_editor_bench.ts';
 import { reportShopGridAppend } from './shopify_grid_bench.ts';
+import { reportMusicListAndPlaylist } from './music_list_bench.ts';
 
 // Each subsystem adds its scenarios here: ratios of two functions, then figures of their own.
 export const benchmarks: Benchmark[] = [
@@ -47,4 +48,5 @@ export const figures: Figure[] = [
   printed('the page editor', reportPageEditor),
   printed('typing in the rich-text editor', reportHtmlEditorTyping),
   printed('the shop grid', reportShopGridAppend),
+  printed('the music list and playlist pages', reportMusicListAndPlaylist),
 ];

@@ -102,7 +102,8 @@ export function PlayListPage({
         <LazyList
           count={shownWidgets.length}
           renderItem={renderItem}
-          estimate={70}
+          estimate={78}
+          overscan={200}
           onScrollTop={(top) => setNotifier(scrollTop, top)}
           header={
             <Box
@@ -250,11 +251,33 @@ function SearchBar({ pageId, textColor }: { pageId: string; textColor: string | 
   );
 }
 
+// Plain elements and one shared sheet: a playlist may hold hundreds of cards.
+const ROW_CSS = `
+.audio-card-row{margin:4px;display:flex;align-items:center;gap:8px;padding:8px;cursor:pointer;border:2px solid transparent}
+.audio-card-row>img{width:50px;height:50px;object-fit:cover;border-radius:25px;flex:0 0 auto}
+.audio-card-row>.audio-card-note{width:50px;height:50px;display:grid;place-items:center;flex:0 0 auto}
+.audio-card-row>.audio-card-title{flex:1;min-width:0;font-size:15px;line-height:1.5;overflow-wrap:anywhere}
+.audio-card-row button.audio-card-action{border:0;background:none;padding:6px;margin:0;cursor:pointer;
+display:grid;place-items:center;border-radius:50%;font:inherit;font-size:12px}
+`;
+let rowSheetAdded = false;
+
+function addRowSheet(): void {
+  if (rowSheetAdded || typeof document === 'undefined') return;
+  rowSheetAdded = true;
+  const style = document.createElement('style');
+  style.dataset.audioCardRow = '';
+  style.textContent = ROW_CSS;
+  document.head.appendChild(style);
+}
+
+const BADGE = { top: -5, end: 6 };
+
 function AudioCardRow({ card, pageManager }: { card: AudioCardW; pageManager: PageManager }) {
+  addRowSheet();
   const currentId = useValueNotifier(pageManager.currentIdNotifier);
   const id = card.id ?? '';
   const textColor = cssColor(card.textColor) ?? '#000';
-  const badge = { top: -5, end: 6 };
   const download = () => {
     void import('../../../dialog/download_file_dialog.tsx').then(({ DownloadFileDialog }) =>
       DownloadFileDialog.show(undefined, card.url),
@@ -262,71 +285,70 @@ function AudioCardRow({ card, pageManager }: { card: AudioCardW; pageManager: Pa
     Util.showToast(`${Strings._ts('downloading')} 🎵`);
   };
   const ringtone = () => void SingletonAudioPlayer.setRingtone(card.url);
+  const current = currentId === id;
   return (
-    <Box
+    <div
       role="button"
+      tabIndex={0}
+      className="audio-card-row"
       data-testid={`audio-card-${id}`}
-      data-current={currentId === id}
+      data-current={current}
       onClick={() => void pageManager.seekToId(id)}
-      sx={{
-        m: 0.5,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        p: 1,
-        cursor: 'pointer',
-        bgcolor: cssColor(card.cardColor),
-        borderRadius: `${card.borderRadius ?? 0}px`,
-        border: currentId === id ? `2px solid ${textColor}` : '2px solid transparent',
+      style={{
+        backgroundColor: cssColor(card.cardColor),
+        borderRadius: card.borderRadius ?? 0,
+        borderColor: current ? textColor : 'transparent',
       }}
     >
       {card.iconUrl ? (
-        <Box
-          component="img"
-          src={card.iconUrl}
-          alt=""
-          sx={{ width: 50, height: 50, objectFit: 'cover', borderRadius: '25px' }}
-        />
+        <img src={card.iconUrl} alt="" />
       ) : (
-        <Box sx={{ width: 50, height: 50, display: 'grid', placeItems: 'center' }}>
+        <div className="audio-card-note">
           <MusicNoteIcon sx={{ fontSize: 38 }} />
-        </Box>
+        </div>
       )}
-      <Typography sx={{ color: textColor, fontSize: 15, flex: 1 }}>{card.title ?? ''}</Typography>
+      <div className="audio-card-title" style={{ color: textColor }}>
+        {card.title ?? ''}
+      </div>
       {card.ableDownload && (
-        <Box onClick={(e) => e.stopPropagation()}>
+        <div onClick={(e) => e.stopPropagation()}>
           <BadgeRewardAd
             action={download}
             tag={`${id}_downloadAudio`}
             hintText={Strings._ts('hintRewardAdAbelDownload')}
             isEnabled={card.useRewardAd}
             iconSize={18}
-            badgePosition={badge}
+            badgePosition={BADGE}
             hideWhenNoBadge={false}
           >
-            <IconButton size="small" aria-label="download" onClick={download}>
+            <button type="button" className="audio-card-action" aria-label="download" onClick={download}>
               <DownloadIcon sx={{ fontSize: 18, color: textColor }} />
-            </IconButton>
+            </button>
           </BadgeRewardAd>
-        </Box>
+        </div>
       )}
       {card.ableToSetRingtone && (
-        <Box onClick={(e) => e.stopPropagation()}>
+        <div onClick={(e) => e.stopPropagation()}>
           <BadgeRewardAd
             action={ringtone}
             tag={`${id}_setRingtone`}
             hintText={Strings._ts('hintRewardAdSetRingtone')}
             isEnabled={card.useRewardAd}
             iconSize={18}
-            badgePosition={badge}
+            badgePosition={BADGE}
             hideWhenNoBadge={false}
           >
-            <Box role="button" onClick={ringtone} sx={{ color: textColor, fontSize: 12 }}>
+            <button
+              type="button"
+              className="audio-card-action"
+              onClick={ringtone}
+              style={{ color: textColor }}
+            >
               {Strings._ts('setRingtone')}
-            </Box>
+            </button>
           </BadgeRewardAd>
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
