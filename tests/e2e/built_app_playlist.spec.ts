@@ -9,8 +9,11 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     const seen = new Set<HTMLMediaElement>();
     (window as unknown as { __audios: Set<HTMLMediaElement> }).__audios = seen;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    const proto = HTMLMediaElement.prototype;
+    const play = Object.getOwnPropertyDescriptor(proto, 'play')?.value as (
+      this: HTMLMediaElement,
+    ) => Promise<void>;
+    proto.play = function (this: HTMLMediaElement) {
       seen.add(this);
       return play.call(this);
     };

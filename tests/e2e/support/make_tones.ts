@@ -1,5 +1,5 @@
 // Writes the playlist fixture app's three tones: short sine waves as 8-bit mono WAV files, small
-// enough to keep in the repository. Run with: node --import tsx scripts/make_tones.ts
+// enough to keep in the repository. Run with: node --import tsx tests/e2e/support/make_tones.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -37,7 +37,7 @@ export const TONES: readonly { name: string; hz: number; seconds: number }[] = [
 ];
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const dir = join(import.meta.dirname, '..', 'public', 'playlist_app', 'media');
+  const dir = join(import.meta.dirname, '..', '..', '..', 'public', 'playlist_app', 'media');
   mkdirSync(dir, { recursive: true });
   for (const t of TONES) writeFileSync(join(dir, t.name), toneWav(t.hz, t.seconds));
   console.log(`wrote ${TONES.length} tones into ${dir}`);
