@@ -21,6 +21,7 @@ import { reportMediaFormTyping } from './media_form_bench.ts';
 import { reportPositionDrag } from './position_drag_bench.ts';
 import { reportImageFormTyping } from './image_form_bench.ts';
 import { reportReelsHeap } from './reels_bench.ts';
+import { reportMusicListAndPlaylist } from './music_list_bench.ts';
 
 // Each subsystem adds its scenarios here: ratios of two functions, then figures of their own.
 export const benchmarks: Benchmark[] = [
@@ -57,4 +58,5 @@ export const figures: Figure[] = [
   printed('dragging a tap zone', reportPositionDrag),
   printed('typing in the image form', reportImageFormTyping),
   printed('the reels heap', reportReelsHeap),
+  printed('the music list and playlist pages', reportMusicListAndPlaylist),
 ];

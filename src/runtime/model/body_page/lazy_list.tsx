@@ -1,4 +1,14 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 export interface LazyListProps {
   count: number;
@@ -10,10 +20,32 @@ export interface LazyListProps {
   /** How far beyond the visible part items are built, above and below (px). */
   overscan?: number;
   testId?: string;
+  /** Drawn above the items inside the same scroll container (a collapsing header). */
+  header?: ReactNode;
+  /** Drawn below the items inside the scroll container. */
+  footer?: ReactNode;
+  /** Told the scroll position once per frame while scrolling. */
+  onScrollTop?: (top: number) => void;
+}
+
+const KeepMountedContext = createContext<((keep: boolean) => void) | undefined>(undefined);
+
+/**
+ * An item that holds something live (a player) asks its list not to drop it while it scrolls out of
+ * range; outside a lazy list this does nothing.
+ */
+export function useKeepMounted(keep: boolean): void {
+  const set = useContext(KeepMountedContext);
+  useEffect(() => {
+    if (!keep || set === undefined) return;
+    set(true);
+    return () => set(false);
+  }, [keep, set]);
 }
 
 // A plain element: the list is drawn again on every scroll step and every new item count.
 const SCROLLER_STYLE = {
+  position: 'relative',
   height: '100%',
   overflowY: 'auto',
   overflowX: 'hidden',
@@ -40,19 +72,19 @@ export function visibleRange(
   gap: number,
   top: number,
   bottom: number,
-): { first: number; last: number; before: number; after: number } {
+): { first: number; last: number; before: number; after: number; offsets: readonly number[] } {
   const offsets = new Array<number>(count + 1);
   offsets[0] = 0;
   for (let i = 0; i < count; i++) {
     offsets[i + 1] = (offsets[i] ?? 0) + (heights[i] ?? estimate) + (i < count - 1 ? gap : 0);
   }
-  if (count === 0) return { first: 0, last: 0, before: 0, after: 0 };
+  if (count === 0) return { first: 0, last: 0, before: 0, after: 0, offsets };
   const first = Math.min(firstEndingAfter(offsets, Math.max(0, top)), count - 1);
   let last = first;
   while (last < count && (offsets[last] ?? 0) < bottom) last++;
   last = Math.max(last, first + 1);
   const total = offsets[count] ?? 0;
-  return { first, last, before: offsets[first] ?? 0, after: total - (offsets[last] ?? total) };
+  return { first, last, before: offsets[first] ?? 0, after: total - (offsets[last] ?? total), offsets };
 }
 
 /** Heights of the items drawn so far, by index; the observer fills it and a redraw reads it. */
@@ -107,8 +139,32 @@ export function LazyList({
   gap = 0,
   overscan = 600,
   testId,
+  header,
+  footer,
+  onScrollTop,
 }: LazyListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const itemsBox = useRef<HTMLDivElement>(null);
+  // Where the items start below the header, read when the list lays out and scrolls.
+  const [itemsTop, setItemsTop] = useState(0);
+  // Items kept drawn out of range, by index, with each index's setter made once.
+  const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set());
+  const [keepSetters] = useState(() => new Map<number, (keep: boolean) => void>());
+  const keepSetter = (i: number) => {
+    let f = keepSetters.get(i);
+    if (f === undefined) {
+      f = (keep: boolean) =>
+        setKept((old) => {
+          if (old.has(i) === keep) return old;
+          const next = new Set(old);
+          if (keep) next.add(i);
+          else next.delete(i);
+          return next;
+        });
+      keepSetters.set(i, f);
+    }
+    return f;
+  };
   const [heights] = useState(() => new HeightCache());
   const [scrollTop, setScrollTop] = useState(0);
   const [viewport, setViewport] = useState(() => viewportHeight(null));
@@ -135,6 +191,7 @@ export function LazyList({
   useLayoutEffect(() => {
     const el = scroller.current;
     setViewport(viewportHeight(el));
+    setItemsTop(itemsBox.current?.offsetTop ?? 0);
     if (el === null || typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(() => setViewport(viewportHeight(el)));
     ro.observe(el);
@@ -167,23 +224,35 @@ export function LazyList({
     [itemObserver],
   );
 
-  const { first, last, before, after } = visibleRange(
+  const { first, last, before, after, offsets } = visibleRange(
     heights.values,
     count,
     estimate,
     gap,
-    scrollTop - overscan,
-    scrollTop + viewport + overscan,
+    scrollTop - itemsTop - overscan,
+    scrollTop - itemsTop + viewport + overscan,
   );
 
-  const items: ReactNode[] = [];
-  for (let i = first; i < last; i++) {
-    items.push(
-      <div key={i} data-index={i} ref={observe} style={i < count - 1 ? { marginBottom: gap } : undefined}>
-        <LazyItem index={i} renderItem={renderItem} />
-      </div>,
+  const drawn: number[] = [];
+  for (const i of kept) if (i < count && (i < first || i >= last)) drawn.push(i);
+  for (let i = first; i < last; i++) drawn.push(i);
+  drawn.sort((x, y) => x - y);
+  const items = drawn.map((i) => {
+    const inRange = i >= first && i < last;
+    // A kept item out of range lies over the space that stands in for it, so nothing moves.
+    const style = inRange
+      ? i < count - 1
+        ? { marginBottom: gap }
+        : undefined
+      : { position: 'absolute' as const, left: 0, right: 0, top: offsets[i] ?? 0 };
+    return (
+      <div key={i} data-index={i} ref={observe} style={style}>
+        <KeepMountedContext.Provider value={keepSetter(i)}>
+          <LazyItem index={i} renderItem={renderItem} />
+        </KeepMountedContext.Provider>
+      </div>
     );
-  }
+  });
 
   return (
     <div
@@ -191,11 +260,19 @@ export function LazyList({
       data-testid={testId}
       onScroll={(e) => {
         const el = e.currentTarget;
-        schedule(() => setScrollTop(el.scrollTop));
+        schedule(() => {
+          setItemsTop(itemsBox.current?.offsetTop ?? 0);
+          setScrollTop(el.scrollTop);
+          onScrollTop?.(el.scrollTop);
+        });
       }}
       style={SCROLLER_STYLE}
     >
-      <div style={{ paddingTop: before, paddingBottom: after }}>{items}</div>
+      {header}
+      <div ref={itemsBox} style={{ position: 'relative', paddingTop: before, paddingBottom: after }}>
+        {items}
+      </div>
+      {footer}
     </div>
   );
 }

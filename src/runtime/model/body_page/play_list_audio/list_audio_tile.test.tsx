@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeSimpleAudioPlayer } from '../../../../platform/simple_audio/fake_simple_audio.ts';
 import { simpleAudioSlot } from '../../../../platform/simple_audio/simple_audio.ts';
@@ -8,6 +8,7 @@ import type { AudioCardW } from '../../widget/audio_card_w.ts';
 import '../../widget/kinds.ts';
 import { currentAudioPlay, isAudioLoading } from './current_audio_play.ts';
 import { ListAudioTile } from './list_audio_tile.tsx';
+import { LazyList } from '../lazy_list.tsx';
 
 let players: FakeSimpleAudioPlayer[];
 beforeEach(() => {
@@ -50,5 +51,32 @@ describe('ListAudioTile', () => {
     view.unmount();
     await waitFor(() => expect(currentAudioPlay.player).toBeUndefined());
     expect(players[1]?.calls.at(-1)).toBe('dispose');
+  });
+
+  it('a windowed list keeps the tile that holds a player while it drops the others', async () => {
+    const cards = Array.from({ length: 60 }, (_, i) => card(String(i)));
+    render(
+      <div style={{ height: 800 }}>
+        <LazyList
+          count={cards.length}
+          testId="list"
+          renderItem={(i) => <ListAudioTile audioCardW={cards[i] as AudioCardW} />}
+        />
+      </div>,
+    );
+    const tile = (id: string) => screen.queryByText(`Tile ${id}`)?.closest<HTMLElement>('[data-testid]');
+    fireEvent.click(within(tile('0') as HTMLElement).getByRole('button', { name: 'play' }));
+    await within(tile('0') as HTMLElement).findByRole('button', { name: 'pause' });
+    const list = screen.getByTestId('list');
+    await act(async () => {
+      list.scrollTop = 3000;
+      fireEvent.scroll(list);
+      await new Promise((r) => requestAnimationFrame(r));
+    });
+    await waitFor(() => expect(tile('1')).toBeFalsy());
+    expect(tile('40')).toBeTruthy();
+    expect(within(tile('0') as HTMLElement).getByRole('button', { name: 'pause' })).toBeTruthy();
+    expect(currentAudioPlay.player).toBe(players[0]);
+    expect(players[0]?.calls).not.toContain('dispose');
   });
 });

@@ -23,6 +23,7 @@ import { cssFromHex } from '../../widget/view_colors.ts';
 import { formatDuration } from './audio_controls.tsx';
 import { ListAudioTileController } from './list_audio_tile_controller.ts';
 import { SingletonAudioPlayer } from './singleton_audio_player.ts';
+import { useKeepMounted } from '../lazy_list.tsx';
 
 function downloadAudio(url: string): void {
   void import('../../../dialog/download_file_dialog.tsx').then(({ DownloadFileDialog }) =>
@@ -101,6 +102,8 @@ export function ListAudioTile({ audioCardW }: { audioCardW: AudioCardW }) {
       c.dispose();
     };
   }, [c]);
+  // Dropping this tile would release the player it holds.
+  useKeepMounted(c.tilePlayer !== undefined);
   const textColor = cssFromHex(audioCardW.textColor, '#000000');
   const iconColor = cssFromHex(audioCardW.textColor, 'grey');
   const iconUrl = audioCardW.iconUrl ?? '';

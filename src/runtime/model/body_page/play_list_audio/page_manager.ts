@@ -10,6 +10,7 @@ import { debugLog } from '../../../../platform/log/debug_log.ts';
 import { ValueNotifier } from '../../../util/value_notifier.ts';
 import type { BaseWidget } from '../../base_widget.ts';
 import { AudioCardW } from '../../widget/audio_card_w.ts';
+import { resolveAppUrl } from '../../../util/app_url.ts';
 import { SingletonAudioPlayer } from './singleton_audio_player.ts';
 
 export enum ButtonState {
@@ -103,7 +104,7 @@ export class PageManager {
     });
     this.player = player;
     this.playlist = this.listBaseWidget.map((c) => ({
-      uri: c.url,
+      uri: resolveAppUrl(c.url),
       tag: { id: c.id ?? '', title: c.title ?? '', artUri: c.iconUrl ?? '' },
     }));
     try {

@@ -8,17 +8,18 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { blue } from '@mui/material/colors';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BadgeRewardAd } from '../../../ads/badge_reward_ad.tsx';
 import { Strings } from '../../../localizations/strings.ts';
 import { cssColor } from '../../../util/hex_color.ts';
 import { Util } from '../../../util/util.ts';
-import { useValueNotifier } from '../../../util/value_notifier.ts';
+import { useValueNotifier, ValueNotifier } from '../../../util/value_notifier.ts';
 import type { BaseWidget } from '../../base_widget.ts';
 import type { PageW } from '../../page_w.ts';
 import { SearchNotifier } from '../../search_notifier.ts';
 import { AudioCardW } from '../../widget/audio_card_w.ts';
 import { widgetView } from '../../widget/widget_view.tsx';
+import { LazyList } from '../lazy_list.tsx';
 import { SlidableRow } from '../slidable_row.tsx';
 import { editActions, type EditCallbacks } from '../widget_column.tsx';
 import { AudioControlButtons, AudioProgressBar } from './audio_controls.tsx';
@@ -62,78 +63,101 @@ export function PlayListPage({
   }, [pageId, allWidgets]);
 
   const appBarHeight = Util.getScreenHeight() / 3.5 + 36;
-  const [scrollTop, setScrollTop] = useState(0);
+  // Only the header follows the scroll position; the rows are not redrawn while scrolling.
+  const [scrollTop] = useState(() => new ValueNotifier(0));
   const bar = page.appbarW;
-  const headerHeight = Math.max(TOOLBAR, appBarHeight - scrollTop);
-  const callbacks: EditCallbacks = {
-    onEditWidget:
-      onEditWidget &&
-      ((w) => {
-        void pageManager?.pause();
-        onEditWidget(w);
-      }),
-    onDeleteWidget,
-  };
+  const callbacks: EditCallbacks = useMemo(
+    () => ({
+      onEditWidget:
+        onEditWidget &&
+        ((w) => {
+          void managerRef.current?.pause();
+          onEditWidget(w);
+        }),
+      onDeleteWidget,
+    }),
+    [onEditWidget, onDeleteWidget],
+  );
+  const shownManager = pageManager ?? EMPTY;
+  const renderItem = useCallback(
+    (i: number) => {
+      const w = shownWidgets[i];
+      if (w === undefined) return null;
+      return (
+        <SlidableRow actions={editActions(w, callbacks)}>
+          {w instanceof AudioCardW ? (
+            <AudioCardRow card={w} pageManager={shownManager} />
+          ) : (
+            widgetView(w, { host: 'page' })
+          )}
+        </SlidableRow>
+      );
+    },
+    [shownWidgets, shownManager, callbacks],
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="play-list-page">
-      <Box
-        sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}
-        onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
-      >
-        <Box
-          sx={{
-            position: 'sticky',
-            top: 0,
-            zIndex: 2,
-            bgcolor: cssColor(bar.backgroundColor) ?? 'primary.main',
-          }}
-        >
-          <Header
-            pageManager={pageManager ?? EMPTY}
-            height={headerHeight}
-            title={page.pageTitle}
-            textColor={cssColor(bar.appBarTextColor)}
-            onEdit={onEditWidget && (() => callbacks.onEditWidget?.(bar))}
-          />
-          {bar.showSearchBar && <SearchBar pageId={pageId} textColor={cssColor(bar.appBarTextColor)} />}
-        </Box>
-        {shownWidgets.map((w, i) =>
-          w instanceof AudioCardW ? (
-            <SlidableRow key={`${w.id ?? ''}-${i}`} actions={editActions(w, callbacks)}>
-              <AudioCardRow card={w} pageManager={pageManager ?? EMPTY} />
-            </SlidableRow>
-          ) : (
-            <SlidableRow key={`${w.id ?? ''}-${i}`} actions={editActions(w, callbacks)}>
-              {widgetView(w, { host: 'page' })}
-            </SlidableRow>
-          ),
-        )}
-        <Box sx={{ height: appBarHeight }} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <LazyList
+          count={shownWidgets.length}
+          renderItem={renderItem}
+          estimate={78}
+          overscan={200}
+          onScrollTop={(top) => setNotifier(scrollTop, top)}
+          header={
+            <Box
+              sx={{
+                position: 'sticky',
+                top: 0,
+                zIndex: 2,
+                bgcolor: cssColor(bar.backgroundColor) ?? 'primary.main',
+              }}
+            >
+              <Header
+                pageManager={shownManager}
+                scrollTop={scrollTop}
+                expanded={appBarHeight}
+                title={page.pageTitle}
+                textColor={cssColor(bar.appBarTextColor)}
+                onEdit={onEditWidget && (() => callbacks.onEditWidget?.(bar))}
+              />
+              {bar.showSearchBar && <SearchBar pageId={pageId} textColor={cssColor(bar.appBarTextColor)} />}
+            </Box>
+          }
+          footer={<Box sx={{ height: appBarHeight }} />}
+        />
       </Box>
       <Box sx={{ flex: '0 0 auto' }}>
-        <AudioProgressBar pageManager={pageManager ?? EMPTY} />
-        <AudioControlButtons pageManager={pageManager ?? EMPTY} />
+        <AudioProgressBar pageManager={shownManager} />
+        <AudioControlButtons pageManager={shownManager} />
       </Box>
     </Box>
   );
 }
 
+function setNotifier<T>(n: ValueNotifier<T>, value: T): void {
+  n.value = value;
+}
+
 function Header({
   pageManager,
-  height,
+  scrollTop,
+  expanded,
   title,
   textColor,
   onEdit,
 }: {
   pageManager: PageManager;
-  height: number;
+  scrollTop: ValueNotifier<number>;
+  expanded: number;
   title: string;
   textColor: string | undefined;
   onEdit: (() => void) | undefined;
 }) {
   const art = useValueNotifier(pageManager.currentArtUriNotifier);
   const current = useValueNotifier(pageManager.currentTitleNotifier);
+  const height = Math.max(TOOLBAR, expanded - useValueNotifier(scrollTop));
   const header = (
     <Box sx={{ position: 'relative', height, overflow: 'hidden' }} data-testid="play-list-header">
       {art !== '' ? (
@@ -227,11 +251,33 @@ function SearchBar({ pageId, textColor }: { pageId: string; textColor: string | 
   );
 }
 
+// Plain elements and one shared sheet: a playlist may hold hundreds of cards.
+const ROW_CSS = `
+.audio-card-row{margin:4px;display:flex;align-items:center;gap:8px;padding:8px;cursor:pointer;border:2px solid transparent}
+.audio-card-row>img{width:50px;height:50px;object-fit:cover;border-radius:25px;flex:0 0 auto}
+.audio-card-row>.audio-card-note{width:50px;height:50px;display:grid;place-items:center;flex:0 0 auto}
+.audio-card-row>.audio-card-title{flex:1;min-width:0;font-size:15px;line-height:1.5;overflow-wrap:anywhere}
+.audio-card-row button.audio-card-action{border:0;background:none;padding:6px;margin:0;cursor:pointer;
+display:grid;place-items:center;border-radius:50%;font:inherit;font-size:12px}
+`;
+let rowSheetAdded = false;
+
+function addRowSheet(): void {
+  if (rowSheetAdded || typeof document === 'undefined') return;
+  rowSheetAdded = true;
+  const style = document.createElement('style');
+  style.dataset.audioCardRow = '';
+  style.textContent = ROW_CSS;
+  document.head.appendChild(style);
+}
+
+const BADGE = { top: -5, end: 6 };
+
 function AudioCardRow({ card, pageManager }: { card: AudioCardW; pageManager: PageManager }) {
+  addRowSheet();
   const currentId = useValueNotifier(pageManager.currentIdNotifier);
   const id = card.id ?? '';
   const textColor = cssColor(card.textColor) ?? '#000';
-  const badge = { top: -5, end: 6 };
   const download = () => {
     void import('../../../dialog/download_file_dialog.tsx').then(({ DownloadFileDialog }) =>
       DownloadFileDialog.show(undefined, card.url),
@@ -239,71 +285,70 @@ function AudioCardRow({ card, pageManager }: { card: AudioCardW; pageManager: Pa
     Util.showToast(`${Strings._ts('downloading')} 🎵`);
   };
   const ringtone = () => void SingletonAudioPlayer.setRingtone(card.url);
+  const current = currentId === id;
   return (
-    <Box
+    <div
       role="button"
+      tabIndex={0}
+      className="audio-card-row"
       data-testid={`audio-card-${id}`}
-      data-current={currentId === id}
+      data-current={current}
       onClick={() => void pageManager.seekToId(id)}
-      sx={{
-        m: 0.5,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        p: 1,
-        cursor: 'pointer',
-        bgcolor: cssColor(card.cardColor),
-        borderRadius: `${card.borderRadius ?? 0}px`,
-        border: currentId === id ? `2px solid ${textColor}` : '2px solid transparent',
+      style={{
+        backgroundColor: cssColor(card.cardColor),
+        borderRadius: card.borderRadius ?? 0,
+        borderColor: current ? textColor : 'transparent',
       }}
     >
       {card.iconUrl ? (
-        <Box
-          component="img"
-          src={card.iconUrl}
-          alt=""
-          sx={{ width: 50, height: 50, objectFit: 'cover', borderRadius: '25px' }}
-        />
+        <img src={card.iconUrl} alt="" />
       ) : (
-        <Box sx={{ width: 50, height: 50, display: 'grid', placeItems: 'center' }}>
+        <div className="audio-card-note">
           <MusicNoteIcon sx={{ fontSize: 38 }} />
-        </Box>
+        </div>
       )}
-      <Typography sx={{ color: textColor, fontSize: 15, flex: 1 }}>{card.title ?? ''}</Typography>
+      <div className="audio-card-title" style={{ color: textColor }}>
+        {card.title ?? ''}
+      </div>
       {card.ableDownload && (
-        <Box onClick={(e) => e.stopPropagation()}>
+        <div onClick={(e) => e.stopPropagation()}>
           <BadgeRewardAd
             action={download}
             tag={`${id}_downloadAudio`}
             hintText={Strings._ts('hintRewardAdAbelDownload')}
             isEnabled={card.useRewardAd}
             iconSize={18}
-            badgePosition={badge}
+            badgePosition={BADGE}
             hideWhenNoBadge={false}
           >
-            <IconButton size="small" aria-label="download" onClick={download}>
+            <button type="button" className="audio-card-action" aria-label="download" onClick={download}>
               <DownloadIcon sx={{ fontSize: 18, color: textColor }} />
-            </IconButton>
+            </button>
           </BadgeRewardAd>
-        </Box>
+        </div>
       )}
       {card.ableToSetRingtone && (
-        <Box onClick={(e) => e.stopPropagation()}>
+        <div onClick={(e) => e.stopPropagation()}>
           <BadgeRewardAd
             action={ringtone}
             tag={`${id}_setRingtone`}
             hintText={Strings._ts('hintRewardAdSetRingtone')}
             isEnabled={card.useRewardAd}
             iconSize={18}
-            badgePosition={badge}
+            badgePosition={BADGE}
             hideWhenNoBadge={false}
           >
-            <Box role="button" onClick={ringtone} sx={{ color: textColor, fontSize: 12 }}>
+            <button
+              type="button"
+              className="audio-card-action"
+              onClick={ringtone}
+              style={{ color: textColor }}
+            >
               {Strings._ts('setRingtone')}
-            </Box>
+            </button>
           </BadgeRewardAd>
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
