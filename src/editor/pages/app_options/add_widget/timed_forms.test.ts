@@ -21,6 +21,7 @@ import {
 import { AddEditTimeBoundedPage } from './add_edit_time_bounded_page.ts';
 import { AddEditTimeFrameController, type TimeFrameFormHost } from './add_edit_time_frame_controller.ts';
 import { AddEditTimeFramePage } from './add_edit_time_frame_page.ts';
+import { AddEditButtonController } from './add_edit_button_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import {
   FakeFormHost,
@@ -50,11 +51,15 @@ class FakeTimedHost extends FakeFormHost implements TimedFormHost, TimeFrameForm
   /** What the child form pops next. */
   children: (BaseWidget | undefined)[] = [];
 
-  async pickDate(): Promise<Date | undefined> {
+  pickerCalls: unknown[] = [];
+
+  async pickDate(initial: Date, first: Date, last: Date): Promise<Date | undefined> {
+    this.pickerCalls.push(['date', initial, first, last]);
     return this.dates.shift();
   }
 
-  async pickTime(): Promise<TimeOfDay | undefined> {
+  async pickTime(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
+    this.pickerCalls.push(['time', initial]);
     return this.times.shift();
   }
 
@@ -102,6 +107,8 @@ describe('time-bounded form', () => {
       ['AddEditImagePage', true, 0],
     ]);
     expect(c.widgetLabel.text).toBe('button');
+    const child = new AddEditButtonController(host.offered[0]!, new FakeFormHost());
+    expect(child.weight.text).toBe('1');
 
     c.onConfirm();
     c.selectDay(7);
@@ -139,14 +146,15 @@ describe('time-bounded form', () => {
     expect(isV1(value.baseWidget.id)).toBe(true);
   });
 
-  it('confirming checks the start, the end and the wrapped widget in turn', async () => {
-    const { host, c } = bounded(testPage());
+  it('confirming checks the start, the end and the wrapped widget in turn; an end before the start is kept', async () => {
+    const page = testPage();
+    const { host, c } = bounded(page);
     c.chooseOption(TimeOptions.Daily);
     c.onConfirm();
     host.times.push({ hour: 8, minute: 30 });
     await c.onStartTime();
     c.onConfirm();
-    host.times.push({ hour: 9, minute: 0 });
+    host.times.push({ hour: 7, minute: 0 });
     await c.onEndTime();
     c.onConfirm();
     expect(host.snacks).toEqual([
@@ -164,6 +172,11 @@ describe('time-bounded form', () => {
       8,
       30,
     ]);
+    await c.onAddWidget();
+    c.onConfirm();
+    await c.save();
+    expect(host.calls.at(-1)).toBe('pop');
+    expect((await workingCopy(page))[0]?.value.timeOptions).toBe('Daily');
   });
 
   it('a confirmed one-time window switched to Daily keeps its card and is stored under Daily', async () => {
@@ -217,6 +230,13 @@ describe('time-bounded form', () => {
     host.times.push(undefined);
     await c.onStartTime();
     expect([c.startTime.text, c.model.dateStartTime]).toEqual(['', before]);
+    // Days from today to 1 January 2101; the time starts at midnight.
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    expect(host.pickerCalls).toEqual([
+      ['date', today, today, new Date(2101, 0, 1)],
+      ['time', { hour: 0, minute: 0 }],
+    ]);
     host.chosen = undefined;
     await c.onAddWidget();
     expect([c.widgetLabel.text, c.model.baseWidget]).toEqual(['', undefined]);
