@@ -52,6 +52,17 @@ describe('ProgressDialogController', () => {
     await waitFor(() => expect(dialogs()).toHaveLength(0));
   });
 
+  it('a report made before the dialog is drawn is shown once it is', async () => {
+    const nav = mountShell();
+    const { progressDialogController: c } = await openForm(nav);
+    act(() => {
+      c.show();
+      c.update('Upload 40%', { progress: 0.4 });
+    });
+    expect(await screen.findByText('Upload 40%')).toBeInTheDocument();
+    expect(bar()).toHaveAttribute('aria-valuenow', '40');
+  });
+
   it('a tap outside does not close it; back does, and a later hide leaves the form open', async () => {
     const nav = mountShell();
     const { progressDialogController: c } = await openForm(nav);

@@ -19,10 +19,26 @@ export interface ProgressDialogState {
 /** Reaches the state of the dialog it was given to, while that dialog is mounted. */
 export class ProgressDialogKey {
   currentState: ProgressDialogState | undefined;
+  // A quick upload reports before the dialog is drawn: its last report is shown once it is.
+  private pending: [number | undefined, string] | undefined;
+
+  /** Passes a report to the dialog, or keeps it until the dialog joins. */
+  update(progress: number | undefined, text: string): void {
+    if (this.currentState !== undefined) this.currentState.updateState(progress, text);
+    else this.pending = [progress, text];
+  }
+
+  /** Forgets a report kept for a dialog that never came. */
+  reset(): void {
+    this.pending = undefined;
+  }
 
   /** The dialog's state joins the key; the returned function leaves it (unless a newer one holds it). */
   attach(state: ProgressDialogState): () => void {
     this.currentState = state;
+    const pending = this.pending;
+    this.pending = undefined;
+    if (pending !== undefined) state.updateState(...pending);
     return () => {
       // A newer dialog may already hold the key while this one plays its closing animation.
       if (this.currentState === state) this.currentState = undefined;

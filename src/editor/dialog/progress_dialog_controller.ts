@@ -26,6 +26,7 @@ export class ProgressDialogController {
   /** Opens the dialog unless it is already shown; does not wait for it to close. */
   show(): void {
     if (this.shown) return;
+    this.dialogKey.reset();
     const route = progressDialogRoute(this.dialogKey, this.text);
     this.route = route;
     this.shown = true;
@@ -50,6 +51,6 @@ export class ProgressDialogController {
   /** Sets the text (an empty one keeps the shown text) and the progress (none = spinning). */
   update(text: string, { progress }: { progress?: number } = {}): void {
     if (!this.shown) return;
-    this.dialogKey.currentState?.updateState(progress, text);
+    this.dialogKey.update(progress, text);
   }
 }

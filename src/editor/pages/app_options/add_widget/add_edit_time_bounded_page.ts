@@ -1,15 +1,19 @@
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
+import { createElement } from 'react';
+import { AddEditTimeBoundedView } from './add_edit_time_bounded_view.tsx';
+import { chooserIcon, chooserLabel } from './form_chooser_table.ts';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
-import { WidgetTypeEx } from './widget_type_ex.ts';
 
 /** The form of the `TimeBounded` kind. */
 export class AddEditTimeBoundedPage extends BaseAddEditWidgetStatefulWidget {
   getAddLabel(): string {
-    return WidgetTypeEx.getLabel(WidgetType.TimeBounded);
+    return chooserLabel('AddEditTimeBoundedPage');
+  }
+
+  override getIconPath(): string {
+    return chooserIcon('AddEditTimeBoundedPage');
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditTimeBoundedView, { form: this });
   }
 }

@@ -1,15 +1,19 @@
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
+import { createElement } from 'react';
+import { AddEditTimeFrameView } from './add_edit_time_frame_view.tsx';
+import { chooserIcon, chooserLabel } from './form_chooser_table.ts';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { pendingFormView } from './pending_form_view.tsx';
-import { WidgetTypeEx } from './widget_type_ex.ts';
 
 /** The form of the `TimeFrame` kind. */
 export class AddEditTimeFramePage extends BaseAddEditWidgetStatefulWidget {
   getAddLabel(): string {
-    return WidgetTypeEx.getLabel(WidgetType.TimeFrame);
+    return chooserLabel('AddEditTimeFramePage');
+  }
+
+  override getIconPath(): string {
+    return chooserIcon('AddEditTimeFramePage');
   }
 
   createState() {
-    return pendingFormView(this);
+    return createElement(AddEditTimeFrameView, { form: this });
   }
 }
