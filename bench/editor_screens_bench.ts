@@ -89,8 +89,9 @@ export async function reportEditorScreens(root = process.cwd()): Promise<boolean
       ) && ok;
   } catch (e) {
     console.log(
-      `skip editor screen benchmarks: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`,
+      `FAIL editor screen benchmarks: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`,
     );
+    ok = false;
   } finally {
     await browser?.close();
     await new Promise<void>((r) => (server ? server.httpServer.close(() => r()) : r()));

@@ -64,9 +64,9 @@ export async function reportHtmlEditorTyping(root = process.cwd()): Promise<bool
     return ok;
   } catch (e) {
     console.log(
-      `skip rich-text editor benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`,
+      `FAIL rich-text editor benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`,
     );
-    return true;
+    return false;
   } finally {
     await browser?.close();
     await new Promise<void>((r) => (server ? server.httpServer.close(() => r()) : r()));

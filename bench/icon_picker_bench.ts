@@ -74,8 +74,8 @@ export async function reportIconPicker(root = process.cwd()): Promise<boolean> {
     );
     return ok && fontsOk;
   } catch (e) {
-    console.log(`skip icon picker benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
-    return true;
+    console.log(`FAIL icon picker benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+    return false;
   } finally {
     await browser?.close();
     await new Promise<void>((r) => (server ? server.httpServer.close(() => r()) : r()));

@@ -73,8 +73,8 @@ export async function reportImageFormTyping(root = process.cwd()): Promise<boole
     );
     return ok && decodedOk;
   } catch (e) {
-    console.log(`skip image form benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
-    return true;
+    console.log(`FAIL image form benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+    return false;
   } finally {
     await browser?.close();
     await new Promise<void>((r) => (server ? server.httpServer.close(() => r()) : r()));

@@ -63,8 +63,8 @@ export async function reportMediaFormTyping(root = process.cwd()): Promise<boole
     );
     return ok;
   } catch (e) {
-    console.log(`skip media form benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
-    return true;
+    console.log(`FAIL media form benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+    return false;
   } finally {
     await browser?.close();
     await new Promise<void>((r) => (server ? server.httpServer.close(() => r()) : r()));

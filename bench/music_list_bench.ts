@@ -22,8 +22,8 @@ export async function reportMusicListAndPlaylist(root = process.cwd()): Promise<
   try {
     executablePath = findChromium();
   } catch (e) {
-    console.log(`skip music list benchmark: ${e instanceof Error ? e.message : String(e)}`);
-    return true;
+    console.log(`FAIL music list benchmark: ${e instanceof Error ? e.message : String(e)}`);
+    return false;
   }
   const outDir = mkdtempSync(join(tmpdir(), 'quorvik-ml-bench-'));
   let server: Awaited<ReturnType<typeof preview>> | undefined;

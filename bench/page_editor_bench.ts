@@ -80,8 +80,8 @@ export async function reportPageEditor(root = process.cwd()): Promise<boolean> {
     );
     return ok;
   } catch (e) {
-    console.log(`skip page editor benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
-    return true;
+    console.log(`FAIL page editor benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+    return false;
   } finally {
     await browser?.close();
     await new Promise<void>((r) => (server ? server.httpServer.close(() => r()) : r()));

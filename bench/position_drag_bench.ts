@@ -67,8 +67,8 @@ export async function reportPositionDrag(root = process.cwd()): Promise<boolean>
     );
     return ok;
   } catch (e) {
-    console.log(`skip tap zone drag benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
-    return true;
+    console.log(`FAIL tap zone drag benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+    return false;
   } finally {
     await browser?.close();
     await new Promise<void>((r) => (server ? server.httpServer.close(() => r()) : r()));

@@ -60,8 +60,8 @@ export async function reportShopGridAppend(root = process.cwd()): Promise<boolea
     );
     return ok;
   } catch (e) {
-    console.log(`skip shop grid benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
-    return true;
+    console.log(`FAIL shop grid benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+    return false;
   } finally {
     await browser?.close();
     await new Promise<void>((r) => (server ? server.httpServer.close(() => r()) : r()));

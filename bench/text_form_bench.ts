@@ -67,8 +67,8 @@ export async function reportTextFormTyping(root = process.cwd()): Promise<boolea
     );
     return ok;
   } catch (e) {
-    console.log(`skip text form benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
-    return true;
+    console.log(`FAIL text form benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+    return false;
   } finally {
     await browser?.close();
     await new Promise<void>((r) => (server ? server.httpServer.close(() => r()) : r()));

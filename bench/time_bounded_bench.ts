@@ -56,8 +56,8 @@ export async function reportTimeBounded(root = process.cwd()): Promise<boolean> 
     );
     return ok;
   } catch (e) {
-    console.log(`skip time-bounded benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
-    return true;
+    console.log(`FAIL time-bounded benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+    return false;
   } finally {
     await browser?.close();
     await new Promise<void>((r) => (server ? server.httpServer.close(() => r()) : r()));
