@@ -48,6 +48,7 @@ import { openNewPage } from '../../../runtime/dynamic_app_pages/open_new_page.ts
 import { Application, BoxFit } from '../../../runtime/model/application.ts';
 import type { BaseWidget } from '../../../runtime/model/base_widget.ts';
 import '../../../runtime/model/body_page/page_body.tsx';
+import { plainIcon } from '../../../runtime/model/body_page/plain_icon.tsx';
 import { SlidableRow, type SlideAction } from '../../../runtime/model/body_page/slidable_row.tsx';
 import { EditableWidget } from '../../../runtime/model/body_page/widget_column.tsx';
 import { OnClickHandler, OnClickType } from '../../../runtime/model/on_click_handler.ts';
@@ -464,14 +465,14 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
   const editActions = (w: BaseWidget): SlideAction[] => [
     {
       label: ts('edit'),
-      icon: <EditIcon />,
+      icon: plainIcon(EditIcon),
       color: blue[800],
       background: 'rgba(255,255,255,0.5)',
       onPressed: () => void state.editWidget(w),
     },
     {
       label: ts('delete'),
-      icon: <DeleteIcon />,
+      icon: plainIcon(DeleteIcon),
       color: red[800],
       background: 'rgba(255,255,255,0.5)',
       onPressed: () => void state.deleteWidget(w),
@@ -509,7 +510,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
         actions={[
           {
             label: ts('edit'),
-            icon: <EditIcon />,
+            icon: plainIcon(EditIcon),
             color: blue[800],
             background: '#FFFFFF',
             onPressed: () => void state.onEditAppBar(),
