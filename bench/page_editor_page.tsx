@@ -79,7 +79,61 @@ async function show(view: () => React.ReactNode): Promise<number> {
   return performance.now() - t0;
 }
 
+async function until<T>(what: string, find: () => T | null | undefined): Promise<T> {
+  const giveUp = performance.now() + 20_000;
+  for (;;) {
+    const found = find();
+    if (found) return found;
+    if (performance.now() > giveUp) {
+      throw new Error(`${what} never showed: ${document.body.innerHTML.replace(/\s+/g, ' ').slice(-2500)}`);
+    }
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
+let edits = 0;
+
+/**
+ * One edit of the first widget through its form: the form is opened and its text changed outside the
+ * timing; timed is the rest of the round trip, from the form's done (its check and the working-copy
+ * write) through the editor's reload to the canvas drawn with the new text.
+ */
+async function editRoundTrip(): Promise<number> {
+  await show(() => editorPageView(page(), false));
+  const edit = await until('the edit action', () =>
+    [
+      ...host.querySelectorAll<HTMLButtonElement>(
+        '[data-testid="page-body"] [data-testid="slidable-row"] button',
+      ),
+    ].find((b) => /edit/i.test(b.getAttribute('aria-label') ?? '')),
+  );
+  edit.click();
+  const field = await until('the text form', () =>
+    [...document.querySelectorAll<HTMLTextAreaElement>('textarea:not([aria-hidden])')].find(
+      (t) => t.value === texts[0],
+    ),
+  );
+  const edited = `Edited ${++edits} of the first widget`;
+  Reflect.set(HTMLTextAreaElement.prototype, 'value', edited, field);
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+  const done = await until('the done button', () =>
+    [...document.querySelectorAll<HTMLButtonElement>('button')].find((b) =>
+      /^done$/i.test(b.getAttribute('aria-label') ?? ''),
+    ),
+  );
+  await frame();
+  const t0 = performance.now();
+  done.click();
+  await until('the edited canvas', () => {
+    const body = host.querySelector('[data-testid="page-body"]');
+    return body?.textContent?.includes(edited) === true && !body.textContent.includes(texts[0] as string);
+  });
+  await frame();
+  return performance.now() - t0;
+}
+
 const api = {
+  editRoundTrip,
   showEditor: () => show(() => editorPageView(page(), false)),
   showPreview: () => show(() => editorPageView(page(), true)),
   showDynamic: () => show(() => <DynamicPage pageW={page()} />),

@@ -101,8 +101,8 @@ export function widgetsFromRecords(
     const value = map?.get('value');
     let read: BaseWidget[];
     if (map !== undefined && isJsonMap(value)) {
-      const normal: JsonMap = new Map(map);
-      normal.set('weight', weight);
+      // Most records already hold a whole weight: they are read as they are, without a copy.
+      const normal: JsonMap = map.get('weight') === weight ? map : new Map(map).set('weight', weight);
       read = readPageWidgetFile([normal], 'editor', filters, { tolerant: true });
     } else {
       debugLog.warn('a working-copy record without a value map is kept unread', map?.get('type'));

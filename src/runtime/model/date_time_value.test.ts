@@ -69,6 +69,34 @@ describe('DateTimeValue text form', () => {
   });
 });
 
+describe('DateTimeValue written form', () => {
+  // The form toString writes has a digit-by-digit reader of its own; it must agree with the general one.
+  it.each([
+    '2024-03-05 07:08:09.010',
+    '2024-03-05 07:08:09.010Z',
+    '2024-05-01 17:00:00.000123',
+    '2024-05-01 17:00:00.000123Z',
+    '2024-02-29 23:59:59.999',
+    '0099-12-31 00:00:00.000',
+  ])('%s reads as its T-separated twin and writes back as it was', (text) => {
+    const read = DateTimeValue.parse(text);
+    const twin = DateTimeValue.parse(text.replace(' ', 'T'));
+    expect(read.equals(twin)).toBe(true);
+    expect(read.microsecond).toBe(twin.microsecond);
+    expect(read.toString()).toBe(text);
+  });
+
+  it.each([
+    '2023-02-29 10:00:00.000',
+    '2024-13-01 10:00:00.000',
+    '2024-01-01 24:00:00.000',
+    '2024-01-01 10:60:00.000',
+    '2024-01-01 10:00:00.00x',
+  ])('%s is refused', (text) => {
+    expect(() => DateTimeValue.parse(text)).toThrow(DateTimeParseError);
+  });
+});
+
 describe('DateTimeValue arithmetic', () => {
   it.each([
     ['2024-01-01', 1],

@@ -268,6 +268,53 @@ export class DateTimeValue {
    * microsecond are cut off. Fields out of their range are refused.
    */
   static parse(text: string): DateTimeValue {
+    return DateTimeValue.parseWritten(text) ?? DateTimeValue.parsePattern(text);
+  }
+
+  /**
+   * The form toString writes ("2024-03-05 07:08:09.010", three or six fraction digits, an optional "Z"),
+   * read digit by digit: documents hold many of these, and the general pattern costs several times as
+   * much. Undefined for any other text, which the pattern then reads (or refuses).
+   */
+  private static parseWritten(text: string): DateTimeValue | undefined {
+    const n = text.length;
+    if (n !== 23 && n !== 24 && n !== 26 && n !== 27) return undefined;
+    const utc = n === 24 || n === 27;
+    if (utc && text.charCodeAt(n - 1) !== 90 /* Z */) return undefined;
+    if (
+      text.charCodeAt(4) !== 45 ||
+      text.charCodeAt(7) !== 45 ||
+      text.charCodeAt(10) !== 32 ||
+      text.charCodeAt(13) !== 58 ||
+      text.charCodeAt(16) !== 58 ||
+      text.charCodeAt(19) !== 46
+    ) {
+      return undefined;
+    }
+    const digits = (from: number, to: number): number => {
+      let v = 0;
+      for (let i = from; i < to; i++) {
+        const d = text.charCodeAt(i) - 48;
+        if (d < 0 || d > 9) return -1;
+        v = v * 10 + d;
+      }
+      return v;
+    };
+    const year = digits(0, 4);
+    const month = digits(5, 7);
+    const day = digits(8, 10);
+    const hour = digits(11, 13);
+    const minute = digits(14, 16);
+    const second = digits(17, 19);
+    const ms = digits(20, 23);
+    const us = n >= 26 ? digits(23, 26) : 0;
+    if (year < 0 || ms < 0 || us < 0 || hour < 0 || minute < 0 || second < 0) return undefined;
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+    if (hour > 23 || minute > 59 || second > 59) return undefined;
+    return DateTimeValue.fromFields(utc, year, month, day, hour, minute, second, ms, us);
+  }
+
+  private static parsePattern(text: string): DateTimeValue {
     const m = PATTERN.exec(text.trim());
     if (m === null) throw new DateTimeParseError(`not a date-time: "${text}"`);
     const year = group(m, 1);

@@ -1,8 +1,8 @@
 import { debugLog } from '../../platform/log/debug_log.ts';
 import { BaseWidget, optionalText, sortByWeight } from './base_widget.ts';
-import { JsonReadError, documentMap, isJsonMap, ownValue, parseWholeNumber, type JsonMap } from './json.ts';
+import { JsonReadError, documentMap, isJsonMap, parseWholeNumber, type JsonMap } from './json.ts';
 import { UnknownWidget } from './widget/unknown_widget.ts';
-import type { WidgetType } from './widget_type.ts';
+import { WidgetType } from './widget_type.ts';
 
 /**
  * How a record's "weight" is copied into its value map. The runtime keeps the value's own weight when the
@@ -23,22 +23,28 @@ export interface ReadPageWidgetFileOptions {
 
 /** Widgets without a weight after all others; equal weights keep file order. */
 function sortTolerant(list: BaseWidget[]): BaseWidget[] {
-  // Files are mostly written in order: one pass finds that, and the sort is spared.
+  // The weights are read once into a list of numbers: the widgets are of many classes, and reading
+  // their weight in every comparison costs more than the sort itself. Files are mostly written in
+  // order, and then the sort is spared.
+  const n = list.length;
+  const keys = new Array<number>(n);
   let sorted = true;
-  let weighed = list.length === 0 || list[0]!.weight !== undefined;
-  for (let i = 1; i < list.length; i++) {
-    const a = list[i - 1]!.weight;
-    const b = list[i]!.weight;
-    if (b === undefined) weighed = false;
-    else if (a === undefined || a > b) sorted = false;
+  for (let i = 0; i < n; i++) {
+    const k = list[i]!.weight ?? Number.POSITIVE_INFINITY;
+    keys[i] = k;
+    if (i > 0 && (keys[i - 1] as number) > k) sorted = false;
   }
   if (sorted) return list;
-  if (weighed) return list.sort((a, b) => (a.weight as number) - (b.weight as number));
-  return list.sort((a, b) => {
-    const x = a.weight ?? Number.POSITIVE_INFINITY;
-    const y = b.weight ?? Number.POSITIVE_INFINITY;
-    return x < y ? -1 : x > y ? 1 : 0;
+  const places = new Array<number>(n);
+  for (let i = 0; i < n; i++) places[i] = i;
+  places.sort((a, b) => {
+    const x = keys[a]!;
+    const y = keys[b]!;
+    return x < y ? -1 : x > y ? 1 : a - b;
   });
+  const out = new Array<BaseWidget>(n);
+  for (let i = 0; i < n; i++) out[i] = list[places[i]!]!;
+  return out;
 }
 
 /**
@@ -57,9 +63,12 @@ function withRecordWeight(raw: unknown, value: JsonMap, mode: WeightMode): JsonM
   return copy;
 }
 
-/** A record's field: records come as maps, or as the plain objects of parsePageWidgetFile. */
-function field(record: JsonMap | object, key: string): unknown {
-  return record instanceof Map ? record.get(key) : ownValue(record, key);
+/** A record as parsePageWidgetFile gives it. */
+interface PlainRecord {
+  value?: unknown;
+  weight?: unknown;
+  ID?: unknown;
+  type?: unknown;
 }
 
 function isRecord(v: unknown): v is JsonMap | object {
@@ -94,15 +103,19 @@ export function readPageWidgetFile(
       if (mode === 'runtime') continue;
       throw new JsonReadError(`record ${i} is not a map`);
     }
-    let value = field(record, 'value');
+    // A parsed record's fields are read here, at one place, where every record has the same shape; none
+    // of the four names is inherited by a plain object, so a miss is an absent field.
+    const isMap = record instanceof Map;
+    const plain = record as PlainRecord;
+    let value = isMap ? record.get('value') : plain.value;
     if (isRecord(value) && !(value instanceof Map)) value = documentMap(value);
     if (!isJsonMap(value)) {
       if (mode === 'runtime') continue;
       throw new JsonReadError(`record ${i} has no "value" map`);
     }
-    const v = withRecordWeight(field(record, 'weight'), value, mode);
-    const id = optionalText(field(record, 'ID'));
-    const typeName = optionalText(field(record, 'type'));
+    const v = withRecordWeight(isMap ? record.get('weight') : plain.weight, value, mode);
+    const id = optionalText(isMap ? record.get('ID') : plain.ID);
+    const typeName = optionalText(isMap ? record.get('type') : plain.type);
     let w: BaseWidget;
     try {
       w = BaseWidget.handelTypeWidget(id, typeName, v);
@@ -111,8 +124,11 @@ export function readPageWidgetFile(
       debugLog.warn(`record ${i} (${typeName ?? 'no type'}, ID ${id ?? 'none'}) cannot be read:`, e);
       w = new UnknownWidget(id, typeName, v);
     }
-    if (w instanceof UnknownWidget) w.keepRecord(record instanceof Map ? record : documentMap(record));
-    const keep = filter?.get(w.getType());
+    const type = w.getType();
+    if (type === WidgetType.Unknown && w instanceof UnknownWidget) {
+      w.keepRecord(isMap ? record : documentMap(record));
+    }
+    const keep = filter?.get(type);
     if (keep === undefined || keep(w)) out.push(w);
   }
   return options.tolerant === true ? sortTolerant(out) : sortByWeight(out);

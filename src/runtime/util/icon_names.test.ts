@@ -37,7 +37,8 @@ describe('iconGroups', () => {
       }
     }
     expect(names).toEqual(ICON_NAMES);
-  }, 60_000); // imports every icon group, slow on a busy machine
+    // Every icon module of the set is imported here: slow on a busy machine.
+  }, 60_000);
 
   it('give a name its icon once its group has loaded, and an unknown name none', async () => {
     expect(await loadNamedIcon('home')).toBe(HomeIcon);

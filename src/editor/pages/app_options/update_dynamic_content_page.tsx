@@ -50,6 +50,7 @@ import type { BaseWidget } from '../../../runtime/model/base_widget.ts';
 import '../../../runtime/model/body_page/page_body.tsx';
 import { setEditorPagesLookup } from '../../../runtime/model/body_page/navigation_bar_page.tsx';
 import { openAppPages } from '../../core/app_pages_registry.ts';
+import { plainIcon } from '../../../runtime/model/body_page/plain_icon.tsx';
 import { SlidableRow, type SlideAction } from '../../../runtime/model/body_page/slidable_row.tsx';
 import { EditableWidget } from '../../../runtime/model/body_page/widget_column.tsx';
 import { OnClickHandler, OnClickType } from '../../../runtime/model/on_click_handler.ts';
@@ -459,14 +460,14 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
   const editActions = (w: BaseWidget): SlideAction[] => [
     {
       label: ts('edit'),
-      icon: <EditIcon />,
+      icon: plainIcon(EditIcon),
       color: blue[800],
       background: 'rgba(255,255,255,0.5)',
       onPressed: () => void state.editWidget(w),
     },
     {
       label: ts('delete'),
-      icon: <DeleteIcon />,
+      icon: plainIcon(DeleteIcon),
       color: red[800],
       background: 'rgba(255,255,255,0.5)',
       onPressed: () => void state.deleteWidget(w),
@@ -504,7 +505,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
         actions={[
           {
             label: ts('edit'),
-            icon: <EditIcon />,
+            icon: plainIcon(EditIcon),
             color: blue[800],
             background: '#FFFFFF',
             onPressed: () => void state.onEditAppBar(),

@@ -6,6 +6,7 @@ import { Strings } from '../../localizations/strings.ts';
 import type { BaseWidget } from '../base_widget.ts';
 import { widgetView } from '../widget/widget_view.tsx';
 import { LazyList } from './lazy_list.tsx';
+import { plainIcon } from './plain_icon.tsx';
 import { SlidableRow, type SlideAction } from './slidable_row.tsx';
 
 export interface EditCallbacks {
@@ -24,7 +25,7 @@ export function editActions(
   if (onEditWidget) {
     actions.push({
       label: Strings._ts('edit'),
-      icon: <EditIcon />,
+      icon: plainIcon(EditIcon),
       color: blue[800],
       background: HALF_WHITE,
       onPressed: () => onEditWidget(widget),
@@ -33,7 +34,7 @@ export function editActions(
   if (onDeleteWidget) {
     actions.push({
       label: Strings._ts('delete'),
-      icon: <DeleteIcon />,
+      icon: plainIcon(DeleteIcon),
       color: red[800],
       background: HALF_WHITE,
       onPressed: () => onDeleteWidget(widget),
