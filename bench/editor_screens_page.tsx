@@ -24,7 +24,9 @@ import { EditAppPage } from '../src/editor/pages/app_options/edit_app_page.tsx';
 import { OrderHistorySecondUserPage } from '../src/editor/pages/app_options/settings_app/order_history_second_user_page.tsx';
 import { TextEditingController } from '../src/editor/widgets/text_editing_controller.ts';
 import { TextFieldApp } from '../src/editor/widgets/text_field_app.tsx';
+import { installEditorPlatform } from '../src/editor/editor_platform.ts';
 
+installEditorPlatform();
 const memory = new MemoryFirebase();
 firebaseSlot.set(memory);
 QuorvikPackage.appSource = AppSource.Quorvik;
