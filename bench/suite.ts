@@ -19,6 +19,7 @@ import { reportShopGridAppend } from './shopify_grid_bench.ts';
 import { containerAddChildBenchmark } from './container_form_bench.tsx';
 import { reportMediaFormTyping } from './media_form_bench.ts';
 import { reportPositionDrag } from './position_drag_bench.ts';
+import { reportEditRoundTrip } from './edit_round_trip_bench.ts';
 
 // Each subsystem adds its scenarios here: ratios of two functions, then figures of their own.
 export const benchmarks: Benchmark[] = [
@@ -53,4 +54,5 @@ export const figures: Figure[] = [
   printed('the shop grid', reportShopGridAppend),
   printed('typing in a media form', reportMediaFormTyping),
   printed('dragging a tap zone', reportPositionDrag),
+  printed('an edit round trip in the page editor', reportEditRoundTrip),
 ];
