@@ -22,6 +22,7 @@ import { reportPositionDrag } from './position_drag_bench.ts';
 import { reportImageFormTyping } from './image_form_bench.ts';
 import { reportReelsHeap } from './reels_bench.ts';
 import { reportMusicListAndPlaylist } from './music_list_bench.ts';
+import { reportEditRoundTrip } from './edit_round_trip_bench.ts';
 
 // Each subsystem adds its scenarios here: ratios of two functions, then figures of their own.
 export const benchmarks: Benchmark[] = [
@@ -59,4 +60,5 @@ export const figures: Figure[] = [
   printed('typing in the image form', reportImageFormTyping),
   printed('the reels heap', reportReelsHeap),
   printed('the music list and playlist pages', reportMusicListAndPlaylist),
+  printed('an edit round trip in the page editor', reportEditRoundTrip),
 ];

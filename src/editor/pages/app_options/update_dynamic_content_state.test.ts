@@ -504,13 +504,16 @@ describe('saving, leaving and recovery', () => {
     const { s, ui, page } = await opened();
     s.markChanged();
     await s.loadPageData();
-    expect(await prefs.getString(s.saver.widgetListPrefKey)).not.toBe('');
+    await vi.waitFor(async () => expect(await prefs.getString(s.saver.widgetListPrefKey)).toBeTruthy());
+    // A load right before the save: its snapshot, taken after the redraw, must not outlive the save.
+    await s.loadPageData();
     expect(await s.saveChanges()).toBe(true);
     expect(ui.updateProgress).toHaveBeenCalledWith('12.5%', 0.125);
     expect(page.widgets).toBe('https://files.test/widgets/new.json');
     expect(page.pageType).toBe(PageType.Gallery);
     expect(s.hasUnsavedChanges).toBe(false);
-    await vi.waitFor(async () => expect(await prefs.getString(s.saver.widgetListPrefKey)).toBe(''));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(await prefs.getString(s.saver.widgetListPrefKey)).toBe('');
   });
 
   it('a failed save keeps the edits, the snapshot and the leave check', async () => {
@@ -520,6 +523,7 @@ describe('saving, leaving and recovery', () => {
       Object.assign(new UploadJsonWidgetPageTask(), { message: 'too big' });
     s.markChanged();
     await s.loadPageData();
+    await vi.waitFor(async () => expect(await prefs.getString(s.saver.widgetListPrefKey)).toBeTruthy());
     expect(await s.saveChanges()).toBe(false);
     expect(ui.snackBar).toHaveBeenCalledWith('too big', { style: 'error' });
     expect(s.hasUnsavedChanges).toBe(true);
@@ -537,6 +541,7 @@ describe('saving, leaving and recovery', () => {
     expect(s.onWillPop()).toBe(true);
     s.markChanged();
     await s.loadPageData();
+    await vi.waitFor(async () => expect(await prefs.getString(s.saver.widgetListPrefKey)).toBeTruthy());
     ui.alert.mockResolvedValueOnce(answer);
     expect(s.onWillPop()).toBe(false);
     await vi.waitFor(() => expect(ui.alert).toHaveBeenCalled());

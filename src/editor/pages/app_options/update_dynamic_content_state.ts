@@ -141,6 +141,8 @@ export class UpdateDynamicContentState extends BaseDynamicState {
   isNested = false;
   readonly saver: PageSaverHelper;
   private loadSeq = 0;
+  private reloadingShown: ReturnType<typeof setTimeout> | undefined;
+  private snapshotTimer: ReturnType<typeof setTimeout> | undefined;
   private started = false;
   private pageId: string;
 
@@ -186,6 +188,7 @@ export class UpdateDynamicContentState extends BaseDynamicState {
 
   override dispose(): void {
     if (!this.mounted) return;
+    clearTimeout(this.reloadingShown);
     const n = (openEditors.get(this.pageId) ?? 1) - 1;
     if (n <= 0) openEditors.delete(this.pageId);
     else openEditors.set(this.pageId, n);
@@ -253,7 +256,7 @@ export class UpdateDynamicContentState extends BaseDynamicState {
   async loadPageData(): Promise<boolean> {
     const seq = ++this.loadSeq;
     this.connectAddOnClickToActionsAppBar();
-    if (this.widgets !== undefined) this.setState(() => (this.isReloading = true));
+    if (this.widgets !== undefined) this.showReloading();
     const drawerItems: DrawerItemW[] = [];
     const forceRemote = this.isPreview || this.isNested ? false : !this.isReloading;
     let widgets: BaseWidget[] | undefined;
@@ -286,10 +289,40 @@ export class UpdateDynamicContentState extends BaseDynamicState {
     this.drawerItems = drawerItems;
     this.widgets = loaded;
     this.allWidgets = [...loaded];
-    if (this.hasUnsavedChanges) void this.saver.saveChangesLocale();
     if (this.mounted) this.setState(() => (this.isReloading = false));
     else this.isReloading = false;
+    if (this.hasUnsavedChanges) this.snapshotSoon();
     return true;
+  }
+
+  /**
+   * A reload of the working copy lands within the task that started it: drawing its indicator first
+   * would lay the page out twice for a frame nobody sees. It is drawn once the reload outlasts the task.
+   */
+  private showReloading(): void {
+    this.isReloading = true;
+    clearTimeout(this.reloadingShown);
+    this.reloadingShown = setTimeout(() => {
+      if (this.mounted && this.isReloading) this.setState();
+    }, 0);
+  }
+
+  /**
+   * The snapshot of the loaded list, taken in the next task: the canvas shows an edit without waiting
+   * for it, and of loads in a row only the last is written. A save or an "exit" that came first wins.
+   */
+  private snapshotSoon(): void {
+    clearTimeout(this.snapshotTimer);
+    this.snapshotTimer = setTimeout(() => {
+      this.snapshotTimer = undefined;
+      if (this.hasUnsavedChanges) void this.saver.saveChangesLocale();
+    }, 0);
+  }
+
+  /** An edit is in the working copy: the page is unsaved and reloaded, and drawn once the reload lands. */
+  private reloadChanged(): void {
+    this.hasUnsavedChanges = true;
+    void this.loadPageData();
   }
 
   retryLoad(): void {
@@ -405,9 +438,12 @@ export class UpdateDynamicContentState extends BaseDynamicState {
     if (form instanceof AddEditHtmlPage && hasBody) return this.editFirstOfAll();
     const added = await this.ui.openForm(form);
     if (!(added instanceof BaseWidget)) return;
-    void this.loadPageData();
-    if (added instanceof ShopInfoW) await this.saveChanges();
-    else this.markChanged();
+    if (added instanceof ShopInfoW) {
+      void this.loadPageData();
+      await this.saveChanges();
+    } else {
+      this.reloadChanged();
+    }
   }
 
   private async editFirstOfAll(): Promise<void> {
@@ -426,9 +462,8 @@ export class UpdateDynamicContentState extends BaseDynamicState {
     if (await this.needsBackgroundFirst()) return;
     const saved = await this.ui.openForm(form);
     if (!(saved instanceof BaseWidget)) return;
-    this.markChanged();
     this.ui.snackBar(this.ui.ts('updated'), { style: 'success', durationMs: 1000 });
-    void this.loadPageData();
+    this.reloadChanged();
   }
 
   async onEditAppBar(): Promise<void> {
@@ -448,7 +483,7 @@ export class UpdateDynamicContentState extends BaseDynamicState {
       this.ui.snackBar(task.message, { style: 'error' });
       return;
     }
-    this.markChanged();
+    this.hasUnsavedChanges = true;
     this.ui.snackBar(this.ui.ts('deleted'), { style: 'success', durationMs: 1000 });
     if (answer === DELETE_WIDGET_AND_FILES) {
       // Deleted with the page's next save, so leaving unsaved keeps the files the server page names.
