@@ -9,7 +9,6 @@ import { median } from './harness.ts';
 
 const ROUNDS = 7;
 export const EDITOR_SHOW_MAX_RATIO = 1.3;
-export const EDIT_ROUND_TRIP_MAX_RATIO = 1.5;
 
 async function heap(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -76,14 +75,13 @@ export async function reportPageEditor(root = process.cwd()): Promise<boolean> {
       pages.push((await call(page, 'showDynamic')) ?? 0);
       trips.push((await call(page, 'editRoundTrip')) ?? 0);
     }
+    // The bounded round trip is the edit round-trip bench; this one also times the real text form's done
+    // and its closing, which the bound does not cover.
     const tripRatio = median(trips) / Math.max(median(pages), 0.001);
-    const tripOk = tripRatio <= EDIT_ROUND_TRIP_MAX_RATIO;
-    const tripMin = Math.min(...trips.map((t, i) => t / Math.max(pages[i] ?? 0, 0.001)));
     console.log(
-      `${tripOk ? 'ok  ' : 'SLOW'} one edit round trip on the 499-widget page (form done, working-copy write, ` +
-        `reload, canvas drawn): ${tripRatio.toFixed(2)}x the runtime's page screen showing it once ` +
-        `(max ${EDIT_ROUND_TRIP_MAX_RATIO}x; min ${tripMin.toFixed(2)}x; ${median(trips).toFixed(1)} ms vs ` +
-        `${median(pages).toFixed(1)} ms)`,
+      `info one edit round trip through the real text form (its done and closing, working-copy write, reload, ` +
+        `canvas drawn): ${tripRatio.toFixed(2)}x the runtime's page screen showing it once ` +
+        `(${median(trips).toFixed(1)} ms vs ${median(pages).toFixed(1)} ms)`,
     );
     await call(page, 'mountShell');
     for (let i = 0; i < 30; i++) await call(page, 'openAndClose');
@@ -95,7 +93,7 @@ export async function reportPageEditor(root = process.cwd()): Promise<boolean> {
       `info page editor heap after 10 more opens: ${(after / 1024).toFixed(0)} KiB vs ${(before / 1024).toFixed(0)} KiB ` +
         `(${growth >= 0 ? '+' : ''}${(growth / 1024).toFixed(0)} KiB)`,
     );
-    return ok && tripOk;
+    return ok;
   } catch (e) {
     console.log(`FAIL page editor benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
     return false;
