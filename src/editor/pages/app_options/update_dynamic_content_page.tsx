@@ -19,6 +19,7 @@ import { blue, red } from '@mui/material/colors';
 import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
 import {
   Fragment,
+  memo,
   Suspense,
   useEffect,
   useMemo,
@@ -318,11 +319,25 @@ function VerticalSlidable({ children, actions }: { children: ReactNode; actions:
   );
 }
 
-function FloatingBar({ state }: { state: UpdateDynamicContentState }) {
+interface FloatingBarProps {
+  state: UpdateDynamicContentState;
+  loaded: boolean;
+  loadFailed: boolean;
+  unsaved: boolean;
+  hasWidgets: boolean;
+}
+
+// Drawn again only when an enabled rule changes, not on every change of the editor's state.
+const FloatingBar = memo(function FloatingBar({
+  state,
+  loaded,
+  loadFailed,
+  unsaved,
+  hasWidgets,
+}: FloatingBarProps) {
   const { ts } = useStrings();
   const theme = StyleConstants.lightMode;
   const c = editorColors(theme);
-  const loaded = state.isLoaded;
   const entries: { key: string; icon: ReactNode; run: () => void; enabled: boolean }[] = [
     {
       key: 'addWidget',
@@ -339,13 +354,13 @@ function FloatingBar({ state }: { state: UpdateDynamicContentState }) {
       ),
       run: () => void state.onAddWidgetPressed(),
       // The press itself says when the page is not loaded yet.
-      enabled: !state.loadFailed,
+      enabled: !loadFailed,
     },
     {
       key: 'save',
       icon: <CheckIcon />,
       run: () => void state.saveChanges(),
-      enabled: loaded && state.hasUnsavedChanges,
+      enabled: loaded && unsaved,
     },
     {
       key: 'settings',
@@ -367,7 +382,7 @@ function FloatingBar({ state }: { state: UpdateDynamicContentState }) {
         />
       ),
       run: () => void state.deletePageContent(),
-      enabled: loaded && (state.allWidgets?.length ?? 0) > 0,
+      enabled: loaded && hasWidgets,
     },
   ];
   return (
@@ -408,7 +423,7 @@ function FloatingBar({ state }: { state: UpdateDynamicContentState }) {
       </BorderedContainer>
     </Box>
   );
-}
+});
 
 /** The page editor, and with `isPreview` the page's preview, on the runtime's own page body. */
 function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentPageProps & BaseDynamicPage) {
@@ -620,7 +635,15 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
             )}
           </Box>
         </Box>
-        {!isPreview && <FloatingBar state={state} />}
+        {!isPreview && (
+          <FloatingBar
+            state={state}
+            loaded={state.isLoaded}
+            loadFailed={state.loadFailed}
+            unsaved={state.hasUnsavedChanges}
+            hasWidgets={(state.allWidgets?.length ?? 0) > 0}
+          />
+        )}
         {drawerItems.length > 0 && (
           <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
             <Box
