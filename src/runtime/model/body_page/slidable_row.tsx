@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface SlideAction {
   label: string;
@@ -11,7 +12,8 @@ export interface SlideAction {
 
 // Plain elements and one shared sheet: a page in the editor has hundreds of these rows.
 const CSS = `
-.slidable-row{display:flex;overflow-x:auto;scroll-snap-type:x mandatory;scrollbar-width:none}
+.slidable-row{display:flex;overflow:hidden}
+.slidable-row.open{overflow-x:auto;scroll-snap-type:x mandatory;scrollbar-width:none}
 .slidable-row::-webkit-scrollbar{display:none}
 .slidable-row>.slidable-row-child{flex:0 0 100%;min-width:0;scroll-snap-align:start}
 .slidable-row>button{flex:0 0 25%;display:flex;flex-direction:column;align-items:center;justify-content:center;
@@ -87,11 +89,12 @@ export function SlidableRow({ children, actions }: { children: ReactNode; action
     listen();
     sleeping.set(el, (focus) => {
       focusFirst.current = focus;
-      setOpen(true);
+      // At once, so the touch that woke the row already finds it scrollable.
+      flushSync(() => setOpen(true));
     });
   };
   return (
-    <div ref={register} data-testid="slidable-row" className="slidable-row">
+    <div ref={register} data-testid="slidable-row" className={open ? 'slidable-row open' : 'slidable-row'}>
       <div className="slidable-row-child">{children}</div>
       {open ? (
         actions.map((a) => (
