@@ -32,7 +32,7 @@ function addSheet(): void {
   document.head.appendChild(style);
 }
 
-type Opener = (how: string) => void;
+type Opener = (focusFirst: boolean) => void;
 
 // Rows not touched yet, each with what builds its actions. One listener on the document serves them all,
 // so an untouched row carries no handler of its own.
@@ -47,7 +47,7 @@ function wake(e: Event): void {
   const open = sleeping.get(row);
   if (open === undefined) return;
   sleeping.delete(row);
-  open(e.type);
+  open(e.type === 'focusin');
 }
 
 function listen(): void {
@@ -87,12 +87,10 @@ export function SlidableRow({ children, actions }: { children: ReactNode; action
     scroller.current = el;
     if (el === null || open) return;
     listen();
-    sleeping.set(el, (how) => {
-      focusFirst.current = how === 'focusin';
-      // A touch opens the row at once, so the gesture it starts already finds it scrollable; a focus or
-      // scroll may come from an effect, where a synchronous render is not allowed.
-      if (how === 'pointerdown' || how === 'touchstart') flushSync(() => setOpen(true));
-      else setOpen(true);
+    sleeping.set(el, (focus) => {
+      focusFirst.current = focus;
+      // At once, so the touch that woke the row already finds it scrollable.
+      flushSync(() => setOpen(true));
     });
   };
   return (
