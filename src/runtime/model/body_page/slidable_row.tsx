@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 
 export interface SlideAction {
   label: string;
@@ -12,8 +11,7 @@ export interface SlideAction {
 
 // Plain elements and one shared sheet: a page in the editor has hundreds of these rows.
 const CSS = `
-.slidable-row{display:flex;overflow:hidden}
-.slidable-row.open{overflow-x:auto;scroll-snap-type:x mandatory;scrollbar-width:none}
+.slidable-row{display:flex;overflow-x:auto;scroll-snap-type:x mandatory;scrollbar-width:none}
 .slidable-row::-webkit-scrollbar{display:none}
 .slidable-row>.slidable-row-child{flex:0 0 100%;min-width:0;scroll-snap-align:start}
 .slidable-row>button{flex:0 0 25%;display:flex;flex-direction:column;align-items:center;justify-content:center;
@@ -89,12 +87,11 @@ export function SlidableRow({ children, actions }: { children: ReactNode; action
     listen();
     sleeping.set(el, (focus) => {
       focusFirst.current = focus;
-      // At once, so the touch that woke the row already finds it scrollable.
-      flushSync(() => setOpen(true));
+      setOpen(true);
     });
   };
   return (
-    <div ref={register} data-testid="slidable-row" className={open ? 'slidable-row open' : 'slidable-row'}>
+    <div ref={register} data-testid="slidable-row" className="slidable-row">
       <div className="slidable-row-child">{children}</div>
       {open ? (
         actions.map((a) => (
