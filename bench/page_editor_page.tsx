@@ -100,6 +100,11 @@ let edits = 0;
  */
 async function editRoundTrip(): Promise<number> {
   await show(() => editorPageView(page(), false));
+  // The maker touches the row before its actions show.
+  const row = await until('the first row', () =>
+    host.querySelector<HTMLElement>('[data-testid="page-body"] [data-testid="slidable-row"]'),
+  );
+  row.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
   const edit = await until('the edit action', () =>
     [
       ...host.querySelectorAll<HTMLButtonElement>(

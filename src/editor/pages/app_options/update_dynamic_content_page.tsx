@@ -19,8 +19,8 @@ import { blue, red } from '@mui/material/colors';
 import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
 import {
   Fragment,
-  Suspense,
   memo,
+  Suspense,
   useEffect,
   useMemo,
   useRef,

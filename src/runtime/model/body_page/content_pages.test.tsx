@@ -57,6 +57,7 @@ describe('the quotes grid', () => {
     const onDeleteWidget = vi.fn();
     const widgets = [quote(0)];
     render(<AppShell home={<GridQuotesPage widgets={widgets} onDeleteWidget={onDeleteWidget} />} />);
+    fireEvent.pointerDown(screen.getByTestId('slidable-row'));
     expect(screen.queryByRole('button', { name: 'edit' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'delete' }));
     expect(onDeleteWidget).toHaveBeenCalledWith(widgets[0]);
@@ -106,6 +107,7 @@ describe('the status feed', () => {
         onDeleteWidget={del ? vi.fn() : undefined}
       />,
     );
+    for (const row of screen.queryAllByTestId('slidable-row')) fireEvent.pointerDown(row);
     expect(screen.queryAllByRole('button', { name: /^(edit|delete)$/ })).toHaveLength(actions);
   });
 

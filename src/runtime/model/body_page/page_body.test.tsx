@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenMetricsSlot } from '../../../platform/screen_metrics/screen_metrics.ts';
@@ -181,6 +181,7 @@ describe('the HTML page', () => {
     const del = vi.fn();
     const w = text('html');
     const { rerender } = render(<HtmlPageBody widgets={[w]} onEditWidget={edit} onDeleteWidget={del} />);
+    fireEvent.pointerDown(screen.getByTestId('slidable-row'));
     screen.getByRole('button', { name: 'edit' }).click();
     screen.getByRole('button', { name: 'delete' }).click();
     expect(edit).toHaveBeenCalledWith(w);
@@ -312,6 +313,7 @@ describe('the prototype page', () => {
     const edit = vi.fn();
     rerender(<ProtoTypePage widgets={[zone]} onEditWidget={edit} onDeleteWidget={vi.fn()} />);
     expect(screen.getByText('7')).toBeInTheDocument();
+    fireEvent.pointerDown(screen.getByTestId('slidable-row'));
     screen.getByRole('button', { name: 'edit' }).click();
     expect(edit).toHaveBeenCalledWith(zone);
   });

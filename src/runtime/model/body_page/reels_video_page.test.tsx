@@ -65,6 +65,7 @@ describe('ReelsVideoPage', () => {
     const { rerender } = render(<ReelsVideoPage widgets={[r]} onEditWidget={onEditWidget} />);
     expect(screen.queryByTestId('slidable-row')).toBeNull();
     rerender(<ReelsVideoPage widgets={[r]} onEditWidget={onEditWidget} onDeleteWidget={onDeleteWidget} />);
+    fireEvent.pointerDown(screen.getByTestId('slidable-row'));
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(2);
     fireEvent.click(buttons[1]!);

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface SlideAction {
   label: string;
@@ -17,6 +17,7 @@ const CSS = `
 .slidable-row>button{flex:0 0 25%;display:flex;flex-direction:column;align-items:center;justify-content:center;
 gap:4px;border:0;margin:0;padding:0;cursor:pointer;font:inherit;font-size:12px;scroll-snap-align:none}
 .slidable-row>button:last-child{scroll-snap-align:end}
+.slidable-row>.slidable-row-pad{flex:0 0 auto;scroll-snap-align:end}
 `;
 let sheetAdded = false;
 
@@ -29,13 +30,49 @@ function addSheet(): void {
   document.head.appendChild(style);
 }
 
+type Opener = (focusFirst: boolean) => void;
+
+// Rows not touched yet, each with what builds its actions. One listener on the document serves them all,
+// so an untouched row carries no handler of its own.
+const sleeping = new WeakMap<Element, Opener>();
+let listening = false;
+
+function wake(e: Event): void {
+  const target = e.target;
+  if (!(target instanceof Element)) return;
+  const row = target.closest('.slidable-row');
+  if (row === null) return;
+  const open = sleeping.get(row);
+  if (open === undefined) return;
+  sleeping.delete(row);
+  open(e.type === 'focusin');
+}
+
+function listen(): void {
+  if (listening || typeof document === 'undefined') return;
+  listening = true;
+  // Element scroll events do not bubble, so the capture phase: a touch, a wheel, a programmatic scroll or
+  // a focus from the keyboard all build the row's actions before they come into view.
+  for (const type of ['pointerdown', 'touchstart', 'wheel', 'scroll', 'focusin']) {
+    document.addEventListener(type, wake, { capture: true, passive: true });
+  }
+}
+
 /**
  * A row that slides sideways to reveal actions at its trailing edge, each a quarter of the row's width.
  * Built on a snapping horizontal scroller, so touch, wheel and keyboard all slide it; without actions it
- * is the plain child and cannot slide.
+ * is the plain child and cannot slide. Until first touched or focused, the actions are an empty stand-in
+ * of the same width (one tab stop), so a page of hundreds of rows builds no buttons it does not show.
  */
 export function SlidableRow({ children, actions }: { children: ReactNode; actions: readonly SlideAction[] }) {
   const scroller = useRef<HTMLDivElement>(null);
+  const [open, setOpen] = useState(false);
+  const focusFirst = useRef(false);
+  useEffect(() => {
+    if (!open || !focusFirst.current) return;
+    focusFirst.current = false;
+    scroller.current?.querySelector<HTMLElement>(':scope > button')?.focus();
+  }, [open]);
   if (actions.length === 0) return <>{children}</>;
   addSheet();
   const close = () => {
@@ -44,24 +81,43 @@ export function SlidableRow({ children, actions }: { children: ReactNode; action
     if (typeof el.scrollTo === 'function') el.scrollTo({ left: 0, behavior: 'smooth' });
     else el.scrollLeft = 0;
   };
+  const register = (el: HTMLDivElement | null) => {
+    scroller.current = el;
+    if (el === null || open) return;
+    listen();
+    sleeping.set(el, (focus) => {
+      focusFirst.current = focus;
+      setOpen(true);
+    });
+  };
   return (
-    <div ref={scroller} data-testid="slidable-row" className="slidable-row">
+    <div ref={register} data-testid="slidable-row" className="slidable-row">
       <div className="slidable-row-child">{children}</div>
-      {actions.map((a) => (
-        <button
-          key={a.label}
-          type="button"
-          aria-label={a.label}
-          onClick={() => {
-            a.onPressed();
-            close();
-          }}
-          style={{ color: a.color, backgroundColor: a.background }}
-        >
-          {a.icon}
-          {a.label}
-        </button>
-      ))}
+      {open ? (
+        actions.map((a) => (
+          <button
+            key={a.label}
+            type="button"
+            aria-label={a.label}
+            onClick={() => {
+              a.onPressed();
+              close();
+            }}
+            style={{ color: a.color, backgroundColor: a.background }}
+          >
+            {a.icon}
+            {a.label}
+          </button>
+        ))
+      ) : (
+        <div
+          className="slidable-row-pad"
+          tabIndex={0}
+          role="group"
+          aria-label={actions.map((a) => a.label).join(', ')}
+          style={{ width: `${actions.length * 25}%` }}
+        />
+      )}
     </div>
   );
 }
