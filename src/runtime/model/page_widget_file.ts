@@ -23,6 +23,8 @@ export interface ReadPageWidgetFileOptions {
 
 const PLACE_BITS = 2 ** 21;
 const WEIGHT_LIMIT = 2 ** 30;
+/** Reused between reads: a page is read at a time, and a new typed list per read costs more than its sort. */
+let scratch = new Float64Array(1024);
 
 /** Widgets without a weight after all others; equal weights keep file order. */
 function sortTolerant(list: BaseWidget[]): BaseWidget[] {
@@ -31,7 +33,8 @@ function sortTolerant(list: BaseWidget[]): BaseWidget[] {
   // that hold the weight and the place together (exact in a double), with no comparison function;
   // files are mostly written in order, and then the sort is spared.
   const n = list.length;
-  const keys = new Float64Array(n);
+  if (scratch.length < n) scratch = new Float64Array(Math.max(n, 2 * scratch.length));
+  const keys = scratch.subarray(0, n);
   let sorted = true;
   let packed = n < PLACE_BITS;
   for (let i = 0; i < n; i++) {
@@ -53,7 +56,10 @@ function sortTolerant(list: BaseWidget[]): BaseWidget[] {
       keys[i] = (k === Number.POSITIVE_INFINITY ? 2 * WEIGHT_LIMIT : k + WEIGHT_LIMIT) * PLACE_BITS + i;
     }
     keys.sort();
-    for (let i = 0; i < n; i++) out[i] = list[keys[i]! % PLACE_BITS]!;
+    for (let i = 0; i < n; i++) {
+      const k = keys[i]!;
+      out[i] = list[k - Math.floor(k / PLACE_BITS) * PLACE_BITS]!;
+    }
     return out;
   }
   const places = new Array<number>(n);
