@@ -4,6 +4,13 @@
  * help), the subject's output is checked, and the figure is the median of the rounds' ratios, printed
  * with their minimum.
  */
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+// A full collection before each timed side, so that neither pays for garbage the other (or the making
+// of the inputs) left behind; each still pays for the collections its own work causes.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as (() => void) | undefined;
 export interface Benchmark<I = unknown> {
   name: string;
   /** Made once, before any round (a build, a store to fill). */
@@ -51,7 +58,10 @@ async function timeAll<I>(
   return { ms: performance.now() - t0, last };
 }
 
-/** Alternating rounds after a warm-up, so both sides see the same machine state. */
+/**
+ * Alternating rounds after a warm-up, so both sides see the same machine state: each round times both
+ * sides on the same inputs, the side that goes first taking turns, after a full collection.
+ */
 export async function measure<I>(b: Benchmark<I>, rounds = 15, iterations = 10): Promise<Result> {
   await b.setup?.();
   const inputsOf = async (r: number): Promise<I[]> =>
@@ -66,8 +76,13 @@ export async function measure<I>(b: Benchmark<I>, rounds = 15, iterations = 10):
   const subj: number[] = [];
   for (let r = 0; r < rounds; r++) {
     const inputs = await inputsOf(r);
-    const x = await timeAll(b.baseline, inputs);
-    const y = await timeAll(b.subject, inputs);
+    const baselineFirst = r % 2 === 0;
+    collect?.();
+    const first = await timeAll(baselineFirst ? b.baseline : b.subject, inputs);
+    collect?.();
+    const second = await timeAll(baselineFirst ? b.subject : b.baseline, inputs);
+    const x = baselineFirst ? first : second;
+    const y = baselineFirst ? second : first;
     await b.check?.(y.last, inputs[inputs.length - 1] as I);
     base.push(x.ms / iterations);
     subj.push(y.ms / iterations);

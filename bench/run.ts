@@ -5,7 +5,9 @@ import { benchmarks, figures } from './suite.ts';
 const only = process.argv[2];
 const chosen = <T extends { name: string }>(list: T[]) => list.filter((x) => !only || x.name.includes(only));
 
-let ok = true;
+// A filter that matches nothing has measured nothing: that is no pass.
+let ok = chosen(benchmarks).length + chosen(figures).length > 0;
+if (!ok) console.log(`FAIL no benchmark or figure is named with "${only}"`);
 for (const b of chosen(benchmarks)) {
   try {
     const r = await measure(b);

@@ -16,11 +16,14 @@ export type OnClickCallback = (handler: OnClickHandler, options?: Map<string, un
 /** Reads one kind from its id and widget map; a missing map is read as an empty one. */
 export type WidgetReader = (id: string | undefined, map: JsonMap | undefined) => BaseWidget;
 
-const readers = new Map<WidgetType, WidgetReader>();
+/** Each kind's reader by the type name the files store; a member's value is its name. */
+const readers = new Map<string, WidgetReader>();
 
 /** Each kind joins the factory when its module is loaded (see widget/kinds.ts). */
 export function registerWidgetKind(type: WidgetType, reader: WidgetReader): void {
-  readers.set(type, reader);
+  if (type !== WidgetType.Unknown && WIDGET_TYPES.includes(type)) {
+    readers.set(Util.getStringFromEnum(type), reader);
+  }
 }
 
 let editMode = false;
@@ -109,11 +112,10 @@ export abstract class BaseWidget {
     typeName: string | undefined,
     map: JsonMap | undefined,
   ): BaseWidget {
-    const type = Util.enumValueFromString(typeName, WIDGET_TYPES);
-    if (type === WidgetType.QuizItem && map === undefined) {
+    if (map === undefined && typeName === WidgetType.QuizItem) {
       throw new JsonReadError('a QuizItem needs its widget map');
     }
-    const reader = type === undefined || type === WidgetType.Unknown ? undefined : readers.get(type);
+    const reader = typeName === undefined ? undefined : readers.get(typeName);
     if (reader === undefined) {
       if (unknownReader === undefined) throw new Error('UnknownWidget is not registered');
       return unknownReader(id, typeName, map);

@@ -49,6 +49,24 @@ describe('reading a page widget file', () => {
     expect(stringifyJson(records)).toBe(text);
   });
 
+  it.each([
+    ['in order', [0, 1, 1, 3], 'a b c d'],
+    ['out of order, with ties', [4, 2, 4, 1, 2], 'd b e a c'],
+    ['negative and large weights', [5, -3, 2 ** 31, -(2 ** 31), 0], 'd b e a c'],
+    ['a kind that keeps no weight among them', [3, 'About', 1, 2], 'b c d a'],
+  ])('puts the widgets in weight order, ties in file order: %s', (_, weights, ids) => {
+    const records = weights.map((weight, i) => {
+      const ID = String.fromCharCode(97 + i);
+      return weight === 'About'
+        ? { type: 'AboutContent', ID, weight: 9, value: {} }
+        : { type: 'Text', ID, weight, value: { text: ID, weight } };
+    });
+    const ws = readPageWidgetFile(parsePageWidgetFile(JSON.stringify(records)), 'runtime', undefined, {
+      tolerant: true,
+    });
+    expect(ws.map((w) => w.getId()).join(' ')).toBe(ids);
+  });
+
   it('applies the filter to the kinds it names and keeps the others', () => {
     const text = fixture('all_kinds_page.json');
     const seen: string[] = [];

@@ -21,20 +21,47 @@ export interface ReadPageWidgetFileOptions {
   tolerant?: boolean;
 }
 
+const PLACE_BITS = 2 ** 21;
+const WEIGHT_LIMIT = 2 ** 30;
+/** Reused between reads: a page is read at a time, and a new typed list per read costs more than its sort. */
+let scratch = new Float64Array(1024);
+
 /** Widgets without a weight after all others; equal weights keep file order. */
 function sortTolerant(list: BaseWidget[]): BaseWidget[] {
-  // The weights are read once into a list of numbers: the widgets are of many classes, and reading
-  // their weight in every comparison costs more than the sort itself. Files are mostly written in
-  // order, and then the sort is spared.
+  // The weights are read once: the widgets are of many classes, and reading their weight in every
+  // comparison costs more than the sort itself. Whole weights of a usual size are sorted as numbers
+  // that hold the weight and the place together (exact in a double), with no comparison function;
+  // files are mostly written in order, and then the sort is spared.
   const n = list.length;
-  const keys = new Array<number>(n);
+  if (scratch.length < n) scratch = new Float64Array(Math.max(n, 2 * scratch.length));
+  const keys = scratch.subarray(0, n);
   let sorted = true;
+  let packed = n < PLACE_BITS;
   for (let i = 0; i < n; i++) {
-    const k = list[i]!.weight ?? Number.POSITIVE_INFINITY;
+    const weight = list[i]!.weight;
+    let k: number;
+    if (weight === undefined) k = Number.POSITIVE_INFINITY;
+    else {
+      k = weight;
+      if (packed && !(Number.isInteger(k) && k >= -WEIGHT_LIMIT && k < WEIGHT_LIMIT)) packed = false;
+    }
     keys[i] = k;
-    if (i > 0 && (keys[i - 1] as number) > k) sorted = false;
+    if (i > 0 && keys[i - 1]! > k) sorted = false;
   }
   if (sorted) return list;
+  const out = new Array<BaseWidget>(n);
+  if (packed) {
+    for (let i = 0; i < n; i++) {
+      const k = keys[i]!;
+      keys[i] = (k === Number.POSITIVE_INFINITY ? 2 * WEIGHT_LIMIT : k + WEIGHT_LIMIT) * PLACE_BITS + i;
+    }
+    keys.sort();
+    for (let i = 0; i < n; i++) {
+      const k = keys[i]!;
+      out[i] = list[k - Math.floor(k / PLACE_BITS) * PLACE_BITS]!;
+    }
+    return out;
+  }
   const places = new Array<number>(n);
   for (let i = 0; i < n; i++) places[i] = i;
   places.sort((a, b) => {
@@ -42,7 +69,6 @@ function sortTolerant(list: BaseWidget[]): BaseWidget[] {
     const y = keys[b]!;
     return x < y ? -1 : x > y ? 1 : a - b;
   });
-  const out = new Array<BaseWidget>(n);
   for (let i = 0; i < n; i++) out[i] = list[places[i]!]!;
   return out;
 }
