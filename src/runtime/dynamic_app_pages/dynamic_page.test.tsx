@@ -147,7 +147,8 @@ describe('DynamicPage', () => {
     ['the page is a reels page', {}, 'VideoReels'],
   ])('shows no app bar when %s', async (_name, attrs, pageType) => {
     show(pageOf(attrs, { pageType }));
-    await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
+    // Playlist and reels bodies are fetched on first use, which takes a while in a loaded test run.
+    await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull(), { timeout: 5000 });
     expect(screen.queryByRole('heading', { name: 'Recipes' })).toBeNull();
     expect(screen.queryByRole('searchbox', { name: 'Search' })).toBeNull();
   });

@@ -10,7 +10,6 @@ import type { PageW } from '../model/page_w.ts';
 import { SHOW_ADS_FLAG } from '../model/widget/button_w.ts';
 import { navigatorOf, type UiContext } from '../util/ui_context.ts';
 import { mailtoLink, Util } from '../util/util.ts';
-import { DialogOpenPagePassword } from './dialog_open_page_password.tsx';
 import { MsgQRScanDialog } from './msg_qr_scan_dialog.tsx';
 import { openNewPage } from './open_new_page.ts';
 import { Shared } from './shared.ts';
@@ -112,6 +111,8 @@ export async function handleClick(
  * soft gate (the password travels with the page document), and neither text is ever logged.
  */
 export async function checkPasswordAndOpenPage(host: ClickHost, page: PageW): Promise<void> {
+  // The sheet and its text field come with the first protected page.
+  const { DialogOpenPagePassword } = await import('./dialog_open_page_password.tsx');
   const entered = await navigatorOf(host.ctx).push(
     bottomSheetRoute<string>(() => createElement(DialogOpenPagePassword), {
       name: 'page password',

@@ -33,3 +33,9 @@ export const SmashGameScreen = lazy(() =>
 export const ReelsVideoPage = lazy(() =>
   import('./reels_video_page.tsx').then((m) => ({ default: m.ReelsVideoPage })),
 );
+export const MusicListPage = lazy(() =>
+  import('./play_list_audio/music_list_page.tsx').then((m) => ({ default: m.MusicListPage })),
+);
+export const PlayListPage = lazy(() =>
+  import('./play_list_audio/play_list_page.tsx').then((m) => ({ default: m.PlayListPage })),
+);

@@ -23,7 +23,9 @@ import {
   CartPage,
   CrossWordsPage,
   MemoryGamePage,
+  MusicListPage,
   OrderHistoryPage,
+  PlayListPage,
   QuizPage,
   ReelsVideoPage,
   ShopifyProductsPage,
@@ -34,8 +36,6 @@ import {
 } from './lazy_bodies.ts';
 import { MIRROR_OF_MIRROR_TEXT, NavigationBarPage } from './navigation_bar_page.tsx';
 import { buildPageBody } from './page_body.tsx';
-import { MusicListPage } from './play_list_audio/music_list_page.tsx';
-import { PlayListPage } from './play_list_audio/play_list_page.tsx';
 import { ProtoTypePage } from './proto_type_page.tsx';
 import { SocialMediaStatusPage } from './social_media_status_page.tsx';
 

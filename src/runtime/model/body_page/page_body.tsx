@@ -9,7 +9,9 @@ import {
   CartPage,
   CrossWordsPage,
   MemoryGamePage,
+  MusicListPage,
   OrderHistoryPage,
+  PlayListPage,
   QuizPage,
   ReelsVideoPage,
   ShopifyProductsPage,
@@ -19,8 +21,6 @@ import {
   TimeFramePage,
 } from './lazy_bodies.ts';
 import { NavigationBarPage } from './navigation_bar_page.tsx';
-import { MusicListPage } from './play_list_audio/music_list_page.tsx';
-import { PlayListPage } from './play_list_audio/play_list_page.tsx';
 import { ProtoTypePage } from './proto_type_page.tsx';
 import { SocialMediaStatusPage } from './social_media_status_page.tsx';
 

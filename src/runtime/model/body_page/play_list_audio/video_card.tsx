@@ -15,6 +15,7 @@ import { cssFromHex } from '../../widget/view_colors.ts';
 import { resolveAppUrl } from '../../../util/app_url.ts';
 import { VideoCardController, type VideoCardDeps } from './video_card_controller.ts';
 import { VideoControls } from './video_controls.tsx';
+import { videoCardSizing } from './video_card_sizing.ts';
 
 export interface VideoCardProps {
   videoUrl: string;
@@ -26,28 +27,7 @@ export interface VideoCardProps {
   deps?: Partial<VideoCardDeps>;
 }
 
-export interface VideoCardSizing {
-  width: number;
-  videoHeight: number;
-  radius: number;
-  fontSize: number;
-}
-
-/** The card's measures for a scale s: small cards keep a taller video area and a readable title. */
-export function videoCardSizing(
-  scale: number,
-  screen: { shortSide: number; longSide: number },
-  borderRadius: number,
-  fontSize: number,
-): VideoCardSizing {
-  const f = scale > 0.6 ? scale : scale * 1.25;
-  return {
-    width: screen.shortSide * 0.9 * scale,
-    videoHeight: screen.longSide * 0.25 * f,
-    radius: borderRadius * scale,
-    fontSize: fontSize * Math.max(scale, 0.6),
-  };
-}
+export { videoCardSizing, type VideoCardSizing } from './video_card_sizing.ts';
 
 /** A card with a picture, a play button and a title; a video plays inside it, any other link opens. */
 export function VideoCard({ videoUrl, title, margin, videoCardW: w, deps }: VideoCardProps) {
