@@ -1,11 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { preview } from 'vite';
-import { buildForBench } from './bundle_size.ts';
-import { CHROMIUM_ARGS, findChromium } from '../tests/find_chromium.ts';
+import type { Page } from '@playwright/test';
 import { median } from './harness.ts';
+import { onBenchPage } from './browser_bench.ts';
 
 export const MEDIA_FORM_MAX_RATIO = 1.5;
 const ROUNDS = 11;
@@ -26,50 +21,29 @@ const call = <K extends keyof Bench>(page: Page, name: K) =>
  * typing into a bare MUI text field on the same page. Answers whether it stayed within its bound.
  */
 export async function reportMediaFormTyping(root = process.cwd()): Promise<boolean> {
-  const outDir = mkdtempSync(join(tmpdir(), 'quorvik-media-form-bench-'));
-  let server: Awaited<ReturnType<typeof preview>> | undefined;
-  let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
-  try {
-    await buildForBench(root, outDir, { bench: join(root, 'bench/media_form_page.html') });
-    server = await preview({
-      configFile: false,
-      root,
-      base: './',
-      logLevel: 'error',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0 },
-    });
-    const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error('the preview server gave no address');
-    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
-    await page.goto(new URL('bench/media_form_page.html', url).href);
-    await page.waitForFunction(() => document.title === 'ready');
-
-    await call(page, 'typeInBareField');
-    await call(page, 'typeInForm');
-    const bare: number[] = [];
-    const form: number[] = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      bare.push(await call(page, 'typeInBareField'));
-      form.push(await call(page, 'typeInForm'));
-    }
-    const ratio = median(form) / Math.max(median(bare), 0.0001);
-    const ok = ratio <= MEDIA_FORM_MAX_RATIO;
-    console.log(
-      `${ok ? 'ok  ' : 'SLOW'} typing into the video card form's title: ${ratio.toFixed(2)}x a bare MUI text ` +
-        `field (max ${MEDIA_FORM_MAX_RATIO}x; ${median(form).toFixed(3)} ms vs ${median(bare).toFixed(3)} ms ` +
-        `per keystroke, median of ${ROUNDS})`,
-    );
-    return ok;
-  } catch (e) {
-    console.log(`FAIL media form benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
-    return false;
-  } finally {
-    await browser?.close();
-    await new Promise<void>((r) => (server ? server.httpServer.close(() => r()) : r()));
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  return onBenchPage(
+    'media form',
+    'bench/media_form_page.html',
+    async (page) => {
+      await call(page, 'typeInBareField');
+      await call(page, 'typeInForm');
+      const bare: number[] = [];
+      const form: number[] = [];
+      for (let i = 0; i < ROUNDS; i++) {
+        bare.push(await call(page, 'typeInBareField'));
+        form.push(await call(page, 'typeInForm'));
+      }
+      const ratio = median(form) / Math.max(median(bare), 0.0001);
+      const ok = ratio <= MEDIA_FORM_MAX_RATIO;
+      console.log(
+        `${ok ? 'ok  ' : 'SLOW'} typing into the video card form's title: ${ratio.toFixed(2)}x a bare MUI text ` +
+          `field (max ${MEDIA_FORM_MAX_RATIO}x; ${median(form).toFixed(3)} ms vs ${median(bare).toFixed(3)} ms ` +
+          `per keystroke, median of ${ROUNDS})`,
+      );
+      return ok;
+    },
+    { root },
+  );
 }
 
 // Run alone: npx tsx bench/media_form_bench.ts
