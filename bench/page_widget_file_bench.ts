@@ -25,7 +25,14 @@ export function mixedPageText(count = WIDGETS, variant = 0): string {
 }
 
 interface Input {
+  /** The subject's text. */
   text: string;
+  /**
+   * The baseline's: the same records with other ids and texts. Parsing a text whose strings were just
+   * parsed is about a third faster (the engine finds them already made), so neither side gets the
+   * other's text.
+   */
+  baselineText: string;
   variant: number;
 }
 
@@ -50,9 +57,13 @@ export const pageWidgetFileBenchmark: Benchmark<Input> = {
   inputs: (round, n) =>
     Array.from({ length: n }, (_, i) => {
       const variant = (round + 10) * 100 + i;
-      return { text: mixedPageText(WIDGETS, variant), variant };
+      return {
+        text: mixedPageText(WIDGETS, variant),
+        baselineText: mixedPageText(WIDGETS, variant + 50),
+        variant,
+      };
     }),
-  baseline: ({ text }) => JSON.parse(text) as unknown,
+  baseline: ({ baselineText }) => JSON.parse(baselineText) as unknown,
   subject: ({ text }) =>
     code.readPageWidgetFile(code.parsePageWidgetFile(text), 'runtime', code.pageFilter([]), {
       tolerant: true,

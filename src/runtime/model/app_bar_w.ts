@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseWidget, optionalText, type ViewContext } from './base_widget.ts';
-import { readBool, readMapList, readText, type JsonMap } from './json.ts';
+import { type JsonMap, fields, textAt, boolAt, mapListAt } from './json.ts';
 import type { WidgetType } from './widget_type.ts';
 import { IconButtonW } from './widget/icon_button_w.ts';
 
@@ -40,14 +40,15 @@ export class AppBarW extends BaseWidget {
   }
 
   static fromJson(map: JsonMap): AppBarW {
+    const f = fields(map);
     return new AppBarW({
-      backgroundColor: readText(map, 'backgroundColor'),
-      appBarTextColor: readText(map, 'appBarTextColor'),
-      backgroundDrawerColor: readText(map, 'backgroundDrawerColor'),
-      centerTitle: readBool(map, 'centerTitle', true),
-      showAppBar: readBool(map, 'showAppBar', true),
-      showSearchBar: readBool(map, 'showSearchBar', false),
-      actionsIconButtonList: readMapList(map, 'actionsIconButtonList').map((b) =>
+      backgroundColor: textAt(f.backgroundColor, 'backgroundColor'),
+      appBarTextColor: textAt(f.appBarTextColor, 'appBarTextColor'),
+      backgroundDrawerColor: textAt(f.backgroundDrawerColor, 'backgroundDrawerColor'),
+      centerTitle: boolAt(f.centerTitle, 'centerTitle', true),
+      showAppBar: boolAt(f.showAppBar, 'showAppBar', true),
+      showSearchBar: boolAt(f.showSearchBar, 'showSearchBar', false),
+      actionsIconButtonList: mapListAt(f.actionsIconButtonList, 'actionsIconButtonList').map((b) =>
         IconButtonW.fromMap(optionalText(b.get('id')), b),
       ),
     });

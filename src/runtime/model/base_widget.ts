@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { debugLog } from '../../platform/log/debug_log.ts';
-import { JsonReadError, readInt, stringifyJson, type JsonMap } from './json.ts';
+import { JsonReadError, stringifyJson, type JsonMap, fields, intAt } from './json.ts';
 import type { OnClickHandler } from './on_click_handler.ts';
 import { WIDGET_TYPES, WidgetType } from './widget_type.ts';
 import { Util } from '../util/util.ts';
@@ -16,14 +16,25 @@ export type OnClickCallback = (handler: OnClickHandler, options?: Map<string, un
 /** Reads one kind from its id and widget map; a missing map is read as an empty one. */
 export type WidgetReader = (id: string | undefined, map: JsonMap | undefined) => BaseWidget;
 
-/** Each kind's reader by the type name the files store; a member's value is its name. */
-const readers = new Map<string, WidgetReader>();
+/** A kind as the factory knows it: its reader, and the type every widget it reads has. */
+export interface WidgetKind {
+  readonly type: WidgetType;
+  readonly read: WidgetReader;
+}
+
+/** Each kind by the type name the files store; a member's value is its name. */
+const kinds = new Map<string, WidgetKind>();
 
 /** Each kind joins the factory when its module is loaded (see widget/kinds.ts). */
 export function registerWidgetKind(type: WidgetType, reader: WidgetReader): void {
   if (type !== WidgetType.Unknown && WIDGET_TYPES.includes(type)) {
-    readers.set(Util.getStringFromEnum(type), reader);
+    kinds.set(Util.getStringFromEnum(type), { type, read: reader });
   }
+}
+
+/** The registered kind stored under typeName, if any. */
+export function widgetKind(typeName: string): WidgetKind | undefined {
+  return kinds.get(typeName);
 }
 
 let editMode = false;
@@ -115,12 +126,12 @@ export abstract class BaseWidget {
     if (map === undefined && typeName === WidgetType.QuizItem) {
       throw new JsonReadError('a QuizItem needs its widget map');
     }
-    const reader = typeName === undefined ? undefined : readers.get(typeName);
-    if (reader === undefined) {
+    const kind = typeName === undefined ? undefined : kinds.get(typeName);
+    if (kind === undefined) {
       if (unknownReader === undefined) throw new Error('UnknownWidget is not registered');
       return unknownReader(id, typeName, map);
     }
-    return reader(id, map);
+    return kind.read(id, map);
   }
 }
 
@@ -205,5 +216,6 @@ export function sortByWeight<T extends BaseWidget>(list: T[]): T[] {
 
 /** The "weight" most kinds read: a whole number, 0 when missing. */
 export function readWeight(m: JsonMap | undefined): number {
-  return readInt(m, 'weight', 0);
+  const fM = fields(m);
+  return intAt(fM.weight, 'weight', 0);
 }

@@ -228,7 +228,8 @@ export function stringifyJson(value: unknown, space?: number): string {
 function kindOf(v: unknown): string {
   if (v === null) return 'null';
   if (Array.isArray(v)) return 'list';
-  if (v instanceof Map) return 'map';
+  // A parsed object not yet in its Map form is a map all the same.
+  if (v instanceof Map || typeof v === 'object') return 'map';
   if (typeof v === 'number') return Number.isInteger(v) ? 'whole number' : 'real number';
   return typeof v;
 }
@@ -310,6 +311,115 @@ export function readMapList(m: JsonMap | undefined, key: string): JsonMap[] {
     if (!(e instanceof Map)) wrong(`${key}[${i}]`, 'a map', e);
     return e as JsonMap;
   });
+}
+
+/**
+ * A map's values as named properties, for readers that take each field by its own name: a property read
+ * with a name written in the reader is served by that reader's own inline cache, where a read through
+ * `Map.get` with the key as an argument shares one lookup site among every kind and key. An untouched
+ * parsed map gives its parsed object itself (nested objects and lists still in their parsed form: the
+ * `…At` readers below convert what they return). Anything else is copied into an object without a
+ * prototype. Read-only.
+ */
+export type Fields = Readonly<Record<string, unknown>>;
+
+const NO_FIELDS: Fields = Object.freeze(Object.create(null) as Record<string, unknown>);
+
+export function fields(m: JsonMap | undefined): Fields {
+  if (m === undefined) return NO_FIELDS;
+  if (m instanceof DocumentMap) {
+    const untouched = m.untouchedSource();
+    if (untouched !== undefined) return untouched;
+  }
+  if (m.size === 0) return NO_FIELDS;
+  const out = Object.create(null) as Record<string, unknown>;
+  for (const [k, v] of m) out[k] = v;
+  return out;
+}
+
+/**
+ * A field as `fields` gives it, with absent and null both read as undefined. A parsed object inherits
+ * only functions (JSON holds none), so a function is an inherited name, not a field.
+ */
+function given(v: unknown): unknown {
+  return v === null || typeof v === 'function' ? undefined : v;
+}
+
+export function textAt(v: unknown, key: string): string | undefined;
+export function textAt(v: unknown, key: string, def: string): string;
+export function textAt(v: unknown, key: string, def?: string): string | undefined {
+  if (typeof v === 'string') return v;
+  const g = given(v);
+  if (g === undefined) return def;
+  return wrong(key, 'a text', g);
+}
+
+export function intAt(v: unknown, key: string): number | undefined;
+export function intAt(v: unknown, key: string, def: number): number;
+export function intAt(v: unknown, key: string, def?: number): number | undefined {
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  const g = given(v);
+  if (g === undefined) return def;
+  return wrong(key, 'a whole number', g);
+}
+
+/** Any finite number, whole or real. */
+export function numAt(v: unknown, key: string): number | undefined;
+export function numAt(v: unknown, key: string, def: number): number;
+export function numAt(v: unknown, key: string, def?: number): number | undefined {
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  const g = given(v);
+  if (g === undefined) return def;
+  return wrong(key, 'a number', g);
+}
+
+export function boolAt(v: unknown, key: string): boolean | undefined;
+export function boolAt(v: unknown, key: string, def: boolean): boolean;
+export function boolAt(v: unknown, key: string, def?: boolean): boolean | undefined {
+  if (typeof v === 'boolean') return v;
+  const g = given(v);
+  if (g === undefined) return def;
+  return wrong(key, 'a bool', g);
+}
+
+/** A list in the `Map` form (a parsed one is copied with its elements converted). */
+export function listAt(v: unknown, key: string): unknown[] | undefined {
+  const g = given(v);
+  if (g === undefined) return undefined;
+  if (!Array.isArray(g)) wrong(key, 'a list', g);
+  return wrap(g) as unknown[];
+}
+
+export function mapAt(v: unknown, key: string): JsonMap | undefined {
+  const g = given(v);
+  if (g === undefined) return undefined;
+  if (g instanceof Map) return g as JsonMap;
+  if (typeof g !== 'object' || Array.isArray(g)) wrong(key, 'a map', g);
+  return documentMap(g as object);
+}
+
+/** A list whose every element is a text; empty when absent. */
+export function textListAt(v: unknown, key: string): string[] {
+  const g = given(v);
+  if (g === undefined) return [];
+  if (!Array.isArray(g)) wrong(key, 'a list', g);
+  const list = g as unknown[];
+  const out = new Array<string>(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const e = list[i];
+    if (typeof e !== 'string') wrong(`${key}[${i}]`, 'a text', e);
+    out[i] = e;
+  }
+  return out;
+}
+
+/** A list whose every element is a map; empty when absent. */
+export function mapListAt(v: unknown, key: string): JsonMap[] {
+  const list = listAt(v, key) ?? [];
+  for (let i = 0; i < list.length; i++) {
+    if (!(list[i] instanceof Map)) wrong(`${key}[${i}]`, 'a map', list[i]);
+  }
+  return list as JsonMap[];
 }
 
 /** The printed form of any value, as documents expect it: absent gives "null", 5 gives "5". */

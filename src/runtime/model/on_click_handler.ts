@@ -1,4 +1,4 @@
-import { readBool, readMap, readText, readTextList, type JsonMap } from './json.ts';
+import { type JsonMap, fields, textAt, boolAt, mapAt, textListAt } from './json.ts';
 import { PageW } from './page_w.ts';
 import { Util } from '../util/util.ts';
 
@@ -61,18 +61,19 @@ export class OnClickHandler {
   isAppBar: boolean | undefined;
 
   static fromMap(map: JsonMap | undefined): OnClickHandler {
+    const f = fields(map);
     const h = new OnClickHandler();
     if (map === undefined) return h;
-    h.type = Util.enumValueFromString(readText(map, 'type'), ON_CLICK_TYPES);
-    h.phone = readText(map, 'phone');
-    h.url = readText(map, 'url');
-    h.email = readText(map, 'email');
-    h.data = readText(map, 'data');
-    h.isAppBar = readBool(map, 'isAppBar', true);
-    h.urlDownload = readText(map, 'urlDownload');
-    const page = readMap(map, 'page');
+    h.type = Util.enumValueFromString(textAt(f.type, 'type'), ON_CLICK_TYPES);
+    h.phone = textAt(f.phone, 'phone');
+    h.url = textAt(f.url, 'url');
+    h.email = textAt(f.email, 'email');
+    h.data = textAt(f.data, 'data');
+    h.isAppBar = boolAt(f.isAppBar, 'isAppBar', true);
+    h.urlDownload = textAt(f.urlDownload, 'urlDownload');
+    const page = mapAt(f.page, 'page');
     if (page !== undefined) h.page = PageW.fromSnapshot(page);
-    h.randomizerPage = readTextList(map, 'randomizerPage');
+    h.randomizerPage = textListAt(f.randomizerPage, 'randomizerPage');
     return h;
   }
 

@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
 import type { BaseWidget, ViewContext } from './base_widget.ts';
 import { AppBarW } from './app_bar_w.ts';
-import { JsonReadError, isJsonMap, readBool, readText, textForm, type JsonMap } from './json.ts';
+import {
+  JsonReadError,
+  isJsonMap,
+  readBool,
+  readText,
+  textForm,
+  type JsonMap,
+  fields,
+  textAt,
+} from './json.ts';
 import { Util } from '../util/util.ts';
 
 /** What a page shows; its body is chosen by this. */
@@ -132,6 +141,7 @@ export class PageW {
   }
 
   static fromSnapshot(map: JsonMap): PageW {
+    const f = fields(map);
     const p = new PageW();
     if (map.has('ID')) {
       const id = map.get('ID');
@@ -140,15 +150,15 @@ export class PageW {
     } else if (map.has('id')) {
       p.id = textForm(map.get('id'));
     }
-    p.pageType = Util.enumValueFromString(readText(map, 'pageType'), PAGE_TYPES, PageType.none);
-    const title = readText(map, 'pageTitle');
+    p.pageType = Util.enumValueFromString(textAt(f.pageType, 'pageType'), PAGE_TYPES, PageType.none);
+    const title = textAt(f.pageTitle, 'pageTitle');
     if (title === undefined) throw new JsonReadError('"pageTitle" must be a text');
     p.pageTitle = title;
     p.showBannerAd = map.get('showBannerAd') === '1';
     p.showFullScreen = map.get('showFullScreenAd') === '1';
     const home = map.get('ishomepage');
     p.isHomePage = home === 1 || home === '1';
-    p.widgets = readText(map, 'widgets');
+    p.widgets = textAt(f.widgets, 'widgets');
 
     const attrs = map.get('attributes');
     if (!isJsonMap(attrs)) {

@@ -67,6 +67,26 @@ describe('reading a page widget file', () => {
     expect(ws.map((w) => w.getId()).join(' ')).toBe(ids);
   });
 
+  it('sorts a long page as a stable sort by weight does', () => {
+    // Runs in order, runs against it, ties and widgets with no weight of their own, across several merges.
+    const weights = Array.from({ length: 300 }, (_, i) =>
+      i % 37 === 5 ? 'About' : i < 100 ? i : i < 200 ? 300 - i : (i * 7919) % 41,
+    );
+    const records = weights.map((weight, i) =>
+      weight === 'About'
+        ? { type: 'AboutContent', ID: `w${i}`, weight: 9, value: {} }
+        : { type: 'Text', ID: `w${i}`, weight, value: { text: 'x', weight } },
+    );
+    const want = records
+      .map((r, i) => ({ id: r.ID, key: r.type === 'AboutContent' ? 0 : r.weight, i }))
+      .sort((a, b) => a.key - b.key || a.i - b.i)
+      .map((r) => r.id);
+    const ws = readPageWidgetFile(parsePageWidgetFile(JSON.stringify(records)), 'runtime', undefined, {
+      tolerant: true,
+    });
+    expect(ws.map((w) => w.getId())).toEqual(want);
+  });
+
   it('applies the filter to the kinds it names and keeps the others', () => {
     const text = fixture('all_kinds_page.json');
     const seen: string[] = [];

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readText, type JsonMap } from '../json.ts';
+import { type JsonMap, fields, textAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { AboutContentWView } from './about_content_w_view.tsx';
 import { withData } from './widget_list.ts';
@@ -19,17 +19,18 @@ export class AboutContentW extends BaseWidget {
 
   /** Ignores "weight": a page holds one about content. */
   static fromMap(id: string | undefined, map: JsonMap | undefined): AboutContentW {
+    const f = fields(map);
     const w = new AboutContentW();
     w.id = id;
-    w.heading = readText(map, 'heading');
-    w.subHeading = readText(map, 'subHeading');
-    w.aboutMe = readText(map, 'aboutMe');
-    w.fbUrl = readText(map, 'fbUrl', '');
-    w.twitterUrl = readText(map, 'twitterUrl', '');
-    w.linkedInUrl = readText(map, 'linkedInUrl', '');
-    w.googlePlayUrl = readText(map, 'googlePlayUrl', '');
-    w.websiteUrl = readText(map, 'websiteUrl', '');
-    w.privacyPolicyUrl = readText(map, 'privacyPolicyUrl', '');
+    w.heading = textAt(f.heading, 'heading');
+    w.subHeading = textAt(f.subHeading, 'subHeading');
+    w.aboutMe = textAt(f.aboutMe, 'aboutMe');
+    w.fbUrl = textAt(f.fbUrl, 'fbUrl', '');
+    w.twitterUrl = textAt(f.twitterUrl, 'twitterUrl', '');
+    w.linkedInUrl = textAt(f.linkedInUrl, 'linkedInUrl', '');
+    w.googlePlayUrl = textAt(f.googlePlayUrl, 'googlePlayUrl', '');
+    w.websiteUrl = textAt(f.websiteUrl, 'websiteUrl', '');
+    w.privacyPolicyUrl = textAt(f.privacyPolicyUrl, 'privacyPolicyUrl', '');
     return w;
   }
 

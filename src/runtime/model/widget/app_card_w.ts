@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readText, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, textAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { Util } from '../../util/util.ts';
 import { AppCardWView } from './app_card_w_view.tsx';
@@ -23,14 +23,15 @@ export class AppCardW extends BaseWidget {
   store: Store = Store.GooglePlay;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): AppCardW {
+    const f = fields(map);
     const w = new AppCardW();
     w.id = id;
-    w.appName = readText(map, 'appName', '');
-    w.iconUrl = readText(map, 'iconUrl', '');
-    w.packageName = readText(map, 'packageName', '');
-    w.des = readText(map, 'des', '');
-    w.weight = readWeight(map);
-    w.store = Util.enumValueFromString(readText(map, 'store'), STORES, Store.GooglePlay);
+    w.appName = textAt(f.appName, 'appName', '');
+    w.iconUrl = textAt(f.iconUrl, 'iconUrl', '');
+    w.packageName = textAt(f.packageName, 'packageName', '');
+    w.des = textAt(f.des, 'des', '');
+    w.weight = intAt(f.weight, 'weight', 0);
+    w.store = Util.enumValueFromString(textAt(f.store, 'store'), STORES, Store.GooglePlay);
     return w;
   }
 

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readBool, readNum, readText, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, textAt, numAt, boolAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { AudioCardWView } from './audio_card_w_view.tsx';
 import { upgradeHttpScheme } from './media_url.ts';
@@ -19,18 +19,19 @@ export class AudioCardW extends BaseWidget {
   useRewardAd = false;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): AudioCardW {
+    const f = fields(map);
     const w = new AudioCardW();
     w.id = id;
-    w.title = readText(map, 'title', '');
-    w.iconUrl = readText(map, 'iconUrl', '');
-    w.urlField = readText(map, 'url', '');
-    w.weight = readWeight(map);
-    w.cardColor = readText(map, 'cardColor', '#FFFFFF');
-    w.borderRadius = readNum(map, 'borderRadius', 42.0);
-    w.textColor = readText(map, 'textColor', '#000000');
-    w.ableDownload = readBool(map, 'ableDownload', false);
-    w.ableToSetRingtone = readBool(map, 'ableToSetRingtone', false);
-    w.useRewardAd = readBool(map, 'useRewardAd', false);
+    w.title = textAt(f.title, 'title', '');
+    w.iconUrl = textAt(f.iconUrl, 'iconUrl', '');
+    w.urlField = textAt(f.url, 'url', '');
+    w.weight = intAt(f.weight, 'weight', 0);
+    w.cardColor = textAt(f.cardColor, 'cardColor', '#FFFFFF');
+    w.borderRadius = numAt(f.borderRadius, 'borderRadius', 42.0);
+    w.textColor = textAt(f.textColor, 'textColor', '#000000');
+    w.ableDownload = boolAt(f.ableDownload, 'ableDownload', false);
+    w.ableToSetRingtone = boolAt(f.ableToSetRingtone, 'ableToSetRingtone', false);
+    w.useRewardAd = boolAt(f.useRewardAd, 'useRewardAd', false);
     return w;
   }
 

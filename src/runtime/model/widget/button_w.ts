@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readBool, readText, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, textAt, boolAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { ButtonWView } from './button_w_view.tsx';
-import { withData, readOnClickHandler } from './widget_list.ts';
+import { withData, onClickAt } from './widget_list.ts';
 
 /** The option that tells the page whether this click may also bring its full-screen ad. */
 export const SHOW_ADS_FLAG = 'SHOW_ADS_FLAG';
@@ -19,17 +19,18 @@ export class ButtonW extends BaseWidget {
   hintRewardAd = '';
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): ButtonW {
+    const f = fields(map);
     const w = new ButtonW();
     w.id = id;
-    w.text = readText(map, 'text', '');
-    w.color = readText(map, 'color', '');
-    w.textColor = readText(map, 'textColor', '');
-    w.iconName = readText(map, 'iconName', '');
-    w.isExpanded = readBool(map, 'isExpanded', false);
-    w.useRewardAd = readBool(map, 'useRewardAd', false);
-    w.hintRewardAd = readText(map, 'hintRewardAd', '');
-    w.weight = readWeight(map);
-    w.onClickHandler = readOnClickHandler(map);
+    w.text = textAt(f.text, 'text', '');
+    w.color = textAt(f.color, 'color', '');
+    w.textColor = textAt(f.textColor, 'textColor', '');
+    w.iconName = textAt(f.iconName, 'iconName', '');
+    w.isExpanded = boolAt(f.isExpanded, 'isExpanded', false);
+    w.useRewardAd = boolAt(f.useRewardAd, 'useRewardAd', false);
+    w.hintRewardAd = textAt(f.hintRewardAd, 'hintRewardAd', '');
+    w.weight = intAt(f.weight, 'weight', 0);
+    w.onClickHandler = onClickAt(f.onClickHandler);
     return w;
   }
 

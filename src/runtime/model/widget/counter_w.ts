@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readInt, readNum, readText, readTextList, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, textAt, intAt, numAt, textListAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { CounterWView } from './counter_w_view.tsx';
 import { withData } from './widget_list.ts';
@@ -17,17 +17,18 @@ export class CounterW extends BaseWidget {
   numCounterColor = '#000000';
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): CounterW {
+    const f = fields(map);
     const w = new CounterW();
     w.id = id;
-    w.indicatorColor = readText(map, 'indicatorColor', '#000000');
-    w.dataColor = readText(map, 'dataColor', '#000000');
-    w.addBtnColor = readText(map, 'addBtnColor', '#25AA07');
-    w.resetBtnColor = readText(map, 'resetBtnColor', '#25AA07');
-    w.max = readInt(map, 'max', 10);
-    w.weight = readWeight(map);
-    w.sizeData = readNum(map, 'sizeData', 32);
-    w.numCounterColor = readText(map, 'numCounterColor', '#000000');
-    w.dataList = readTextList(map, 'dataList');
+    w.indicatorColor = textAt(f.indicatorColor, 'indicatorColor', '#000000');
+    w.dataColor = textAt(f.dataColor, 'dataColor', '#000000');
+    w.addBtnColor = textAt(f.addBtnColor, 'addBtnColor', '#25AA07');
+    w.resetBtnColor = textAt(f.resetBtnColor, 'resetBtnColor', '#25AA07');
+    w.max = intAt(f.max, 'max', 10);
+    w.weight = intAt(f.weight, 'weight', 0);
+    w.sizeData = numAt(f.sizeData, 'sizeData', 32);
+    w.numCounterColor = textAt(f.numCounterColor, 'numCounterColor', '#000000');
+    w.dataList = textListAt(f.dataList, 'dataList');
     return w;
   }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { JsonReadError, readText, readTextList, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { JsonReadError, type JsonMap, fields, textAt, textListAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { withData } from './widget_list.ts';
 
@@ -12,16 +12,17 @@ export class CrossWordW extends BaseWidget {
   wordsList: string[] = [];
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): CrossWordW {
+    const f = fields(map);
     const w = new CrossWordW();
     w.id = id;
     // The maker's order of levels is their weight order, so it is read like any other kind's.
-    w.weight = readWeight(map);
-    w.question = readText(map, 'question', '');
-    w.textColor = readText(map, 'textColor', '#000000');
+    w.weight = intAt(f.weight, 'weight', 0);
+    w.question = textAt(f.question, 'question', '');
+    w.textColor = textAt(f.textColor, 'textColor', '#000000');
     const words = map?.get('wordsList');
     if (words === undefined || words === null) throw new JsonReadError('"wordsList" is required');
-    w.wordsList = readTextList(map, 'wordsList');
-    w.imgUrl = readText(map, 'imgUrl', '');
+    w.wordsList = textListAt(f.wordsList, 'wordsList');
+    w.imgUrl = textAt(f.imgUrl, 'imgUrl', '');
     return w;
   }
 

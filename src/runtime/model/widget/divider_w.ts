@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readText, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, textAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { DividerWView } from './divider_w_view.tsx';
 import { readRequiredNumberText, withData } from './widget_list.ts';
@@ -13,12 +13,13 @@ export class DividerW extends BaseWidget {
 
   /** "thickness" and "horizontalPadding" are required; each may be a number or a text holding one. */
   static fromMap(id: string | undefined, map: JsonMap | undefined): DividerW {
+    const f = fields(map);
     const w = new DividerW();
     w.id = id;
-    w.color = readText(map, 'color', '#000000');
+    w.color = textAt(f.color, 'color', '#000000');
     w.thickness = readRequiredNumberText(map, 'thickness');
     w.horizontalPadding = readRequiredNumberText(map, 'horizontalPadding');
-    w.weight = readWeight(map);
+    w.weight = intAt(f.weight, 'weight', 0);
     return w;
   }
 

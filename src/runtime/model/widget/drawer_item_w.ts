@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readText, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, textAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { DrawerItemWView } from './drawer_item_w_view.tsx';
-import { withData, readOnClickHandler } from './widget_list.ts';
+import { withData, onClickAt } from './widget_list.ts';
 
 /** An entry of the page's side drawer. */
 export class DrawerItemW extends BaseWidget {
@@ -12,13 +12,14 @@ export class DrawerItemW extends BaseWidget {
   textColor = '#000000';
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): DrawerItemW {
+    const f = fields(map);
     const w = new DrawerItemW();
     w.id = id;
-    w.title = readText(map, 'title', '');
-    w.weight = readWeight(map);
-    w.iconName = readText(map, 'iconName', '');
-    w.textColor = readText(map, 'textColor', '#000000');
-    w.onClickHandler = readOnClickHandler(map);
+    w.title = textAt(f.title, 'title', '');
+    w.weight = intAt(f.weight, 'weight', 0);
+    w.iconName = textAt(f.iconName, 'iconName', '');
+    w.textColor = textAt(f.textColor, 'textColor', '#000000');
+    w.onClickHandler = onClickAt(f.onClickHandler);
     return w;
   }
 

@@ -1,18 +1,11 @@
 import { createElement, type ReactNode } from 'react';
-import {
-  BaseWidget,
-  readChild,
-  readWeight,
-  registerWidgetKind,
-  toNestedMap,
-  type ViewContext,
-} from '../base_widget.ts';
-import { readMap, readNum, readText, type JsonMap } from '../json.ts';
+import { BaseWidget, readChild, registerWidgetKind, toNestedMap, type ViewContext } from '../base_widget.ts';
+import { readNum, type JsonMap, fields, textAt, mapAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { ExpandableWView } from './expandable_w_view.tsx';
 import { TextW } from './text_w.ts';
 import { UnknownWidget } from './unknown_widget.ts';
-import { readWidgetList, withData, writeWidgetList } from './widget_list.ts';
+import { withData, writeWidgetList, widgetListAt } from './widget_list.ts';
 
 export interface CornerRadii {
   topLeft: number;
@@ -29,7 +22,8 @@ export interface Insets {
 }
 
 function readRadii(map: JsonMap | undefined): CornerRadii | undefined {
-  const m = readMap(map, 'borderRadius');
+  const f = fields(map);
+  const m = mapAt(f.borderRadius, 'borderRadius');
   if (m === undefined) return undefined;
   return {
     topLeft: readNum(m, 'topLeft', 0),
@@ -40,7 +34,8 @@ function readRadii(map: JsonMap | undefined): CornerRadii | undefined {
 }
 
 function readInsets(map: JsonMap | undefined): Insets | undefined {
-  const m = readMap(map, 'padding');
+  const f = fields(map);
+  const m = mapAt(f.padding, 'padding');
   if (m === undefined) return undefined;
   return {
     left: readNum(m, 'left', 0),
@@ -68,6 +63,7 @@ export class ExpandableW extends BaseWidget {
    * read, or is of another kind, does not hide the children: it is kept apart as read.
    */
   static fromMap(id: string | undefined, map: JsonMap | undefined): ExpandableW {
+    const f = fields(map);
     const w = new ExpandableW();
     w.id = id;
     const title = map?.get('textWidget');
@@ -82,12 +78,12 @@ export class ExpandableW extends BaseWidget {
       w.unreadTitle = new UnknownWidget();
       w.titleAsRead = title;
     }
-    w.headerColor = readText(map, 'headerColor', '#FFFFFF');
-    w.bodyColor = readText(map, 'bodyColor', '#FFFFFF');
+    w.headerColor = textAt(f.headerColor, 'headerColor', '#FFFFFF');
+    w.bodyColor = textAt(f.bodyColor, 'bodyColor', '#FFFFFF');
     w.borderRadius = readRadii(map);
     w.padding = readInsets(map);
-    w.weight = readWeight(map);
-    w.widgetList = readWidgetList(map);
+    w.weight = intAt(f.weight, 'weight', 0);
+    w.widgetList = widgetListAt(f.widgetList);
     return w;
   }
 

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readInt, readText, type JsonMap } from '../json.ts';
+import { type JsonMap, fields, textAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { FacebookBannerWView } from './facebook_banner_w_view.tsx';
 import { withData } from './widget_list.ts';
@@ -11,11 +11,12 @@ export class FacebookBannerW extends BaseWidget {
   placementIdIos: string | undefined;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): FacebookBannerW {
+    const f = fields(map);
     const w = new FacebookBannerW();
     w.id = id;
-    w.placementIdIos = readText(map, 'placementIdIos', '');
-    w.placementIdAndroid = readText(map, 'placementIdAndroid', '');
-    w.weight = readInt(map, 'weight', 1);
+    w.placementIdIos = textAt(f.placementIdIos, 'placementIdIos', '');
+    w.placementIdAndroid = textAt(f.placementIdAndroid, 'placementIdAndroid', '');
+    w.weight = intAt(f.weight, 'weight', 1);
     return w;
   }
 

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readBool, readText, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, textAt, boolAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { FreeAdView } from './free_ad_view.tsx';
 import { withData } from './widget_list.ts';
@@ -12,12 +12,13 @@ export class FreeAd extends BaseWidget {
   isExpanded: boolean | undefined;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): FreeAd {
+    const f = fields(map);
     const w = new FreeAd();
     w.id = id;
-    w.imgUrl = readText(map, 'imgUrl', '');
-    w.urlToOpen = readText(map, 'urlToOpen', '');
-    w.isExpanded = readBool(map, 'isExpanded', false);
-    w.weight = readWeight(map);
+    w.imgUrl = textAt(f.imgUrl, 'imgUrl', '');
+    w.urlToOpen = textAt(f.urlToOpen, 'urlToOpen', '');
+    w.isExpanded = boolAt(f.isExpanded, 'isExpanded', false);
+    w.weight = intAt(f.weight, 'weight', 0);
     return w;
   }
 

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readNum, readText, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, textAt, numAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { GenerateQRWView } from './generate_qr_w_view.tsx';
 import { withData } from './widget_list.ts';
@@ -12,12 +12,13 @@ export class GenerateQRW extends BaseWidget {
   size = 200.0;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): GenerateQRW {
+    const f = fields(map);
     const w = new GenerateQRW();
     w.id = id;
-    w.dataQr = readText(map, 'dataQr', '');
-    w.dataColor = readText(map, 'dataColor', '#000000');
-    w.size = readNum(map, 'size', 200.0);
-    w.weight = readWeight(map);
+    w.dataQr = textAt(f.dataQr, 'dataQr', '');
+    w.dataColor = textAt(f.dataColor, 'dataColor', '#000000');
+    w.size = numAt(f.size, 'size', 200.0);
+    w.weight = intAt(f.weight, 'weight', 0);
     return w;
   }
 

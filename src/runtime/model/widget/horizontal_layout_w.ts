@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readBool, readText, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, textAt, boolAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { HorizontalLayoutWView, LayoutOfViews } from './horizontal_layout_w_view.tsx';
-import { readWidgetList, withData, writeWidgetList } from './widget_list.ts';
+import { withData, writeWidgetList, widgetListAt } from './widget_list.ts';
 
 /** A titled row, or wrap, of widgets. */
 export class HorizontalLayoutW extends BaseWidget {
@@ -14,14 +14,15 @@ export class HorizontalLayoutW extends BaseWidget {
   alignCenter = false;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): HorizontalLayoutW {
+    const f = fields(map);
     const w = new HorizontalLayoutW();
     w.id = id;
-    w.title = readText(map, 'title', '');
-    w.titleColor = readText(map, 'titleColor', '#000000');
-    w.wrapContent = readBool(map, 'wrapContent', false);
-    w.alignCenter = readBool(map, 'alignCenter', false);
-    w.weight = readWeight(map);
-    w.widgetList = readWidgetList(map);
+    w.title = textAt(f.title, 'title', '');
+    w.titleColor = textAt(f.titleColor, 'titleColor', '#000000');
+    w.wrapContent = boolAt(f.wrapContent, 'wrapContent', false);
+    w.alignCenter = boolAt(f.alignCenter, 'alignCenter', false);
+    w.weight = intAt(f.weight, 'weight', 0);
+    w.widgetList = widgetListAt(f.widgetList);
     return w;
   }
 

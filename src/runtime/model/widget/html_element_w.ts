@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readNum, readText, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, textAt, numAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { nextFrameKey } from './html_frame.tsx';
 import { HtmlElementWView } from './html_element_w_view.tsx';
@@ -15,12 +15,13 @@ export class HtmlElementW extends BaseWidget {
   urlActionMap: Map<string, UrlAction> | undefined;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): HtmlElementW {
+    const f = fields(map);
     const w = new HtmlElementW();
     w.id = id;
-    w.htmlCode = readText(map, 'htmlCode', EMPTY_HTML);
-    w.height = readNum(map, 'height', 0.0);
+    w.htmlCode = textAt(f.htmlCode, 'htmlCode', EMPTY_HTML);
+    w.height = numAt(f.height, 'height', 0.0);
     w.urlActionMap = readUrlActionMap(map);
-    w.weight = readWeight(map);
+    w.weight = intAt(f.weight, 'weight', 0);
     return w;
   }
 

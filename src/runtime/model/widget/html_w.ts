@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, isEditMode, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readText, type JsonMap } from '../json.ts';
+import { BaseWidget, isEditMode, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, textAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { nextFrameKey } from './html_frame.tsx';
 import { HtmlWView } from './html_w_view.tsx';
@@ -15,11 +15,12 @@ export class HtmlW extends BaseWidget {
   urlActionMap: Map<string, UrlAction> | undefined;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): HtmlW {
+    const f = fields(map);
     const w = new HtmlW();
     w.id = id;
-    w.htmlCode = readText(map, 'htmlCode', EMPTY_HTML);
+    w.htmlCode = textAt(f.htmlCode, 'htmlCode', EMPTY_HTML);
     w.urlActionMap = readUrlActionMap(map);
-    w.weight = readWeight(map);
+    w.weight = intAt(f.weight, 'weight', 0);
     return w;
   }
 

@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readText, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, textAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { IconButtonWView } from './icon_button_w_view.tsx';
-import { readOnClickHandler, withData } from './widget_list.ts';
+import { withData, onClickAt } from './widget_list.ts';
 
 /** An icon button: an app bar's action, or a widget of its own on a page. */
 export class IconButtonW extends BaseWidget {
@@ -12,12 +12,13 @@ export class IconButtonW extends BaseWidget {
 
   /** The caller passes the id: the record's, or the button's own "id" inside an app bar. */
   static fromMap(id: string | undefined, map: JsonMap | undefined): IconButtonW {
+    const f = fields(map);
     const w = new IconButtonW();
     w.id = id;
-    w.color = readText(map, 'color', '');
-    w.iconName = readText(map, 'iconName', '');
-    w.weight = readWeight(map);
-    w.onClickHandler = readOnClickHandler(map);
+    w.color = textAt(f.color, 'color', '');
+    w.iconName = textAt(f.iconName, 'iconName', '');
+    w.weight = intAt(f.weight, 'weight', 0);
+    w.onClickHandler = onClickAt(f.onClickHandler);
     return w;
   }
 

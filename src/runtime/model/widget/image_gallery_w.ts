@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readText, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, textAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { ImageGalleryWView } from './image_gallery_w_view.tsx';
 import { withData } from './widget_list.ts';
@@ -10,11 +10,12 @@ export class ImageGalleryW extends BaseWidget {
   url: string | undefined;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): ImageGalleryW {
+    const f = fields(map);
     const w = new ImageGalleryW();
     w.id = id;
-    w.url = readText(map, 'url', '');
-    w.searchKey = readText(map, 'searchKey');
-    w.weight = readWeight(map);
+    w.url = textAt(f.url, 'url', '');
+    w.searchKey = textAt(f.searchKey, 'searchKey');
+    w.weight = intAt(f.weight, 'weight', 0);
     return w;
   }
 

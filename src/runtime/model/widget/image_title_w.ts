@@ -1,11 +1,11 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
 import { BOX_FITS, BoxFit } from '../application.ts';
-import { readBool, readNum, readText, type JsonMap } from '../json.ts';
+import { type JsonMap, fields, textAt, numAt, boolAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { Util } from '../../util/util.ts';
 import { ImageTitleWView } from './image_title_w_view.tsx';
-import { withData, readOnClickHandler } from './widget_list.ts';
+import { withData, onClickAt } from './widget_list.ts';
 
 export const IMAGE_TITLE_MAX_FONT_SIZE = 40;
 export const IMAGE_TITLE_MAX_RADIUS = 80;
@@ -22,18 +22,22 @@ export class ImageTitleW extends BaseWidget {
   boxFit: BoxFit = BoxFit.fill;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): ImageTitleW {
+    const f = fields(map);
     const w = new ImageTitleW();
     w.id = id;
-    w.imgUrl = readText(map, 'imgUrl', '');
-    w.title = readText(map, 'title', '');
-    w.isExpanded = readBool(map, 'isExpanded', false);
-    w.titleInCenter = readBool(map, 'titleInCenter', false);
-    w.scale = readNum(map, 'scale', 1.0);
-    w.fontSize = Math.min(readNum(map, 'fontSize', 24.0), IMAGE_TITLE_MAX_FONT_SIZE);
-    w.boxFit = Util.enumValueFromString(readText(map, 'boxFit'), BOX_FITS, BoxFit.fill);
-    w.borderRadius = Math.min(readNum(map, 'borderRadius', w.isExpanded ? 0.0 : 8.0), IMAGE_TITLE_MAX_RADIUS);
-    w.weight = readWeight(map);
-    w.onClickHandler = readOnClickHandler(map);
+    w.imgUrl = textAt(f.imgUrl, 'imgUrl', '');
+    w.title = textAt(f.title, 'title', '');
+    w.isExpanded = boolAt(f.isExpanded, 'isExpanded', false);
+    w.titleInCenter = boolAt(f.titleInCenter, 'titleInCenter', false);
+    w.scale = numAt(f.scale, 'scale', 1.0);
+    w.fontSize = Math.min(numAt(f.fontSize, 'fontSize', 24.0), IMAGE_TITLE_MAX_FONT_SIZE);
+    w.boxFit = Util.enumValueFromString(textAt(f.boxFit, 'boxFit'), BOX_FITS, BoxFit.fill);
+    w.borderRadius = Math.min(
+      numAt(f.borderRadius, 'borderRadius', w.isExpanded ? 0.0 : 8.0),
+      IMAGE_TITLE_MAX_RADIUS,
+    );
+    w.weight = intAt(f.weight, 'weight', 0);
+    w.onClickHandler = onClickAt(f.onClickHandler);
     return w;
   }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readInt, readMap, readText, type JsonMap } from '../json.ts';
+import { type JsonMap, fields, textAt, intAt, mapAt } from '../json.ts';
 import { OnClickHandler } from '../on_click_handler.ts';
 import { WidgetType } from '../widget_type.ts';
 import { withData } from './widget_list.ts';
@@ -20,15 +20,16 @@ export class MemoryGameW extends BaseWidget {
 
   /** Ignores "weight": a page holds one game settings record. Missing colours stay missing. */
   static fromMap(id: string | undefined, map: JsonMap | undefined): MemoryGameW {
+    const f = fields(map);
     const w = new MemoryGameW();
     w.id = id;
-    w.numberOfColumns = readInt(map, 'numberOfColumns', 4);
-    w.numberOfSeconds = readInt(map, 'numberOfSeconds', 2);
-    w.cardBColor = readText(map, 'cardBColor');
-    w.cardFColor = readText(map, 'cardFColor');
-    w.iconUrl = readText(map, 'iconUrl', '');
-    w.numberOfRows = readInt(map, 'numberOfRows', 7);
-    w.onClickHandler = OnClickHandler.fromMap(readMap(map, 'onClickHandler'));
+    w.numberOfColumns = intAt(f.numberOfColumns, 'numberOfColumns', 4);
+    w.numberOfSeconds = intAt(f.numberOfSeconds, 'numberOfSeconds', 2);
+    w.cardBColor = textAt(f.cardBColor, 'cardBColor');
+    w.cardFColor = textAt(f.cardFColor, 'cardFColor');
+    w.iconUrl = textAt(f.iconUrl, 'iconUrl', '');
+    w.numberOfRows = intAt(f.numberOfRows, 'numberOfRows', 7);
+    w.onClickHandler = OnClickHandler.fromMap(mapAt(f.onClickHandler, 'onClickHandler'));
     return w;
   }
 

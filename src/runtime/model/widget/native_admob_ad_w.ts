@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readText, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, textAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { NativeAdmobAdWView } from './native_admob_ad_w_view.tsx';
 import { withData } from './widget_list.ts';
@@ -12,12 +12,13 @@ export class NativeAdmobAdW extends BaseWidget {
   bodyColor: string | undefined;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): NativeAdmobAdW {
+    const f = fields(map);
     const w = new NativeAdmobAdW();
     w.id = id;
-    w.adUnitId = readText(map, 'adUnitId', '');
-    w.headLineColor = readText(map, 'headLineColor', '');
-    w.bodyColor = readText(map, 'bodyColor', '');
-    w.weight = readWeight(map);
+    w.adUnitId = textAt(f.adUnitId, 'adUnitId', '');
+    w.headLineColor = textAt(f.headLineColor, 'headLineColor', '');
+    w.bodyColor = textAt(f.bodyColor, 'bodyColor', '');
+    w.weight = intAt(f.weight, 'weight', 0);
     return w;
   }
 

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readText, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, textAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { NavigationBarItemWView } from './navigation_bar_item_w_view.tsx';
 import { withData } from './widget_list.ts';
@@ -13,13 +13,14 @@ export class NavigationBarItemW extends BaseWidget {
   pageIdRelated: string | undefined;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): NavigationBarItemW {
+    const f = fields(map);
     const w = new NavigationBarItemW();
     w.id = id;
-    w.title = readText(map, 'title', '');
-    w.iconName = readText(map, 'iconName', '');
-    w.backgroundColor = readText(map, 'backgroundColor', '#000000');
-    w.pageIdRelated = readText(map, 'pageIdRelated');
-    w.weight = readWeight(map);
+    w.title = textAt(f.title, 'title', '');
+    w.iconName = textAt(f.iconName, 'iconName', '');
+    w.backgroundColor = textAt(f.backgroundColor, 'backgroundColor', '#000000');
+    w.pageIdRelated = textAt(f.pageIdRelated, 'pageIdRelated');
+    w.weight = intAt(f.weight, 'weight', 0);
     return w;
   }
 

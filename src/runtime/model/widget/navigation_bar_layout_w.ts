@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readText, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, textAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
-import { readWidgetList, withData, writeWidgetList } from './widget_list.ts';
+import { withData, writeWidgetList, widgetListAt } from './widget_list.ts';
 
 /** The bottom navigation bar of a navigation-bar page; the page body reads its fields. */
 export class NavigationBarLayoutW extends BaseWidget {
@@ -10,11 +10,12 @@ export class NavigationBarLayoutW extends BaseWidget {
   selectedItemColor = '#FFBF00';
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): NavigationBarLayoutW {
+    const f = fields(map);
     const w = new NavigationBarLayoutW();
     w.id = id;
-    w.selectedItemColor = readText(map, 'selectedItemColor', '#FFBF00');
-    w.weight = readWeight(map);
-    w.widgetList = readWidgetList(map);
+    w.selectedItemColor = textAt(f.selectedItemColor, 'selectedItemColor', '#FFBF00');
+    w.weight = intAt(f.weight, 'weight', 0);
+    w.widgetList = widgetListAt(f.widgetList);
     return w;
   }
 

@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from 'react';
 import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readInt, readText, type JsonMap } from '../json.ts';
+import { type JsonMap, fields, textAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { NavigationButtonWView } from './navigation_button_w_view.tsx';
-import { withData, readOnClickHandler } from './widget_list.ts';
+import { withData, onClickAt } from './widget_list.ts';
 
 /** A card tile with a "next" arrow. */
 export class NavigationButtonW extends BaseWidget {
@@ -11,11 +11,12 @@ export class NavigationButtonW extends BaseWidget {
 
   /** A missing "weight" reads as 1, unlike the other button kinds. */
   static fromMap(id: string | undefined, map: JsonMap | undefined): NavigationButtonW {
+    const f = fields(map);
     const w = new NavigationButtonW();
     w.id = id;
-    w.title = readText(map, 'title', '');
-    w.weight = readInt(map, 'weight', 1);
-    w.onClickHandler = readOnClickHandler(map);
+    w.title = textAt(f.title, 'title', '');
+    w.weight = intAt(f.weight, 'weight', 1);
+    w.onClickHandler = onClickAt(f.onClickHandler);
     return w;
   }
 

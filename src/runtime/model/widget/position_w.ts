@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readNum, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, numAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { PositionWView } from './position_w_view.tsx';
-import { withData, readOnClickHandler } from './widget_list.ts';
+import { withData, onClickAt } from './widget_list.ts';
 
 /** An invisible tap zone of a prototype page, placed by fractions of the screen size. */
 export class PositionW extends BaseWidget {
@@ -13,14 +13,15 @@ export class PositionW extends BaseWidget {
   dy: number | undefined;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): PositionW {
+    const f = fields(map);
     const w = new PositionW();
     w.id = id;
-    w.height = readNum(map, 'height', 0.0);
-    w.width = readNum(map, 'width', 0.0);
-    w.dx = readNum(map, 'dx', 0.0);
-    w.dy = readNum(map, 'dy', 0.0);
-    w.weight = readWeight(map);
-    w.onClickHandler = readOnClickHandler(map);
+    w.height = numAt(f.height, 'height', 0.0);
+    w.width = numAt(f.width, 'width', 0.0);
+    w.dx = numAt(f.dx, 'dx', 0.0);
+    w.dy = numAt(f.dy, 'dy', 0.0);
+    w.weight = intAt(f.weight, 'weight', 0);
+    w.onClickHandler = onClickAt(f.onClickHandler);
     return w;
   }
 

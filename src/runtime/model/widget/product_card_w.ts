@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readBool, readInt, readNum, readText, readTextList, type JsonMap } from '../json.ts';
+import { type JsonMap, fields, textAt, intAt, numAt, boolAt, textListAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { ProductCardWView } from './product_card_w_view.tsx';
 import { withData } from './widget_list.ts';
@@ -27,19 +27,20 @@ export class ProductCardW extends BaseWidget {
 
   /** Shared with the cart line, which reads its own keys after these. */
   static readInto(w: ProductCardW, id: string | undefined, map: JsonMap | undefined): void {
+    const f = fields(map);
     w.id = id;
-    w.title = readText(map, 'title', '');
-    w.des = readText(map, 'des', '');
-    w.cardColor = readText(map, 'cardColor', '#FFFFFF');
-    w.imgUrl = readText(map, 'imgUrl', '');
-    w.price = readNum(map, 'price');
-    w.oldPrice = readNum(map, 'oldPrice');
-    w.isOffer = readBool(map, 'isOffer', false);
-    w.currency = readText(map, 'currency', '$');
-    w.weight = readInt(map, 'weight', 1);
-    w.imageUrlList = readTextList(map, 'imageUrlList');
-    w.noteProduct = readText(map, 'noteProduct', '');
-    w.textColor = readText(map, 'textColor', '#000000');
+    w.title = textAt(f.title, 'title', '');
+    w.des = textAt(f.des, 'des', '');
+    w.cardColor = textAt(f.cardColor, 'cardColor', '#FFFFFF');
+    w.imgUrl = textAt(f.imgUrl, 'imgUrl', '');
+    w.price = numAt(f.price, 'price');
+    w.oldPrice = numAt(f.oldPrice, 'oldPrice');
+    w.isOffer = boolAt(f.isOffer, 'isOffer', false);
+    w.currency = textAt(f.currency, 'currency', '$');
+    w.weight = intAt(f.weight, 'weight', 1);
+    w.imageUrlList = textListAt(f.imageUrlList, 'imageUrlList');
+    w.noteProduct = textAt(f.noteProduct, 'noteProduct', '');
+    w.textColor = textAt(f.textColor, 'textColor', '#000000');
   }
 
   override toJson(data: JsonMap = new Map()): JsonMap {

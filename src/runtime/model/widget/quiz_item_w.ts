@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
 import { debugLog } from '../../../platform/log/debug_log.ts';
-import { JsonReadError, readBool, readList, readText, type JsonMap } from '../json.ts';
+import { JsonReadError, type JsonMap, fields, textAt, boolAt, listAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { QuizItemWView } from './quiz_item_w_view.tsx';
 import { withData } from './widget_list.ts';
@@ -17,7 +17,8 @@ export class Option {
   }
 
   static fromMap(map: JsonMap): Option {
-    return new Option(readText(map, 'title', ''), readBool(map, 'isTrue', false));
+    const f = fields(map);
+    return new Option(textAt(f.title, 'title', ''), boolAt(f.isTrue, 'isTrue', false));
   }
 
   toJson(): JsonMap {
@@ -43,15 +44,16 @@ export class QuizItemW extends BaseWidget {
   unreadOptions: { at: number; raw: unknown }[] = [];
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): QuizItemW {
+    const f = fields(map);
     if (map === undefined) throw new JsonReadError('a QuizItem needs its widget map');
     const w = new QuizItemW();
     w.id = id;
     // The maker's order of questions is their weight order, so it is read like any other kind's.
-    w.weight = readWeight(map);
-    w.imgUrl = readText(map, 'imgUrl', '');
-    w.question = readText(map, 'question', '');
-    w.textColor = readText(map, 'textColor', '#000000');
-    (readList(map, 'options') ?? []).forEach((o, at) => {
+    w.weight = intAt(f.weight, 'weight', 0);
+    w.imgUrl = textAt(f.imgUrl, 'imgUrl', '');
+    w.question = textAt(f.question, 'question', '');
+    w.textColor = textAt(f.textColor, 'textColor', '#000000');
+    (listAt(f.options, 'options') ?? []).forEach((o, at) => {
       try {
         if (!(o instanceof Map)) throw new JsonReadError(`"options[${at}]" must be a map`);
         w.options.push(Option.fromMap(o as JsonMap));

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readText, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, textAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { QuotesWView } from './quotes_w_view.tsx';
 import { withData } from './widget_list.ts';
@@ -12,12 +12,13 @@ export class QuotesW extends BaseWidget {
   colorDes: string | undefined;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): QuotesW {
+    const f = fields(map);
     const w = new QuotesW();
     w.id = id;
-    w.imgUrl = readText(map, 'imgUrl', '');
-    w.des = readText(map, 'des', '');
-    w.colorDes = readText(map, 'colorDes', '#000000');
-    w.weight = readWeight(map);
+    w.imgUrl = textAt(f.imgUrl, 'imgUrl', '');
+    w.des = textAt(f.des, 'des', '');
+    w.colorDes = textAt(f.colorDes, 'colorDes', '#000000');
+    w.weight = intAt(f.weight, 'weight', 0);
     return w;
   }
 

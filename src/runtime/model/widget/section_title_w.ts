@@ -1,11 +1,11 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
 import { BOX_FITS, BoxFit } from '../application.ts';
-import { readText, type JsonMap } from '../json.ts';
+import { type JsonMap, fields, textAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { Util } from '../../util/util.ts';
 import { SectionTitleWView } from './section_title_w_view.tsx';
-import { withData, readOnClickHandler } from './widget_list.ts';
+import { withData, onClickAt } from './widget_list.ts';
 
 /** A small card with a square image and a one-line title under it. */
 export class SectionTitleW extends BaseWidget {
@@ -16,15 +16,16 @@ export class SectionTitleW extends BaseWidget {
   boxFit: BoxFit = BoxFit.fill;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): SectionTitleW {
+    const f = fields(map);
     const w = new SectionTitleW();
     w.id = id;
-    w.title = readText(map, 'title', '');
-    w.imgUrl = readText(map, 'imgUrl', '');
-    w.cardColor = readText(map, 'cardColor', '#FFFFFF');
-    w.textColor = readText(map, 'textColor', '#000000');
-    w.boxFit = Util.enumValueFromString(readText(map, 'boxFit'), BOX_FITS, BoxFit.fill);
-    w.weight = readWeight(map);
-    w.onClickHandler = readOnClickHandler(map);
+    w.title = textAt(f.title, 'title', '');
+    w.imgUrl = textAt(f.imgUrl, 'imgUrl', '');
+    w.cardColor = textAt(f.cardColor, 'cardColor', '#FFFFFF');
+    w.textColor = textAt(f.textColor, 'textColor', '#000000');
+    w.boxFit = Util.enumValueFromString(textAt(f.boxFit, 'boxFit'), BOX_FITS, BoxFit.fill);
+    w.weight = intAt(f.weight, 'weight', 0);
+    w.onClickHandler = onClickAt(f.onClickHandler);
     return w;
   }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readText, type JsonMap } from '../json.ts';
+import { type JsonMap, fields, textAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { withData } from './widget_list.ts';
 
@@ -11,10 +11,11 @@ export class ShopInfoW extends BaseWidget {
 
   /** Ignores "weight": a page holds one shop connection. */
   static fromMap(id: string | undefined, map: JsonMap | undefined): ShopInfoW {
+    const f = fields(map);
     const w = new ShopInfoW();
     w.id = id;
-    w.key = readText(map, 'key');
-    w.webUrl = readText(map, 'webUrl');
+    w.key = textAt(f.key, 'key');
+    w.webUrl = textAt(f.webUrl, 'webUrl');
     return w;
   }
 

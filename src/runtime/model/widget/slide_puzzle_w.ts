@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readBool, readInt, readMap, readText, type JsonMap } from '../json.ts';
+import { type JsonMap, fields, textAt, intAt, boolAt, mapAt } from '../json.ts';
 import { OnClickHandler } from '../on_click_handler.ts';
 import { WidgetType } from '../widget_type.ts';
 import { withData } from './widget_list.ts';
@@ -14,13 +14,14 @@ export class SlidePuzzleW extends BaseWidget {
 
   /** Ignores "weight": a page holds one game settings record. */
   static fromMap(id: string | undefined, map: JsonMap | undefined): SlidePuzzleW {
+    const f = fields(map);
     const w = new SlidePuzzleW();
     w.id = id;
-    w.withAssistMe = readBool(map, 'withAssistMe', false);
-    w.hideNumber = readBool(map, 'hideNumber', false);
-    w.iconUrl = readText(map, 'iconUrl', '');
-    w.numberOfParts = readInt(map, 'numberOfParts', 4);
-    w.onClickHandler = OnClickHandler.fromMap(readMap(map, 'onClickHandler'));
+    w.withAssistMe = boolAt(f.withAssistMe, 'withAssistMe', false);
+    w.hideNumber = boolAt(f.hideNumber, 'hideNumber', false);
+    w.iconUrl = textAt(f.iconUrl, 'iconUrl', '');
+    w.numberOfParts = intAt(f.numberOfParts, 'numberOfParts', 4);
+    w.onClickHandler = OnClickHandler.fromMap(mapAt(f.onClickHandler, 'onClickHandler'));
     return w;
   }
 

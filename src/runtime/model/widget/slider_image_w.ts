@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readBool, readInt, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, intAt, boolAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { SliderImageWView } from './slider_image_w_view.tsx';
-import { readWidgetList, withData, writeWidgetList } from './widget_list.ts';
+import { withData, writeWidgetList, widgetListAt } from './widget_list.ts';
 
 /** A carousel of widgets. */
 export class SliderImageW extends BaseWidget {
@@ -14,14 +14,15 @@ export class SliderImageW extends BaseWidget {
   autoPlayIntervalInSecond = 3;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): SliderImageW {
+    const f = fields(map);
     const w = new SliderImageW();
     w.id = id;
-    w.autoPlay = readBool(map, 'autoPlay', true);
-    w.enlargeCenterPage = readBool(map, 'enlargeCenterPage', true);
-    w.enableInfiniteScroll = readBool(map, 'enableInfiniteScroll', true);
-    w.autoPlayIntervalInSecond = readInt(map, 'autoPlayIntervalInSecond', 3);
-    w.weight = readWeight(map);
-    w.widgetList = readWidgetList(map);
+    w.autoPlay = boolAt(f.autoPlay, 'autoPlay', true);
+    w.enlargeCenterPage = boolAt(f.enlargeCenterPage, 'enlargeCenterPage', true);
+    w.enableInfiniteScroll = boolAt(f.enableInfiniteScroll, 'enableInfiniteScroll', true);
+    w.autoPlayIntervalInSecond = intAt(f.autoPlayIntervalInSecond, 'autoPlayIntervalInSecond', 3);
+    w.weight = intAt(f.weight, 'weight', 0);
+    w.widgetList = widgetListAt(f.widgetList);
     return w;
   }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { parseNumber, readInt, readMap, readText, textForm, type JsonMap } from '../json.ts';
+import { parseNumber, textForm, type JsonMap, fields, textAt, intAt, mapAt } from '../json.ts';
 import { OnClickHandler } from '../on_click_handler.ts';
 import { WidgetType } from '../widget_type.ts';
 import { withData } from './widget_list.ts';
@@ -25,26 +25,35 @@ export class SmashGameW extends BaseWidget {
 
   /** Ignores "weight": a page holds one game settings record. */
   static fromMap(id: string | undefined, map: JsonMap | undefined): SmashGameW {
+    const f = fields(map);
     const w = new SmashGameW();
     w.id = id;
-    w.enemySpeed = readInt(map, 'enemySpeed', 1);
+    w.enemySpeed = intAt(f.enemySpeed, 'enemySpeed', 1);
     // Older forms stored the size as text; any value whose text is a number serves.
     const size = map?.get('enemySize');
     w.enemySize =
       size === undefined || size === null
         ? DEFAULT_ENEMY_SIZE
         : (parseNumber(textForm(size)) ?? DEFAULT_ENEMY_SIZE);
-    w.numberOfMillisecondBetweenEnemy = readInt(map, 'numberOfMillisecondBetweenEnemy', 1500);
-    w.numberOfMillisecondBetweenObstacles = readInt(map, 'numberOfMillisecondBetweenObstacles', 10000);
-    w.maxScore = readInt(map, 'maxScore', 100);
-    w.numberOfAttempt = readInt(map, 'numberOfAttempt', 5);
-    w.textColor = readText(map, 'textColor', '#000000');
-    w.iconEnemyUrl = readText(map, 'iconEnemyUrl');
-    w.iconEnemyDeadUrl = readText(map, 'iconEnemyDeadUrl');
-    w.iconObstaclesUrl = readText(map, 'iconObstaclesUrl');
-    w.iconObstaclesDeadUrl = readText(map, 'iconObstaclesDeadUrl');
-    w.onClickWinHandler = OnClickHandler.fromMap(readMap(map, 'onClickWinHandler'));
-    w.onClickLoseHandler = OnClickHandler.fromMap(readMap(map, 'onClickLoseHandler'));
+    w.numberOfMillisecondBetweenEnemy = intAt(
+      f.numberOfMillisecondBetweenEnemy,
+      'numberOfMillisecondBetweenEnemy',
+      1500,
+    );
+    w.numberOfMillisecondBetweenObstacles = intAt(
+      f.numberOfMillisecondBetweenObstacles,
+      'numberOfMillisecondBetweenObstacles',
+      10000,
+    );
+    w.maxScore = intAt(f.maxScore, 'maxScore', 100);
+    w.numberOfAttempt = intAt(f.numberOfAttempt, 'numberOfAttempt', 5);
+    w.textColor = textAt(f.textColor, 'textColor', '#000000');
+    w.iconEnemyUrl = textAt(f.iconEnemyUrl, 'iconEnemyUrl');
+    w.iconEnemyDeadUrl = textAt(f.iconEnemyDeadUrl, 'iconEnemyDeadUrl');
+    w.iconObstaclesUrl = textAt(f.iconObstaclesUrl, 'iconObstaclesUrl');
+    w.iconObstaclesDeadUrl = textAt(f.iconObstaclesDeadUrl, 'iconObstaclesDeadUrl');
+    w.onClickWinHandler = OnClickHandler.fromMap(mapAt(f.onClickWinHandler, 'onClickWinHandler'));
+    w.onClickLoseHandler = OnClickHandler.fromMap(mapAt(f.onClickLoseHandler, 'onClickLoseHandler'));
     return w;
   }
 

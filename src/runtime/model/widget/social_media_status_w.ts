@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readText, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, textAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { SocialMediaStatusWView } from './social_media_status_w_view.tsx';
 import { withData } from './widget_list.ts';
@@ -11,11 +11,12 @@ export class SocialMediaStatusW extends BaseWidget {
   title: string | undefined;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): SocialMediaStatusW {
+    const f = fields(map);
     const w = new SocialMediaStatusW();
     w.id = id;
-    w.weight = readWeight(map);
-    w.imgUrl = readText(map, 'imgUrl', '');
-    w.title = readText(map, 'title', '');
+    w.weight = intAt(f.weight, 'weight', 0);
+    w.imgUrl = textAt(f.imgUrl, 'imgUrl', '');
+    w.title = textAt(f.title, 'title', '');
     return w;
   }
 

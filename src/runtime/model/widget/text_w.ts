@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readBool, readInt, readNum, readText, type JsonMap } from '../json.ts';
+import { type JsonMap, fields, textAt, intAt, numAt, boolAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { TextWView } from './text_w_view.tsx';
 import { withData } from './widget_list.ts';
@@ -14,14 +14,15 @@ export class TextW extends BaseWidget {
   isBold = false;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): TextW {
+    const f = fields(map);
     const w = new TextW();
     w.id = id;
-    w.text = readText(map, 'text', '');
-    w.textColor = readText(map, 'textColor', '');
-    w.fontSize = readNum(map, 'fontSize', 8);
-    w.alignCenter = readBool(map, 'alignCenter', false);
-    w.isBold = readBool(map, 'isBold', false);
-    w.weight = readInt(map, 'weight', 1);
+    w.text = textAt(f.text, 'text', '');
+    w.textColor = textAt(f.textColor, 'textColor', '');
+    w.fontSize = numAt(f.fontSize, 'fontSize', 8);
+    w.alignCenter = boolAt(f.alignCenter, 'alignCenter', false);
+    w.isBold = boolAt(f.isBold, 'isBold', false);
+    w.weight = intAt(f.weight, 'weight', 1);
     return w;
   }
 

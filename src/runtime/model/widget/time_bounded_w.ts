@@ -1,14 +1,17 @@
 import { createElement, type ReactNode } from 'react';
-import {
-  BaseWidget,
-  readChild,
-  readWeight,
-  registerWidgetKind,
-  toNestedMap,
-  type ViewContext,
-} from '../base_widget.ts';
+import { BaseWidget, readChild, registerWidgetKind, toNestedMap, type ViewContext } from '../base_widget.ts';
 import { DateTimeValue } from '../date_time_value.ts';
-import { JsonReadError, readBool, readInt, readMap, readMapList, readText, type JsonMap } from '../json.ts';
+import {
+  JsonReadError,
+  readText,
+  type JsonMap,
+  fields,
+  textAt,
+  intAt,
+  boolAt,
+  mapAt,
+  mapListAt,
+} from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { Util } from '../../util/util.ts';
 import { TimeBoundedWView } from './time_bounded_w_view.tsx';
@@ -47,10 +50,11 @@ export class WeeklyTime {
   }
 
   static fromMap(map: JsonMap): WeeklyTime {
+    const f = fields(map);
     return new WeeklyTime(
       readDateTime(map, 'dateStartTime'),
       readDateTime(map, 'dateEndTime'),
-      readInt(map, 'day'),
+      intAt(f.day, 'day'),
     );
   }
 
@@ -76,19 +80,24 @@ export class TimeBoundedW extends BaseWidget {
   titleTimer: string | undefined;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): TimeBoundedW {
+    const f = fields(map);
     const w = new TimeBoundedW();
     w.id = id;
-    w.timeOptions = Util.enumValueFromString(readText(map, 'timeOptions'), TIME_OPTIONS, TimeOptions.Daily);
-    w.weight = readWeight(map);
+    w.timeOptions = Util.enumValueFromString(
+      textAt(f.timeOptions, 'timeOptions'),
+      TIME_OPTIONS,
+      TimeOptions.Daily,
+    );
+    w.weight = intAt(f.weight, 'weight', 0);
     w.dateStartTime = readDateTime(map, 'dateStartTime');
     w.dateEndTime = readDateTime(map, 'dateEndTime');
-    const child = readMap(map, 'baseWidget');
+    const child = mapAt(f.baseWidget, 'baseWidget');
     if (child === undefined) throw new JsonReadError('"baseWidget" is required');
     w.baseWidget = readChild(child);
     // The writer has always used "showTime"; reading it too keeps a switched-off timer off after a save.
-    w.showTimer = readBool(map, 'showTimer') ?? readBool(map, 'showTime', true);
-    w.titleTimer = readText(map, 'titleTimer', '');
-    w.weeklyTimeList = readMapList(map, 'weeklyTimeList').map((e) => WeeklyTime.fromMap(e));
+    w.showTimer = boolAt(f.showTimer, 'showTimer') ?? boolAt(f.showTime, 'showTime', true);
+    w.titleTimer = textAt(f.titleTimer, 'titleTimer', '');
+    w.weeklyTimeList = mapListAt(f.weeklyTimeList, 'weeklyTimeList').map((e) => WeeklyTime.fromMap(e));
     return w;
   }
 

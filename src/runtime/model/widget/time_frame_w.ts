@@ -1,21 +1,15 @@
 import type { ReactNode } from 'react';
-import {
-  BaseWidget,
-  readChild,
-  readWeight,
-  registerWidgetKind,
-  toNestedMap,
-  type ViewContext,
-} from '../base_widget.ts';
+import { BaseWidget, readChild, registerWidgetKind, toNestedMap, type ViewContext } from '../base_widget.ts';
 import {
   JsonReadError,
-  readBool,
-  readInt,
-  readMap,
-  readMapList,
-  readNum,
-  readText,
   type JsonMap,
+  fields,
+  textAt,
+  intAt,
+  numAt,
+  boolAt,
+  mapAt,
+  mapListAt,
 } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { Util } from '../../util/util.ts';
@@ -40,8 +34,9 @@ export class Frame {
   }
 
   static fromMap(map: JsonMap): Frame {
-    const atSec = readInt(map, 'atSec');
-    const child = readMap(map, 'baseWidget');
+    const f = fields(map);
+    const atSec = intAt(f.atSec, 'atSec');
+    const child = mapAt(f.baseWidget, 'baseWidget');
     if (child === undefined) throw new JsonReadError('a frame needs its "baseWidget"');
     return new Frame(readChild(child), atSec);
   }
@@ -66,17 +61,22 @@ export class TimeFrameW extends BaseWidget {
   audioShape: AudioShape = AudioShape.Normal;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): TimeFrameW {
+    const f = fields(map);
     const w = new TimeFrameW();
     w.id = id;
-    w.weight = readWeight(map);
-    w.frameList = readMapList(map, 'frameList').map((f) => Frame.fromMap(f));
-    w.audioTitle = readText(map, 'audioTitle', '');
-    w.audioUrl = readText(map, 'audioUrl', '');
-    w.audioTitleColor = readText(map, 'audioTitleColor', '#000000');
-    w.audioCardRadius = readNum(map, 'audioCardRadius', 8.0);
-    w.audioCardColor = readText(map, 'audioCardColor', '#FFFFFF');
-    w.positionTob = readBool(map, 'positionTob', true);
-    w.audioShape = Util.enumValueFromString(readText(map, 'audioShape'), AUDIO_SHAPES, AudioShape.Normal);
+    w.weight = intAt(f.weight, 'weight', 0);
+    w.frameList = mapListAt(f.frameList, 'frameList').map((f) => Frame.fromMap(f));
+    w.audioTitle = textAt(f.audioTitle, 'audioTitle', '');
+    w.audioUrl = textAt(f.audioUrl, 'audioUrl', '');
+    w.audioTitleColor = textAt(f.audioTitleColor, 'audioTitleColor', '#000000');
+    w.audioCardRadius = numAt(f.audioCardRadius, 'audioCardRadius', 8.0);
+    w.audioCardColor = textAt(f.audioCardColor, 'audioCardColor', '#FFFFFF');
+    w.positionTob = boolAt(f.positionTob, 'positionTob', true);
+    w.audioShape = Util.enumValueFromString(
+      textAt(f.audioShape, 'audioShape'),
+      AUDIO_SHAPES,
+      AudioShape.Normal,
+    );
     return w;
   }
 

@@ -1,7 +1,7 @@
 import type { OnClickCallback } from '../base_widget.ts';
-import { JsonReadError, readMap, readText, type JsonMap } from '../json.ts';
+import { JsonReadError, type JsonMap, fields, textAt, mapAt } from '../json.ts';
 import { OnClickHandler } from '../on_click_handler.ts';
-import { readOnClickHandler } from './widget_list.ts';
+import { onClickAt } from './widget_list.ts';
 
 export const ACTION_URL_PREFIX = 'action://';
 
@@ -18,7 +18,8 @@ export class UrlAction {
   }
 
   static fromMap(map: JsonMap | undefined): UrlAction {
-    return new UrlAction(readText(map, 'actionUrl'), readOnClickHandler(map));
+    const f = fields(map);
+    return new UrlAction(textAt(f.actionUrl, 'actionUrl'), onClickAt(f.onClickHandler));
   }
 
   toJson(): JsonMap {
@@ -31,7 +32,8 @@ export class UrlAction {
 
 /** Keyed by the member names, not by each action's own actionUrl. */
 export function readUrlActionMap(map: JsonMap | undefined): Map<string, UrlAction> {
-  const m = readMap(map, 'urlActionMap');
+  const f = fields(map);
+  const m = mapAt(f.urlActionMap, 'urlActionMap');
   const out = new Map<string, UrlAction>();
   if (m === undefined) return out;
   for (const [key, value] of m) {

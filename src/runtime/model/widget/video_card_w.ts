@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readBool, readInt, readNum, readText, type JsonMap } from '../json.ts';
+import { type JsonMap, fields, textAt, intAt, numAt, boolAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { upgradeHttpScheme } from './media_url.ts';
 import { VideoCardWView } from './video_card_w_view.tsx';
@@ -23,20 +23,21 @@ export class VideoCardW extends BaseWidget {
   borderRadius = 8;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): VideoCardW {
+    const f = fields(map);
     const w = new VideoCardW();
     w.id = id;
-    w.title = readText(map, 'title', '');
-    w.scale = readNum(map, 'scale', 1.0);
-    w.borderRadius = Math.min(readNum(map, 'borderRadius', 8.0), MAX_VIDEO_CARD_RADIUS);
-    w.videoUrlField = readText(map, 'videoUrl', '');
-    w.weight = readInt(map, 'weight', 1);
-    w.cardColor = readText(map, 'cardColor', '#FFFFFF');
-    w.videoBackgroundUrl = readText(map, 'videoBackgroundUrl', '');
-    w.textColor = readText(map, 'textColor', '#000000');
-    w.fontSize = readNum(map, 'fontSize', 16.0);
-    w.alignCenter = readBool(map, 'alignCenter', false);
-    w.isBold = readBool(map, 'isBold', false);
-    w.useRewardAd = readBool(map, 'useRewardAd', false);
+    w.title = textAt(f.title, 'title', '');
+    w.scale = numAt(f.scale, 'scale', 1.0);
+    w.borderRadius = Math.min(numAt(f.borderRadius, 'borderRadius', 8.0), MAX_VIDEO_CARD_RADIUS);
+    w.videoUrlField = textAt(f.videoUrl, 'videoUrl', '');
+    w.weight = intAt(f.weight, 'weight', 1);
+    w.cardColor = textAt(f.cardColor, 'cardColor', '#FFFFFF');
+    w.videoBackgroundUrl = textAt(f.videoBackgroundUrl, 'videoBackgroundUrl', '');
+    w.textColor = textAt(f.textColor, 'textColor', '#000000');
+    w.fontSize = numAt(f.fontSize, 'fontSize', 16.0);
+    w.alignCenter = boolAt(f.alignCenter, 'alignCenter', false);
+    w.isBold = boolAt(f.isBold, 'isBold', false);
+    w.useRewardAd = boolAt(f.useRewardAd, 'useRewardAd', false);
     return w;
   }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readBool, readInt, readNum, readText, type JsonMap } from '../json.ts';
+import { type JsonMap, fields, textAt, intAt, numAt, boolAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { withData } from './widget_list.ts';
 
@@ -16,17 +16,18 @@ export class VideoReelsW extends BaseWidget {
   useRewardAd = false;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): VideoReelsW {
+    const f = fields(map);
     const w = new VideoReelsW();
     w.id = id;
-    w.title = readText(map, 'title', '');
-    w.videoUrl = readText(map, 'videoUrl', '');
-    w.weight = readInt(map, 'weight', 1);
-    w.videoBackgroundUrl = readText(map, 'videoBackgroundUrl', '');
-    w.textColor = readText(map, 'textColor', '#000000');
-    w.fontSize = readNum(map, 'fontSize', 16.0);
-    w.alignCenter = readBool(map, 'alignCenter', false);
-    w.isBold = readBool(map, 'isBold', false);
-    w.useRewardAd = readBool(map, 'useRewardAd', false);
+    w.title = textAt(f.title, 'title', '');
+    w.videoUrl = textAt(f.videoUrl, 'videoUrl', '');
+    w.weight = intAt(f.weight, 'weight', 1);
+    w.videoBackgroundUrl = textAt(f.videoBackgroundUrl, 'videoBackgroundUrl', '');
+    w.textColor = textAt(f.textColor, 'textColor', '#000000');
+    w.fontSize = numAt(f.fontSize, 'fontSize', 16.0);
+    w.alignCenter = boolAt(f.alignCenter, 'alignCenter', false);
+    w.isBold = boolAt(f.isBold, 'isBold', false);
+    w.useRewardAd = boolAt(f.useRewardAd, 'useRewardAd', false);
     return w;
   }
 

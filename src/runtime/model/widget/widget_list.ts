@@ -1,5 +1,14 @@
 import { BaseWidget, readChild, toNestedMap } from '../base_widget.ts';
-import { JsonReadError, parseNumber, readMap, readMapList, textForm, type JsonMap } from '../json.ts';
+import {
+  JsonReadError,
+  mapAt,
+  mapListAt,
+  parseNumber,
+  readMap,
+  readMapList,
+  textForm,
+  type JsonMap,
+} from '../json.ts';
 import { OnClickHandler } from '../on_click_handler.ts';
 
 /**
@@ -38,4 +47,14 @@ export function readNumberText(map: JsonMap | undefined, key: string, def: numbe
  */
 export function readOnClickHandler(map: JsonMap | undefined, key = 'onClickHandler'): OnClickHandler {
   return OnClickHandler.fromMap(readMap(map, key) ?? new Map());
+}
+
+/** readWidgetList for a field as `fields` gives it. */
+export function widgetListAt(v: unknown, key = 'widgetList'): BaseWidget[] {
+  return mapListAt(v, key).map((m) => readChild(m));
+}
+
+/** readOnClickHandler for a field as `fields` gives it. */
+export function onClickAt(v: unknown, key = 'onClickHandler'): OnClickHandler {
+  return OnClickHandler.fromMap(mapAt(v, key) ?? new Map());
 }

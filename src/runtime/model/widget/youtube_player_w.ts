@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readWeight, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { readNum, readText, type JsonMap } from '../json.ts';
+import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
+import { type JsonMap, fields, textAt, numAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { YoutubePlayerWView } from './youtube_player_w_view.tsx';
 import { withData } from './widget_list.ts';
@@ -17,17 +17,18 @@ export class YoutubePlayerW extends BaseWidget {
   bottomLeftRadius = 0.0;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): YoutubePlayerW {
+    const f = fields(map);
     const w = new YoutubePlayerW();
     w.id = id;
-    w.videoUrl = readText(map, 'videoUrl', '');
-    w.title = readText(map, 'title', '');
-    w.titleColor = readText(map, 'titleColor', '#000000');
-    w.weight = readWeight(map);
-    w.height = readNum(map, 'height', 200.0);
-    w.topLeftRadius = readNum(map, 'topLeftRadius', 0.0);
-    w.topRightRadius = readNum(map, 'topRightRadius', 0.0);
-    w.bottomRightRadius = readNum(map, 'bottomRightRadius', 0.0);
-    w.bottomLeftRadius = readNum(map, 'bottomLeftRadius', 0.0);
+    w.videoUrl = textAt(f.videoUrl, 'videoUrl', '');
+    w.title = textAt(f.title, 'title', '');
+    w.titleColor = textAt(f.titleColor, 'titleColor', '#000000');
+    w.weight = intAt(f.weight, 'weight', 0);
+    w.height = numAt(f.height, 'height', 200.0);
+    w.topLeftRadius = numAt(f.topLeftRadius, 'topLeftRadius', 0.0);
+    w.topRightRadius = numAt(f.topRightRadius, 'topRightRadius', 0.0);
+    w.bottomRightRadius = numAt(f.bottomRightRadius, 'bottomRightRadius', 0.0);
+    w.bottomLeftRadius = numAt(f.bottomLeftRadius, 'bottomLeftRadius', 0.0);
     return w;
   }
 
