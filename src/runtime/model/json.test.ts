@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
+  boolAt,
+  fields,
   fromPlain,
+  intAt,
+  listAt,
+  mapAt,
+  mapListAt,
   parseJson,
+  textAt,
+  textListAt,
   readInt,
   readMap,
   readMapList,
@@ -60,5 +68,48 @@ describe('documents read from JSON text', () => {
     expect(stringifyJson(list)).toBe(
       `[${JSON.stringify(JSON.parse(TEXT))},${JSON.stringify(JSON.parse(TEXT))}]`,
     );
+  });
+});
+
+describe('fields read by name', () => {
+  const TEXT = '{"t":"x","n":null,"i":2,"r":1.5,"m":{"k":[{"q":1}]},"l":[{"a":1},2],"s":["a","b"]}';
+  // The same document as parsed, as a parsed map partly read, and as a map built by hand.
+  const sources: [string, () => JsonMap][] = [
+    ['parsed', () => parseJson(TEXT) as JsonMap],
+    [
+      'parsed, partly read',
+      () => {
+        const m = parseJson(TEXT) as JsonMap;
+        m.get('m');
+        return m;
+      },
+    ],
+    ['built', () => fromPlain(JSON.parse(TEXT)) as JsonMap],
+  ];
+
+  it.each(sources)('give the values the map readers give (%s)', (_, source) => {
+    const f = fields(source());
+    expect([textAt(f.t, 't'), textAt(f.n, 'n', 'def'), textAt(f.absent, 'absent', 'def')]).toEqual([
+      'x',
+      'def',
+      'def',
+    ]);
+    expect([intAt(f.i, 'i'), boolAt(f.n, 'n', true)]).toEqual([2, true]);
+    const nested = mapAt(f.m, 'm');
+    expect(nested).toBeInstanceOf(Map);
+    expect(nested?.get('k')).toEqual([new Map([['q', 1]])]);
+    expect(listAt(f.l, 'l')).toEqual([new Map([['a', 1]]), 2]);
+    expect(textListAt(f.s, 's')).toEqual(['a', 'b']);
+    expect(() => mapListAt(f.l, 'l')).toThrow('"l[1]" must be a map, got whole number');
+  });
+
+  it('read names a plain object inherits as absent, and name the wrong kind of value', () => {
+    const f = fields(parseJson('{"text":{"a":1},"r":1.5}') as JsonMap);
+    expect(textAt(f.constructor, 'constructor', 'none')).toBe('none');
+    expect(textAt(f.toString, 'toString')).toBeUndefined();
+    expect(() => textAt(f.text, 'text')).toThrow('"text" must be a text, got map');
+    expect(() => intAt(f.r, 'r')).toThrow('"r" must be a whole number, got real number');
+    expect(() => mapAt(f.r, 'r')).toThrow('"r" must be a map, got real number');
+    expect(textAt(fields(undefined).text, 'text', 'def')).toBe('def');
   });
 });
