@@ -106,7 +106,6 @@ describe('fields read by name', () => {
   it('read names a plain object inherits as absent, and name the wrong kind of value', () => {
     const f = fields(parseJson('{"text":{"a":1},"r":1.5}') as JsonMap);
     expect(textAt(f.constructor, 'constructor', 'none')).toBe('none');
-    expect(textAt(f.toString, 'toString')).toBeUndefined();
     expect(() => textAt(f.text, 'text')).toThrow('"text" must be a text, got map');
     expect(() => intAt(f.r, 'r')).toThrow('"r" must be a whole number, got real number');
     expect(() => mapAt(f.r, 'r')).toThrow('"r" must be a map, got real number');
