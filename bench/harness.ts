@@ -24,6 +24,11 @@ export interface Benchmark<I = unknown> {
   check?: (output: unknown, input: I) => void | Promise<void>;
   /** The ratio subject/baseline the median must stay under. */
   maxRatio: number;
+  /**
+   * Iterations per round (10 unless set). A round must be long next to a young-generation collection,
+   * or whether one falls inside a side's window decides that round's ratio.
+   */
+  iterations?: number;
 }
 
 /** A benchmark of any input type, as the registry holds them. */
@@ -62,7 +67,11 @@ async function timeAll<I>(
  * Alternating rounds after a warm-up, so both sides see the same machine state: each round times both
  * sides on the same inputs, the side that goes first taking turns, after a full collection.
  */
-export async function measure<I>(b: Benchmark<I>, rounds = 15, iterations = 10): Promise<Result> {
+export async function measure<I>(
+  b: Benchmark<I>,
+  rounds = 15,
+  iterations = b.iterations ?? 10,
+): Promise<Result> {
   await b.setup?.();
   const inputsOf = async (r: number): Promise<I[]> =>
     b.inputs ? await b.inputs(r, iterations) : Array.from({ length: iterations }, () => undefined as I);

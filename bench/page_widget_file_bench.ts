@@ -81,4 +81,6 @@ export const pageWidgetFileBenchmark: Benchmark<Input> = {
     }
   },
   maxRatio: 1.5,
+  // A read takes about a millisecond and makes a megabyte: ten of them are too few to average collections.
+  iterations: 40,
 };
