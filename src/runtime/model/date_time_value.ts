@@ -31,6 +31,17 @@ function isLeap(y: number): boolean {
 }
 
 /** Epoch milliseconds of wall-clock fields, in local time or UTC; years below 100 are kept as they are. */
+/** The number written in text[from, to), or -1 when a character there is not a digit. */
+function digits(text: string, from: number, to: number): number {
+  let v = 0;
+  for (let i = from; i < to; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    v = v * 10 + d;
+  }
+  return v;
+}
+
 /** A numeric group of a match; an absent one is 0. */
 function group(m: RegExpExecArray, i: number): number {
   const g = m[i];
@@ -80,14 +91,30 @@ const breakdowns = new WeakMap<DateTimeValue, Fields>();
 export class DateTimeValue {
   readonly microsecond: number;
   readonly isUtc: boolean;
-  /** Milliseconds since the epoch (the microseconds stand apart). */
-  private readonly ms: number;
+  /** Milliseconds since the epoch (the microseconds stand apart); NaN while `written` is pending. */
+  private epoch: number;
+  /**
+   * The wall-clock fields of a value read from its written form, until its epoch is first needed: a
+   * document holds many dates that are only read and written back, and the local-time conversion is
+   * the dear part of reading one. Such fields are always in range, so the epoch is always finite.
+   */
+  private written: readonly number[] | undefined;
 
-  private constructor(ms: number, microsecond: number, isUtc: boolean) {
-    if (!Number.isFinite(ms)) throw new RangeError('date-time out of range');
-    this.ms = ms;
+  private constructor(ms: number, microsecond: number, isUtc: boolean, written?: readonly number[]) {
+    if (written === undefined && !Number.isFinite(ms)) throw new RangeError('date-time out of range');
+    this.epoch = ms;
     this.isUtc = isUtc;
     this.microsecond = microsecond;
+    this.written = written;
+  }
+
+  private get ms(): number {
+    const w = this.written;
+    if (w !== undefined) {
+      this.epoch = epochMs(this.isUtc, w[0]!, w[1]!, w[2]!, w[3]!, w[4]!, w[5]!, w[6]!);
+      this.written = undefined;
+    }
+    return this.epoch;
   }
 
   // The calendar fields are worked out on first use: most values are read and written back without
@@ -291,27 +318,19 @@ export class DateTimeValue {
     ) {
       return undefined;
     }
-    const digits = (from: number, to: number): number => {
-      let v = 0;
-      for (let i = from; i < to; i++) {
-        const d = text.charCodeAt(i) - 48;
-        if (d < 0 || d > 9) return -1;
-        v = v * 10 + d;
-      }
-      return v;
-    };
-    const year = digits(0, 4);
-    const month = digits(5, 7);
-    const day = digits(8, 10);
-    const hour = digits(11, 13);
-    const minute = digits(14, 16);
-    const second = digits(17, 19);
-    const ms = digits(20, 23);
-    const us = n >= 26 ? digits(23, 26) : 0;
+    const year = digits(text, 0, 4);
+    const month = digits(text, 5, 7);
+    const day = digits(text, 8, 10);
+    const hour = digits(text, 11, 13);
+    const minute = digits(text, 14, 16);
+    const second = digits(text, 17, 19);
+    const ms = digits(text, 20, 23);
+    const us = n >= 26 ? digits(text, 23, 26) : 0;
     if (year < 0 || ms < 0 || us < 0 || hour < 0 || minute < 0 || second < 0) return undefined;
     if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
     if (hour > 23 || minute > 59 || second > 59) return undefined;
-    return DateTimeValue.fromFields(utc, year, month, day, hour, minute, second, ms, us);
+    // Three digits of microseconds never carry into the milliseconds.
+    return new DateTimeValue(NaN, us, utc, [year, month, day, hour, minute, second, ms]);
   }
 
   private static parsePattern(text: string): DateTimeValue {

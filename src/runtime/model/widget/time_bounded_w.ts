@@ -1,17 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { BaseWidget, readChild, registerWidgetKind, toNestedMap, type ViewContext } from '../base_widget.ts';
 import { DateTimeValue } from '../date_time_value.ts';
-import {
-  JsonReadError,
-  readText,
-  type JsonMap,
-  fields,
-  textAt,
-  intAt,
-  boolAt,
-  mapAt,
-  mapListAt,
-} from '../json.ts';
+import { JsonReadError, type JsonMap, fields, textAt, intAt, boolAt, mapAt, mapListAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { Util } from '../../util/util.ts';
 import { TimeBoundedWView } from './time_bounded_w_view.tsx';
@@ -32,7 +22,12 @@ export const TIME_OPTIONS: readonly TimeOptions[] = [
 
 /** A required date-time text; a missing or unreadable one fails the read. */
 export function readDateTime(m: JsonMap | undefined, key: string): DateTimeValue {
-  const text = readText(m, key);
+  return dateTimeAt(fields(m)[key], key);
+}
+
+/** readDateTime for a field as `fields` gives it. */
+export function dateTimeAt(v: unknown, key: string): DateTimeValue {
+  const text = textAt(v, key);
   if (text === undefined) throw new JsonReadError(`"${key}" is required`);
   return DateTimeValue.parse(text);
 }
@@ -52,8 +47,8 @@ export class WeeklyTime {
   static fromMap(map: JsonMap): WeeklyTime {
     const f = fields(map);
     return new WeeklyTime(
-      readDateTime(map, 'dateStartTime'),
-      readDateTime(map, 'dateEndTime'),
+      dateTimeAt(f.dateStartTime, 'dateStartTime'),
+      dateTimeAt(f.dateEndTime, 'dateEndTime'),
       intAt(f.day, 'day'),
     );
   }
@@ -89,8 +84,8 @@ export class TimeBoundedW extends BaseWidget {
       TimeOptions.Daily,
     );
     w.weight = intAt(f.weight, 'weight', 0);
-    w.dateStartTime = readDateTime(map, 'dateStartTime');
-    w.dateEndTime = readDateTime(map, 'dateEndTime');
+    w.dateStartTime = dateTimeAt(f.dateStartTime, 'dateStartTime');
+    w.dateEndTime = dateTimeAt(f.dateEndTime, 'dateEndTime');
     const child = mapAt(f.baseWidget, 'baseWidget');
     if (child === undefined) throw new JsonReadError('"baseWidget" is required');
     w.baseWidget = readChild(child);
