@@ -179,7 +179,8 @@ export function fromNestedMap(m: JsonMap): BaseWidget {
   if (nesting >= MAX_WIDGET_NESTING) throw new JsonReadError(TOO_DEEP_MESSAGE);
   nesting++;
   try {
-    return BaseWidget.handelTypeWidget(optionalText(m.get('id')), optionalText(m.get('type')), m);
+    const f = fields(m);
+    return BaseWidget.handelTypeWidget(optionalText(f.id), optionalText(f.type), m);
   } finally {
     nesting--;
   }
