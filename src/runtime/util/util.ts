@@ -44,7 +44,13 @@ export function mailtoLink(address: string, subject: string, body: string): stri
 const memberTables = new WeakMap<readonly string[], Map<string, string>>();
 
 /** Each member by its name, the first one where two share a name; built once per member list. */
+// The last list asked for: a reader asks for the same few lists over and over, and a weak-map lookup
+// costs more than the table's own.
+let lastMembers: readonly string[] | undefined;
+let lastTable: Map<string, string> | undefined;
+
 function memberTable<T extends string>(members: readonly T[]): Map<string, T> {
+  if (members === lastMembers) return lastTable as Map<string, T>;
   let table = memberTables.get(members) as Map<string, T> | undefined;
   if (table === undefined) {
     table = new Map();
@@ -54,6 +60,8 @@ function memberTable<T extends string>(members: readonly T[]): Map<string, T> {
     }
     memberTables.set(members, table);
   }
+  lastMembers = members;
+  lastTable = table;
   return table;
 }
 
