@@ -26,6 +26,7 @@ const WEIGHT_LIMIT = 2 ** 30;
 /** Reused between reads: a page is read at a time, and a new typed list per read costs more than its sort. */
 let scratch = new Float64Array(1024);
 let spare = new Float64Array(1024);
+let strays = new Float64Array(1024);
 
 const RUN = 16;
 
@@ -105,9 +106,25 @@ function sortTolerant(list: BaseWidget[], weights: (number | undefined)[]): Base
       const k = keys[i]!;
       keys[i] = (k === Number.POSITIVE_INFINITY ? 2 * WEIGHT_LIMIT : k + WEIGHT_LIMIT) * PLACE_BITS + i;
     }
-    sortKeys(keys);
+    // A file is mostly in order, with a few widgets out of place: those that come after a greater key
+    // are set apart and sorted alone, and the two ordered lists merged.
+    if (strays.length < n) strays = new Float64Array(scratch.length);
+    let kept = 0;
+    let stray = 0;
+    let top = Number.NEGATIVE_INFINITY;
     for (let i = 0; i < n; i++) {
       const k = keys[i]!;
+      if (k > top) {
+        keys[kept++] = k;
+        top = k;
+      } else strays[stray++] = k;
+    }
+    const rest = strays.subarray(0, stray);
+    sortKeys(rest);
+    let a = 0;
+    let b = 0;
+    for (let i = 0; i < n; i++) {
+      const k = b >= stray || (a < kept && keys[a]! < rest[b]!) ? keys[a++]! : rest[b++]!;
       out[i] = list[k - Math.floor(k / PLACE_BITS) * PLACE_BITS]!;
     }
     return out;
