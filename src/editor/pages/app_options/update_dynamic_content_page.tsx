@@ -16,7 +16,7 @@ import List from '@mui/material/List';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { blue, red } from '@mui/material/colors';
-import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
+import { ThemeProvider, createTheme, useTheme, type Theme } from '@mui/material/styles';
 import {
   Fragment,
   memo,
@@ -75,7 +75,6 @@ import { StyleConstants, editorColors } from '../../theme/style_constants.ts';
 import { AlertType } from '../../util/alert_view.tsx';
 import { argbToCss } from '../../util/hex_color.ts';
 import { Util } from '../../util/util.tsx';
-import { BorderedContainer } from '../../widgets/bordered_container.tsx';
 import type { BaseAddEditWidgetStatefulWidget } from './add_widget/base_add_edit_widget_stateful_widget.ts';
 import { EditAppBarPage } from './add_widget/edit_app_bar_page.ts';
 import { SettingInfoPage } from './setting_info_page.tsx';
@@ -327,6 +326,40 @@ interface FloatingBarProps {
   hasWidgets: boolean;
 }
 
+// Plain elements and one shared sheet: the bar is drawn with every page the editor opens.
+let barSheetAdded = false;
+
+function addBarSheet(): void {
+  if (barSheetAdded || typeof document === 'undefined') return;
+  barSheetAdded = true;
+  const c = editorColors(StyleConstants.lightMode);
+  const style = document.createElement('style');
+  style.dataset.editorBar = '';
+  style.textContent = `
+.editor-bar{position:absolute;bottom:12px;left:50%;transform:translateX(-50%);z-index:5;width:min(94%,380px);
+box-sizing:border-box;border-radius:6px;border:1.5px solid #fff;background:rgba(255,255,255,0.3)}
+.editor-bar-row{display:flex;align-items:center;background:#fff;border-radius:6px}
+.editor-bar-row>span{flex:none;width:1px;height:35px;background:${argbToCss(c.highlight)}}
+.editor-bar-row>button{flex:1;display:flex;flex-direction:column;align-items:center;justify-content:center;
+min-width:64px;padding:6px 8px;margin:0;border:0;border-radius:4px;background:transparent;color:#000;
+font-family:inherit;font-weight:500;font-size:12px;line-height:1.75;letter-spacing:0.02857em;cursor:pointer}
+.editor-bar-row>button:hover:enabled{background:rgba(0,0,0,0.04)}
+.editor-bar-row>button:disabled{color:${argbToCss(c.divider)};opacity:0.5;cursor:default}
+.editor-bar-mask{width:24px;height:24px;background:currentColor}
+`;
+  document.head.appendChild(style);
+}
+
+const maskIcon = (file: string) => (
+  <span
+    className="editor-bar-mask"
+    aria-hidden="true"
+    style={{ mask: `url(assets/images/${file}) center / contain no-repeat` }}
+  />
+);
+const ADD_ICON = maskIcon('ic_add.svg');
+const DELETE_ICON = maskIcon('ic_delete.svg');
+
 /** Drawn again only when what it shows changes, not on every redraw of the page. */
 const FloatingBar = memo(function FloatingBar({
   state,
@@ -336,92 +369,49 @@ const FloatingBar = memo(function FloatingBar({
   hasWidgets,
 }: FloatingBarProps) {
   const { ts } = useStrings();
-  const theme = StyleConstants.lightMode;
-  const c = editorColors(theme);
+  const font = useTheme().typography.fontFamily;
+  addBarSheet();
   const entries: { key: string; icon: ReactNode; run: () => void; enabled: boolean }[] = [
     {
       key: 'addWidget',
-      icon: (
-        <Box
-          component="span"
-          sx={{
-            width: 24,
-            height: 24,
-            bgcolor: 'currentColor',
-            mask: 'url(assets/images/ic_add.svg) center / contain no-repeat',
-          }}
-        />
-      ),
+      icon: ADD_ICON,
       run: () => void state.onAddWidgetPressed(),
       // The press itself says when the page is not loaded yet.
       enabled: !loadFailed,
     },
     {
       key: 'save',
-      icon: <CheckIcon />,
+      icon: plainIcon(CheckIcon),
       run: () => void state.saveChanges(),
       enabled: loaded && unsaved,
     },
     {
       key: 'settings',
-      icon: <SettingsOutlinedIcon />,
+      icon: plainIcon(SettingsOutlinedIcon),
       run: () => void state.openSettingPage(),
       enabled: loaded,
     },
     {
       key: 'delete',
-      icon: (
-        <Box
-          component="span"
-          sx={{
-            width: 24,
-            height: 24,
-            bgcolor: 'currentColor',
-            mask: 'url(assets/images/ic_delete.svg) center / contain no-repeat',
-          }}
-        />
-      ),
+      icon: DELETE_ICON,
       run: () => void state.deletePageContent(),
       enabled: loaded && hasWidgets,
     },
   ];
   return (
-    <Box
-      data-testid="editor-bar"
-      sx={{
-        position: 'absolute',
-        bottom: 12,
-        left: '50%',
-        transform: 'translateX(-50%)',
-        zIndex: 5,
-        width: 'min(94%, 380px)',
-      }}
-    >
-      <BorderedContainer color={0xffffffff}>
-        <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: '#FFFFFF', borderRadius: '6px' }}>
-          {entries.map((e, i) => (
-            <Fragment key={e.key}>
-              {i > 0 && <Box sx={{ width: '1px', height: 35, bgcolor: argbToCss(c.highlight) }} />}
-              <Button
-                disabled={!e.enabled}
-                onClick={e.run}
-                sx={{
-                  flex: 1,
-                  flexDirection: 'column',
-                  color: '#000000',
-                  fontSize: 12,
-                  textTransform: 'none',
-                  '&.Mui-disabled': { color: argbToCss(c.divider), opacity: 0.5 },
-                }}
-              >
-                {e.icon}
-                {ts(e.key)}
-              </Button>
-            </Fragment>
-          ))}
-        </Box>
-      </BorderedContainer>
-    </Box>
+    <div data-testid="editor-bar" className="editor-bar" style={{ fontFamily: font }}>
+      <div className="editor-bar-row">
+        {entries.map((e, i) => (
+          <Fragment key={e.key}>
+            {i > 0 && <span />}
+            <button type="button" disabled={!e.enabled} onClick={e.run}>
+              {e.icon}
+              {ts(e.key)}
+            </button>
+          </Fragment>
+        ))}
+      </div>
+    </div>
   );
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 export interface SlideAction {
   label: string;
@@ -17,7 +17,7 @@ const CSS = `
 .slidable-row>button{flex:0 0 25%;display:flex;flex-direction:column;align-items:center;justify-content:center;
 gap:4px;border:0;margin:0;padding:0;cursor:pointer;font:inherit;font-size:12px;scroll-snap-align:none}
 .slidable-row>button:last-child{scroll-snap-align:end}
-.slidable-row>.slidable-row-pad{flex:0 0 auto;scroll-snap-align:end}
+.slidable-row-sleeping::after{content:"";flex:0 0 var(--slidable-row-pad);scroll-snap-align:end}
 `;
 let sheetAdded = false;
 
@@ -45,7 +45,9 @@ function wake(e: Event): void {
   const open = sleeping.get(row);
   if (open === undefined) return;
   sleeping.delete(row);
-  open(e.type === 'focusin');
+  // The row itself focused from the keyboard hands the focus on to its first action; a control of the
+  // row's own content keeps it.
+  open(e.type === 'focusin' && target === row);
 }
 
 function listen(): void {
@@ -61,18 +63,14 @@ function listen(): void {
 /**
  * A row that slides sideways to reveal actions at its trailing edge, each a quarter of the row's width.
  * Built on a snapping horizontal scroller, so touch, wheel and keyboard all slide it; without actions it
- * is the plain child and cannot slide. Until first touched or focused, the actions are an empty stand-in
- * of the same width (one tab stop), so a page of hundreds of rows builds no buttons it does not show.
+ * is the plain child and cannot slide. Until first touched or focused, the actions are an empty
+ * pseudo-element of the same width and the row itself is their one tab stop, so a page of hundreds of
+ * rows builds no buttons, and no element, it does not show.
  */
 export function SlidableRow({ children, actions }: { children: ReactNode; actions: readonly SlideAction[] }) {
   const scroller = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const focusFirst = useRef(false);
-  useEffect(() => {
-    if (!open || !focusFirst.current) return;
-    focusFirst.current = false;
-    scroller.current?.querySelector<HTMLElement>(':scope > button')?.focus();
-  }, [open]);
   if (actions.length === 0) return <>{children}</>;
   addSheet();
   const close = () => {
@@ -90,34 +88,45 @@ export function SlidableRow({ children, actions }: { children: ReactNode; action
       setOpen(true);
     });
   };
+  const focusIfAsked = (el: HTMLButtonElement | null) => {
+    if (el === null || !focusFirst.current) return;
+    focusFirst.current = false;
+    el.focus();
+  };
+  if (!open) {
+    return (
+      <div
+        ref={register}
+        data-testid="slidable-row"
+        className="slidable-row slidable-row-sleeping"
+        tabIndex={0}
+        role="group"
+        aria-label={actions.map((a) => a.label).join(', ')}
+        style={{ '--slidable-row-pad': `${actions.length * 25}%` } as CSSProperties}
+      >
+        <div className="slidable-row-child">{children}</div>
+      </div>
+    );
+  }
   return (
     <div ref={register} data-testid="slidable-row" className="slidable-row">
       <div className="slidable-row-child">{children}</div>
-      {open ? (
-        actions.map((a) => (
-          <button
-            key={a.label}
-            type="button"
-            aria-label={a.label}
-            onClick={() => {
-              a.onPressed();
-              close();
-            }}
-            style={{ color: a.color, backgroundColor: a.background }}
-          >
-            {a.icon}
-            {a.label}
-          </button>
-        ))
-      ) : (
-        <div
-          className="slidable-row-pad"
-          tabIndex={0}
-          role="group"
-          aria-label={actions.map((a) => a.label).join(', ')}
-          style={{ width: `${actions.length * 25}%` }}
-        />
-      )}
+      {actions.map((a, i) => (
+        <button
+          key={a.label}
+          ref={i === 0 ? focusIfAsked : undefined}
+          type="button"
+          aria-label={a.label}
+          onClick={() => {
+            a.onPressed();
+            close();
+          }}
+          style={{ color: a.color, backgroundColor: a.background }}
+        >
+          {a.icon}
+          {a.label}
+        </button>
+      ))}
     </div>
   );
 }
