@@ -53,7 +53,7 @@ import { setEditorPagesLookup } from '../../../runtime/model/body_page/navigatio
 import { openAppPages } from '../../core/app_pages_registry.ts';
 import { plainIcon } from '../../../runtime/model/body_page/plain_icon.tsx';
 import { SlidableRow, type SlideAction } from '../../../runtime/model/body_page/slidable_row.tsx';
-import { EditableWidget } from '../../../runtime/model/body_page/widget_column.tsx';
+import { editActions as rowActions } from '../../../runtime/model/body_page/widget_column.tsx';
 import { OnClickHandler, OnClickType } from '../../../runtime/model/on_click_handler.ts';
 import { PageType, type PageW } from '../../../runtime/model/page_w.ts';
 import type { SearchFieldController } from '../../../runtime/model/search_notifier.ts';
@@ -415,6 +415,27 @@ const FloatingBar = memo(function FloatingBar({
   );
 });
 
+// The page's frame is plain elements: it is drawn again with every change of the editor's state.
+const PAGE = {
+  height: '100vh',
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+  position: 'relative',
+} as const;
+const PAGE_FULL_BLEED = { ...PAGE, paddingTop: 0 } as const;
+const PAGE_AREA = { flex: 1, minHeight: 0, position: 'relative' } as const;
+const PAGE_COLUMN = {
+  position: 'relative',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+const CENTRED = { height: '100%', display: 'grid', placeItems: 'center' } as const;
+const PREVIEW_BODY = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
+const EDITED_BODY = { ...PREVIEW_BODY, paddingBottom: 90 } as const;
+
 /** The page editor, and with `isPreview` the page's preview, on the runtime's own page body. */
 function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentPageProps & BaseDynamicPage) {
   const { ts } = useStrings();
@@ -494,7 +515,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
         if (isPreview) return widgetView(w, ctx);
         if (w instanceof SliderImageW)
           return <VerticalSlidable actions={editActions(w)}>{widgetView(w, ctx)}</VerticalSlidable>;
-        return <EditableWidget widget={w} callbacks={callbacks} view={widgetView(w, ctx)} />;
+        return <SlidableRow actions={rowActions(w, callbacks)}>{widgetView(w, ctx)}</SlidableRow>;
       },
       widgets.length,
       widgets,
@@ -565,22 +586,17 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
 
   return (
     <ThemeProvider theme={theme}>
-      <Box
+      <div
         data-testid="page-editor"
         data-preview={String(isPreview)}
         data-page-id={shown.idOrUndefined}
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-          bgcolor: 'background.default',
-          pt: fullBleed ? 0 : 'env(safe-area-inset-top, 0px)',
-          position: 'relative',
+        style={{
+          ...(fullBleed ? PAGE_FULL_BLEED : PAGE),
+          backgroundColor: theme.palette.background.default,
         }}
       >
         {appBar}
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div style={PAGE_AREA}>
           {shown.backgroundImageUrl !== '' && (
             <Box
               data-testid="page-background"
@@ -598,7 +614,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
               />
             </Box>
           )}
-          <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div style={PAGE_COLUMN}>
             {state.loadFailed ? (
               <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
                 <Typography role="alert" sx={{ textAlign: 'center' }}>
@@ -609,22 +625,19 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
                 </Button>
               </Box>
             ) : body === undefined ? (
-              <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+              <div style={CENTRED}>
                 <CircularProgress aria-label="loading" />
-              </Box>
+              </div>
             ) : (
               <>
                 {state.isReloading && <LinearProgress sx={{ height: 2 }} />}
-                <Box
-                  data-testid="page-body"
-                  sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: isPreview ? 0 : '90px' }}
-                >
+                <div data-testid="page-body" style={isPreview ? PREVIEW_BODY : EDITED_BODY}>
                   <Suspense fallback={<CircularProgress aria-label="loading" />}>{body}</Suspense>
-                </Box>
+                </div>
               </>
             )}
-          </Box>
-        </Box>
+          </div>
+        </div>
         {!isPreview && (
           <FloatingBar
             state={state}
@@ -671,7 +684,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
             </Box>
           </Drawer>
         )}
-      </Box>
+      </div>
     </ThemeProvider>
   );
 }

@@ -11,13 +11,15 @@ export interface SlideAction {
 
 // Plain elements and one shared sheet: a page in the editor has hundreds of these rows.
 const CSS = `
-.slidable-row{display:flex;overflow-x:auto;scroll-snap-type:x mandatory;scrollbar-width:none}
+.slidable-row{overflow-x:auto;scrollbar-width:none}
 .slidable-row::-webkit-scrollbar{display:none}
-.slidable-row>.slidable-row-child{flex:0 0 100%;min-width:0;scroll-snap-align:start}
-.slidable-row>button{flex:0 0 25%;display:flex;flex-direction:column;align-items:center;justify-content:center;
+.slidable-row-sleeping{display:grid;grid-template-columns:100% var(--slidable-row-pad)}
+.slidable-row-sleeping>.slidable-row-child{min-width:0}
+.slidable-row-open{display:flex;scroll-snap-type:x mandatory}
+.slidable-row-open>.slidable-row-child{flex:0 0 100%;min-width:0;scroll-snap-align:start}
+.slidable-row-open>button{flex:0 0 25%;display:flex;flex-direction:column;align-items:center;justify-content:center;
 gap:4px;border:0;margin:0;padding:0;cursor:pointer;font:inherit;font-size:12px;scroll-snap-align:none}
-.slidable-row>button:last-child{scroll-snap-align:end}
-.slidable-row-sleeping::after{content:"";flex:0 0 var(--slidable-row-pad);scroll-snap-align:end}
+.slidable-row-open>button:last-child{scroll-snap-align:end}
 `;
 let sheetAdded = false;
 
@@ -63,9 +65,10 @@ function listen(): void {
 /**
  * A row that slides sideways to reveal actions at its trailing edge, each a quarter of the row's width.
  * Built on a snapping horizontal scroller, so touch, wheel and keyboard all slide it; without actions it
- * is the plain child and cannot slide. Until first touched or focused, the actions are an empty
- * pseudo-element of the same width and the row itself is their one tab stop, so a page of hundreds of
- * rows builds no buttons, and no element, it does not show.
+ * is the plain child and cannot slide. Until first touched or focused, the actions are an empty grid
+ * column of the same width, with nothing to snap to, and the row itself is their one tab stop: a page
+ * of hundreds of rows builds no button, element or snap point it does not show. Every way to slide a
+ * row (a touch, a wheel, a scroll, a focus) wakes it first.
  */
 export function SlidableRow({ children, actions }: { children: ReactNode; actions: readonly SlideAction[] }) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -109,7 +112,7 @@ export function SlidableRow({ children, actions }: { children: ReactNode; action
     );
   }
   return (
-    <div ref={register} data-testid="slidable-row" className="slidable-row">
+    <div ref={register} data-testid="slidable-row" className="slidable-row slidable-row-open">
       <div className="slidable-row-child">{children}</div>
       {actions.map((a, i) => (
         <button
