@@ -177,8 +177,9 @@ async function check(n: number, side: 'dynamic' | 'editor' | 'preview'): Promise
   }
   if (drawn.length < 3) throw new Error(`the editor draws ${drawn.length} sliding rows`);
   for (const row of [...drawn].slice(0, 3)) {
-    const actions = row.querySelector('.slidable-row-pad')?.getAttribute('aria-label') ?? '';
-    if (!/edit/i.test(actions) || !/delete/i.test(actions))
+    // A row not touched yet names its actions and keeps their room beside its content.
+    const actions = row.getAttribute('aria-label') ?? '';
+    if (!/edit/i.test(actions) || !/delete/i.test(actions) || row.scrollWidth < 1.4 * row.clientWidth)
       throw new Error(`a row of the editor slides to "${actions}", not to edit and delete`);
   }
   if (host.querySelector('[data-testid="editor-bar"]') === null)
