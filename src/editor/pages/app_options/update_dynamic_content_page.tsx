@@ -2,9 +2,9 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -13,7 +13,6 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { blue, red } from '@mui/material/colors';
 import { ThemeProvider, createTheme, useTheme, type Theme } from '@mui/material/styles';
@@ -415,6 +414,31 @@ const FloatingBar = memo(function FloatingBar({
   );
 });
 
+// The app bar is plain elements on one sheet too, drawn with the page; its look is the app bar's.
+let appBarSheetAdded = false;
+
+function addAppBarSheet(): void {
+  if (appBarSheetAdded || typeof document === 'undefined') return;
+  appBarSheetAdded = true;
+  const style = document.createElement('style');
+  style.dataset.editorAppBar = '';
+  style.textContent = `
+.editor-app-bar{display:flex;flex-direction:column;width:100%;box-sizing:border-box;flex-shrink:0;z-index:1100;
+box-shadow:0px 2px 4px -1px rgba(0,0,0,0.2),0px 4px 5px 0px rgba(0,0,0,0.14),0px 1px 10px 0px rgba(0,0,0,0.12)}
+.editor-app-bar-row{position:relative;display:flex;align-items:center;min-height:56px;padding:0 16px}
+@media (min-width:600px){.editor-app-bar-row{padding:0 24px}}
+.editor-app-bar-row>h1{flex:1;margin:0;padding:0 8px;text-align:start;font-size:1.25rem;font-weight:500;
+line-height:1.6;letter-spacing:0.0075em;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
+.editor-app-bar-icon{display:inline-flex;align-items:center;justify-content:center;flex:none;padding:8px;margin:0;
+border:0;border-radius:50%;background:transparent;color:inherit;cursor:pointer}
+.editor-app-bar-icon-start{margin-left:-12px}
+.editor-app-bar-icon:hover{background:rgba(0,0,0,0.04)}
+.editor-app-bar-icon:focus-visible{outline:2px solid currentColor;outline-offset:-2px}
+`;
+  document.head.appendChild(style);
+}
+const CENTRED_TITLE = { textAlign: 'center' } as const;
+
 // The page's frame is plain elements: it is drawn again with every change of the editor's state.
 const PAGE = {
   height: '100vh',
@@ -525,64 +549,73 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown, widgets, isPreview, state]);
 
-  const appBar =
-    barHeight === undefined || barHeight === 0 ? null : (
-      <SlidableRow
-        actions={[
-          {
-            label: ts('edit'),
-            icon: plainIcon(EditIcon),
-            color: blue[800],
-            background: '#FFFFFF',
-            onPressed: () => void state.onEditAppBar(),
-          },
-        ]}
-      >
-        <AppBar
-          position="static"
-          data-testid="page-app-bar"
-          sx={{
-            bgcolor: cssFromHex(bar.backgroundColor, theme.palette.primary.main),
-            color: iconColor,
-            height: barHeight,
-          }}
+  // Drawn again only when what it shows changes: not when the widgets load or the body is searched.
+  const hasDrawer = drawerItems.length > 0;
+  const searchEnabled = state.isLoaded;
+  const appBarRevision = state.appBarRevision;
+  addAppBarSheet();
+  const appBar = useMemo(
+    () =>
+      barHeight === undefined || barHeight === 0 ? null : (
+        <SlidableRow
+          actions={[
+            {
+              label: ts('edit'),
+              icon: plainIcon(EditIcon),
+              color: blue[800],
+              background: '#FFFFFF',
+              onPressed: () => void state.onEditAppBar(),
+            },
+          ]}
         >
-          <Toolbar sx={{ minHeight: '56px !important' }}>
-            {drawerItems.length > 0 ? (
-              <IconButton
-                edge="start"
-                aria-label="open drawer"
-                sx={{ color: iconColor }}
-                onClick={() => setDrawerOpen(true)}
-              >
-                <MenuIcon />
-              </IconButton>
-            ) : (
-              RuntimeUtil.getBackArrow(undefined, {
-                color: iconColor,
-                onPressed: () => void navigator.maybePop(),
-              })
+          <header
+            data-testid="page-app-bar"
+            className="editor-app-bar"
+            style={{
+              backgroundColor: cssFromHex(bar.backgroundColor, theme.palette.primary.main),
+              color: iconColor,
+              height: barHeight,
+              fontFamily: theme.typography.fontFamily,
+            }}
+          >
+            <div className="editor-app-bar-row">
+              {hasDrawer ? (
+                <button
+                  type="button"
+                  className="editor-app-bar-icon editor-app-bar-icon-start"
+                  aria-label="open drawer"
+                  onClick={() => setDrawerOpen(true)}
+                >
+                  {plainIcon(MenuIcon)}
+                </button>
+              ) : (
+                <button
+                  type="button"
+                  className="editor-app-bar-icon"
+                  aria-label="back"
+                  onClick={() => void navigator.maybePop()}
+                >
+                  {plainIcon(ArrowBackIcon)}
+                </button>
+              )}
+              <h1 style={bar.centerTitle ? CENTRED_TITLE : undefined}>
+                {shown.idOrUndefined === undefined ? '' : shown.pageTitle}
+              </h1>
+              {(bar.actionsIconButtonList ?? []).map((b, i) => widgetView(b, { host: 'page' }, b.id ?? i))}
+            </div>
+            {bar.showSearchBar && (
+              <SearchField
+                enabled={searchEnabled}
+                textColor={textColor}
+                onResult={(t, c) => state.onSearchResult(t, c)}
+              />
             )}
-            <Typography
-              variant="h6"
-              component="h1"
-              noWrap
-              sx={{ flex: 1, color: iconColor, textAlign: bar.centerTitle ? 'center' : 'start', px: 1 }}
-            >
-              {shown.idOrUndefined === undefined ? '' : shown.pageTitle}
-            </Typography>
-            {(bar.actionsIconButtonList ?? []).map((b, i) => widgetView(b, { host: 'page' }, b.id ?? i))}
-          </Toolbar>
-          {bar.showSearchBar && (
-            <SearchField
-              enabled={state.isLoaded}
-              textColor={textColor}
-              onResult={(t, c) => state.onSearchResult(t, c)}
-            />
-          )}
-        </AppBar>
-      </SlidableRow>
-    );
+          </header>
+        </SlidableRow>
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the app bar changes in place; its revision says when
+    [shown, bar, barHeight, hasDrawer, searchEnabled, appBarRevision, textColor, iconColor, theme, ts, state],
+  );
 
   return (
     <ThemeProvider theme={theme}>
