@@ -344,20 +344,19 @@ min-width:64px;padding:6px 8px;margin:0;border:0;border-radius:4px;background:tr
 font-family:inherit;font-weight:500;font-size:12px;line-height:1.75;letter-spacing:0.02857em;cursor:pointer}
 .editor-bar-row>button:hover:enabled{background:rgba(0,0,0,0.04)}
 .editor-bar-row>button:disabled{color:${argbToCss(c.divider)};opacity:0.5;cursor:default}
-.editor-bar-mask{width:24px;height:24px;background:currentColor}
 `;
   document.head.appendChild(style);
 }
 
-const maskIcon = (file: string) => (
-  <span
-    className="editor-bar-mask"
-    aria-hidden="true"
-    style={{ mask: `url(assets/images/${file}) center / contain no-repeat` }}
-  />
+// The shapes of assets/images/ic_add.svg and ic_delete.svg, inline in the text colour: a masked image
+// costs the bar more than all its other elements together.
+const barIcon = (d: string) => (
+  <svg viewBox="0 0 24 24" width="24" height="24" fill="currentColor" focusable="false" aria-hidden="true">
+    <path d={d} />
+  </svg>
 );
-const ADD_ICON = maskIcon('ic_add.svg');
-const DELETE_ICON = maskIcon('ic_delete.svg');
+const ADD_ICON = barIcon('M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z');
+const DELETE_ICON = barIcon('M9 3h6l1 2h4v2H4V5h4zm-3 6h12l-1 12H7z');
 
 /** Drawn again only when what it shows changes, not on every redraw of the page. */
 const FloatingBar = memo(function FloatingBar({
