@@ -10,6 +10,7 @@ import { median } from './harness.ts';
 const WARM_UP = 3;
 const ROUNDS = 21;
 export const EDITOR_SHOW_MAX_RATIO = 1.3;
+const HEAP_NOISE = 0.01;
 
 async function heap(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -108,11 +109,14 @@ export async function reportPageEditor(root = process.cwd()): Promise<boolean> {
     for (let i = 0; i < 10; i++) await call(page, 'openAndClose', 0);
     const after = await heap(page);
     const growth = after - before;
+    // Ten more opens must leave nothing behind; what a collection leaves by chance stays under 1 %.
+    const heapOk = growth <= before * HEAP_NOISE;
     console.log(
-      `info page editor heap after 10 more opens: ${(after / 1024).toFixed(0)} KiB vs ${(before / 1024).toFixed(0)} KiB ` +
-        `(${growth >= 0 ? '+' : ''}${(growth / 1024).toFixed(0)} KiB)`,
+      `${heapOk ? 'ok  ' : 'LEAK'} page editor heap after 10 more opens: ${(after / 1024).toFixed(0)} KiB vs ` +
+        `${(before / 1024).toFixed(0)} KiB (${growth >= 0 ? '+' : ''}${(growth / 1024).toFixed(0)} KiB; ` +
+        `max +${(HEAP_NOISE * 100).toFixed(0)} %)`,
     );
-    return ok;
+    return ok && heapOk;
   } catch (e) {
     console.log(`FAIL page editor benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
     return false;
