@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { preview } from 'vite';
-import { buildForBench } from './bundle_size.ts';
+import { buildForBench, servePublicBesidePages } from './bundle_size.ts';
 import { CHROMIUM_ARGS, findChromium } from '../tests/find_chromium.ts';
 
 /**
@@ -21,6 +21,7 @@ export async function onBenchPage(
   let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
   try {
     await buildForBench(root, outDir, { bench: join(root, pagePath) });
+    servePublicBesidePages(root, outDir);
     server = await preview({
       configFile: false,
       root,

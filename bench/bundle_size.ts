@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -23,6 +23,16 @@ export async function buildForBench(
       rollupOptions: { input },
     },
   });
+}
+
+/**
+ * The app is served from the root, where its relative asset addresses ("assets/images/…") resolve; a
+ * bench page is served from bench/, so the public files are served there too. Else every icon drawn
+ * from them is a failed request, fetched again on every showing, which the app never pays.
+ */
+export function servePublicBesidePages(root: string, outDir: string): void {
+  const assets = join(root, 'public', 'assets');
+  if (existsSync(assets)) cpSync(assets, join(outDir, 'bench', 'assets'), { recursive: true });
 }
 
 export function gzipKiB(outDir: string, file: string): number {

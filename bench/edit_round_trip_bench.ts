@@ -40,6 +40,8 @@ export async function reportEditRoundTrip(root = process.cwd()): Promise<boolean
           `${ratio.toFixed(2)}x, min ${Math.min(...ratios).toFixed(2)}x the runtime's page screen showing it ` +
           `(max ${EDIT_ROUND_TRIP_MAX_RATIO}x; ${median(edits).toFixed(1)} ms vs ${median(runtime).toFixed(1)} ms)`,
       );
+      const rounded = (await call(page, 'frameRounded', 0)) ?? 0;
+      if (rounded > 0) console.log(`info ${rounded} edits were found at a frame, not at a commit`);
       return ok;
     },
     { root },

@@ -111,11 +111,15 @@ const onScreen = (box: DOMRect | undefined) =>
  * The moment the text is on the screen with its box laid out. Watched on every change of the page,
  * not by polling, so neither side pays a timer's or a frame's rounding.
  */
+/** Showings found by the frame-by-frame look, not at a change of the page: rounded to a frame. */
+let frameRounded = 0;
+
 function textShown(text: string, what: string): Promise<number> {
   return new Promise((resolve, reject) => {
-    const look = (): boolean => {
+    const look = (atFrame = false): boolean => {
       if (host.textContent?.includes(text) !== true || !onScreen(boxOf(text))) return false;
       const at = performance.now();
+      if (atFrame) frameRounded++;
       observer.disconnect();
       clearTimeout(giveUp);
       cancelAnimationFrame(nextFrame);
@@ -126,7 +130,7 @@ function textShown(text: string, what: string): Promise<number> {
     // A box that only needs a layout, with nothing in the page changing, is found at the next frame.
     let nextFrame = 0;
     const everyFrame = () => {
-      if (!look()) nextFrame = requestAnimationFrame(everyFrame);
+      if (!look(true)) nextFrame = requestAnimationFrame(everyFrame);
     };
     const giveUp = setTimeout(() => {
       observer.disconnect();
@@ -151,6 +155,7 @@ function reset(): void {
 
 const api = {
   prepare,
+  frameRounded: () => frameRounded,
   async showDynamic(n: number): Promise<number> {
     reset();
     await quiet();

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { preview } from 'vite';
-import { buildForBench } from './bundle_size.ts';
+import { buildForBench, servePublicBesidePages } from './bundle_size.ts';
 import { CHROMIUM_ARGS, findChromium } from '../tests/find_chromium.ts';
 import { median } from './harness.ts';
 
@@ -54,6 +54,7 @@ export async function reportEditorScreens(root = process.cwd()): Promise<boolean
   let ok = true;
   try {
     await buildForBench(root, outDir, { bench: join(root, 'bench/editor_screens_page.html') });
+    servePublicBesidePages(root, outDir);
     server = await preview({
       configFile: false,
       root,

@@ -141,7 +141,31 @@ function PlainOrders() {
 }
 
 // Shown: the first order is on screen (the history draws its cards in batches as the list scrolls).
-const cardsShown = () => host.querySelector('[data-testid="order-card"]') !== null;
+const firstCard = () => host.querySelector('[data-testid="order-card"]');
+
+/**
+ * The moment the first order card is in the page with its box laid out. The page is looked at after
+ * every change (an observer's callback runs right after the commit that made it), and reading the box
+ * lays the page out there and then, so neither side waits for a timer or a frame.
+ */
+function cardShown(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const look = () => {
+      const box = firstCard()?.getBoundingClientRect();
+      if (box === undefined || box.height <= 0) return;
+      const at = performance.now();
+      observer.disconnect();
+      clearTimeout(giveUp);
+      resolve(at);
+    };
+    const observer = new MutationObserver(look);
+    const giveUp = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error('the order history never showed a card'));
+    }, 20_000);
+    observer.observe(host, { childList: true, subtree: true, characterData: true });
+  });
+}
 
 const app = Application.fromSnapshot(
   jsonMap({ AppID: 1, AppName: 'Bench', withAdmob: '1', withFacebookAd: '1' }),
@@ -212,21 +236,21 @@ const api = {
     reset();
     root?.render(<AppShell home={<div>home</div>} />);
     await frame();
+    await new Promise((r) => setTimeout(r, 0));
+    const shown = cardShown();
     const t0 = performance.now();
     void openNewPage(rootNavigatorKey, <OrderHistorySecondUserPage />);
-    await until(cardsShown);
-    await frame();
-    return performance.now() - t0;
+    return (await shown) - t0;
   },
   async openPlainOrders(): Promise<number> {
     reset();
     root?.render(<AppShell home={<div>home</div>} />);
     await frame();
+    await new Promise((r) => setTimeout(r, 0));
+    const shown = cardShown();
     const t0 = performance.now();
     void openNewPage(rootNavigatorKey, <PlainOrders />);
-    await until(cardsShown);
-    await frame();
-    return performance.now() - t0;
+    return (await shown) - t0;
   },
 };
 

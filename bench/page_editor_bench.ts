@@ -3,12 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { preview } from 'vite';
-import { buildForBench } from './bundle_size.ts';
+import { buildForBench, servePublicBesidePages } from './bundle_size.ts';
 import { CHROMIUM_ARGS, findChromium } from '../tests/find_chromium.ts';
 import { median } from './harness.ts';
 
-const ROUNDS = 7;
+const WARM_UP = 3;
+const ROUNDS = 21;
 export const EDITOR_SHOW_MAX_RATIO = 1.3;
+const HEAP_NOISE = 0.01;
 
 async function heap(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -19,11 +21,18 @@ async function heap(page: Page): Promise<number> {
   return usedSize;
 }
 
-const call = (page: Page, name: string) =>
+const call = (page: Page, name: string, n = 0, side = '') =>
   page.evaluate(
-    (n) => (window as unknown as { bench: Record<string, () => unknown> }).bench[n]!(),
-    name,
+    ([f, x, y]) =>
+      (window as unknown as { bench: Record<string, (n: number, side: string) => unknown> }).bench[f]!(x, y),
+    [name, n, side] as const,
   ) as Promise<number | undefined>;
+
+const ratiosOf = (xs: readonly number[], base: readonly number[]) =>
+  xs.map((x, i) => x / Math.max(base[i] ?? 0, 0.001));
+
+const figure = (ratios: readonly number[]) =>
+  `median ${median(ratios).toFixed(2)}x, min ${Math.min(...ratios).toFixed(2)}x`;
 
 /** In Chromium: a 499-widget page shown in the page editor against the runtime's page screen, and the heap. */
 export async function reportPageEditor(root = process.cwd()): Promise<boolean> {
@@ -32,6 +41,7 @@ export async function reportPageEditor(root = process.cwd()): Promise<boolean> {
   let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
   try {
     await buildForBench(root, outDir, { bench_editor: join(root, 'bench/page_editor_page.html') });
+    servePublicBesidePages(root, outDir);
     server = await preview({
       configFile: false,
       root,
@@ -47,53 +57,66 @@ export async function reportPageEditor(root = process.cwd()): Promise<boolean> {
     page.on('pageerror', (e) => console.log(`page error: ${e.message}`));
     await page.goto(new URL('bench/page_editor_page.html', url).href);
     await page.waitForFunction(() => document.title === 'ready');
-    await call(page, 'showDynamic');
-    await call(page, 'showEditor');
-    await call(page, 'showPreview');
+    // Every showing has a page of its own; the runtime, the editor and the preview take turns on it.
+    const showings = WARM_UP + ROUNDS;
+    await call(page, 'prepare', 2 * showings);
     const runtime: number[] = [];
     const editor: number[] = [];
     const previews: number[] = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      runtime.push((await call(page, 'showDynamic')) ?? 0);
-      editor.push((await call(page, 'showEditor')) ?? 0);
-      previews.push((await call(page, 'showPreview')) ?? 0);
+    for (let n = 0; n < showings; n++) {
+      const shown = (await call(page, 'showDynamic', n)) ?? 0;
+      await call(page, 'check', n, 'dynamic');
+      const edited = (await call(page, 'showEditor', n)) ?? 0;
+      await call(page, 'check', n, 'editor');
+      const previewed = (await call(page, 'showPreview', n)) ?? 0;
+      await call(page, 'check', n, 'preview');
+      if (n < WARM_UP) continue;
+      runtime.push(shown);
+      editor.push(edited);
+      previews.push(previewed);
     }
-    const ratio = median(editor) / Math.max(median(runtime), 0.001);
-    const ok = ratio <= EDITOR_SHOW_MAX_RATIO;
+    const ratios = ratiosOf(editor, runtime);
+    const ok = median(ratios) <= EDITOR_SHOW_MAX_RATIO;
     console.log(
-      `${ok ? 'ok  ' : 'SLOW'} a 499-widget page in the page editor: ${ratio.toFixed(2)}x the runtime's page screen ` +
-        `(max ${EDITOR_SHOW_MAX_RATIO}x; ${median(editor).toFixed(1)} ms vs ${median(runtime).toFixed(1)} ms)`,
+      `${ok ? 'ok  ' : 'SLOW'} a 499-widget page in the page editor: ${figure(ratios)} the runtime's page ` +
+        `screen (max ${EDITOR_SHOW_MAX_RATIO}x; ${median(editor).toFixed(1)} ms vs ${median(runtime).toFixed(1)} ms)`,
     );
     console.log(
-      `info the same page as the editor's preview: ${(median(previews) / Math.max(median(runtime), 0.001)).toFixed(2)}x ` +
+      `info the same page as the editor's preview: ${figure(ratiosOf(previews, runtime))} ` +
         `(${median(previews).toFixed(1)} ms)`,
     );
-    await call(page, 'editRoundTrip');
     const trips: number[] = [];
     const pages: number[] = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      pages.push((await call(page, 'showDynamic')) ?? 0);
-      trips.push((await call(page, 'editRoundTrip')) ?? 0);
+    for (let n = showings; n < 2 * showings; n++) {
+      const shown = (await call(page, 'showDynamic', n)) ?? 0;
+      const trip = (await call(page, 'editRoundTrip', n)) ?? 0;
+      if (n < showings + WARM_UP) continue;
+      pages.push(shown);
+      trips.push(trip);
     }
     // The bounded round trip is the edit round-trip bench; this one also times the real text form's done
     // and its closing, which the bound does not cover.
-    const tripRatio = median(trips) / Math.max(median(pages), 0.001);
     console.log(
       `info one edit round trip through the real text form (its done and closing, working-copy write, reload, ` +
-        `canvas drawn): ${tripRatio.toFixed(2)}x the runtime's page screen showing it once ` +
+        `canvas drawn): ${figure(ratiosOf(trips, pages))} the runtime's page screen showing it once ` +
         `(${median(trips).toFixed(1)} ms vs ${median(pages).toFixed(1)} ms)`,
     );
+    const rounded = (await call(page, 'frameRounded')) ?? 0;
+    if (rounded > 0) console.log(`info ${rounded} showings were found at a frame, not at a commit`);
     await call(page, 'mountShell');
-    for (let i = 0; i < 30; i++) await call(page, 'openAndClose');
+    for (let i = 0; i < 30; i++) await call(page, 'openAndClose', 0);
     const before = await heap(page);
-    for (let i = 0; i < 10; i++) await call(page, 'openAndClose');
+    for (let i = 0; i < 10; i++) await call(page, 'openAndClose', 0);
     const after = await heap(page);
     const growth = after - before;
+    // Ten more opens must leave nothing behind; what a collection leaves by chance stays under 1 %.
+    const heapOk = growth <= before * HEAP_NOISE;
     console.log(
-      `info page editor heap after 10 more opens: ${(after / 1024).toFixed(0)} KiB vs ${(before / 1024).toFixed(0)} KiB ` +
-        `(${growth >= 0 ? '+' : ''}${(growth / 1024).toFixed(0)} KiB)`,
+      `${heapOk ? 'ok  ' : 'LEAK'} page editor heap after 10 more opens: ${(after / 1024).toFixed(0)} KiB vs ` +
+        `${(before / 1024).toFixed(0)} KiB (${growth >= 0 ? '+' : ''}${(growth / 1024).toFixed(0)} KiB; ` +
+        `max +${(HEAP_NOISE * 100).toFixed(0)} %)`,
     );
-    return ok;
+    return ok && heapOk;
   } catch (e) {
     console.log(`FAIL page editor benchmark: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
     return false;

@@ -6,7 +6,7 @@ import { assetBundleSlot } from '../src/platform/assets/asset_bundle.ts';
 import { MemoryAssetBundle } from '../src/platform/assets/memory_asset_bundle.ts';
 import { MemoryPreferences } from '../src/platform/preferences/memory_preferences.ts';
 import { preferencesSlot } from '../src/platform/preferences/preferences.ts';
-import { FakeSimpleHttp } from '../src/platform/simple_http/fake_simple_http.ts';
+import { FakeSimpleHttp, type FakeReply } from '../src/platform/simple_http/fake_simple_http.ts';
 import { simpleHttpSlot } from '../src/platform/simple_http/simple_http.ts';
 import { AppShell, rootNavigatorKey } from '../src/platform/ui/index.ts';
 import { DynamicPage } from '../src/runtime/dynamic_app_pages/dynamic_page.tsx';
@@ -16,34 +16,59 @@ import { PageW } from '../src/runtime/model/page_w.ts';
 import '../src/runtime/model/widget/kinds.ts';
 import { WIDGETS_CACHE_PREFIX } from '../src/runtime/network/json_page_helper.ts';
 import { editorPageView } from '../src/editor/pages/app_options/update_dynamic_content_page.tsx';
+import { UpdateDynamicContentState } from '../src/editor/pages/app_options/update_dynamic_content_state.ts';
 
 installEditorPlatform();
 
 const COUNT = 499;
-const URL_ = 'https://bench.fixtures.test/page.json';
-const texts = Array.from({ length: COUNT }, (_, i) => `Widget number ${i + 1} of the benchmark page`);
-const records = texts.map((text, i) => ({
-  ID: `w${i}`,
-  type: 'Text',
-  weight: i,
-  value: { text, fontSize: 16 },
-}));
+const urlOf = (n: number) => `https://bench.fixtures.test/page-${n}.json`;
+const textOf = (n: number, i: number) => `Widget number ${i + 1} of benchmark page ${n}.`;
 
-// The runtime reads its cached copy; the editor's first load downloads the file, as on a phone.
 const prefs = new MemoryPreferences();
-void prefs.setString(WIDGETS_CACHE_PREFIX + URL_, JSON.stringify(records));
 preferencesSlot.set(prefs);
-simpleHttpSlot.set(new FakeSimpleHttp(new Map([[URL_, { body: JSON.stringify(records) }]])));
+const replies = new Map<string, FakeReply>();
+simpleHttpSlot.set(new FakeSimpleHttp(replies));
 assetBundleSlot.set(new MemoryAssetBundle({ 'assets/strings_package/en.json': '{"search":"Search"}' }));
 
-function page(): PageW {
+// The page editor's state as it opens, so the check can read what the canvas was given.
+let editor: UpdateDynamicContentState | undefined;
+const remember = (state: UpdateDynamicContentState) => (editor = state);
+type InitState = (this: UpdateDynamicContentState) => void;
+const initState = Reflect.get<object, 'initState'>(
+  UpdateDynamicContentState.prototype,
+  'initState',
+) as InitState;
+UpdateDynamicContentState.prototype.initState = function (this: UpdateDynamicContentState) {
+  remember(this);
+  initState.call(this);
+};
+
+/**
+ * Pages 0 .. pages-1, each with texts and a file of its own, so nothing read for one showing serves the
+ * next. The runtime reads its cached copy; the editor's first load downloads the file, as on a phone.
+ */
+async function prepare(pages: number): Promise<void> {
+  for (let n = 0; n < pages; n++) {
+    const records = Array.from({ length: COUNT }, (_, i) => ({
+      ID: `w${n}-${i}`,
+      type: 'Text',
+      weight: i,
+      value: { text: textOf(n, i), fontSize: 16 },
+    }));
+    const text = JSON.stringify(records);
+    await prefs.setString(WIDGETS_CACHE_PREFIX + urlOf(n), text);
+    replies.set(urlOf(n), { body: new TextEncoder().encode(text) });
+  }
+}
+
+function page(n: number): PageW {
   return PageW.fromSnapshot(
     fromPlain({
-      id: 'bench',
+      id: `bench-${n}`,
       pageType: 'FreePage',
       pageTitle: 'Benchmark',
       ishomepage: '0',
-      widgets: URL_,
+      widgets: urlOf(n),
     }) as JsonMap,
   );
 }
@@ -55,15 +80,56 @@ function frame(): Promise<void> {
   return new Promise((r) => requestAnimationFrame(() => r()));
 }
 
-async function shown(): Promise<void> {
-  const giveUp = performance.now() + 20_000;
-  for (;;) {
-    if (host.textContent?.includes(texts[0] as string)) break;
-    if (performance.now() > giveUp)
-      throw new Error(`the page never showed: ${host.textContent?.slice(0, 200)}`);
-    await new Promise((r) => setTimeout(r, 0));
+/** The element holding the text, or undefined. */
+function holderOf(text: string): Element | undefined {
+  const walker = document.createTreeWalker(host, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    if (node.textContent?.includes(text) === true) return node.parentElement ?? undefined;
   }
+  return undefined;
+}
+
+/** Rounds whose text was in the page before its box was: found at a frame, so rounded to it. */
+let frameRounded = 0;
+
+/**
+ * The moment the text is in the page with its box laid out on the screen. The page is looked at after
+ * every change React commits (an observer's callback runs right after the commit's task), and reading
+ * the box lays the page out there and then, so neither side waits for a timer or a frame.
+ */
+function textShown(text: string, what: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    let nextFrame = 0;
+    const look = (atFrame: boolean): boolean => {
+      if (host.textContent?.includes(text) !== true) return false;
+      const box = holderOf(text)?.getBoundingClientRect();
+      if (box === undefined || box.width <= 0 || box.height <= 0 || box.top >= window.innerHeight) {
+        // Only a layout with nothing changing in the page could still show it: look again each frame.
+        if (nextFrame === 0) nextFrame = requestAnimationFrame(() => ((nextFrame = 0), look(true)));
+        return false;
+      }
+      const at = performance.now();
+      if (atFrame) frameRounded++;
+      observer.disconnect();
+      clearTimeout(giveUp);
+      cancelAnimationFrame(nextFrame);
+      resolve(at);
+      return true;
+    };
+    const observer = new MutationObserver(() => void look(false));
+    const giveUp = setTimeout(() => {
+      observer.disconnect();
+      cancelAnimationFrame(nextFrame);
+      reject(new Error(`${what}: ${host.textContent?.slice(0, 200)}`));
+    }, 20_000);
+    observer.observe(host, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** Every timed side starts in a task of its own, after what came before has been drawn. */
+async function quiet(): Promise<void> {
   await frame();
+  await new Promise((r) => setTimeout(r, 0));
 }
 
 function reset(): void {
@@ -71,12 +137,53 @@ function reset(): void {
   root = createRoot(host);
 }
 
-async function show(view: () => React.ReactNode): Promise<number> {
+/** Shows round n's page through view; the time from the render to its first text on the screen. */
+async function show(n: number, view: () => React.ReactNode): Promise<number> {
   reset();
+  editor = undefined;
+  await quiet();
+  const shown = textShown(textOf(n, 0), 'the page never showed');
   const t0 = performance.now();
   root?.render(<AppShell home={view()} />);
-  await shown();
-  return performance.now() - t0;
+  const ms = (await shown) - t0;
+  return ms;
+}
+
+const rows = () => host.querySelectorAll('[data-testid="page-body"] [data-testid="slidable-row"]');
+
+/**
+ * What was shown, checked outside the timing: the editor's canvas holds all the page's widgets and
+ * draws its rows with the edit and delete swipe; the runtime's page and the preview draw them bare.
+ */
+async function check(n: number, side: 'dynamic' | 'editor' | 'preview'): Promise<void> {
+  await quiet();
+  const text = host.textContent ?? '';
+  for (const i of [0, 1, 2]) {
+    if (!text.includes(textOf(n, i))) throw new Error(`${side}: row ${i + 1} is not shown`);
+  }
+  if (side === 'dynamic') {
+    if (editor !== undefined) throw new Error('the runtime page opened a page editor');
+    if (host.querySelector('[data-testid="slidable-row"]') !== null)
+      throw new Error('the runtime page has sliding rows');
+    return;
+  }
+  const shownWidgets = editor?.widgets;
+  if (shownWidgets?.length !== COUNT || editor?.isPreview !== (side === 'preview'))
+    throw new Error(`${side}: the canvas holds ${shownWidgets?.length} widgets, not ${COUNT}`);
+  const drawn = rows();
+  if (side === 'preview') {
+    if (drawn.length !== 0) throw new Error('the preview has sliding rows');
+    return;
+  }
+  if (drawn.length < 3) throw new Error(`the editor draws ${drawn.length} sliding rows`);
+  for (const row of [...drawn].slice(0, 3)) {
+    // A row not touched yet names its actions and keeps their room beside its content.
+    const actions = row.getAttribute('aria-label') ?? '';
+    if (!/edit/i.test(actions) || !/delete/i.test(actions) || row.scrollWidth < 1.4 * row.clientWidth)
+      throw new Error(`a row of the editor slides to "${actions}", not to edit and delete`);
+  }
+  if (host.querySelector('[data-testid="editor-bar"]') === null)
+    throw new Error('the editor has no floating bar');
 }
 
 async function until<T>(what: string, find: () => T | null | undefined): Promise<T> {
@@ -91,34 +198,29 @@ async function until<T>(what: string, find: () => T | null | undefined): Promise
   }
 }
 
-let edits = 0;
-
 /**
- * One edit of the first widget through its form: the form is opened and its text changed outside the
- * timing; timed is the rest of the round trip, from the form's done (its check and the working-copy
+ * One edit of round n's first widget through its form: the form is opened and its text changed outside
+ * the timing; timed is the rest of the round trip, from the form's done (its check and the working-copy
  * write) through the editor's reload to the canvas drawn with the new text.
  */
-async function editRoundTrip(): Promise<number> {
-  await show(() => editorPageView(page(), false));
+async function editRoundTrip(n: number): Promise<number> {
+  await show(n, () => editorPageView(page(n), false));
+  await until('the loaded editor', () => editor?.isLoaded === true && !editor.isReloading);
   // The maker touches the row before its actions show.
-  const row = await until('the first row', () =>
-    host.querySelector<HTMLElement>('[data-testid="page-body"] [data-testid="slidable-row"]'),
-  );
+  const row = await until('the first row', () => rows()[0]);
   row.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
   const edit = await until('the edit action', () =>
-    [
-      ...host.querySelectorAll<HTMLButtonElement>(
-        '[data-testid="page-body"] [data-testid="slidable-row"] button',
-      ),
-    ].find((b) => /edit/i.test(b.getAttribute('aria-label') ?? '')),
+    [...(rows()[0]?.querySelectorAll<HTMLButtonElement>('button') ?? [])].find((b) =>
+      /edit/i.test(b.getAttribute('aria-label') ?? ''),
+    ),
   );
   edit.click();
   const field = await until('the text form', () =>
     [...document.querySelectorAll<HTMLTextAreaElement>('textarea:not([aria-hidden])')].find(
-      (t) => t.value === texts[0],
+      (t) => t.value === textOf(n, 0),
     ),
   );
-  const edited = `Edited ${++edits} of the first widget`;
+  const edited = `Edited in round ${n}: the first widget.`;
   Reflect.set(HTMLTextAreaElement.prototype, 'value', edited, field);
   field.dispatchEvent(new Event('input', { bubbles: true }));
   const done = await until('the done button', () =>
@@ -126,30 +228,36 @@ async function editRoundTrip(): Promise<number> {
       /^done$/i.test(b.getAttribute('aria-label') ?? ''),
     ),
   );
-  await frame();
+  const shown = textShown(edited, 'the canvas never showed the edit');
+  await quiet();
   const t0 = performance.now();
   done.click();
-  await until('the edited canvas', () => {
-    const body = host.querySelector('[data-testid="page-body"]');
-    return body?.textContent?.includes(edited) === true && !body.textContent.includes(texts[0] as string);
-  });
-  await frame();
-  return performance.now() - t0;
+  const ms = (await shown) - t0;
+  await quiet();
+  if (host.querySelector('[data-testid="page-body"]')?.textContent?.includes(textOf(n, 0)) !== false)
+    throw new Error('the canvas still shows the text before the edit');
+  return ms;
 }
 
 const api = {
+  prepare,
   editRoundTrip,
-  showEditor: () => show(() => editorPageView(page(), false)),
-  showPreview: () => show(() => editorPageView(page(), true)),
-  showDynamic: () => show(() => <DynamicPage pageW={page()} />),
+  frameRounded: () => frameRounded,
+  showEditor: (n: number) => show(n, () => editorPageView(page(n), false)),
+  showPreview: (n: number) => show(n, () => editorPageView(page(n), true)),
+  showDynamic: (n: number) => show(n, () => <DynamicPage pageW={page(n)} />),
+  check,
   async mountShell(): Promise<void> {
     reset();
     root?.render(<AppShell home={<div>home</div>} />);
     await frame();
   },
-  async openAndClose(): Promise<void> {
-    void openNewPage(rootNavigatorKey, editorPageView(page(), false));
-    await shown();
+  /** Opens the page editor over the shell and closes it again; untimed, for the heap. */
+  async openAndClose(n: number): Promise<void> {
+    const shown = textShown(textOf(n, 0), 'the pushed page editor never showed');
+    void openNewPage(rootNavigatorKey, editorPageView(page(n), false));
+    await shown;
+    await until('the loaded editor', () => editor?.isLoaded === true && !editor.isReloading);
     rootNavigatorKey.state.pop();
     await frame();
     await frame();

@@ -258,6 +258,14 @@ describe('changing the working copy', () => {
     expect(left.map((w) => [w.getId(), (w as TextW).text])).toEqual([[second.getId(), 'second, edited']]);
   });
 
+  it('finds the record of a widget without an id by its place', async () => {
+    const noId = (weight: number, text: string) => ({ weight, type: 'Text', value: { text } });
+    prefs.strings.set('widgets_7', JSON.stringify([noId(1, 'one'), noId(2, 'two'), noId(3, 'three')]));
+    const widgets = await AppApi.loadWidgetsForPage(page(), false);
+    expect((await LocalApi.deleteWidgetLocal(page(), widgets[1]!)).success).toBe(true);
+    expect((stored() as { value: { text: string } }[]).map((r) => r.value.text)).toEqual(['one', 'three']);
+  });
+
   it('finds the record of a widget by its place when a copy stored earlier still holds the id twice', async () => {
     prefs.strings.set('widgets_7', JSON.stringify([record('a', 1), record('a', 2)]));
     const records = JSON.parse(prefs.strings.get('widgets_7')!) as unknown[];
@@ -332,6 +340,16 @@ describe('the working copy text the save uploads', () => {
     expect(await workingCopyText(page())).toBe(stored);
     prefs.strings.delete(`${WIDGETS_CHECK_PREF_PREFIX}7`);
     expect(await workingCopyText(page())).toBe(stored);
+  });
+
+  it('is the downloaded file as it came, readable again and trusted by its checksum', async () => {
+    const file = `[\n  ${JSON.stringify(record('a', 1, 'Text', { text: 'é \u2028' }))}\n]\n`;
+    serveFile(file);
+    expect(keep(await AppApi.loadWidgetsForPage(page(), true))).toEqual([['a', 1]]);
+    expect(prefs.strings.get('widgets_7')).toBe(file);
+    expect(keep(await AppApi.loadWidgetsForPage(page(), false))).toEqual([['a', 1]]);
+    expect(await workingCopyText(page())).toBe(file);
+    expect(downloads).toBe(1);
   });
 
   it('falls back to the server file when the text was changed behind the checksum and does not parse', async () => {

@@ -72,7 +72,7 @@ export function recordWeight(raw: unknown): number {
   return n === undefined || !Number.isFinite(n) ? 0 : Math.trunc(n);
 }
 
-/** Where each widget the editor read sits in its page's records: edits and deletes find it there. */
+/** Where a widget the editor read sits in its page's records, when its id alone does not find it. */
 const placeOf = new WeakMap<BaseWidget, number>();
 
 /**
@@ -115,7 +115,9 @@ export function widgetsFromRecords(
       // The record as it was read, not the copy with its weight made whole.
       if (w instanceof UnknownWidget && map !== undefined) w.keepRecord(map);
       if (fresh !== undefined) w.setId(fresh);
-      placeOf.set(w, place);
+      // A widget with its record's own id, which no earlier record has, finds the record by it; the
+      // place is kept for the others (a weak map entry for each of hundreds of widgets is not cheap).
+      if (id === undefined || fresh !== undefined || w.getId() !== id) placeOf.set(w, place);
       out.push(w);
     }
   });
@@ -132,11 +134,18 @@ function placeOfRecord(records: WidgetRecords, widget: BaseWidget): number {
   return records.findIndex(hasId);
 }
 
-function decodeList(bytes: Uint8Array): WidgetRecords {
-  // fatal: a cut-off or corrupted body is an error, never a shorter list.
-  const value = parseJson(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+/** The records of a widget file's text (decoded with fatal: a cut-off or corrupted body is an error). */
+function decodeList(text: string): WidgetRecords {
+  const value = parseJson(text);
   if (!Array.isArray(value)) throw new Error('the widget file is not a JSON list');
   return value;
+}
+
+/** Stores the text of a JSON list of records as the page's working copy, with its checksum. */
+async function saveWorkingCopyText(page: PageW, text: string): Promise<void> {
+  await SharedPrefUtil.saveStringToPref(widgetsKey(page), text);
+  // After the text: a checksum left from an earlier text only sends the save to the slower check.
+  await SharedPrefUtil.saveStringToPref(checkKey(page), textChecksum(text));
 }
 
 /** The working copy's text when it holds a JSON list; a diagnostic and undefined for anything else. */
@@ -162,13 +171,15 @@ async function downloadRecords(page: PageW): Promise<WidgetRecords | undefined> 
   // A page that was never saved has no file: it starts empty, so its first widget can be added.
   if (url === undefined || url.trim() === '') return [];
   let records: WidgetRecords;
+  let text: string;
   try {
     const reply = await simpleHttp().get(url);
     if (reply.status !== 200) {
       debugLog.warn(`getJsonFileForPage: the widget file answered ${reply.status}`);
       return undefined;
     }
-    records = decodeList(reply.bytes);
+    text = new TextDecoder('utf-8', { fatal: true }).decode(reply.bytes);
+    records = decodeList(text);
   } catch (e) {
     debugLog.warn('getJsonFileForPage parse file e ', e);
     return undefined;
@@ -176,7 +187,8 @@ async function downloadRecords(page: PageW): Promise<WidgetRecords | undefined> 
   // The server's file names the files that edits had queued for deletion: they must stay.
   DeleteFilesTask.dropPending(page.id);
   try {
-    await LocalApi._saveWidgetChangeLocal(page, records);
+    // The text just read as a JSON list is the working copy as it stands: no need to write it out again.
+    await saveWorkingCopyText(page, text);
   } catch (e) {
     debugLog.warn('the working copy could not be stored', e);
   }
@@ -237,10 +249,7 @@ export class LocalApi {
   }
 
   static async _saveWidgetChangeLocal(page: PageW, records: WidgetRecords): Promise<void> {
-    const text = stringifyJson(records);
-    await SharedPrefUtil.saveStringToPref(widgetsKey(page), text);
-    // After the text: a checksum left from an earlier text only sends the save to the slower check.
-    await SharedPrefUtil.saveStringToPref(checkKey(page), textChecksum(text));
+    await saveWorkingCopyText(page, stringifyJson(records));
   }
 
   /**

@@ -2,9 +2,9 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -13,10 +13,9 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { blue, red } from '@mui/material/colors';
-import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
+import { ThemeProvider, createTheme, useTheme, type Theme } from '@mui/material/styles';
 import {
   Fragment,
   memo,
@@ -53,7 +52,7 @@ import { setEditorPagesLookup } from '../../../runtime/model/body_page/navigatio
 import { openAppPages } from '../../core/app_pages_registry.ts';
 import { plainIcon } from '../../../runtime/model/body_page/plain_icon.tsx';
 import { SlidableRow, type SlideAction } from '../../../runtime/model/body_page/slidable_row.tsx';
-import { EditableWidget } from '../../../runtime/model/body_page/widget_column.tsx';
+import { editActions as rowActions } from '../../../runtime/model/body_page/widget_column.tsx';
 import { OnClickHandler, OnClickType } from '../../../runtime/model/on_click_handler.ts';
 import { PageType, type PageW } from '../../../runtime/model/page_w.ts';
 import type { SearchFieldController } from '../../../runtime/model/search_notifier.ts';
@@ -75,7 +74,6 @@ import { StyleConstants, editorColors } from '../../theme/style_constants.ts';
 import { AlertType } from '../../util/alert_view.tsx';
 import { argbToCss } from '../../util/hex_color.ts';
 import { Util } from '../../util/util.tsx';
-import { BorderedContainer } from '../../widgets/bordered_container.tsx';
 import type { BaseAddEditWidgetStatefulWidget } from './add_widget/base_add_edit_widget_stateful_widget.ts';
 import { EditAppBarPage } from './add_widget/edit_app_bar_page.ts';
 import { SettingInfoPage } from './setting_info_page.tsx';
@@ -327,6 +325,39 @@ interface FloatingBarProps {
   hasWidgets: boolean;
 }
 
+// Plain elements and one shared sheet: the bar is drawn with every page the editor opens.
+let barSheetAdded = false;
+
+function addBarSheet(): void {
+  if (barSheetAdded || typeof document === 'undefined') return;
+  barSheetAdded = true;
+  const c = editorColors(StyleConstants.lightMode);
+  const style = document.createElement('style');
+  style.dataset.editorBar = '';
+  style.textContent = `
+.editor-bar{position:absolute;bottom:12px;left:50%;transform:translateX(-50%);z-index:5;width:min(94%,380px);
+box-sizing:border-box;border-radius:6px;border:1.5px solid #fff;background:rgba(255,255,255,0.3)}
+.editor-bar-row{display:flex;align-items:center;background:#fff;border-radius:6px}
+.editor-bar-row>span{flex:none;width:1px;height:35px;background:${argbToCss(c.highlight)}}
+.editor-bar-row>button{flex:1;display:flex;flex-direction:column;align-items:center;justify-content:center;
+min-width:64px;padding:6px 8px;margin:0;border:0;border-radius:4px;background:transparent;color:#000;
+font-family:inherit;font-weight:500;font-size:12px;line-height:1.75;letter-spacing:0.02857em;cursor:pointer}
+.editor-bar-row>button:hover:enabled{background:rgba(0,0,0,0.04)}
+.editor-bar-row>button:disabled{color:${argbToCss(c.divider)};opacity:0.5;cursor:default}
+`;
+  document.head.appendChild(style);
+}
+
+// The shapes of assets/images/ic_add.svg and ic_delete.svg, inline in the text colour: a masked image
+// costs the bar more than all its other elements together.
+const barIcon = (d: string) => (
+  <svg viewBox="0 0 24 24" width="24" height="24" fill="currentColor" focusable="false" aria-hidden="true">
+    <path d={d} />
+  </svg>
+);
+const ADD_ICON = barIcon('M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z');
+const DELETE_ICON = barIcon('M9 3h6l1 2h4v2H4V5h4zm-3 6h12l-1 12H7z');
+
 /** Drawn again only when what it shows changes, not on every redraw of the page. */
 const FloatingBar = memo(function FloatingBar({
   state,
@@ -336,94 +367,97 @@ const FloatingBar = memo(function FloatingBar({
   hasWidgets,
 }: FloatingBarProps) {
   const { ts } = useStrings();
-  const theme = StyleConstants.lightMode;
-  const c = editorColors(theme);
+  const font = useTheme().typography.fontFamily;
+  addBarSheet();
   const entries: { key: string; icon: ReactNode; run: () => void; enabled: boolean }[] = [
     {
       key: 'addWidget',
-      icon: (
-        <Box
-          component="span"
-          sx={{
-            width: 24,
-            height: 24,
-            bgcolor: 'currentColor',
-            mask: 'url(assets/images/ic_add.svg) center / contain no-repeat',
-          }}
-        />
-      ),
+      icon: ADD_ICON,
       run: () => void state.onAddWidgetPressed(),
       // The press itself says when the page is not loaded yet.
       enabled: !loadFailed,
     },
     {
       key: 'save',
-      icon: <CheckIcon />,
+      icon: plainIcon(CheckIcon),
       run: () => void state.saveChanges(),
       enabled: loaded && unsaved,
     },
     {
       key: 'settings',
-      icon: <SettingsOutlinedIcon />,
+      icon: plainIcon(SettingsOutlinedIcon),
       run: () => void state.openSettingPage(),
       enabled: loaded,
     },
     {
       key: 'delete',
-      icon: (
-        <Box
-          component="span"
-          sx={{
-            width: 24,
-            height: 24,
-            bgcolor: 'currentColor',
-            mask: 'url(assets/images/ic_delete.svg) center / contain no-repeat',
-          }}
-        />
-      ),
+      icon: DELETE_ICON,
       run: () => void state.deletePageContent(),
       enabled: loaded && hasWidgets,
     },
   ];
   return (
-    <Box
-      data-testid="editor-bar"
-      sx={{
-        position: 'absolute',
-        bottom: 12,
-        left: '50%',
-        transform: 'translateX(-50%)',
-        zIndex: 5,
-        width: 'min(94%, 380px)',
-      }}
-    >
-      <BorderedContainer color={0xffffffff}>
-        <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: '#FFFFFF', borderRadius: '6px' }}>
-          {entries.map((e, i) => (
-            <Fragment key={e.key}>
-              {i > 0 && <Box sx={{ width: '1px', height: 35, bgcolor: argbToCss(c.highlight) }} />}
-              <Button
-                disabled={!e.enabled}
-                onClick={e.run}
-                sx={{
-                  flex: 1,
-                  flexDirection: 'column',
-                  color: '#000000',
-                  fontSize: 12,
-                  textTransform: 'none',
-                  '&.Mui-disabled': { color: argbToCss(c.divider), opacity: 0.5 },
-                }}
-              >
-                {e.icon}
-                {ts(e.key)}
-              </Button>
-            </Fragment>
-          ))}
-        </Box>
-      </BorderedContainer>
-    </Box>
+    <div data-testid="editor-bar" className="editor-bar" style={{ fontFamily: font }}>
+      <div className="editor-bar-row">
+        {entries.map((e, i) => (
+          <Fragment key={e.key}>
+            {i > 0 && <span />}
+            <button type="button" disabled={!e.enabled} onClick={e.run}>
+              {e.icon}
+              {ts(e.key)}
+            </button>
+          </Fragment>
+        ))}
+      </div>
+    </div>
   );
 });
+
+// The app bar is plain elements on one sheet too, drawn with the page; its look is the app bar's.
+let appBarSheetAdded = false;
+
+function addAppBarSheet(): void {
+  if (appBarSheetAdded || typeof document === 'undefined') return;
+  appBarSheetAdded = true;
+  const style = document.createElement('style');
+  style.dataset.editorAppBar = '';
+  style.textContent = `
+.editor-app-bar{display:flex;flex-direction:column;width:100%;box-sizing:border-box;flex-shrink:0;z-index:1100;
+box-shadow:0px 2px 4px -1px rgba(0,0,0,0.2),0px 4px 5px 0px rgba(0,0,0,0.14),0px 1px 10px 0px rgba(0,0,0,0.12)}
+.editor-app-bar-row{position:relative;display:flex;align-items:center;min-height:56px;padding:0 16px}
+@media (min-width:600px){.editor-app-bar-row{padding:0 24px}}
+.editor-app-bar-row>h1{flex:1;margin:0;padding:0 8px;text-align:start;font-size:1.25rem;font-weight:500;
+line-height:1.6;letter-spacing:0.0075em;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
+.editor-app-bar-icon{display:inline-flex;align-items:center;justify-content:center;flex:none;padding:8px;margin:0;
+border:0;border-radius:50%;background:transparent;color:inherit;cursor:pointer}
+.editor-app-bar-icon-start{margin-left:-12px}
+.editor-app-bar-icon:hover{background:rgba(0,0,0,0.04)}
+.editor-app-bar-icon:focus-visible{outline:2px solid currentColor;outline-offset:-2px}
+`;
+  document.head.appendChild(style);
+}
+const CENTRED_TITLE = { textAlign: 'center' } as const;
+
+// The page's frame is plain elements: it is drawn again with every change of the editor's state.
+const PAGE = {
+  height: '100vh',
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+  position: 'relative',
+} as const;
+const PAGE_FULL_BLEED = { ...PAGE, paddingTop: 0 } as const;
+const PAGE_AREA = { flex: 1, minHeight: 0, position: 'relative' } as const;
+const PAGE_COLUMN = {
+  position: 'relative',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+const CENTRED = { height: '100%', display: 'grid', placeItems: 'center' } as const;
+const PREVIEW_BODY = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
+const EDITED_BODY = { ...PREVIEW_BODY, paddingBottom: 90 } as const;
 
 /** The page editor, and with `isPreview` the page's preview, on the runtime's own page body. */
 function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentPageProps & BaseDynamicPage) {
@@ -504,7 +538,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
         if (isPreview) return widgetView(w, ctx);
         if (w instanceof SliderImageW)
           return <VerticalSlidable actions={editActions(w)}>{widgetView(w, ctx)}</VerticalSlidable>;
-        return <EditableWidget widget={w} callbacks={callbacks} view={widgetView(w, ctx)} />;
+        return <SlidableRow actions={rowActions(w, callbacks)}>{widgetView(w, ctx)}</SlidableRow>;
       },
       widgets.length,
       widgets,
@@ -514,83 +548,87 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown, widgets, isPreview, state]);
 
-  const appBar =
-    barHeight === undefined || barHeight === 0 ? null : (
-      <SlidableRow
-        actions={[
-          {
-            label: ts('edit'),
-            icon: plainIcon(EditIcon),
-            color: blue[800],
-            background: '#FFFFFF',
-            onPressed: () => void state.onEditAppBar(),
-          },
-        ]}
-      >
-        <AppBar
-          position="static"
-          data-testid="page-app-bar"
-          sx={{
-            bgcolor: cssFromHex(bar.backgroundColor, theme.palette.primary.main),
-            color: iconColor,
-            height: barHeight,
-          }}
+  // Drawn again only when what it shows changes: not when the widgets load or the body is searched.
+  const hasDrawer = drawerItems.length > 0;
+  const searchEnabled = state.isLoaded;
+  const appBarRevision = state.appBarRevision;
+  addAppBarSheet();
+  const appBar = useMemo(
+    () =>
+      barHeight === undefined || barHeight === 0 ? null : (
+        <SlidableRow
+          actions={[
+            {
+              label: ts('edit'),
+              icon: plainIcon(EditIcon),
+              color: blue[800],
+              background: '#FFFFFF',
+              onPressed: () => void state.onEditAppBar(),
+            },
+          ]}
         >
-          <Toolbar sx={{ minHeight: '56px !important' }}>
-            {drawerItems.length > 0 ? (
-              <IconButton
-                edge="start"
-                aria-label="open drawer"
-                sx={{ color: iconColor }}
-                onClick={() => setDrawerOpen(true)}
-              >
-                <MenuIcon />
-              </IconButton>
-            ) : (
-              RuntimeUtil.getBackArrow(undefined, {
-                color: iconColor,
-                onPressed: () => void navigator.maybePop(),
-              })
+          <header
+            data-testid="page-app-bar"
+            className="editor-app-bar"
+            style={{
+              backgroundColor: cssFromHex(bar.backgroundColor, theme.palette.primary.main),
+              color: iconColor,
+              height: barHeight,
+              fontFamily: theme.typography.fontFamily,
+            }}
+          >
+            <div className="editor-app-bar-row">
+              {hasDrawer ? (
+                <button
+                  type="button"
+                  className="editor-app-bar-icon editor-app-bar-icon-start"
+                  aria-label="open drawer"
+                  onClick={() => setDrawerOpen(true)}
+                >
+                  {plainIcon(MenuIcon)}
+                </button>
+              ) : (
+                <button
+                  type="button"
+                  className="editor-app-bar-icon"
+                  aria-label="back"
+                  onClick={() => void navigator.maybePop()}
+                >
+                  {plainIcon(ArrowBackIcon)}
+                </button>
+              )}
+              <h1 style={bar.centerTitle ? CENTRED_TITLE : undefined}>
+                {shown.idOrUndefined === undefined ? '' : shown.pageTitle}
+              </h1>
+              {(bar.actionsIconButtonList ?? []).map((b, i) => widgetView(b, { host: 'page' }, b.id ?? i))}
+            </div>
+            {bar.showSearchBar && (
+              <SearchField
+                enabled={searchEnabled}
+                textColor={textColor}
+                onResult={(t, c) => state.onSearchResult(t, c)}
+              />
             )}
-            <Typography
-              variant="h6"
-              component="h1"
-              noWrap
-              sx={{ flex: 1, color: iconColor, textAlign: bar.centerTitle ? 'center' : 'start', px: 1 }}
-            >
-              {shown.idOrUndefined === undefined ? '' : shown.pageTitle}
-            </Typography>
-            {(bar.actionsIconButtonList ?? []).map((b, i) => widgetView(b, { host: 'page' }, b.id ?? i))}
-          </Toolbar>
-          {bar.showSearchBar && (
-            <SearchField
-              enabled={state.isLoaded}
-              textColor={textColor}
-              onResult={(t, c) => state.onSearchResult(t, c)}
-            />
-          )}
-        </AppBar>
-      </SlidableRow>
-    );
+          </header>
+        </SlidableRow>
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the app bar changes in place; its revision says when
+    [shown, bar, barHeight, hasDrawer, searchEnabled, appBarRevision, textColor, iconColor, theme, ts, state],
+  );
 
   return (
     <ThemeProvider theme={theme}>
-      <Box
+      <div
         data-testid="page-editor"
         data-preview={String(isPreview)}
         data-page-id={shown.idOrUndefined}
-        sx={{
-          height: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-          bgcolor: 'background.default',
-          pt: fullBleed ? 0 : 'env(safe-area-inset-top, 0px)',
-          position: 'relative',
+        style={{
+          ...(fullBleed ? PAGE_FULL_BLEED : PAGE),
+          backgroundColor: theme.palette.background.default,
         }}
       >
         {appBar}
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div style={PAGE_AREA}>
           {shown.backgroundImageUrl !== '' && (
             <Box
               data-testid="page-background"
@@ -608,7 +646,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
               />
             </Box>
           )}
-          <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div style={PAGE_COLUMN}>
             {state.loadFailed ? (
               <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
                 <Typography role="alert" sx={{ textAlign: 'center' }}>
@@ -619,22 +657,19 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
                 </Button>
               </Box>
             ) : body === undefined ? (
-              <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+              <div style={CENTRED}>
                 <CircularProgress aria-label="loading" />
-              </Box>
+              </div>
             ) : (
               <>
                 {state.isReloading && <LinearProgress sx={{ height: 2 }} />}
-                <Box
-                  data-testid="page-body"
-                  sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: isPreview ? 0 : '90px' }}
-                >
+                <div data-testid="page-body" style={isPreview ? PREVIEW_BODY : EDITED_BODY}>
                   <Suspense fallback={<CircularProgress aria-label="loading" />}>{body}</Suspense>
-                </Box>
+                </div>
               </>
             )}
-          </Box>
-        </Box>
+          </div>
+        </div>
         {!isPreview && (
           <FloatingBar
             state={state}
@@ -681,7 +716,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
             </Box>
           </Drawer>
         )}
-      </Box>
+      </div>
     </ThemeProvider>
   );
 }

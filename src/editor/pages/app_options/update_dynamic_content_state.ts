@@ -135,6 +135,8 @@ export class UpdateDynamicContentState extends BaseDynamicState {
   searchNotifier: SearchNotifier | undefined;
   isReloading = false;
   hasUnsavedChanges = false;
+  /** Counts the edits of the page's app bar, which change it in place: the view draws it again then. */
+  appBarRevision = 0;
   /** The first load could not read the widgets: nothing may be saved over them. */
   loadFailed = false;
   /** Another editor below shows this page: it owns the working copy's server state and the snapshot. */
@@ -469,7 +471,7 @@ export class UpdateDynamicContentState extends BaseDynamicState {
   async onEditAppBar(): Promise<void> {
     await this.ui.openEditAppBar(this.page);
     this.connectAddOnClickToActionsAppBar();
-    this.setState();
+    this.setState(() => this.appBarRevision++);
   }
 
   async deleteWidget(widget: BaseWidget): Promise<void> {

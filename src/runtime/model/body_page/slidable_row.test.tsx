@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SlidableRow, type SlideAction } from './slidable_row.tsx';
 
@@ -16,7 +16,7 @@ describe('a sliding row', () => {
     const wakes: [string, (row: HTMLElement) => void][] = [
       ['pointer', (row) => fireEvent.pointerDown(row.firstElementChild!)],
       ['scroll', (row) => fireEvent.scroll(row)],
-      ['focus', (row) => fireEvent.focusIn(row.lastElementChild!)],
+      ['focus', (row) => fireEvent.focusIn(row)],
     ];
     for (const [how, wakeRow] of wakes) {
       const { unmount } = render(
@@ -26,8 +26,11 @@ describe('a sliding row', () => {
       );
       const row = screen.getByTestId('slidable-row');
       expect(screen.queryByRole('button'), how).toBeNull();
-      // The stand-in keeps the row as wide as its actions, so it slides the same way.
-      expect(row.lastElementChild).toHaveStyle({ width: '50%' });
+      // The stand-in keeps the row as wide as its actions, so it slides the same way; the row is their
+      // tab stop.
+      expect(row.style.getPropertyValue('--slidable-row-pad')).toBe('50%');
+      expect(row).toHaveAttribute('tabindex', '0');
+      expect(row).toHaveAccessibleName('edit, delete');
       wakeRow(row);
       expect(
         screen.getAllByRole('button').map((b) => b.getAttribute('aria-label')),
@@ -46,6 +49,19 @@ describe('a sliding row', () => {
     fireEvent.pointerDown(screen.getByText('child'));
     fireEvent.click(screen.getByRole('button', { name: 'edit' }));
     expect(edit).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the focus on a control of its own content', () => {
+    render(
+      <SlidableRow actions={[action('edit')]}>
+        <a href="#here">link</a>
+      </SlidableRow>,
+    );
+    const link = screen.getByRole('link');
+    act(() => link.focus());
+    expect(screen.getByRole('button', { name: 'edit' })).toBeInTheDocument();
+    expect(document.activeElement).toBe(link);
+    expect(screen.getByTestId('slidable-row')).not.toHaveAttribute('tabindex');
   });
 
   it('wakes only the row that was touched', () => {

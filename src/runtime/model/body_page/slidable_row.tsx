@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 export interface SlideAction {
   label: string;
@@ -11,13 +11,15 @@ export interface SlideAction {
 
 // Plain elements and one shared sheet: a page in the editor has hundreds of these rows.
 const CSS = `
-.slidable-row{display:flex;overflow-x:auto;scroll-snap-type:x mandatory;scrollbar-width:none}
+.slidable-row{overflow-x:auto;scrollbar-width:none}
 .slidable-row::-webkit-scrollbar{display:none}
-.slidable-row>.slidable-row-child{flex:0 0 100%;min-width:0;scroll-snap-align:start}
-.slidable-row>button{flex:0 0 25%;display:flex;flex-direction:column;align-items:center;justify-content:center;
+.slidable-row-sleeping{display:grid;grid-template-columns:100% var(--slidable-row-pad)}
+.slidable-row-sleeping>.slidable-row-child{min-width:0}
+.slidable-row-open{display:flex;scroll-snap-type:x mandatory}
+.slidable-row-open>.slidable-row-child{flex:0 0 100%;min-width:0;scroll-snap-align:start}
+.slidable-row-open>button{flex:0 0 25%;display:flex;flex-direction:column;align-items:center;justify-content:center;
 gap:4px;border:0;margin:0;padding:0;cursor:pointer;font:inherit;font-size:12px;scroll-snap-align:none}
-.slidable-row>button:last-child{scroll-snap-align:end}
-.slidable-row>.slidable-row-pad{flex:0 0 auto;scroll-snap-align:end}
+.slidable-row-open>button:last-child{scroll-snap-align:end}
 `;
 let sheetAdded = false;
 
@@ -45,7 +47,9 @@ function wake(e: Event): void {
   const open = sleeping.get(row);
   if (open === undefined) return;
   sleeping.delete(row);
-  open(e.type === 'focusin');
+  // The row itself focused from the keyboard hands the focus on to its first action; a control of the
+  // row's own content keeps it.
+  open(e.type === 'focusin' && target === row);
 }
 
 function listen(): void {
@@ -61,18 +65,15 @@ function listen(): void {
 /**
  * A row that slides sideways to reveal actions at its trailing edge, each a quarter of the row's width.
  * Built on a snapping horizontal scroller, so touch, wheel and keyboard all slide it; without actions it
- * is the plain child and cannot slide. Until first touched or focused, the actions are an empty stand-in
- * of the same width (one tab stop), so a page of hundreds of rows builds no buttons it does not show.
+ * is the plain child and cannot slide. Until first touched or focused, the actions are an empty grid
+ * column of the same width, with nothing to snap to, and the row itself is their one tab stop: a page
+ * of hundreds of rows builds no button, element or snap point it does not show. Every way to slide a
+ * row (a touch, a wheel, a scroll, a focus) wakes it first.
  */
 export function SlidableRow({ children, actions }: { children: ReactNode; actions: readonly SlideAction[] }) {
   const scroller = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const focusFirst = useRef(false);
-  useEffect(() => {
-    if (!open || !focusFirst.current) return;
-    focusFirst.current = false;
-    scroller.current?.querySelector<HTMLElement>(':scope > button')?.focus();
-  }, [open]);
   if (actions.length === 0) return <>{children}</>;
   addSheet();
   const close = () => {
@@ -90,34 +91,45 @@ export function SlidableRow({ children, actions }: { children: ReactNode; action
       setOpen(true);
     });
   };
+  const focusIfAsked = (el: HTMLButtonElement | null) => {
+    if (el === null || !focusFirst.current) return;
+    focusFirst.current = false;
+    el.focus();
+  };
+  if (!open) {
+    return (
+      <div
+        ref={register}
+        data-testid="slidable-row"
+        className="slidable-row slidable-row-sleeping"
+        tabIndex={0}
+        role="group"
+        aria-label={actions.map((a) => a.label).join(', ')}
+        style={{ '--slidable-row-pad': `${actions.length * 25}%` } as CSSProperties}
+      >
+        <div className="slidable-row-child">{children}</div>
+      </div>
+    );
+  }
   return (
-    <div ref={register} data-testid="slidable-row" className="slidable-row">
+    <div ref={register} data-testid="slidable-row" className="slidable-row slidable-row-open">
       <div className="slidable-row-child">{children}</div>
-      {open ? (
-        actions.map((a) => (
-          <button
-            key={a.label}
-            type="button"
-            aria-label={a.label}
-            onClick={() => {
-              a.onPressed();
-              close();
-            }}
-            style={{ color: a.color, backgroundColor: a.background }}
-          >
-            {a.icon}
-            {a.label}
-          </button>
-        ))
-      ) : (
-        <div
-          className="slidable-row-pad"
-          tabIndex={0}
-          role="group"
-          aria-label={actions.map((a) => a.label).join(', ')}
-          style={{ width: `${actions.length * 25}%` }}
-        />
-      )}
+      {actions.map((a, i) => (
+        <button
+          key={a.label}
+          ref={i === 0 ? focusIfAsked : undefined}
+          type="button"
+          aria-label={a.label}
+          onClick={() => {
+            a.onPressed();
+            close();
+          }}
+          style={{ color: a.color, backgroundColor: a.background }}
+        >
+          {a.icon}
+          {a.label}
+        </button>
+      ))}
     </div>
   );
 }
