@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { createElement, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { createElement, useEffect, useMemo, useState } from 'react';
 import { EmptySpace } from '../../custom_widget/empty_space.tsx';
 import { ReusableCachedNetworkImage } from '../../custom_widget/reusable_cached_network_image.tsx';
 import { cssColor } from '../../util/hex_color.ts';
@@ -18,15 +18,35 @@ function colorOr(text: string | undefined, fallback: string): string {
   return c === undefined ? fallback : cssColor(c);
 }
 
+// The board's fixed looks live in one shared sheet; a card carries inline only what differs between
+// boards or pairs. A big board is drawn at once, and per-card style text is most of its markup.
+let boardSheetAdded = false;
+
+function addBoardSheet(): void {
+  if (boardSheetAdded || typeof document === 'undefined') return;
+  boardSheetAdded = true;
+  const style = document.createElement('style');
+  style.dataset.memoryBoard = '';
+  style.textContent = `
+.memory-card{aspect-ratio:1;position:relative;cursor:pointer}
+.memory-fill{position:absolute;inset:0;border-radius:10px;display:flex;align-items:center;justify-content:center;
+overflow:hidden;backface-visibility:hidden}
+.memory-turn{position:absolute;inset:0;transform-style:preserve-3d;transition:transform 500ms}
+.memory-disc{border-radius:50%;background:#FFFFFF;box-shadow:0 2px 4px rgba(0,0,0,0.3);padding:4px}
+`;
+  document.head.appendChild(style);
+}
+
 function memoryIcon(name: string, color: string, size: number) {
   // Once its group is there, the glyph is drawn directly, without the lazy wrapper.
   const Own = EXTRA_MEMORY_ICONS.get(name) ?? loadedNamedIcon(name);
   // Inline, not sx: every pair has its own colour, and a style class per colour is costly on a big board.
-  const style = { ...DISC, color, fontSize: size };
+  // The display is inline too, over the icon's own class.
+  const style = { display: 'block', color, fontSize: size };
   return Own ? (
-    createElement(Own, { style, 'data-icon': name } as object)
+    createElement(Own, { className: 'memory-disc', style, 'data-icon': name } as object)
   ) : (
-    <LazyNamedIcon name={name} style={style} data-icon={name} />
+    <LazyNamedIcon name={name} className="memory-disc" style={style} data-icon={name} />
   );
 }
 
@@ -37,26 +57,6 @@ export interface CardLook {
   iconSize: number;
   questionSize: number;
 }
-
-const FILL: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  borderRadius: 10,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-  backfaceVisibility: 'hidden',
-};
-
-/** The icon itself is drawn as the round shadowed disc. */
-const DISC: CSSProperties = {
-  display: 'block',
-  borderRadius: '50%',
-  background: '#FFFFFF',
-  boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3)',
-  padding: 4,
-};
 
 function CardFace({
   icon,
@@ -70,7 +70,10 @@ function CardFace({
   turned: boolean;
 }) {
   return (
-    <div style={{ ...FILL, background: look.faceColor, transform: turned ? 'rotateY(180deg)' : undefined }}>
+    <div
+      className="memory-fill"
+      style={{ background: look.faceColor, transform: turned ? 'rotateY(180deg)' : undefined }}
+    >
       {memoryIcon(icon, color, look.iconSize)}
     </div>
   );
@@ -78,7 +81,7 @@ function CardFace({
 
 function CardBack({ look }: { look: CardLook }) {
   return (
-    <div style={{ ...FILL, background: look.backColor }}>
+    <div className="memory-fill" style={{ background: look.backColor }}>
       {look.iconUrl !== '' ? (
         <ReusableCachedNetworkImage imageUrl={look.iconUrl} fit={BoxFit.cover} withLoader withErrorIcon />
       ) : (
@@ -109,10 +112,10 @@ function memoryCard({
   margin: number;
   onTap: (i: number) => void;
 }) {
-  const base: CSSProperties = { aspectRatio: '1', margin, position: 'relative', cursor: 'pointer' };
   return (
     <div
       key={index}
+      className={started ? 'memory-card' : 'memory-card memory-fill'}
       role="button"
       aria-label={`card ${index + 1}`}
       aria-disabled={!enabled}
@@ -121,21 +124,11 @@ function memoryCard({
       onClick={() => onTap(index)}
       // The preview draws the face on the card itself: a big board shows it first, so it stays lean.
       style={
-        started
-          ? { ...base, perspective: 600 }
-          : { ...base, ...FILL, position: 'relative', background: look.faceColor }
+        started ? { margin, perspective: 600 } : { margin, position: 'relative', background: look.faceColor }
       }
     >
       {started ? (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            transformStyle: 'preserve-3d',
-            transition: 'transform 500ms',
-            transform: faceUp ? 'rotateY(180deg)' : 'none',
-          }}
-        >
+        <div className="memory-turn" style={{ transform: faceUp ? 'rotateY(180deg)' : 'none' }}>
           <CardBack look={look} />
           <CardFace icon={icon} color={color} look={look} turned />
         </div>
@@ -156,6 +149,7 @@ export function MemoryBoard({
   look: CardLook;
   margin: number;
 }) {
+  addBoardSheet();
   return (
     <div
       style={{ display: 'grid', gridTemplateColumns: `repeat(${Math.max(1, c.columns)}, minmax(0, 1fr))` }}
