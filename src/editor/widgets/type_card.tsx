@@ -1,28 +1,46 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { useStrings } from '../localizations/locale_scope.tsx';
-import { BorderedContainer } from './bordered_container.tsx';
+import { editorColors } from '../theme/style_constants.ts';
+import { argbToCss } from '../util/hex_color.ts';
 
 /** An icon drawn from an asset: an SVG in black, or the image as it is. */
 export function AssetIcon({ path, size }: { path: string; size: number }) {
   if (path.includes('.svg')) {
+    const mask = `url(${path}) center / contain no-repeat`;
     return (
-      <Box
+      <div
         data-svg={path}
         role="img"
-        sx={{
-          width: size,
-          height: size,
-          bgcolor: '#000',
-          mask: `url(${path}) center / contain no-repeat`,
-          WebkitMask: `url(${path}) center / contain no-repeat`,
-        }}
+        style={{ width: size, height: size, background: '#000', mask, WebkitMask: mask }}
       />
     );
   }
-  return <Box component="img" src={path} alt="" sx={{ width: size, height: size, objectFit: 'contain' }} />;
+  return <img src={path} alt="" style={{ width: size, height: size, objectFit: 'contain' }} />;
 }
 
+// Plain elements on one shared sheet: the page list and the type choosers draw hundreds of cards, and a
+// styled component per part of each card costs more than the cards themselves.
+let sheetAdded = false;
+
+function addSheet(): void {
+  if (sheetAdded || typeof document === 'undefined') return;
+  sheetAdded = true;
+  const style = document.createElement('style');
+  style.dataset.typeCard = '';
+  style.textContent = `
+.type-card{box-sizing:border-box;width:100px;height:100px;margin:4px;border-radius:6px;border:1.5px solid}
+.type-card>button{display:flex;flex-direction:column;align-items:center;justify-content:center;width:100%;
+height:100%;margin:0;padding:0;border:0;border-radius:15px;background:transparent;color:inherit;font:inherit;
+cursor:pointer;-webkit-tap-highlight-color:transparent}
+.type-card>button:hover{background:rgba(0,0,0,0.04)}
+.type-card>button:focus-visible{outline:2px solid currentColor;outline-offset:-2px}
+.type-card-gap{height:10px}
+.type-card-label{font-size:12px;font-weight:700;text-align:center;padding:0 10px}
+`;
+  document.head.appendChild(style);
+}
+
+/** A framed square (corner radius 6, border 1.5 in the theme's highlight, its hover colour inside). */
 export function TypeCard({
   onTap,
   iconPath,
@@ -33,18 +51,20 @@ export function TypeCard({
   label: string;
 }) {
   const { direction } = useStrings();
+  const c = editorColors(useTheme());
+  addSheet();
   return (
-    <BorderedContainer width={100} height={100} margin={4}>
-      <ButtonBase
-        onClick={onTap}
-        sx={{ width: '100%', height: '100%', borderRadius: '15px', flexDirection: 'column' }}
-      >
+    <div
+      className="type-card"
+      style={{ borderColor: argbToCss(c.highlight), background: argbToCss(c.hover) }}
+    >
+      <button type="button" onClick={onTap}>
         <AssetIcon path={iconPath} size={30} />
-        <Box sx={{ height: 10 }} />
-        <Box dir={direction} sx={{ fontSize: 12, fontWeight: 700, textAlign: 'center', px: '10px' }}>
+        <div className="type-card-gap" />
+        <div className="type-card-label" dir={direction}>
           {label}
-        </Box>
-      </ButtonBase>
-    </BorderedContainer>
+        </div>
+      </button>
+    </div>
   );
 }

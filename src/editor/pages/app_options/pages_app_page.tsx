@@ -219,9 +219,10 @@ export function PageGrid({
       const page = pages[r * columns + c];
       if (page === undefined) break;
       cells.push(
-        <Box
+        // A plain element with its place inline: a styled box would make a style class for every cell.
+        <div
           key={page.idOrUndefined ?? `${r}-${c}`}
-          sx={{
+          style={{
             position: 'absolute',
             top: r * rowHeight,
             left: `calc(${c} * (100% + ${GAP}px) / ${columns})`,
@@ -230,7 +231,7 @@ export function PageGrid({
           }}
         >
           {renderCell(page)}
-        </Box>,
+        </div>,
       );
     }
   }
