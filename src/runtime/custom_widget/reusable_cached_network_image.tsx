@@ -1,5 +1,4 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
 import { BoxFit } from '../model/application.ts';
@@ -105,9 +104,37 @@ function NetworkImage({
   );
 }
 
+// A list of pictures shows a mark in each box while it loads: a plain ring turned by one shared sheet,
+// where a styled progress component per box cost more than the rest of a list card.
+let spinSheetAdded = false;
+
+function addSpinSheet(): void {
+  if (spinSheetAdded || typeof document === 'undefined') return;
+  spinSheetAdded = true;
+  const style = document.createElement('style');
+  style.dataset.imageLoading = '';
+  style.textContent = `
+@keyframes image-loading-turn{to{transform:rotate(360deg)}}
+@keyframes image-loading-dash{0%{stroke-dasharray:1px,200px;stroke-dashoffset:0}
+50%{stroke-dasharray:100px,200px;stroke-dashoffset:-15px}100%{stroke-dasharray:1px,200px;stroke-dashoffset:-126px}}
+.image-loading{display:inline-block;width:24px;height:24px;animation:image-loading-turn 1.4s linear infinite}
+.image-loading circle{stroke:currentColor;stroke-dasharray:80px,200px;animation:image-loading-dash 1.4s ease-in-out infinite}
+@media (prefers-reduced-motion:reduce){.image-loading,.image-loading circle{animation-duration:4s}}
+`;
+  document.head.appendChild(style);
+}
+
 function LoadingMark() {
   // The box around it already centres it; no wrapper of its own.
-  return <CircularProgress size={24} sx={{ color: useTheme().palette.secondary.main }} />;
+  const color = useTheme().palette.secondary.main;
+  addSpinSheet();
+  return (
+    <span className="image-loading" role="progressbar" style={{ color }}>
+      <svg viewBox="22 22 44 44" width="24" height="24" aria-hidden="true">
+        <circle cx="44" cy="44" r="20.2" fill="none" strokeWidth="3.6" />
+      </svg>
+    </span>
+  );
 }
 
 function FailedMark() {

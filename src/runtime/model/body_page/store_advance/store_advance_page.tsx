@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useRoute } from '../../../../platform/ui/navigator_provider.tsx';
 import { priceText } from '../../../util/money.ts';
 import { Util } from '../../../util/util.ts';
@@ -19,38 +19,41 @@ import { colorOr } from './shop_views.tsx';
 
 const NOTE_GRADIENT = 'linear-gradient(to bottom left, #C62828 10%, #D32F2F 30%, #E53935 60%, #F44336 90%)';
 
-// Plain elements with inline styles: a store may list hundreds of products, and style classes per
-// card cost more than the cards themselves.
-const ONE_LINE: CSSProperties = {
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  margin: 0,
-};
-const TWO_LINES: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  fontSize: 14,
-  margin: 0,
-};
+// Plain elements on one shared sheet: a store may list hundreds of products, and style classes per card,
+// or the same inline style text on every card, cost more than the cards themselves. Inline is only what
+// differs between products.
+let sheetAdded = false;
+
+function addStoreSheet(): void {
+  if (sheetAdded || typeof document === 'undefined') return;
+  sheetAdded = true;
+  const style = document.createElement('style');
+  style.dataset.storeCards = '';
+  style.textContent = `
+.store-line{overflow:hidden;text-overflow:ellipsis;white-space:nowrap;margin:0;font-weight:700}
+.store-lines{display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden;font-size:14px;margin:0}
+.store-note{background:${NOTE_GRADIENT};color:#FFFFFF;padding:0 8px;border-radius:4px;font-size:12px;font-weight:400;
+text-align:center;white-space:pre}
+.store-note-bold{font-weight:700}
+.store-prices{display:inline-flex;gap:8px;align-items:center;flex-wrap:wrap;font-size:14px}
+.store-old-price{color:red;text-decoration:line-through}
+.store-picture{border-radius:12px;overflow:hidden;flex-shrink:0;background:#EEEEEE}
+.store-list-card{display:flex;margin:8px;padding:8px;gap:8px;border-radius:12px;box-shadow:0 1px 4px rgba(0,0,0,0.25);
+cursor:pointer}
+.store-list-text{min-width:0;flex:1;display:flex;flex-direction:column;gap:4px}
+.store-list-row{display:flex;gap:8px;align-items:center;flex-wrap:wrap}
+.store-tile{position:relative;aspect-ratio:16 / 21;border-radius:12px;overflow:hidden;box-shadow:0 1px 4px rgba(0,0,0,0.25);
+cursor:pointer}
+.store-tile-face{position:absolute;inset:0}
+.store-tile-note{position:absolute;top:50px;left:50px;right:0}
+.store-tile-panel{position:absolute;left:6px;right:6px;bottom:6px;padding:8px;border-radius:10px}
+`;
+  document.head.appendChild(style);
+}
 
 function NoteBadge({ note, bold = false }: { note: string; bold?: boolean }) {
   return (
-    <span
-      data-testid="note-badge"
-      style={{
-        background: NOTE_GRADIENT,
-        color: '#FFFFFF',
-        padding: '0 8px',
-        borderRadius: 4,
-        fontSize: 12,
-        fontWeight: bold ? 700 : 400,
-        textAlign: 'center',
-        whiteSpace: 'pre',
-      }}
-    >
+    <span data-testid="note-badge" className={bold ? 'store-note store-note-bold' : 'store-note'}>
       {note}
     </span>
   );
@@ -58,11 +61,9 @@ function NoteBadge({ note, bold = false }: { note: string; bold?: boolean }) {
 
 function Prices({ p, color }: { p: ProductCardW; color: string | undefined }) {
   return (
-    <span style={{ display: 'inline-flex', gap: 8, alignItems: 'center', flexWrap: 'wrap', fontSize: 14 }}>
+    <span className="store-prices">
       {p.isOffer === true && p.oldPrice !== undefined && (
-        <span style={{ color: 'red', textDecoration: 'line-through' }}>
-          {priceText(p.currency, p.oldPrice)}
-        </span>
+        <span className="store-old-price">{priceText(p.currency, p.oldPrice)}</span>
       )}
       {p.price !== undefined && <span style={{ color }}>{priceText(p.currency, p.price)}</span>}
     </span>
@@ -73,16 +74,7 @@ function Prices({ p, color }: { p: ProductCardW; color: string | undefined }) {
 function Picture({ url, size, name }: { url: string; size?: number; name?: string }) {
   const side = size ?? '100%';
   return (
-    <div
-      style={{
-        width: side,
-        height: side,
-        borderRadius: 12,
-        overflow: 'hidden',
-        flexShrink: 0,
-        background: '#EEEEEE',
-      }}
-    >
+    <div className="store-picture" style={{ width: side, height: side }}>
       <ReusableCachedNetworkImage
         imageUrl={url}
         width={side}
@@ -105,25 +97,21 @@ function ListCard({ p, onOpen, shared }: { p: ProductCardW; onOpen: () => void; 
       tabIndex={0}
       aria-label={p.title ?? ''}
       onClick={onOpen}
-      style={{
-        display: 'flex',
-        margin: 8,
-        padding: 8,
-        gap: 8,
-        borderRadius: 12,
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
-        background: colorOr(p.cardColor, '#FFFFFF'),
-        cursor: 'pointer',
-      }}
+      className="store-list-card"
+      style={{ background: colorOr(p.cardColor, '#FFFFFF') }}
     >
       <Picture url={p.imgUrl ?? ''} size={117} name={shared ? sharedPictureName(p.id) : undefined} />
-      <div style={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <p style={{ ...ONE_LINE, fontWeight: 700, color }}>{p.title ?? ''}</p>
-        <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
+      <div className="store-list-text">
+        <p className="store-line" style={{ color }}>
+          {p.title ?? ''}
+        </p>
+        <div className="store-list-row">
           <Prices p={p} color={color} />
           {note !== '' && <NoteBadge note={note} />}
         </div>
-        <p style={{ ...TWO_LINES, color }}>{p.des ?? ''}</p>
+        <p className="store-lines" style={{ color }}>
+          {p.des ?? ''}
+        </p>
       </div>
     </div>
   );
@@ -135,41 +123,25 @@ function GridTile({ p, onOpen, shared }: { p: ProductCardW; onOpen: () => void; 
   const card = Util.colorFromHex(p.cardColor);
   const note = (p.noteProduct ?? '').trim();
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={p.title ?? ''}
-      onClick={onOpen}
-      style={{
-        position: 'relative',
-        aspectRatio: '16 / 21',
-        borderRadius: 12,
-        overflow: 'hidden',
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
-        cursor: 'pointer',
-      }}
-    >
-      <div style={{ position: 'absolute', inset: 0 }}>
+    <div role="button" tabIndex={0} aria-label={p.title ?? ''} onClick={onOpen} className="store-tile">
+      <div className="store-tile-face">
         <Picture url={p.imgUrl ?? ''} name={shared ? sharedPictureName(p.id) : undefined} />
       </div>
       {note !== '' && (
-        <div style={{ position: 'absolute', top: 50, left: 50, right: 0 }}>
+        <div className="store-tile-note">
           <NoteBadge note={p.noteProduct ?? ''} bold />
         </div>
       )}
       <div
-        style={{
-          position: 'absolute',
-          left: 6,
-          right: 6,
-          bottom: 6,
-          padding: 8,
-          borderRadius: 10,
-          background: card === undefined ? '#FFFFFF' : cssColor(card),
-        }}
+        className="store-tile-panel"
+        style={{ background: card === undefined ? '#FFFFFF' : cssColor(card) }}
       >
-        <p style={{ ...ONE_LINE, fontWeight: 700, color }}>{p.title ?? ''}</p>
-        <p style={{ ...TWO_LINES, color }}>{p.des ?? ''}</p>
+        <p className="store-line" style={{ color }}>
+          {p.title ?? ''}
+        </p>
+        <p className="store-lines" style={{ color }}>
+          {p.des ?? ''}
+        </p>
         <Prices p={p} color={color} />
       </div>
     </div>
@@ -183,6 +155,7 @@ export function StoreAdvancePage({
   onDeleteWidget,
   page,
 }: { widgets: readonly BaseWidget[]; page: PageW } & EditCallbacks) {
+  addStoreSheet();
   const [products] = useState(() => widgets.filter((w) => w instanceof ProductCardW));
   const navigator = useRoute()?.navigator;
   const callbacks = { onEditWidget, onDeleteWidget };
@@ -207,13 +180,13 @@ export function StoreAdvancePage({
           gap={10}
           estimate={260}
           renderItem={(r) => (
-            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: '12px' }}>
+            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 12 }}>
               {products.slice(r * 2, r * 2 + 2).map((p, i) => (
-                <Box key={p.id ?? i}>
+                <div key={p.id ?? i}>
                   {wrap(p, <GridTile p={p} onOpen={() => onOpen(p)} shared={opening === p} />)}
-                </Box>
+                </div>
               ))}
-            </Box>
+            </div>
           )}
         />
       </Box>
