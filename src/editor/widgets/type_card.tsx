@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { editorColors } from '../theme/style_constants.ts';
 import { argbToCss } from '../util/hex_color.ts';
+import { addSharedSheet } from '../../runtime/util/shared_sheet.ts';
 
 /** An icon drawn from an asset: an SVG in black, or the image as it is. */
 export function AssetIcon({ path, size }: { path: string; size: number }) {
@@ -20,14 +21,10 @@ export function AssetIcon({ path, size }: { path: string; size: number }) {
 
 // Plain elements on one shared sheet: the page list and the type choosers draw hundreds of cards, and a
 // styled component per part of each card costs more than the cards themselves.
-let sheetAdded = false;
-
 function addSheet(): void {
-  if (sheetAdded || typeof document === 'undefined') return;
-  sheetAdded = true;
-  const style = document.createElement('style');
-  style.dataset.typeCard = '';
-  style.textContent = `
+  addSharedSheet(
+    'type-card',
+    () => `
 .type-card{box-sizing:border-box;width:100px;height:100px;margin:4px;border-radius:6px;border:1.5px solid}
 .type-card>button{display:flex;flex-direction:column;align-items:center;justify-content:center;width:100%;
 height:100%;margin:0;padding:0;border:0;border-radius:15px;background:transparent;color:inherit;font:inherit;
@@ -36,8 +33,8 @@ cursor:pointer;-webkit-tap-highlight-color:transparent}
 .type-card>button:focus-visible{outline:2px solid currentColor;outline-offset:-2px}
 .type-card-gap{height:10px}
 .type-card-label{font-size:12px;font-weight:700;text-align:center;padding:0 10px}
-`;
-  document.head.appendChild(style);
+`,
+  );
 }
 
 /** A framed square (corner radius 6, border 1.5 in the theme's highlight, its hover colour inside). */

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
 import { BoxFit } from '../model/application.ts';
 import { resolveAppUrl } from '../util/app_url.ts';
+import { addSharedSheet } from '../util/shared_sheet.ts';
 
 const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
   [BoxFit.fill]: 'fill',
@@ -106,22 +107,18 @@ function NetworkImage({
 
 // A list of pictures shows a mark in each box while it loads: a plain ring turned by one shared sheet,
 // where a styled progress component per box cost more than the rest of a list card.
-let spinSheetAdded = false;
-
 function addSpinSheet(): void {
-  if (spinSheetAdded || typeof document === 'undefined') return;
-  spinSheetAdded = true;
-  const style = document.createElement('style');
-  style.dataset.imageLoading = '';
-  style.textContent = `
+  addSharedSheet(
+    'image-loading',
+    () => `
 @keyframes image-loading-turn{to{transform:rotate(360deg)}}
 @keyframes image-loading-dash{0%{stroke-dasharray:1px,200px;stroke-dashoffset:0}
 50%{stroke-dasharray:100px,200px;stroke-dashoffset:-15px}100%{stroke-dasharray:1px,200px;stroke-dashoffset:-126px}}
 .image-loading{display:inline-block;width:24px;height:24px;animation:image-loading-turn 1.4s linear infinite}
 .image-loading circle{stroke:currentColor;stroke-dasharray:80px,200px;animation:image-loading-dash 1.4s ease-in-out infinite}
 @media (prefers-reduced-motion:reduce){.image-loading,.image-loading circle{animation-duration:4s}}
-`;
-  document.head.appendChild(style);
+`,
+  );
 }
 
 function LoadingMark() {

@@ -82,6 +82,7 @@ import {
   UpdateDynamicContentState,
   type PageEditorUi,
 } from './update_dynamic_content_state.ts';
+import { addSharedSheet } from '../../../runtime/util/shared_sheet.ts';
 
 // The canvas's navigation-bar tabs show pages of the open app.
 setEditorPagesLookup(openAppPages);
@@ -326,15 +327,10 @@ interface FloatingBarProps {
 }
 
 // Plain elements and one shared sheet: the bar is drawn with every page the editor opens.
-let barSheetAdded = false;
-
 function addBarSheet(): void {
-  if (barSheetAdded || typeof document === 'undefined') return;
-  barSheetAdded = true;
-  const c = editorColors(StyleConstants.lightMode);
-  const style = document.createElement('style');
-  style.dataset.editorBar = '';
-  style.textContent = `
+  addSharedSheet('editor-bar', () => {
+    const c = editorColors(StyleConstants.lightMode);
+    return `
 .editor-bar{position:absolute;bottom:12px;left:50%;transform:translateX(-50%);z-index:5;width:min(94%,380px);
 box-sizing:border-box;border-radius:6px;border:1.5px solid #fff;background:rgba(255,255,255,0.3)}
 .editor-bar-row{display:flex;align-items:center;background:#fff;border-radius:6px}
@@ -345,7 +341,7 @@ font-family:inherit;font-weight:500;font-size:12px;line-height:1.75;letter-spaci
 .editor-bar-row>button:hover:enabled{background:rgba(0,0,0,0.04)}
 .editor-bar-row>button:disabled{color:${argbToCss(c.divider)};opacity:0.5;cursor:default}
 `;
-  document.head.appendChild(style);
+  });
 }
 
 // The shapes of assets/images/ic_add.svg and ic_delete.svg, inline in the text colour: a masked image
@@ -414,14 +410,10 @@ const FloatingBar = memo(function FloatingBar({
 });
 
 // The app bar is plain elements on one sheet too, drawn with the page; its look is the app bar's.
-let appBarSheetAdded = false;
-
 function addAppBarSheet(): void {
-  if (appBarSheetAdded || typeof document === 'undefined') return;
-  appBarSheetAdded = true;
-  const style = document.createElement('style');
-  style.dataset.editorAppBar = '';
-  style.textContent = `
+  addSharedSheet(
+    'editor-app-bar',
+    () => `
 .editor-app-bar{display:flex;flex-direction:column;width:100%;box-sizing:border-box;flex-shrink:0;z-index:1100;
 box-shadow:0px 2px 4px -1px rgba(0,0,0,0.2),0px 4px 5px 0px rgba(0,0,0,0.14),0px 1px 10px 0px rgba(0,0,0,0.12)}
 .editor-app-bar-row{position:relative;display:flex;align-items:center;min-height:56px;padding:0 16px}
@@ -433,8 +425,8 @@ border:0;border-radius:50%;background:transparent;color:inherit;cursor:pointer}
 .editor-app-bar-icon-start{margin-left:-12px}
 .editor-app-bar-icon:hover{background:rgba(0,0,0,0.04)}
 .editor-app-bar-icon:focus-visible{outline:2px solid currentColor;outline-offset:-2px}
-`;
-  document.head.appendChild(style);
+`,
+  );
 }
 const CENTRED_TITLE = { textAlign: 'center' } as const;
 

@@ -12,6 +12,7 @@ import type { MemoryGameW } from '../widget/memory_game_w.ts';
 import { useGameEndDialog } from './game_end_dialog.tsx';
 import { MemoryGameController } from './memory_game_controller.ts';
 import { EXTRA_MEMORY_ICONS } from './memory_icons.ts';
+import { addSharedSheet } from '../../util/shared_sheet.ts';
 
 function colorOr(text: string | undefined, fallback: string): string {
   const c = Util.colorFromHex(text);
@@ -20,21 +21,17 @@ function colorOr(text: string | undefined, fallback: string): string {
 
 // The board's fixed looks live in one shared sheet; a card carries inline only what differs between
 // boards or pairs. A big board is drawn at once, and per-card style text is most of its markup.
-let boardSheetAdded = false;
-
 function addBoardSheet(): void {
-  if (boardSheetAdded || typeof document === 'undefined') return;
-  boardSheetAdded = true;
-  const style = document.createElement('style');
-  style.dataset.memoryBoard = '';
-  style.textContent = `
+  addSharedSheet(
+    'memory-board',
+    () => `
 .memory-card{aspect-ratio:1;position:relative;cursor:pointer}
 .memory-fill{position:absolute;inset:0;border-radius:10px;display:flex;align-items:center;justify-content:center;
 overflow:hidden;backface-visibility:hidden}
 .memory-turn{position:absolute;inset:0;transform-style:preserve-3d;transition:transform 500ms}
 .memory-disc{border-radius:50%;background:#FFFFFF;box-shadow:0 2px 4px rgba(0,0,0,0.3);padding:4px}
-`;
-  document.head.appendChild(style);
+`,
+  );
 }
 
 function memoryIcon(name: string, color: string, size: number) {

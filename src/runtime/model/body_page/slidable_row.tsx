@@ -1,4 +1,5 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { addSharedSheet } from '../../util/shared_sheet.ts';
 
 export interface SlideAction {
   label: string;
@@ -21,15 +22,8 @@ const CSS = `
 gap:4px;border:0;margin:0;padding:0;cursor:pointer;font:inherit;font-size:12px;scroll-snap-align:none}
 .slidable-row-open>button:last-child{scroll-snap-align:end}
 `;
-let sheetAdded = false;
-
 function addSheet(): void {
-  if (sheetAdded || typeof document === 'undefined') return;
-  sheetAdded = true;
-  const style = document.createElement('style');
-  style.dataset.slidableRow = '';
-  style.textContent = CSS;
-  document.head.appendChild(style);
+  addSharedSheet('slidable-row', () => CSS);
 }
 
 type Opener = (focusFirst: boolean) => void;

@@ -1,14 +1,5 @@
 import { BaseWidget, readChild, toNestedMap } from '../base_widget.ts';
-import {
-  JsonReadError,
-  mapAt,
-  mapListAt,
-  parseNumber,
-  readMap,
-  readMapList,
-  textForm,
-  type JsonMap,
-} from '../json.ts';
+import { JsonReadError, mapAt, mapListAt, parseNumber, textForm, type JsonMap } from '../json.ts';
 import { OnClickHandler } from '../on_click_handler.ts';
 
 /**
@@ -16,7 +7,7 @@ import { OnClickHandler } from '../on_click_handler.ts';
  * that cannot be read is the unknown-kind notice in its place; the others are read as usual.
  */
 export function readWidgetList(map: JsonMap | undefined, key = 'widgetList'): BaseWidget[] {
-  return readMapList(map, key).map((m) => readChild(m));
+  return widgetListAt(map?.get(key), key);
 }
 
 export function writeWidgetList(list: readonly BaseWidget[]): JsonMap[] {
@@ -46,7 +37,7 @@ export function readNumberText(map: JsonMap | undefined, key: string, def: numbe
  * written (an action with no type, "isAppBar" true).
  */
 export function readOnClickHandler(map: JsonMap | undefined, key = 'onClickHandler'): OnClickHandler {
-  return OnClickHandler.fromMap(readMap(map, key) ?? new Map());
+  return onClickAt(map?.get(key), key);
 }
 
 /** readWidgetList for a field as `fields` gives it. */

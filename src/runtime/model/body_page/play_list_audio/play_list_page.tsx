@@ -26,6 +26,7 @@ import { AudioControlButtons, AudioProgressBar } from './audio_controls.tsx';
 import { PageManager } from './page_manager.ts';
 import { usePageManager } from './use_page_manager.ts';
 import { SingletonAudioPlayer } from './singleton_audio_player.ts';
+import { addSharedSheet } from '../../../util/shared_sheet.ts';
 
 const TOOLBAR = 56;
 const SEARCH_BAR = 36;
@@ -260,15 +261,8 @@ const ROW_CSS = `
 .audio-card-row button.audio-card-action{border:0;background:none;padding:6px;margin:0;cursor:pointer;
 display:grid;place-items:center;border-radius:50%;font:inherit;font-size:12px}
 `;
-let rowSheetAdded = false;
-
 function addRowSheet(): void {
-  if (rowSheetAdded || typeof document === 'undefined') return;
-  rowSheetAdded = true;
-  const style = document.createElement('style');
-  style.dataset.audioCardRow = '';
-  style.textContent = ROW_CSS;
-  document.head.appendChild(style);
+  addSharedSheet('audio-card-row', () => ROW_CSS);
 }
 
 const BADGE = { top: -5, end: 6 };

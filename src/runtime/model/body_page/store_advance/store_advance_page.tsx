@@ -16,20 +16,17 @@ import { flushSync } from 'react-dom';
 import { ReusableCachedNetworkImage } from '../../../custom_widget/reusable_cached_network_image.tsx';
 import { BoxFit } from '../../application.ts';
 import { colorOr } from './shop_views.tsx';
+import { addSharedSheet } from '../../../util/shared_sheet.ts';
 
 const NOTE_GRADIENT = 'linear-gradient(to bottom left, #C62828 10%, #D32F2F 30%, #E53935 60%, #F44336 90%)';
 
 // Plain elements on one shared sheet: a store may list hundreds of products, and style classes per card,
 // or the same inline style text on every card, cost more than the cards themselves. Inline is only what
 // differs between products.
-let sheetAdded = false;
-
 function addStoreSheet(): void {
-  if (sheetAdded || typeof document === 'undefined') return;
-  sheetAdded = true;
-  const style = document.createElement('style');
-  style.dataset.storeCards = '';
-  style.textContent = `
+  addSharedSheet(
+    'store-cards',
+    () => `
 .store-line{overflow:hidden;text-overflow:ellipsis;white-space:nowrap;margin:0;font-weight:700}
 .store-lines{display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden;font-size:14px;margin:0}
 .store-note{background:${NOTE_GRADIENT};color:#FFFFFF;padding:0 8px;border-radius:4px;font-size:12px;font-weight:400;
@@ -47,8 +44,8 @@ cursor:pointer}
 .store-tile-face{position:absolute;inset:0}
 .store-tile-note{position:absolute;top:50px;left:50px;right:0}
 .store-tile-panel{position:absolute;left:6px;right:6px;bottom:6px;padding:8px;border-radius:10px}
-`;
-  document.head.appendChild(style);
+`,
+  );
 }
 
 function NoteBadge({ note, bold = false }: { note: string; bold?: boolean }) {
