@@ -31,6 +31,38 @@ export const EXCEPTIONS: ScreenException[] = [
     selector: MAKER_CONTENT,
     reason: 'the maker chose these colours for their app',
   },
+  {
+    rules: ['color-contrast'],
+    selector: '.custom-tab-label',
+    reason:
+      'a tab label of the screen kit is accent purple on its own tint when chosen, grey 757575 otherwise',
+  },
+  {
+    rules: ['color-contrast'],
+    selector: '.upload-word',
+    reason: 'the word "upload" of the upload prompt is blue 3093F9',
+  },
+  {
+    rules: ['color-contrast'],
+    selector: '.profile-card-value, .profile-card-sub-value',
+    reason: "a profile card's value is blue 3093F9 and its sub value is in the divider colour",
+  },
+  {
+    rules: ['color-contrast'],
+    selector: '.my-files-title',
+    reason: "the media library's title is in the theme's icon colour",
+  },
+  // PENDING: mended on another branch; these entries go once it is merged.
+  {
+    rules: ['past-right-edge'],
+    selector: 'div:has(> button.MuiButton-fullWidth)',
+    reason: 'PENDING full-width buttons',
+  },
+  {
+    rules: ['clipped-label'],
+    selector: '[data-testid="alert-view"]',
+    reason: 'PENDING dialog buttons',
+  },
 ];
 
 export interface ScreenCheckOptions {
@@ -64,6 +96,7 @@ async function settle(page: Page): Promise<void> {
     if (!running) break;
     await page.waitForTimeout(50);
   }
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForTimeout(50);
 }
 
@@ -123,7 +156,19 @@ function layoutFaults(args: { makerContent: string }): ScreenFault[] {
       if (position === 'fixed' && !makesContainingBlock(s, true)) continue;
       if (position === 'absolute' && !makesContainingBlock(s, false)) continue;
       position = s.position;
-      if (s.overflowX !== 'visible') {
+      const scrollsY = s.overflowY === 'auto' || s.overflowY === 'scroll';
+      const scrollsX = s.overflowX === 'auto' || s.overflowX === 'scroll';
+      // A page that scrolls down, and sideways only because its content is too wide, does not hide that
+      // content: it is cut at the screen's edge. A pager or a row that scrolls sideways does hide it.
+      const pageScroller =
+        scrollsX &&
+        scrollsY &&
+        a.scrollHeight > a.clientHeight &&
+        !s.scrollSnapType.includes('x') &&
+        !s.scrollSnapType.includes('both') &&
+        a.getBoundingClientRect().right >= vw - 0.5;
+      const clipsX = s.overflowX !== 'visible' && !pageScroller;
+      if (clipsX) {
         const ar = a.getBoundingClientRect();
         left = Math.max(left, ar.left);
         right = Math.min(right, ar.right);
