@@ -32,6 +32,11 @@ export const EXCEPTIONS: ScreenException[] = [
     reason: 'the maker chose these colours for their app',
   },
   {
+    rules: ['button-name'],
+    selector: `${MAKER_CONTENT} .MuiButton-root`,
+    reason: 'a button the maker left without a text or an icon has nothing to be called by',
+  },
+  {
     rules: ['color-contrast'],
     selector: '.custom-tab-label',
     reason:
@@ -49,8 +54,8 @@ export const EXCEPTIONS: ScreenException[] = [
   },
   {
     rules: ['color-contrast'],
-    selector: '.my-files-title',
-    reason: "the media library's title is in the theme's icon colour",
+    selector: '.icon-colour-text',
+    reason: "the media library's title and file sizes are in the theme's icon colour",
   },
   // PENDING: mended on another branch; these entries go once it is merged.
   {
@@ -81,17 +86,24 @@ export interface ScreenFault {
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 export const SCREENS_DIR = join(root, 'reports', 'screens');
 
-/** Waits until no finite animation or transition runs (spinners and shimmers run for ever and are ignored). */
+/**
+ * Waits until no short animation or transition runs: screens slide and fade in well within a second, while
+ * spinners, shimmers and progress bars run for ever or for as long as what they show.
+ */
 async function settle(page: Page): Promise<void> {
   // Polled from here rather than with page timers: a test may have paused the page's clock.
   const deadline = Date.now() + 3000;
   while (Date.now() < deadline) {
     const running = await page.evaluate(
       () =>
-        document
-          .getAnimations()
-          .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
-          .length > 0,
+        document.getAnimations().filter((a) => {
+          const timing = a.effect?.getComputedTiming();
+          return (
+            a.playState === 'running' &&
+            timing?.iterations !== Infinity &&
+            Number(timing?.duration ?? 0) <= 1000
+          );
+        }).length > 0,
     );
     if (!running) break;
     await page.waitForTimeout(50);
@@ -281,7 +293,7 @@ function layoutFaults(args: { makerContent: string }): ScreenFault[] {
 function keptBy(args: {
   items: { rule: string; target: string | null }[];
   exceptions: { rules: string[]; selector: string }[];
-}): number[] {
+}): { kept: number; where: string }[] {
   const kept = args.items.map(({ rule, target }) => {
     let el: Element | null = null;
     try {
@@ -289,7 +301,18 @@ function keptBy(args: {
     } catch {
       el = null;
     }
-    return args.exceptions.findIndex((e) => e.rules.includes(rule) && !!el?.closest(e.selector));
+    // Where the element sits, to find it in the code: its nearest test id and the text around it.
+    const testId = el?.closest('[data-testid]')?.getAttribute('data-testid');
+    const around = (el?.parentElement?.parentElement?.textContent ?? '')
+      .trim()
+      .replace(/\s+/g, ' ')
+      .slice(0, 60);
+    return {
+      kept: args.exceptions.findIndex((e) => e.rules.includes(rule) && !!el?.closest(e.selector)),
+      where: [testId ? `in [data-testid="${testId}"]` : '', around ? `near "${around}"` : '']
+        .join(' ')
+        .trim(),
+    };
   });
   for (const el of document.querySelectorAll('[data-screen-fault]')) el.removeAttribute('data-screen-fault');
   return kept;
@@ -328,9 +351,9 @@ export async function checkScreen(page: Page, name: string, options: ScreenCheck
     items: found.map(({ rule, target }) => ({ rule, target })),
     exceptions: exceptions.map(({ rules, selector }) => ({ rules, selector })),
   });
-  const faults = found.filter((_, i) => kept[i] === -1);
+  const faults = found.flatMap((f, i) => (kept[i]?.kept === -1 ? [{ ...f, where: kept[i].where }] : []));
   if (faults.length > 0) {
-    const lines = faults.map((f) => `- ${f.rule}: ${f.element}\n    ${f.detail}`);
+    const lines = faults.map((f) => `- ${f.rule}: ${f.element}\n    ${f.where}\n    ${f.detail}`);
     const message = `screen "${name}" has ${faults.length} fault(s):\n${lines.join('\n')}`;
     if (process.env.SCREEN_FAULTS_FILE) appendFileSync(process.env.SCREEN_FAULTS_FILE, message + '\n');
     else throw new Error(message);

@@ -119,7 +119,11 @@ export function MyFileScreen() {
           px: '10px',
         }}
       >
-        <Box component="h1" className="my-files-title" sx={{ m: 0, fontSize: 20, color: argbToCss(c.icon) }}>
+        <Box
+          component="h1"
+          className="icon-colour-text"
+          sx={{ m: 0, fontSize: 20, color: argbToCss(c.icon) }}
+        >
           {ts('myFilesSheet')}
         </Box>
         <Box sx={{ height: 10 }} />
