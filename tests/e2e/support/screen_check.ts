@@ -49,8 +49,14 @@ export const EXCEPTIONS: ScreenException[] = [
   },
   {
     rules: ['color-contrast'],
-    selector: '.profile-card-value, .profile-card-sub-value',
-    reason: "a profile card's value is blue 3093F9 and its sub value is in the divider colour",
+    selector: '.profile-card-value',
+    reason: "a profile card's value is blue 3093F9",
+  },
+  {
+    rules: ['color-contrast'],
+    selector: '.divider-colour-text',
+    reason:
+      "a sheet's hint, a tools row's hint and a profile card's sub value are in the theme's divider colour",
   },
   {
     rules: ['color-contrast'],
@@ -327,11 +333,27 @@ export async function checkScreen(page: Page, name: string, options: ScreenCheck
   mkdirSync(SCREENS_DIR, { recursive: true });
   await page.screenshot({ path: join(SCREENS_DIR, `${name}.png`) });
 
-  const axe = await new AxeBuilder({ page })
-    .options({ iframes: false, resultTypes: ['violations'] })
-    .withRules(AXE_RULES)
-    .setLegacyMode(true)
-    .analyze();
+  // A sheet or dialog locks the page's scrolling on the body, and the app's body has no height of its own
+  // (every screen is laid over it), so axe takes everything in it for clipped away and checks nothing.
+  // For the scan the locked body is as tall as the screen; nothing in it moves, as nothing flows in it.
+  const heldBody = await page.evaluate(() => {
+    const body = document.body;
+    if (getComputedStyle(body).overflowY === 'visible' || body.getBoundingClientRect().height > 0)
+      return false;
+    if (body.style.minHeight !== '') return false;
+    body.style.minHeight = '100vh';
+    return true;
+  });
+  let axe;
+  try {
+    axe = await new AxeBuilder({ page })
+      .options({ iframes: false, resultTypes: ['violations'] })
+      .withRules(AXE_RULES)
+      .setLegacyMode(true)
+      .analyze();
+  } finally {
+    if (heldBody) await page.evaluate(() => (document.body.style.minHeight = ''));
+  }
   const found: ScreenFault[] = [];
   for (const v of axe.violations) {
     for (const node of v.nodes) {

@@ -57,7 +57,7 @@ export function ProfileCard({
       <Typography className="profile-card-value" sx={{ fontSize: 14, fontWeight: 500, color: BLUE }}>
         {value}
       </Typography>
-      <Typography className="profile-card-sub-value" sx={{ fontSize: 12, color: 'divider' }}>
+      <Typography className="divider-colour-text" sx={{ fontSize: 12, color: 'divider' }}>
         {subValue ?? ''}
       </Typography>
       <Box sx={{ height: 10 }} />
