@@ -39,13 +39,15 @@ const cards = ['1', '2', '3'].map((id) =>
     jsonMap({ title: `Song ${id}`, url: `https://a.test/${id}.wav` }),
   ),
 );
-const player = () => players[0] as FakePlaylistAudioPlayer;
+// A development remount lets the first player go: the live one is the page's.
+const live = () => players.filter((p) => !p.disposed);
+const player = () => live()[0] as FakePlaylistAudioPlayer;
 const cardEl = (id: string) => screen.getByTestId(`music-card-${id}`);
 
 describe('MusicListPage', () => {
   it('remembers where a card stopped from one second on and resumes it there', async () => {
     render(<MusicListPage widgets={cards} page={page('m1')} />);
-    await waitFor(() => expect(players).toHaveLength(1));
+    await waitFor(() => expect(live()).toHaveLength(1));
     await act(async () => {
       await Promise.resolve();
     });

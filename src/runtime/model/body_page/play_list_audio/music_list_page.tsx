@@ -43,15 +43,31 @@ export function MusicListPage({
   const [shownWidgets, setShown] = useState<readonly BaseWidget[]>(() => [...allWidgets]);
   const shownRef = useRef<readonly BaseWidget[]>(shownWidgets);
   const forget = () => {
-    for (const w of shownRef.current) if (w.id !== undefined) savedPositions.delete(w.id);
+    const gone = new Map<string, number>();
+    for (const w of shownRef.current) {
+      const at = w.id === undefined ? undefined : savedPositions.get(w.id);
+      if (at === undefined) continue;
+      gone.set(w.id as string, at);
+      savedPositions.delete(w.id as string);
+    }
+    return gone;
   };
+  const forgotten = useRef(new Map<string, number>());
   const pageManager = usePageManager(pageId, shownRef, forget);
   const managerRef = useRef(pageManager);
   useEffect(() => {
     shownRef.current = shownWidgets;
     managerRef.current = pageManager;
   }, [shownWidgets, pageManager]);
-  useEffect(() => () => forget(), []);
+  useEffect(() => {
+    // Only a remount of this same view gets back what its clean-up forgot; a page opened anew does not.
+    for (const [id, at] of forgotten.current) savedPositions.set(id, at);
+    forgotten.current.clear();
+    return () => {
+      forgotten.current = forget();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
     const notifier = SearchNotifier.find(pageId);
     if (notifier === undefined) return;
