@@ -30,6 +30,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 2500,
     rollupOptions: { input: inputs() },
   },
+  // A second dev server of the project (the second edition) keeps its own dependency cache.
+  ...(process.env.QUORVIK_VITE_CACHE_DIR ? { cacheDir: process.env.QUORVIK_VITE_CACHE_DIR } : {}),
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
 });
