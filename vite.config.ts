@@ -24,6 +24,9 @@ export default defineConfig({
   plugins: [react()],
   // Relative asset URLs: the same build works inside the Capacitor WebView.
   base: './',
+  // Two pages and no client-side paths: a missing file is a 404, never the start page with 200
+  // (apps check what a media link serves).
+  appType: 'mpa',
   build: {
     outDir: 'dist',
     sourcemap: false,
