@@ -13,6 +13,7 @@ import { accessRoutes } from './routes/access_routes.ts';
 import { accountRoutes } from './routes/account_routes.ts';
 import { appRoutes } from './routes/app_routes.ts';
 import { buildRoutes } from './routes/build_routes.ts';
+import { buildsPage } from './routes/builds_page.ts';
 import { legacyRoutes } from './routes/legacy_routes.ts';
 import { mediaRoutes } from './routes/media_routes.ts';
 import { pageRoutes } from './routes/page_routes.ts';
@@ -154,6 +155,7 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
   );
   app.register(async (legacy) => legacyRoutes(legacy, ctx), { prefix: '/legacy' });
   siteRoutes(app, ctx);
+  buildsPage(app, ctx);
 
   app.addHook('onClose', async () => {
     db.close();

@@ -32,6 +32,8 @@ export interface ServerConfig {
   logRequests: boolean;
   /** Wrong passwords and transfer codes allowed before 429. */
   guessLimits: GuessLimits;
+  /** Address of the built-app host that the builds page links each finished build to. */
+  builtAppUrl: string;
   /** Lets a test give one app its own go-live wait (POST /apps/go-live-wait); never on in production. */
   testHooks: boolean;
 }
@@ -78,6 +80,7 @@ export function readServerConfig(env: Env = process.env): ServerConfig {
       perAddress: Math.max(1, whole(env, 'QUORVIK_GUESS_LIMIT_ADDRESS', 50)),
       windowMs: Math.max(1, whole(env, 'QUORVIK_GUESS_WINDOW_MIN', 15)) * 60_000,
     },
+    builtAppUrl: text(env, 'QUORVIK_BUILT_APP_URL', 'http://127.0.0.1:5173/built_app.html'),
     testHooks: text(env, 'QUORVIK_TEST_HOOKS', '0') === '1',
   };
 }

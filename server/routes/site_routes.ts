@@ -12,7 +12,7 @@ const PRODUCT_SVG =
   '<rect width="300" height="300" fill="#ede7f6"/><path d="M90 120h120l-12 100H102z" fill="#9352a4"/>' +
   '<path d="M120 120a30 30 0 0 1 60 0" stroke="#754375" stroke-width="10" fill="none"/></svg>';
 
-function page(title: string, body: string): string {
+export function page(title: string, body: string): string {
   return (
     `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
     `<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;max-width:40em;margin:2em auto;padding:0 1em">` +
@@ -44,6 +44,9 @@ export const siteRoutes: RouteModule = (app, ctx) => {
   }));
 
   app.get<{ Params: { id: string; name: string } }>('/files/:id/:name', async (req, reply) => {
+    // Files are cached for a year: an answer to a page without an Origin must not be reused for a
+    // cross-origin fetch of the same file (it would lack the allow-origin header).
+    reply.header('Vary', 'Origin');
     const file = ctx.files.get(req.params.id);
     if (!file || !fs.existsSync(ctx.files.pathOf(file.id))) throw HttpError.notFound('File not found.');
     // Uploaded HTML or SVG must not run script on this origin.

@@ -1,3 +1,4 @@
+import { resolveAppUrl } from './app_url.ts';
 import { createElement, type ReactElement } from 'react';
 import { red, green } from '@mui/material/colors';
 import { canLaunchUrl, launchUrl, LaunchError } from '../../platform/launcher/launcher.ts';
@@ -190,6 +191,8 @@ export class Util {
     text: string | null | undefined,
   ): Promise<void> {
     const message = text ?? '';
+    // A relative media address of the app means its folder, as everywhere else.
+    imageUrl = imageUrl ? resolveAppUrl(imageUrl) : imageUrl;
     if (imageUrl && imageUrl.includes('http')) {
       const reply = await simpleHttp().get(imageUrl);
       const type = reply.headers.get('content-type') ?? '';

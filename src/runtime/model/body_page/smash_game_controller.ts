@@ -1,5 +1,6 @@
 import { Subject, type Subscription } from 'rxjs';
 import { pictures } from '../../../platform/pictures/pictures.ts';
+import { resolveAppUrl } from '../../util/app_url.ts';
 import { GameTimers } from '../../util/game_timers.ts';
 import type { RandomSource } from '../../util/random_source.ts';
 import { VersionedStore } from '../../util/versioned_store.ts';
@@ -79,7 +80,7 @@ export class SmashGameController extends VersionedStore {
     const urls = (this.settings?.getUrlFiles() ?? []).filter(
       (u): u is string => typeof u === 'string' && u !== '',
     );
-    await Promise.all(urls.map((u) => pictures().preload(u)));
+    await Promise.all(urls.map((u) => pictures().preload(resolveAppUrl(u))));
     if (timers.alive) this.startTimers();
   }
 

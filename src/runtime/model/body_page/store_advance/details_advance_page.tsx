@@ -157,7 +157,15 @@ export function DetailsAdvancePage({ product }: { product: ProductCardW }) {
                   alignItems: atTop ? 'flex-start' : 'center',
                 }}
               >
-                <ReusableCachedNetworkImage imageUrl={url} fit={BoxFit.contain} withLoader withErrorIcon />
+                {/* Full width, scaled up or down to fit the screen-filling pager without cropping. */}
+                <ReusableCachedNetworkImage
+                  imageUrl={url}
+                  width="100%"
+                  fit={BoxFit.contain}
+                  imageStyle={{ maxHeight: '100dvh' }}
+                  withLoader
+                  withErrorIcon
+                />
               </Box>
             </Box>
           ))}
