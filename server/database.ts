@@ -109,13 +109,19 @@ CREATE TABLE IF NOT EXISTS builds (
   requested_at INTEGER NOT NULL,
   changed_at INTEGER NOT NULL
 );
-CREATE TABLE IF NOT EXISTS guesses (
+DROP TABLE IF EXISTS guesses;
+CREATE TABLE IF NOT EXISTS wrong_tries (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   scope TEXT NOT NULL,
-  key TEXT NOT NULL,
+  account TEXT NOT NULL,
+  address TEXT NOT NULL,
+  refused INTEGER NOT NULL DEFAULT 0,
   at INTEGER NOT NULL
 );
-CREATE INDEX IF NOT EXISTS guesses_key ON guesses(scope, key, at);
+CREATE INDEX IF NOT EXISTS wrong_tries_pair ON wrong_tries(scope, account, address, refused, at);
+CREATE INDEX IF NOT EXISTS wrong_tries_account ON wrong_tries(scope, account, refused, at);
+CREATE INDEX IF NOT EXISTS wrong_tries_address ON wrong_tries(scope, address, at);
+CREATE INDEX IF NOT EXISTS wrong_tries_at ON wrong_tries(at);
 CREATE TABLE IF NOT EXISTS shops (
   page_id INTEGER PRIMARY KEY REFERENCES pages(id) ON DELETE CASCADE,
   app_id INTEGER NOT NULL REFERENCES apps(id) ON DELETE CASCADE,

@@ -33,8 +33,10 @@ export function loggedPath(url: string): string {
 }
 
 export interface ServerOptions {
-  /** The clock the guessing limits count with. */
+  /** The clock the guessing and request limits count with. */
   now?: () => number;
+  /** How the guessing limits slow a try down. */
+  sleep?: (ms: number) => Promise<void>;
 }
 
 export interface QuorvikServer {
@@ -66,7 +68,12 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
     guard: new AuthGuard(db, config.tessaroAuthorization, config.tokenDays),
     builds: new BuildQueue(db, files, config.buildStepMs),
     outbox: new Outbox(config.dataDir),
-    guesses: new GuessLimiter(db, config.guessLimits, options.now ?? Date.now),
+    guesses: new GuessLimiter(
+      db,
+      config.guessLimits,
+      options.now ?? Date.now,
+      options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
+    ),
     baseUrl() {
       if (config.publicUrl) return config.publicUrl;
       const address = app.server.address();

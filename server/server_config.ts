@@ -30,7 +30,7 @@ export interface ServerConfig {
   tokenDays: number;
   /** Writes one line per request to stdout. */
   logRequests: boolean;
-  /** Wrong passwords and transfer codes allowed before 429. */
+  /** Wrong passwords and transfer codes allowed before a pair is refused or tries are slowed. */
   guessLimits: GuessLimits;
   /** Lets a test give one app its own go-live wait (POST /apps/go-live-wait); never on in production. */
   testHooks: boolean;
@@ -77,6 +77,8 @@ export function readServerConfig(env: Env = process.env): ServerConfig {
       perAccount: Math.max(1, whole(env, 'QUORVIK_GUESS_LIMIT', 10)),
       perAddress: Math.max(1, whole(env, 'QUORVIK_GUESS_LIMIT_ADDRESS', 50)),
       windowMs: Math.max(1, whole(env, 'QUORVIK_GUESS_WINDOW_MIN', 15)) * 60_000,
+      delayMs: whole(env, 'QUORVIK_GUESS_DELAY_MS', 500),
+      maxDelayMs: whole(env, 'QUORVIK_GUESS_DELAY_MAX_MS', 10_000),
     },
     testHooks: text(env, 'QUORVIK_TEST_HOOKS', '0') === '1',
   };

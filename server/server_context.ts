@@ -4,6 +4,7 @@ import type { BuildQueue } from './build_queue.ts';
 import type { Db } from './database.ts';
 import type { FileStore } from './file_store.ts';
 import type { GuessLimiter } from './guess_limiter.ts';
+import { HttpError } from './http_error.ts';
 import type { Outbox } from './outbox.ts';
 import type { ServerConfig } from './server_config.ts';
 
@@ -39,3 +40,17 @@ export function tokenFirst(check: (req: FastifyRequest) => unknown): {
 export function transaction<T>(db: Db, work: () => T): T {
   return db.transaction(work)();
 }
+
+/**
+ * Route options for the account routes the editor calls with JSON: a body of any other type (what a plain
+ * form on a foreign web page can send without asking) is refused before it is read.
+ */
+export const jsonOnly = {
+  onRequest: async (req: FastifyRequest): Promise<void> => {
+    const hasBody = Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'];
+    const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+    if (hasBody && type !== 'application/json') {
+      throw new HttpError(415, { message: 'This request takes a JSON body.' });
+    }
+  },
+};

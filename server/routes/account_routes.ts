@@ -9,9 +9,10 @@ import {
   type IssuedToken,
   type UserRow,
 } from '../documents.ts';
+import { triesLeftText } from '../guess_limiter.ts';
 import { HttpError, unlessTaken } from '../http_error.ts';
 import { digest, hashPassword, newSecret, verifyPassword } from '../passwords.ts';
-import { transaction, type RouteModule, type ServerContext } from '../server_context.ts';
+import { jsonOnly, transaction, type RouteModule, type ServerContext } from '../server_context.ts';
 
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const EMAIL_RULE: TextRule = {
@@ -23,6 +24,13 @@ const EMAIL_RULE: TextRule = {
 const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const MAIL_TOKEN_HOURS = 24;
 const EMAIL_TAKEN = 'The email has already been taken.';
+export const CREDENTIALS_WRONG = 'These credentials do not match our records.';
+
+/** The 422 of a wrong password or code, telling how many tries this address has left. */
+export function wrongTry(field: string, message: string, triesLeft: number): HttpError {
+  const text = `${message} ${triesLeftText(triesLeft)}`;
+  return new HttpError(422, { message: text, errors: { [field]: [text] }, tries_left: triesLeft });
+}
 
 function moveCode(): string {
   return Array.from({ length: 8 }, () => CODE_LETTERS[randomInt(CODE_LETTERS.length)]).join('');
@@ -84,7 +92,7 @@ export function deleteAccount(ctx: ServerContext, userId: number): void {
 export const accountRoutes: RouteModule = (app, ctx) => {
   const { db, guard } = ctx;
 
-  app.post('/user/register', async (req) => {
+  app.post('/user/register', jsonOnly, async (req) => {
     const v = new BodyValidator(req.body);
     const email = v.text('email', EMAIL_RULE);
     const password = v.text('password', { required: true, min: 8, max: 200 });
@@ -135,19 +143,24 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     return sessionReply(guard.issue('user', user.id), user);
   });
 
-  app.post('/user/login', async (req) => {
+  app.post('/user/login', jsonOnly, async (req) => {
     const v = new BodyValidator(req.body);
     const email = v.text('email', { required: true, max: 190 });
     const password = v.text('password', { required: true, max: 200 });
     const notificationsId = v.text('notifications_id', { max: 200 });
     v.done();
     const lower = email!.toLowerCase();
-    const user = await ctx.guesses.guard('sign-in', lower, req.ip, async () => {
-      const row = db.prepare('SELECT * FROM users WHERE email = ?').get(lower) as UserRow | undefined;
-      const ok = await verifyPassword(password!, row?.password_hash);
-      return ok ? row : undefined;
-    });
-    if (!user) throw HttpError.invalid('email', 'These credentials do not match our records.');
+    const user = await ctx.guesses.guard(
+      'sign-in',
+      lower,
+      req.ip,
+      async () => {
+        const row = db.prepare('SELECT * FROM users WHERE email = ?').get(lower) as UserRow | undefined;
+        const ok = await verifyPassword(password!, row?.password_hash);
+        return ok ? row : undefined;
+      },
+      (left) => wrongTry('email', CREDENTIALS_WRONG, left),
+    );
     if (user.is_blocked) throw HttpError.forbidden('email', 'This account is blocked.');
     if (notificationsId !== undefined) {
       db.prepare('UPDATE users SET notifications_id = ? WHERE id = ?').run(notificationsId, user.id);
@@ -173,14 +186,14 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     return { message: 'Logged out.' };
   });
 
-  app.post('/user/send-verify-email', async (req) => {
+  app.post('/user/send-verify-email', jsonOnly, async (req) => {
     const { user } = guard.account(req);
     if (user.is_active) throw HttpError.invalid('email', 'This e-mail address is already confirmed.');
     sendMailLink(ctx, user, 'verify');
     return { message: 'A confirmation link has been sent.', results: {} };
   });
 
-  app.post('/user/change-email', async (req) => {
+  app.post('/user/change-email', jsonOnly, async (req) => {
     const { user } = guard.account(req);
     const v = new BodyValidator(req.body);
     const email = v.text('email', EMAIL_RULE)?.toLowerCase();
@@ -199,7 +212,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     return { message: 'ok', results: userDoc(changed) };
   });
 
-  app.post('/user/send_forget_password', async (req) => {
+  app.post('/user/send_forget_password', jsonOnly, async (req) => {
     const v = new BodyValidator(req.body);
     const email = v.text('email', EMAIL_RULE);
     v.done();

@@ -201,8 +201,10 @@ export const siteRoutes: RouteModule = (app, ctx) => {
     ctx.db
       .prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?')
       .run(await hashPassword(password!), Date.now(), userId);
-    // Sign-ins made with the old password end here.
+    // Sign-ins made with the old password end here, and the wrong tries against it no longer count.
     ctx.guard.revokeAll('user', userId);
+    const { email } = ctx.db.prepare('SELECT email FROM users WHERE id = ?').get(userId) as { email: string };
+    ctx.guesses.forget('sign-in', email);
     return reply.send(
       page('Password changed', '<p>Your password has been changed. Sign in with it in the app.</p>'),
     );
