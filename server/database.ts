@@ -122,6 +122,18 @@ CREATE INDEX IF NOT EXISTS wrong_tries_pair ON wrong_tries(scope, account, addre
 CREATE INDEX IF NOT EXISTS wrong_tries_account ON wrong_tries(scope, account, refused, at);
 CREATE INDEX IF NOT EXISTS wrong_tries_address ON wrong_tries(scope, address, at);
 CREATE INDEX IF NOT EXISTS wrong_tries_at ON wrong_tries(at);
+CREATE TABLE IF NOT EXISTS request_counts (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  kind TEXT NOT NULL,
+  key TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS request_counts_key ON request_counts(kind, key, at);
+CREATE INDEX IF NOT EXISTS request_counts_at ON request_counts(at);
+CREATE TABLE IF NOT EXISTS generated_files (
+  digest TEXT PRIMARY KEY,
+  file_id TEXT NOT NULL REFERENCES files(id) ON DELETE CASCADE
+);
 CREATE TABLE IF NOT EXISTS shops (
   page_id INTEGER PRIMARY KEY REFERENCES pages(id) ON DELETE CASCADE,
   app_id INTEGER NOT NULL REFERENCES apps(id) ON DELETE CASCADE,

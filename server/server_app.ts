@@ -7,6 +7,7 @@ import { FileStore } from './file_store.ts';
 import { GuessLimiter } from './guess_limiter.ts';
 import { HttpError } from './http_error.ts';
 import { Outbox } from './outbox.ts';
+import { RequestLimiter } from './request_limiter.ts';
 import type { ServerConfig } from './server_config.ts';
 import type { ServerContext } from './server_context.ts';
 import { accessRoutes } from './routes/access_routes.ts';
@@ -74,6 +75,7 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
       options.now ?? Date.now,
       options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
     ),
+    requests: new RequestLimiter(db, config.requestLimits.windowMs, options.now ?? Date.now),
     baseUrl() {
       if (config.publicUrl) return config.publicUrl;
       const address = app.server.address();

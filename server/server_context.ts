@@ -6,6 +6,7 @@ import type { FileStore } from './file_store.ts';
 import type { GuessLimiter } from './guess_limiter.ts';
 import { HttpError } from './http_error.ts';
 import type { Outbox } from './outbox.ts';
+import type { RequestLimiter } from './request_limiter.ts';
 import type { ServerConfig } from './server_config.ts';
 
 /** What every route module is given. */
@@ -17,6 +18,7 @@ export interface ServerContext {
   builds: BuildQueue;
   outbox: Outbox;
   guesses: GuessLimiter;
+  requests: RequestLimiter;
   /** Origin used in every URL handed out, without a trailing slash. */
   baseUrl(): string;
 }

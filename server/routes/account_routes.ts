@@ -10,6 +10,7 @@ import {
   type UserRow,
 } from '../documents.ts';
 import { triesLeftText } from '../guess_limiter.ts';
+import type { Allowance } from '../request_limiter.ts';
 import { HttpError, unlessTaken } from '../http_error.ts';
 import { digest, hashPassword, newSecret, verifyPassword } from '../passwords.ts';
 import { jsonOnly, transaction, type RouteModule, type ServerContext } from '../server_context.ts';
@@ -49,6 +50,20 @@ export function sessionReply(token: IssuedToken, user: UserRow): Record<string, 
     },
     dateTime,
   };
+}
+
+/** What a mail costs: one of the address's mails, one of the network address's. */
+function mailAllowances(ctx: ServerContext, email: string, address: string): Allowance[] {
+  const limits = ctx.config.requestLimits;
+  return [
+    { kind: 'mail', key: email, limit: limits.mailsPerEmail, message: 'Too many mails to this address.' },
+    {
+      kind: 'mail-from',
+      key: address,
+      limit: limits.mailsPerAddress,
+      message: 'Too many mails asked for from this network.',
+    },
+  ];
 }
 
 function userById(ctx: ServerContext, id: number): UserRow {
@@ -111,6 +126,14 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       v.fail('email', EMAIL_TAKEN);
     }
     v.done();
+    ctx.requests.take([
+      {
+        kind: 'sign-up',
+        key: req.ip,
+        limit: ctx.config.requestLimits.signUpsPerAddress,
+        message: 'Too many sign-ups from this network.',
+      },
+    ]);
     const hash = await hashPassword(password!);
     const now = Date.now();
     const user = unlessTaken(
@@ -189,6 +212,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   app.post('/user/send-verify-email', jsonOnly, async (req) => {
     const { user } = guard.account(req);
     if (user.is_active) throw HttpError.invalid('email', 'This e-mail address is already confirmed.');
+    ctx.requests.take(mailAllowances(ctx, user.email, req.ip));
     sendMailLink(ctx, user, 'verify');
     return { message: 'A confirmation link has been sent.', results: {} };
   });
@@ -202,6 +226,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     }
     v.done();
     if (email === user.email) return { message: 'ok', results: userDoc(user) };
+    ctx.requests.take(mailAllowances(ctx, email!, req.ip));
     db.prepare('UPDATE users SET email = ?, is_active = 0, updated_at = ? WHERE id = ?').run(
       email,
       Date.now(),
@@ -216,8 +241,10 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const v = new BodyValidator(req.body);
     const email = v.text('email', EMAIL_RULE);
     v.done();
-    const user = db.prepare('SELECT * FROM users WHERE email = ?').get(email!.trim().toLowerCase()) as
-      UserRow | undefined;
+    const lower = email!.trim().toLowerCase();
+    // Counted whether or not the address has an account, so a refusal tells nothing either.
+    ctx.requests.take(mailAllowances(ctx, lower, req.ip));
+    const user = db.prepare('SELECT * FROM users WHERE email = ?').get(lower) as UserRow | undefined;
     if (user) sendMailLink(ctx, user, 'reset');
     // The same answer either way, so the reply does not tell which addresses have accounts.
     return { message: 'If the address has an account, a reset link has been sent.' };

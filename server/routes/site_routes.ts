@@ -1,6 +1,7 @@
 import fs from 'node:fs';
+import type { FastifyRequest } from 'fastify';
 import { BodyValidator } from '../body_validator.ts';
-import { FileStore } from '../file_store.ts';
+import { FileStore, type StoredFile } from '../file_store.ts';
 import { HttpError } from '../http_error.ts';
 import { digest, hashPassword } from '../passwords.ts';
 import type { RouteModule, ServerContext } from '../server_context.ts';
@@ -33,6 +34,29 @@ function useMailToken(
   if (!row || row.expires_at < Date.now()) return undefined;
   if (consume) ctx.db.prepare('DELETE FROM mail_tokens WHERE token_hash = ?').run(hash);
   return row.user_id;
+}
+
+/**
+ * Stores a generated page once per content: makers publish its URL as a store link, so asking again
+ * answers the same file, and nobody fills the disk with copies.
+ */
+function generatedFile(ctx: ServerContext, req: FastifyRequest, name: string, text: string): StoredFile {
+  ctx.requests.take([
+    {
+      kind: 'generate',
+      key: req.ip,
+      limit: ctx.config.requestLimits.generatedPerAddress,
+      message: 'Too many pages generated from this network.',
+    },
+  ]);
+  const key = digest(`${name}\n${text}`);
+  const known = ctx.db.prepare('SELECT file_id FROM generated_files WHERE digest = ?').get(key) as
+    { file_id: string } | undefined;
+  const found = ctx.files.get(known?.file_id);
+  if (found) return found;
+  const file = ctx.files.put(Buffer.from(text), { kind: 'generated', name, userId: null });
+  ctx.db.prepare('INSERT OR REPLACE INTO generated_files (digest, file_id) VALUES (?, ?)').run(key, file.id);
+  return file;
 }
 
 /** Files, mail links, the tutorial list and the two page generators. */
@@ -133,11 +157,7 @@ export const siteRoutes: RouteModule = (app, ctx) => {
       `<h1>Privacy policy of ${escapeHtml(name!)}</h1><p>${escapeHtml(name!)} collects no personal data beyond what ` +
         `its advertising and push partners need to work. Questions: <a href="mailto:${escapeHtml(email!)}">${escapeHtml(email!)}</a>.</p>`,
     );
-    const file = ctx.files.put(Buffer.from(html), {
-      kind: 'generated',
-      name: 'privacy-policy.html',
-      userId: null,
-    });
+    const file = generatedFile(ctx, req, 'privacy-policy.html', html);
     return reply.type('text/plain; charset=utf-8').send(FileStore.url(ctx.baseUrl(), file));
   });
 
@@ -150,7 +170,7 @@ export const siteRoutes: RouteModule = (app, ctx) => {
     const publisher = /pub-(\d{6,20})/.exec(google!)?.[1];
     if (!publisher) throw HttpError.invalid('google', 'The AdMob id must hold a publisher id (pub-…).');
     const text = `google.com, pub-${publisher}, DIRECT, f08c47fec0942fa0\n`;
-    const file = ctx.files.put(Buffer.from(text), { kind: 'generated', name: 'app-ads.txt', userId: null });
+    const file = generatedFile(ctx, req, 'app-ads.txt', text);
     return reply.type('text/plain; charset=utf-8').send(FileStore.url(ctx.baseUrl(), file));
   });
 
