@@ -43,7 +43,8 @@ CREATE TABLE IF NOT EXISTS mail_tokens (
   token_hash TEXT PRIMARY KEY,
   purpose TEXT NOT NULL CHECK (purpose IN ('verify', 'reset')),
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  expires_at INTEGER NOT NULL
+  expires_at INTEGER NOT NULL,
+  email TEXT
 );
 CREATE TABLE IF NOT EXISTS apps (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -150,5 +151,8 @@ export function openDatabase(file: string): Db {
   db.pragma('foreign_keys = ON');
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.exec(SCHEMA);
+  // Mail links made before they held their address: such a link confirms nothing.
+  const columns = db.prepare('PRAGMA table_info(mail_tokens)').all() as { name: string }[];
+  if (!columns.some((c) => c.name === 'email')) db.exec('ALTER TABLE mail_tokens ADD COLUMN email TEXT');
   return db;
 }

@@ -66,6 +66,26 @@ function mailAllowances(ctx: ServerContext, email: string, address: string): All
   ];
 }
 
+/** Ends every password-reset link the account was sent. */
+export function endResetLinks(ctx: ServerContext, userId: number): void {
+  ctx.db.prepare("DELETE FROM mail_tokens WHERE user_id = ? AND purpose = 'reset'").run(userId);
+}
+
+/**
+ * The sign-up page's password rules, for every new password of an account: eight characters, an
+ * upper-case letter, a digit and one of its special characters.
+ */
+export function checkAccountPassword(v: BodyValidator, field: string): string | undefined {
+  const password = v.text(field, { required: true, min: 8, max: 200 });
+  if (password === undefined || password.length < 8 || password.length > 200) return password;
+  if (!/[A-Z]/.test(password)) v.fail(field, 'The password must contain at least one uppercase letter.');
+  else if (!/[0-9]/.test(password))
+    v.fail(field, 'The password must contain at least one numeric character.');
+  else if (!/[!@#$%^&*(),.?":{}|<>]/.test(password))
+    v.fail(field, 'The password must contain at least one special character.');
+  return password;
+}
+
 function userById(ctx: ServerContext, id: number): UserRow {
   return ctx.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
 }
@@ -73,8 +93,10 @@ function userById(ctx: ServerContext, id: number): UserRow {
 function sendMailLink(ctx: ServerContext, user: UserRow, purpose: 'verify' | 'reset'): void {
   const secret = newSecret();
   ctx.db
-    .prepare('INSERT INTO mail_tokens (token_hash, purpose, user_id, expires_at) VALUES (?, ?, ?, ?)')
-    .run(digest(secret), purpose, user.id, Date.now() + MAIL_TOKEN_HOURS * 3600 * 1000);
+    .prepare(
+      'INSERT INTO mail_tokens (token_hash, purpose, user_id, expires_at, email) VALUES (?, ?, ?, ?, ?)',
+    )
+    .run(digest(secret), purpose, user.id, Date.now() + MAIL_TOKEN_HOURS * 3600 * 1000, user.email);
   const link = `${ctx.baseUrl()}/account/${purpose}/${secret}`;
   const file =
     purpose === 'verify'
@@ -206,6 +228,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   app.post('/user/logout', async (req) => {
     const p = guard.principal(req);
     guard.revoke(p.tokenId);
+    if (p.kind === 'user') endResetLinks(ctx, p.user.id);
     return { message: 'Logged out.' };
   });
 
@@ -227,11 +250,15 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     v.done();
     if (email === user.email) return { message: 'ok', results: userDoc(user) };
     ctx.requests.take(mailAllowances(ctx, email!, req.ip));
-    db.prepare('UPDATE users SET email = ?, is_active = 0, updated_at = ? WHERE id = ?').run(
-      email,
-      Date.now(),
-      user.id,
-    );
+    transaction(db, () => {
+      db.prepare('UPDATE users SET email = ?, is_active = 0, updated_at = ? WHERE id = ?').run(
+        email,
+        Date.now(),
+        user.id,
+      );
+      // Links sent to the old address must not confirm the new one.
+      db.prepare("DELETE FROM mail_tokens WHERE user_id = ? AND purpose = 'verify'").run(user.id);
+    });
     const changed = userById(ctx, user.id);
     sendMailLink(ctx, changed, 'verify');
     return { message: 'ok', results: userDoc(changed) };
