@@ -202,11 +202,16 @@ describe('accounts', () => {
       const [verify, reset] = logged.ctx.outbox.list().map(linkIn);
       const secrets = [verify!, reset!].map((link) => link.split('/').pop()!);
       expect((await logged.call('GET', reset!)).status).toBe(200);
+      // However the path is spelt, what the router matched is masked.
+      const spelt = (text: string) => [...text].map((c) => `%${c.charCodeAt(0).toString(16)}`).join('');
+      for (const path of [`/account/%72eset/${secrets[1]}`, `/account/res%65t/${spelt(secrets[1]!)}`])
+        expect((await logged.call('GET', logged.origin + path)).status).toBe(200);
       const doubled = `${logged.origin}//account//verify/${secrets[0]}`;
       expect((await logged.call('GET', doubled)).status).toBe(200);
       expect(lines).toContainEqual(expect.stringMatching(/^GET \/account\/reset\/\*\*\* 200 /));
       expect(lines).toContainEqual(expect.stringMatching(/^GET \/account\/verify\/\*\*\* 200 /));
       for (const secret of secrets) expect(lines.join('\n')).not.toContain(secret);
+      expect(lines.join('\n')).not.toContain(secrets[1]!.slice(0, 3));
     } finally {
       await logged.close();
     }
