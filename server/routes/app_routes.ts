@@ -13,6 +13,7 @@ import {
 import { appDoc, parseJsonColumn, waitLeft, type AppRow, type PageRow } from '../documents.ts';
 import { HttpError } from '../http_error.ts';
 import { transaction, type RouteModule, type ServerContext } from '../server_context.ts';
+import { wrongTry } from './account_routes.ts';
 import { copyWidgetFile } from './page_routes.ts';
 
 export const PACKAGE_NAME = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
@@ -277,8 +278,8 @@ export const appRoutes: RouteModule = (app, ctx) => {
       () =>
         db.prepare('SELECT id FROM users WHERE move_app_code = ?').get(code!.trim().toUpperCase()) as
           { id: number } | undefined,
+      (left) => wrongTry('move_app_code', 'No account has this transfer code.', left),
     );
-    if (!target) throw HttpError.invalid('move_app_code', 'No account has this transfer code.');
     if (target.id === p.user.id) throw HttpError.invalid('move_app_code', 'This is your own transfer code.');
     transaction(db, () => {
       db.prepare('UPDATE apps SET user_id = ? WHERE id = ?').run(target.id, source.id);
