@@ -48,6 +48,8 @@ export interface TextFieldAppProps {
   errorText?: string;
   onTap?: () => void;
   onChanged?: (text: string) => void;
+  /** Told after each keystroke whether the formatters dropped some of what was typed. */
+  onFiltered?: (dropped: boolean) => void;
   inputFormatters?: readonly TextInputFormatter[];
   width?: number;
   suffix?: ReactNode;
@@ -100,6 +102,7 @@ export function TextFieldApp({
   errorText,
   onTap,
   onChanged,
+  onFiltered,
   inputFormatters,
   width,
   suffix,
@@ -156,6 +159,7 @@ export function TextFieldApp({
       selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length },
     };
     const next = applyFormatters(inputFormatters, oldValue, typed);
+    onFiltered?.(next.text.length < el.value.length);
     if (next.text !== el.value) {
       el.value = next.text;
       el.setSelectionRange(next.selection.start, next.selection.end);

@@ -16,8 +16,7 @@ import {
   ChildActionButton,
   useContainerForm,
 } from './container_form_view.tsx';
-import { ColorField, DIGITS_ONLY, FieldNote, WidgetFormFrame } from './widget_form_frame.tsx';
-import LineWeightIcon from '@mui/icons-material/LineWeight';
+import { ColorField, FieldNote, WeightInput, WidgetFormFrame } from './widget_form_frame.tsx';
 
 const RADIUS_ICONS = [
   'assets/images/ic_radius_top_l.svg',
@@ -80,13 +79,7 @@ export function AddEditExpandableView({ form }: { form: BaseAddEditWidgetStatefu
     <WidgetFormFrame title={c.title()} onDone={() => void c.save()}>
       <Box sx={{ height: 16 }} />
       <FieldNote text={ts('weightNote')} />
-      <TextFieldApp
-        hint={ts('weight')}
-        controller={c.weight}
-        keyboardType="number"
-        inputFormatters={DIGITS_ONLY}
-        prefix={<LineWeightIcon />}
-      />
+      <WeightInput controller={c.weight} />
       <TextFieldApp
         hint={ts('title')}
         controller={c.titleText}
