@@ -57,6 +57,8 @@ export interface TextFieldAppProps {
   borderRadius?: number;
   /** Shows the validator's message before the field was left (a form's submit). */
   showErrors?: boolean;
+  /** Selects the whole text when the field gets the focus, so that typing replaces it. */
+  selectOnFocus?: boolean;
 }
 
 const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url' | 'decimal'> = {
@@ -109,12 +111,15 @@ export function TextFieldApp({
   prefixPadding = 12,
   borderRadius = 8,
   showErrors = false,
+  selectOnFocus = false,
 }: TextFieldAppProps) {
   const outer = useTheme();
   const c = editorColors(outer);
   const { direction: uiDirection } = useStrings();
   const [touched, setTouched] = useState(false);
   const own = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  // The pointer's release after the focusing press would put the caret back: it is skipped once.
+  const keepSelection = useRef(false);
   // The input holds the text as typed. The state is the text last drawn, and typing changes it only
   // when what is drawn from the text (its direction, its check's message) changes: a keystroke then
   // costs the input's own work, not a redraw of the field.
@@ -236,6 +241,22 @@ export function TextFieldApp({
             setText(latest.current);
           }}
           onClick={onTap}
+          onFocus={
+            selectOnFocus
+              ? (e) => {
+                  e.target.select();
+                  keepSelection.current = true;
+                }
+              : undefined
+          }
+          onMouseUp={
+            selectOnFocus
+              ? (e) => {
+                  if (keepSelection.current) e.preventDefault();
+                  keepSelection.current = false;
+                }
+              : undefined
+          }
           disabled={!enabled}
           type={obscureText ? 'password' : 'text'}
           multiline={multiline || maxLines > 1}
