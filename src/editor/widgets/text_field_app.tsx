@@ -233,7 +233,9 @@ export function TextFieldApp({
         {title !== undefined && <Box sx={{ mb: '10px' }}>{title}</Box>}
         <TextField
           fullWidth
-          placeholder={hint}
+          // The name stays in sight once the field holds text: a floating label, unless a title names it.
+          label={title === undefined ? hint : undefined}
+          placeholder={title === undefined ? undefined : hint}
           defaultValue={text}
           onChange={onChange}
           onBlur={() => {
