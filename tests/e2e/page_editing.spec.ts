@@ -188,7 +188,7 @@ test('unsaved edits survive a reload of the tab and are restored with the drawer
   const e = await openPage(page, 'Start');
   const offer = page.getByRole('dialog').filter({ hasText: 'Some changes were not saved last time' });
   await offer.getByRole('button', { name: 'Restore changes' }).tap();
-  await expect(page.getByText('Changes restore')).toBeVisible();
+  await expect(page.getByText('Changes restored')).toBeVisible();
   await expect(e.getByTestId('page-body')).not.toContainText('Welcome aboard');
   await expect(e.getByTestId('page-body')).toContainText('Opening hours');
   await e.getByRole('button', { name: 'open drawer' }).tap();

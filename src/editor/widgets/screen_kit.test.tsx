@@ -41,6 +41,18 @@ describe('TextFieldApp', () => {
     expect(controller.text).toBe('300');
   });
 
+  it.each([
+    ['a filled number field', {}, '0.6'],
+    ['a field with an icon', { prefix: <span>i</span> }, ''],
+  ])('%s keeps its name in sight as a floating label', (_name, props, text) => {
+    wrap(<TextFieldApp hint="Thickness" controller={new TextEditingController(text)} {...props} />);
+    const input = screen.getByRole('textbox', { name: 'Thickness' });
+    expect(input).toHaveValue(text);
+    const label = document.querySelector(`label[for="${input.id}"]`);
+    expect(label).toHaveTextContent('Thickness');
+    expect(label).toHaveAttribute('data-shrink', 'true');
+  });
+
   it('grows without a line limit only for the multi-line keyboard', () => {
     wrap(
       <>

@@ -9,7 +9,7 @@ import { LocalApi } from '../../network/local_api.ts';
 import type { PageEditorUi } from './update_dynamic_content_state.ts';
 
 export const RESTORE_BUTTON = 'Restore changes';
-export const RESTORED = 'Changes restore';
+export const RESTORED = 'Changes restored';
 export const RESTORE_FAILED =
   'The unsaved changes could not be restored; they are kept for the next opening.';
 
