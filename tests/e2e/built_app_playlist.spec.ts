@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/screens.ts';
 
 // A fixture app of three tones: a playlist page, a second playlist over it, a music list and a page
 // with two audio tiles over its own background tone.

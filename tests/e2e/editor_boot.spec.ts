@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/screens.ts';
 import { TESSARO_ORIGIN } from './support/ports.ts';
 
 test('the editor boots to its splash page in the main edition, laid out left to right', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/screens.ts';
 import { EDITOR_ORIGIN } from './support/ports.ts';
 
 const HARNESS = '/tests/e2e/harness/web_view.html';

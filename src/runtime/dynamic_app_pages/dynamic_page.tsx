@@ -353,6 +353,7 @@ function DynamicPageView({ pageW }: BaseDynamicPage) {
   return (
     <Box
       data-testid="dynamic-page"
+      data-maker-content
       data-page-id={page.idOrUndefined}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >

@@ -534,6 +534,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
         >
           <header
             data-testid="page-app-bar"
+            data-maker-content
             className="editor-app-bar"
             style={{
               backgroundColor: cssFromHex(bar.backgroundColor, theme.palette.primary.main),
@@ -593,7 +594,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
         }}
       >
         {appBar}
-        <div style={PAGE_AREA}>
+        <div style={PAGE_AREA} data-maker-content>
           {shown.backgroundImageUrl !== '' && (
             <Box
               data-testid="page-background"
