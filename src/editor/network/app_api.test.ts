@@ -1,3 +1,4 @@
+import { Strings } from '../localizations/strings.ts';
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -199,7 +200,7 @@ describe('AppApi app operations', () => {
     server.resetHandlers();
     record(() => HttpResponse.json({ results: { not: 'a list' } }));
     const bad = await new AppApi().getMyApps();
-    expect([bad.success, bad.message, bad.results]).toEqual([false, UNREADABLE_REPLY, []]);
+    expect([bad.success, bad.message, bad.results]).toEqual([false, Strings.ts(UNREADABLE_REPLY), []]);
   });
 
   it('copies, moves and stores the settings with their bodies', async () => {
@@ -375,7 +376,7 @@ describe('saving a page', () => {
     const seen = record();
     server.use(http.get(FILE_URL, () => new HttpResponse('[{"weight":1,', { status: 200 })));
     const task = await new AppApi().uploadWidgetJsonFile(page());
-    expect([task.success, task.message, seen.length]).toEqual([false, NOTHING_TO_SAVE, 0]);
+    expect([task.success, task.message, seen.length]).toEqual([false, Strings.ts(NOTHING_TO_SAVE), 0]);
   });
 
   it('deletes the files that edits replaced only after a successful save', async () => {
@@ -511,7 +512,7 @@ describe('go-live replies', () => {
     const task = await call(op);
     expect(seen[0]!.method).toBe(op === 'query' ? 'GET' : 'POST');
     if (expected === 'fails') {
-      expect([task.success, task.message]).toEqual([false, UNREADABLE_REPLY]);
+      expect([task.success, task.message]).toEqual([false, Strings.ts(UNREADABLE_REPLY)]);
       expect([task.waitTime, task.planTime, task.waitads]).toEqual([0, 0, 0]);
     } else {
       expect(task.success).toBe(true);

@@ -1,3 +1,4 @@
+import { Strings } from '../localizations/strings.ts';
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -172,9 +173,9 @@ describe('a page whose server file cannot be read in full', () => {
     expect(await AppApi.loadWidgetsForPage(page(), true)).toEqual([]);
     const divider = BaseWidget.handelTypeWidget(undefined, 'EmptySpace', new Map());
     const add = await LocalApi.addWidgetLocal(page(), divider);
-    expect([add.success, add.message]).toEqual([false, WIDGETS_NOT_LOADED]);
+    expect([add.success, add.message]).toEqual([false, Strings.ts(WIDGETS_NOT_LOADED)]);
     divider.setId('x');
-    expect((await LocalApi.updateWidgetLocal(page(), divider)).message).toBe(WIDGETS_NOT_LOADED);
+    expect((await LocalApi.updateWidgetLocal(page(), divider)).message).toBe(Strings.ts(WIDGETS_NOT_LOADED));
     expect((await LocalApi.deleteWidgetLocal(page(), divider)).success).toBe(false);
     expect(prefs.strings.has('widgets_7')).toBe(false);
   });
@@ -226,7 +227,7 @@ describe('changing the working copy', () => {
     w.setId(undefined);
     expect((await LocalApi.updateWidgetLocal(page(), w)).message).toBe(MISSING_ID);
     w.setId('zzz');
-    expect((await LocalApi.updateWidgetLocal(page(), w)).message).toBe(WIDGET_NOT_FOUND);
+    expect((await LocalApi.updateWidgetLocal(page(), w)).message).toBe(Strings.ts(WIDGET_NOT_FOUND));
     expect(stored()).toEqual(after);
   });
 
@@ -328,7 +329,7 @@ describe('a working copy nested deeper than the editor can write', () => {
     // The layout shows down to the depth the reader follows, the notice below it.
     expect(widgets.map((w) => w.getId())).toEqual(['deep', 'plain']);
     const task = await LocalApi.deleteWidgetLocal(page(), widgets[1]!);
-    expect([task.success, task.message]).toEqual([false, WIDGETS_NOT_STORED]);
+    expect([task.success, task.message]).toEqual([false, Strings.ts(WIDGETS_NOT_STORED)]);
     expect(prefs.strings.get('widgets_7')).toBe(copy);
   });
 });

@@ -1,3 +1,4 @@
+import { Strings } from '../localizations/strings.ts';
 import { v1 as uuidv1 } from 'uuid';
 import { debugLog } from '../../platform/log/debug_log.ts';
 import { isSuccess, simpleHttp } from '../../platform/simple_http/simple_http.ts';
@@ -25,14 +26,12 @@ import { AddEditWidgetTask, DownloadFileTask, Task } from './task.ts';
 /** Prefix of a page's working copy in the preferences; the page id follows. */
 export const WIDGETS_PREF_PREFIX = 'widgets_';
 
-/** Told to a form when the page's widgets could not be read, so nothing could be changed. */
-export const WIDGETS_NOT_LOADED =
-  "The page's widgets could not be loaded, so nothing was changed. Check the connection and try again.";
-export const WIDGET_NOT_FOUND = 'This widget is no longer on the page. Reopen the page and try again.';
+/** Text key told to a form when the page's widgets could not be read, so nothing could be changed. */
+export const WIDGETS_NOT_LOADED = 'widgetsNotLoadedNothingChanged';
+export const WIDGET_NOT_FOUND = 'widgetNoLongerOnPage';
 export const MISSING_ID = 'Missing Id !';
-/** Told when the changed list could not be written (a page nested too deeply to write, a full store). */
-export const WIDGETS_NOT_STORED =
-  "The page's widgets could not be stored on this phone, so nothing was changed.";
+/** Text key told when the changed list could not be written (a page nested too deeply, a full store). */
+export const WIDGETS_NOT_STORED = 'widgetsNotStoredNothingChanged';
 
 /** Stores the changed list; false (with a diagnostic) when it could not be written. */
 async function store(page: PageW, records: WidgetRecords): Promise<boolean> {
@@ -264,13 +263,13 @@ export class LocalApi {
     const task = new AddEditWidgetTask();
     const records = await readRecords(page, false);
     if (records === undefined) {
-      task.message = WIDGETS_NOT_LOADED;
+      task.message = Strings.ts(WIDGETS_NOT_LOADED);
       return task;
     }
     widget.setId(uuidv1());
     records.push(widget.toMapForJsonFile());
     if (!(await store(page, records))) {
-      task.message = WIDGETS_NOT_STORED;
+      task.message = Strings.ts(WIDGETS_NOT_STORED);
       return task;
     }
     task.success = true;
@@ -287,17 +286,17 @@ export class LocalApi {
     }
     const records = await readRecords(page, false);
     if (records === undefined) {
-      task.message = WIDGETS_NOT_LOADED;
+      task.message = Strings.ts(WIDGETS_NOT_LOADED);
       return task;
     }
     const at = placeOfRecord(records, widget);
     if (at < 0) {
-      task.message = WIDGET_NOT_FOUND;
+      task.message = Strings.ts(WIDGET_NOT_FOUND);
       return task;
     }
     records[at] = widget.toMapForJsonFile();
     if (!(await store(page, records))) {
-      task.message = WIDGETS_NOT_STORED;
+      task.message = Strings.ts(WIDGETS_NOT_STORED);
       return task;
     }
     task.success = true;
@@ -309,14 +308,14 @@ export class LocalApi {
     const task = new Task();
     const records = await readRecords(page, false);
     if (records === undefined) {
-      task.message = WIDGETS_NOT_LOADED;
+      task.message = Strings.ts(WIDGETS_NOT_LOADED);
       return task;
     }
     // Only this widget's record: another that shares its id is another widget.
     const at = placeOfRecord(records, widget);
     const kept = at < 0 ? records : records.filter((_, i) => i !== at);
     if (!(await store(page, kept))) {
-      task.message = WIDGETS_NOT_STORED;
+      task.message = Strings.ts(WIDGETS_NOT_STORED);
       return task;
     }
     task.success = true;

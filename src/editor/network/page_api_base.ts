@@ -1,3 +1,4 @@
+import { Strings } from '../localizations/strings.ts';
 import { debugLog } from '../../platform/log/debug_log.ts';
 import { tempFiles } from '../../platform/temp_files/temp_files.ts';
 import { jsonMap, parseNumber, readMapList, textForm, type JsonMap } from '../../runtime/model/json.ts';
@@ -18,9 +19,8 @@ import {
   UploadJsonWidgetPageTask,
 } from './task.ts';
 
-/** Told when the save found no readable widget list: uploading would replace the page with nothing. */
-export const NOTHING_TO_SAVE =
-  "The page's widgets could not be loaded, so the page was not saved. Check the connection and try again.";
+/** Text key told when the save found no readable widget list: uploading would replace the page with nothing. */
+export const NOTHING_TO_SAVE = 'widgetsNotLoadedPageNotSaved';
 
 /** The request paths of one edition's page operations. */
 export interface PagePaths {
@@ -188,7 +188,7 @@ export abstract class PageApiBase {
     try {
       const body = await this.saveBody(page);
       if (body === undefined) {
-        task.message = NOTHING_TO_SAVE;
+        task.message = Strings.ts(NOTHING_TO_SAVE);
         return task;
       }
       task.copyFrom(await this.network.post(this.paths.addWidget, { data: body.form, progress }));

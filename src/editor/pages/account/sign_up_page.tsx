@@ -252,10 +252,10 @@ export function SignUpPage() {
                       gap: 0.5,
                     }}
                   >
-                    <Rule met={checklist.length} text="At least 8 character" />
-                    <Rule met={checklist.upper} text="1 Uppercase letter" />
-                    <Rule met={checklist.digit} text="1 Numeric character" />
-                    <Rule met={checklist.special} text="1 Special character" />
+                    <Rule met={checklist.length} text={ts('passwordRuleLength')} />
+                    <Rule met={checklist.upper} text={ts('passwordRuleUppercase')} />
+                    <Rule met={checklist.digit} text={ts('passwordRuleNumeric')} />
+                    <Rule met={checklist.special} text={ts('passwordRuleSpecial')} />
                   </Box>
                 )}
               </Box>

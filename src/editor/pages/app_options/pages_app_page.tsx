@@ -471,7 +471,7 @@ export function PagesAppPage({ app, isNewApp = false }: PagesAppPageProps) {
           {controller.loadError}
         </Typography>
         <Button variant="outlined" onClick={() => void controller.loadAllPages()}>
-          Retry
+          {ts('retry')}
         </Button>
       </Box>
     );

@@ -1,3 +1,4 @@
+import { Strings } from '../../localizations/strings.ts';
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '../../../platform/preferences/memory_preferences.ts';
@@ -593,7 +594,7 @@ describe('saving, leaving and recovery', () => {
     broken.ui.alert.mockResolvedValue(true);
     broken.s.initState();
     await vi.waitFor(() =>
-      expect(broken.ui.snackBar).toHaveBeenCalledWith(RESTORE_FAILED, { style: 'error' }),
+      expect(broken.ui.snackBar).toHaveBeenCalledWith(Strings.ts(RESTORE_FAILED), { style: 'error' }),
     );
     expect(broken.ui.hideProgress).toHaveBeenCalled();
     expect(await prefs.getString(key)).toBe('[42]');

@@ -399,11 +399,8 @@ export function HomePage() {
           {ts('createNewApp')}
         </Fab>
       )}
-      <Drawer
-        anchor={direction === 'rtl' ? 'right' : 'left'}
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-      >
+      {/* The toolkit puts a start-side drawer on the right in a right-to-left theme. */}
+      <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawerOpen(false)}>
         {drawer}
       </Drawer>
     </Box>
