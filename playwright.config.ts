@@ -85,7 +85,7 @@ export default defineConfig({
     },
     {
       // What `npm start` serves: no build, the development build of React.
-      command: `npx vite --host 127.0.0.1 --port ${DEV_EDITOR_PORT} --strictPort`,
+      command: `npx vite --bypass-lock --host 127.0.0.1 --port ${DEV_EDITOR_PORT} --strictPort`,
       env: { VITE_DEMO_ADS: '1', ...editorSettings },
       url: DEV_EDITOR_ORIGIN,
       reuseExistingServer: !process.env.CI,
