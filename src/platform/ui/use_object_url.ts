@@ -9,6 +9,8 @@ export function useObjectUrl(file: Blob | undefined): string | undefined {
   useEffect(() => {
     if (file === undefined) return;
     const url = URL.createObjectURL(file);
+    // The address exists only once this effect has made it; the view draws it on the next render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setMade({ file, url });
     return () => {
       URL.revokeObjectURL(url);

@@ -28,7 +28,7 @@ describe('InfoAppTab', () => {
     await user.click(screen.getByRole('button', { name: 'uploadIconApp' }));
     await user.click(await screen.findByRole('button', { name: 'gallerySheet' }));
     const preview = await screen.findByTestId('icon-preview');
-    const img = await waitFor(() => within(preview).getByRole('presentation') as HTMLImageElement);
+    const img = await waitFor(() => within(preview).getByRole<HTMLImageElement>('presentation'));
     expect(img.src).toMatch(/^blob:/);
     expect(resolveObjectURL(img.src)).toBeDefined();
     unmount();

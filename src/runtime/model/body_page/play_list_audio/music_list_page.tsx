@@ -66,7 +66,6 @@ export function MusicListPage({
     return () => {
       forgotten.current = forget();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
     const notifier = SearchNotifier.find(pageId);
