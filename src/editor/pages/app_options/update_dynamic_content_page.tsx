@@ -106,7 +106,7 @@ function pageTheme(app: Application | undefined): Theme {
   const accent = RuntimeUtil.colorFromHex(app?.accentColor)
     ? cssFromHex(app?.accentColor, primary)
     : base.palette.secondary.main;
-  const family = GoogleFontHelper.familyFor(app?.font ?? '');
+  const family = GoogleFontHelper.fontFamilyFor(app?.font ?? '');
   const key = [primary, dark, accent, family].join('|');
   let theme = themes.get(key);
   if (theme === undefined) {
