@@ -59,9 +59,9 @@ test('auto-play round a ring: pages never overlap and the middle of the slider i
   expect(moved.size, 'the slider played').toBeGreaterThan(4);
   for (const [i, f] of frames.entries()) {
     const sorted = [...f.slides].sort((a, b) => a[0] - b[0]);
-    for (let k = 1; k < sorted.length; k++) {
-      expect(sorted[k][0], `frame ${i}: pages overlap`).toBeGreaterThanOrEqual(sorted[k - 1][1] - 1);
-    }
+    sorted.slice(1).forEach(([left], k) => {
+      expect(left, `frame ${i}: pages overlap`).toBeGreaterThanOrEqual(sorted[k]![1] - 1);
+    });
     const middle = (f.viewport[0] + f.viewport[1]) / 2;
     const gap = sorted.every(([l, r]) => r < middle - 40 || l > middle + 40);
     expect(gap, `frame ${i}: nothing in the middle`).toBe(false);
@@ -75,13 +75,11 @@ test('at the end of a finite ring auto-play jumps back to the first page', async
   const first = Math.max(...xs);
   const last = Math.min(...xs);
   expect(first - last, 'it reached the last page').toBeGreaterThan(200);
-  const back = xs.slice(1).filter((x, i) => x > xs[i] + 0.5);
   // Going back is one step from the last page straight to the first.
-  expect(back.length).toBeGreaterThan(0);
-  for (const x of back) expect(x).toBeCloseTo(first, 0);
   const steps = xs
     .slice(1)
-    .map((x, i) => x - xs[i])
+    .map((x, i) => x - xs[i]!)
     .filter((d) => d > 0.5);
+  expect(steps.length, 'it went back').toBeGreaterThan(0);
   for (const d of steps) expect(d).toBeCloseTo(first - last, 0);
 });
