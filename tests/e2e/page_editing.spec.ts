@@ -187,7 +187,13 @@ test('unsaved edits survive a reload of the tab and are restored with the drawer
   await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
   const e = await openPage(page, 'Start');
   const offer = page.getByRole('dialog').filter({ hasText: 'Some changes were not saved last time' });
-  await offer.getByRole('button', { name: 'Restore changes' }).tap();
+  const restore = offer.getByRole('button', { name: 'Restore changes' });
+  // The label is scaled down to the button's width, never clipped.
+  const clipped = await restore.evaluate((b) =>
+    [b, ...b.querySelectorAll('span')].some((e) => e.scrollWidth > e.clientWidth + 1),
+  );
+  expect(clipped).toBe(false);
+  await restore.tap();
   await expect(page.getByText('Changes restored')).toBeVisible();
   await expect(e.getByTestId('page-body')).not.toContainText('Welcome aboard');
   await expect(e.getByTestId('page-body')).toContainText('Opening hours');

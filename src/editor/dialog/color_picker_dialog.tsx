@@ -45,7 +45,9 @@ export function ColorPickerDialog({ color }: { color?: Argb }) {
   };
 
   return (
-    <Box sx={{ overflowY: 'auto', pb: 'env(keyboard-inset-height, 0px)' }}>
+    // The sliders' round thumbs stand half outside the picker at either end: the scrolling box (which
+    // clips sideways too) reaches that far into the sheet's margins, its content staying where it was.
+    <Box sx={{ overflowY: 'auto', pb: 'env(keyboard-inset-height, 0px)', mx: '-16px', px: '16px' }}>
       <TextFieldApp
         controller={hex}
         hint="Hex code color"

@@ -8,6 +8,8 @@ import { Util } from '../util/util.ts';
 /** Where a view is being drawn; containers pass theirs on to their children. */
 export interface ViewContext {
   readonly host?: 'page' | 'container' | 'editor';
+  /** The container gives the child a box of its own size (a carousel page): the child fills it. */
+  readonly fill?: boolean;
 }
 
 /** Set by the page that shows a widget; views call it with their action when tapped. */
