@@ -45,6 +45,7 @@ declare module '@mui/material/styles' {
 }
 
 const GREY: Argb = 0xff9e9e9e;
+const GREY_616161: Argb = 0xff616161;
 const WHITE: Argb = 0xffffffff;
 const BLACK: Argb = 0xff000000;
 
@@ -131,7 +132,8 @@ function build(c: EditorColors, direction: 'ltr' | 'rtl', languageCode: string):
         secondary: { main: css(AMBER), contrastText: css(BLACK) },
         error: { main: css(light ? 0xffb00020 : 0xffcf6679), contrastText: css(light ? WHITE : BLACK) },
         background: { default: css(c.scaffoldBackground), paper: css(light ? WHITE : 0xff121212) },
-        text: { primary: css(c.mediumBody), secondary: css(c.largeTitle) },
+        // The large-title grey is too faint for running text on white; secondary text takes a darker grey.
+        text: { primary: css(c.mediumBody), secondary: css(light ? GREY_616161 : c.largeTitle) },
         divider: css(c.divider),
         action: { hover: css(c.hover), focus: css(c.focus), selected: css(c.highlight) },
       },

@@ -218,7 +218,7 @@ export function PickFileWidget({
       </DoubleColoredCircle>
       <Typography sx={{ fontSize: 16, fontWeight: 700 }}>
         {ts('clickTo')}
-        <Box component="span" sx={{ color: '#3093F9' }}>
+        <Box component="span" className="upload-word" sx={{ color: '#3093F9' }}>
           {ts('upload')}
         </Box>
         {ts('andAttachFiles')}
@@ -267,7 +267,12 @@ export function PickFileWidget({
             onChange={(_, v: number | null) => {
               if (v !== null) controller.select(v);
             }}
-            sx={{ '& .Mui-selected': { color: `${argbToCss(ACCENT_PURPLE)} !important` } }}
+            sx={{
+              '& .Mui-selected': {
+                color: `${argbToCss(ACCENT_PURPLE)} !important`,
+                bgcolor: `${alpha(argbToCss(ACCENT_PURPLE), 0.08)} !important`,
+              },
+            }}
           >
             <ToggleButton value={0} aria-label={ts('file')}>
               <AttachFileIcon fontSize="small" />

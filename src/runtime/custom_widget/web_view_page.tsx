@@ -141,7 +141,8 @@ export function WebViewPage({ url, title, isAppBar, variantId }: WebViewPageProp
       {errorText !== undefined && errorText !== '' && (
         <Typography
           role="alert"
-          sx={{ p: '12px', color: 'red', textAlign: 'center', whiteSpace: 'pre-line' }}
+          // Red 800: the plain red is too faint on white for a message that must be read.
+          sx={{ p: '12px', color: '#C62828', textAlign: 'center', whiteSpace: 'pre-line' }}
         >
           {errorText}
         </Typography>

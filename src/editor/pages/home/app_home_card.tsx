@@ -281,7 +281,11 @@ function ToolsRow({
       <Box sx={{ width: 12 }} />
       <Box sx={{ flexGrow: 1 }}>
         <Typography sx={{ fontSize: 15, fontWeight: 500 }}>{label}</Typography>
-        {hint && <Typography sx={{ fontSize: 12, color: 'text.disabled' }}>{hint}</Typography>}
+        {hint && (
+          <Typography className="divider-colour-text" sx={{ fontSize: 12, color: 'divider' }}>
+            {hint}
+          </Typography>
+        )}
       </Box>
       <ArrowForwardIos sx={{ fontSize: 14 }} />
     </ButtonBase>

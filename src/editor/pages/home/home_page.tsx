@@ -256,6 +256,7 @@ export function HomePage() {
                 size="small"
                 checked={themeSwitch.mode === 'dark'}
                 onChange={(e) => themeSwitch.setMode(e.target.checked ? 'dark' : 'light')}
+                slotProps={{ input: { 'aria-label': ts('darkMode') } }}
                 sx={{
                   '& .Mui-checked': { color: `${BRAND} !important` },
                   '& .Mui-checked + .MuiSwitch-track': { bgcolor: `${BRAND} !important` },
