@@ -195,6 +195,26 @@ describe('limits on guessing', () => {
     expect((await signIn('forgetful@example.com', 'Second-pass-2!')).status).toBe(200);
     expect((await signIn('forgetful@example.com', 'Second-pass-2!', '127.0.0.2')).status).toBe(200);
     expect(slept).toEqual([]);
+
+    // The same for a login user whose password its owner changes.
+    const helperDoor = doors[1]!;
+    for (let i = 0; i < LIMITS.perAccount; i++) await helperDoor.wrong();
+    expect((await helperDoor.right()).status).toBe(429);
+    const shown = await server.call('POST', 'access/user/app', {
+      token: owner.token,
+      json: { appId: String(appId) },
+    });
+    const changed = await server.call('POST', 'access/update', {
+      token: owner.token,
+      json: {
+        id: shown.body.results.user.id as number,
+        appId: String(appId),
+        new_username: 'helper_1',
+        new_password: 'helper-pass',
+      },
+    });
+    expect(changed.status).toBe(200);
+    expect((await helperDoor.right()).status).toBe(200);
   });
 
   it('takes only JSON on the account routes a web page could post a form to, and forms where pages post them', async () => {

@@ -1,6 +1,7 @@
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { AuthGuard } from './auth_guard.ts';
+import { watchBodyPace } from './body_pace.ts';
 import { BuildQueue } from './build_queue.ts';
 import { openDatabase } from './database.ts';
 import { FileStore, NAME_MAX } from './file_store.ts';
@@ -73,6 +74,8 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
+    // No total time: a large upload at a steady pace must finish; slow bodies are cut by their pace.
+    requestTimeout: 0,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: NAME_MAX },
   });
   const files = new FileStore(db, config.dataDir, { sweepUnlisted: config.databaseFile !== ':memory:' });
@@ -119,6 +122,8 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
   // Multipart bodies are read part by part where an upload route asks for them (receiveUpload).
   app.register(multipart, { limits: { fileSize: config.maxUploadBytes, files: 1, parts: 21 } });
 
+  app.server.headersTimeout = config.headersTimeoutMs;
+  app.addHook('onRequest', async (req) => watchBodyPace(req.raw, config.bodyPace));
   app.addHook('onRequest', async (req, reply) => {
     const allow = corsOrigin(config, req.headers.origin);
     if (allow) {

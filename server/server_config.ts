@@ -1,4 +1,5 @@
 import path from 'node:path';
+import type { BodyPace } from './body_pace.ts';
 import type { GuessLimits } from './guess_limiter.ts';
 import type { RequestLimits } from './request_limiter.ts';
 
@@ -29,6 +30,10 @@ export interface ServerConfig {
   latestTessaroVersion: number;
   /** Lifetime of an access token. */
   tokenDays: number;
+  /** The slowest a request body may come in before its connection is closed. */
+  bodyPace: BodyPace;
+  /** Time a client has to send a request's headers. */
+  headersTimeoutMs: number;
   /** Writes one line per request to stdout. */
   logRequests: boolean;
   /** Wrong passwords and transfer codes allowed before a pair is refused or tries are slowed. */
@@ -78,6 +83,12 @@ export function readServerConfig(env: Env = process.env): ServerConfig {
     latestTessaroVersion: whole(env, 'QUORVIK_LATEST_TESSARO_VERSION', 1),
     tokenDays: whole(env, 'QUORVIK_TOKEN_DAYS', 365),
     logRequests: text(env, 'QUORVIK_LOG_REQUESTS', '1') !== '0',
+    bodyPace: {
+      idleMs: Math.max(1, whole(env, 'QUORVIK_BODY_IDLE_S', 20)) * 1000,
+      windowMs: Math.max(1, whole(env, 'QUORVIK_BODY_WINDOW_S', 30)) * 1000,
+      minBytes: whole(env, 'QUORVIK_BODY_MIN_BYTES', 1024),
+    },
+    headersTimeoutMs: Math.max(1, whole(env, 'QUORVIK_HEADERS_TIMEOUT_S', 60)) * 1000,
     guessLimits: {
       perAccount: Math.max(1, whole(env, 'QUORVIK_GUESS_LIMIT', 10)),
       perAddress: Math.max(1, whole(env, 'QUORVIK_GUESS_LIMIT_ADDRESS', 50)),

@@ -28,6 +28,7 @@ export class TestServer {
   private constructor(
     readonly origin: string,
     readonly ctx: ServerContext,
+    readonly httpServer: http.Server,
     private readonly stop: () => Promise<void>,
   ) {}
 
@@ -38,7 +39,7 @@ export class TestServer {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvik-server-'));
     const { app, ctx } = createServer(testServerConfig(dir, overrides), options);
     await app.listen({ host: '127.0.0.1', port: 0 });
-    return new TestServer(ctx.baseUrl(), ctx, async () => {
+    return new TestServer(ctx.baseUrl(), ctx, app.server, async () => {
       const closing = app.close();
       // A keep-alive connection answered a moment ago may not count as idle yet and would hold the close.
       app.server.closeAllConnections();

@@ -142,8 +142,9 @@ export const accessRoutes: RouteModule = (app, ctx) => {
           .run(username, hash, Date.now(), user.id),
       { 'second_users.username': ['new_username', USERNAME_TAKEN] },
     );
-    // A changed password ends the logins made with the old one.
+    // A changed password ends the logins made with the old one, and the wrong tries against it.
     guard.revokeAll('second', user.id);
+    ctx.guesses.forget('access', user.username.toLowerCase());
     return { message: 'The login user has been updated.' };
   });
 

@@ -11,6 +11,7 @@ import {
 } from '../documents.ts';
 import { triesLeftText } from '../guess_limiter.ts';
 import type { Allowance } from '../request_limiter.ts';
+import { storageUsed } from '../storage.ts';
 import { HttpError, unlessTaken } from '../http_error.ts';
 import { digest, hashPassword, newSecret, verifyPassword } from '../passwords.ts';
 import { jsonOnly, transaction, type RouteModule, type ServerContext } from '../server_context.ts';
@@ -285,17 +286,15 @@ export const accountRoutes: RouteModule = (app, ctx) => {
 
   app.get('/storage/get-storage', async (req) => {
     const ownerId = AuthGuard.ownerId(guard.principal(req));
-    const media = db
-      .prepare("SELECT COALESCE(SUM(size), 0) AS n FROM files WHERE user_id = ? AND kind = 'media'")
-      .get(ownerId) as { n: number };
+    const used = storageUsed(ctx, ownerId);
     const apps = db.prepare('SELECT COUNT(*) AS n FROM apps WHERE user_id = ?').get(ownerId) as { n: number };
     const pages = db
       .prepare('SELECT COUNT(*) AS n FROM pages JOIN apps ON apps.id = pages.app_id WHERE apps.user_id = ?')
       .get(ownerId) as { n: number };
     return {
       results: {
-        storage: ctx.config.storageLimitBytes - media.n,
-        usage_media: media.n,
+        storage: ctx.config.storageLimitBytes - used,
+        usage_media: used,
         limit: ctx.config.storageLimitBytes,
         usage_apps: apps.n,
         usage_pages: pages.n,

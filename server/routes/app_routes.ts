@@ -12,9 +12,10 @@ import {
 } from '../body_validator.ts';
 import { appDoc, parseJsonColumn, waitLeft, type AppRow, type PageRow } from '../documents.ts';
 import { HttpError } from '../http_error.ts';
+import { checkStorage } from '../storage.ts';
 import { transaction, type RouteModule, type ServerContext } from '../server_context.ts';
 import { wrongTry } from './account_routes.ts';
-import { copyWidgetFile } from './page_routes.ts';
+import { copyWidgetFile, widgetFileSize } from './page_routes.ts';
 
 export const PACKAGE_NAME = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 const PACKAGE_NAME_RULE: TextRule = {
@@ -239,6 +240,13 @@ export const appRoutes: RouteModule = (app, ctx) => {
     }
     v.done();
     const source = guard.app(p, appId!);
+    const pages = db.prepare('SELECT * FROM pages WHERE app_id = ?').all(source.id) as PageRow[];
+    checkStorage(
+      ctx,
+      p.user.id,
+      pages.reduce((sum, page) => sum + widgetFileSize(ctx, page), 0),
+      'AppID',
+    );
     const copyId = transaction(db, () => {
       const fields = { ...parseJsonColumn(source.fields), AppName: name };
       const now = Date.now();

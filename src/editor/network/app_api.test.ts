@@ -19,7 +19,7 @@ import { Session, Users } from '../model/session.ts';
 import { AppApi, isSecureGeneratorUrl } from './app_api.ts';
 import { DeleteFilesTask } from './delete_files_task.ts';
 import { sharedHttpClientSlot } from './http_client.ts';
-import { NOTHING_TO_SAVE } from './page_api_base.ts';
+import { CHANGED_ELSEWHERE, NOTHING_TO_SAVE } from './page_api_base.ts';
 import { TessaroApi } from './tessaro_api.ts';
 import { UNREADABLE_REPLY } from './task.ts';
 
@@ -365,6 +365,19 @@ describe.each(EDITIONS)('page operations of the $name edition', (e) => {
 });
 
 describe('saving a page', () => {
+  it('names the file its edits started from, and keeps the working copy when the page changed elsewhere', async () => {
+    const copy = JSON.stringify([{ weight: 1, type: 'EmptySpace', ID: 'a', value: { weight: 1 } }]);
+    prefs.strings.set('widgets_7', copy);
+    const seen = record(() => HttpResponse.json({ message: 'Conflict' }, { status: 409 }));
+    const task = await new AppApi().uploadWidgetJsonFile(page());
+    expect([task.success, task.message]).toEqual([false, CHANGED_ELSEWHERE]);
+    const raw = seen[0]!.raw;
+    expect(raw).toContain(`name="base_widgets"\r\n\r\n${FILE_URL}\r\n`);
+    expect(raw.indexOf('name="id"')).toBeLessThan(raw.indexOf('name="base_widgets"'));
+    expect(raw.indexOf('name="base_widgets"')).toBeLessThan(raw.indexOf('name="file"'));
+    expect(prefs.strings.get('widgets_7')).toBe(copy);
+  });
+
   it('an empty working copy uploads an empty JSON list', async () => {
     prefs.strings.set('widgets_7', '[]');
     const seen = record(() => HttpResponse.json({ results: pageDoc() }));

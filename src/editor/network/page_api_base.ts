@@ -22,6 +22,10 @@ import {
 /** Text key told when the save found no readable widget list: uploading would replace the page with nothing. */
 export const NOTHING_TO_SAVE = 'widgetsNotLoadedPageNotSaved';
 
+/** Told when the server refused a save because the page was saved elsewhere since the edits began. */
+export const CHANGED_ELSEWHERE =
+  'This page was changed elsewhere (in another tab or by another editor) since you opened it, so it was not saved. Your changes are still here.';
+
 /** The request paths of one edition's page operations. */
 export interface PagePaths {
   pageList(appId: string): { method: 'GET' | 'POST'; path: string };
@@ -176,7 +180,7 @@ export abstract class PageApiBase {
     const text = await this.recordsForSave(page);
     if (text === undefined) return undefined;
     const file = await tempFiles().writeText(WIDGETS_FILE_NAME, text, 'application/json');
-    return { form: widgetsForm(page.id, file), text };
+    return { form: widgetsForm(page.id, file, page.widgets), text };
   }
 
   /**
@@ -192,6 +196,7 @@ export abstract class PageApiBase {
         return task;
       }
       task.copyFrom(await this.network.post(this.paths.addWidget, { data: body.form, progress }));
+      if (task.statusCode === 409) task.message = CHANGED_ELSEWHERE;
       if (!task.success) return task;
       task.pageW = PageW.fromSnapshot(replyResults(task));
       DeleteFilesTask.afterPageSaved(page.id, () => JSON.parse(body.text) as unknown);
