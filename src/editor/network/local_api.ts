@@ -2,7 +2,12 @@ import { v1 as uuidv1 } from 'uuid';
 import { debugLog } from '../../platform/log/debug_log.ts';
 import { isSuccess, simpleHttp } from '../../platform/simple_http/simple_http.ts';
 import { tempFiles } from '../../platform/temp_files/temp_files.ts';
-import { optionalText, sortByWeight, type BaseWidget } from '../../runtime/model/base_widget.ts';
+import {
+  MAX_WIDGET_NESTING,
+  optionalText,
+  sortByWeight,
+  type BaseWidget,
+} from '../../runtime/model/base_widget.ts';
 import {
   fromParsed,
   isJsonMap,
@@ -30,6 +35,8 @@ export const WIDGETS_NOT_LOADED =
   "The page's widgets could not be loaded, so nothing was changed. Check the connection and try again.";
 export const WIDGET_NOT_FOUND = 'This widget is no longer on the page. Reopen the page and try again.';
 export const MISSING_ID = 'Missing Id !';
+/** Shown instead of a page whose widgets nest deeper than the editor reads and writes. */
+export const WIDGETS_TOO_DEEP = `This page's widgets nest too deeply for the editor to open them (it opens ${MAX_WIDGET_NESTING} widgets inside one another). Nothing was changed.`;
 /** Told when the changed list could not be written (a page nested too deeply to write, a full store). */
 export const WIDGETS_NOT_STORED =
   "The page's widgets could not be stored on this phone, so nothing was changed.";
@@ -72,8 +79,17 @@ export function recordWeight(raw: unknown): number {
   return n === undefined || !Number.isFinite(n) ? 0 : Math.trunc(n);
 }
 
-/** Where a widget the editor read sits in its page's records, when its id alone does not find it. */
-const placeOf = new WeakMap<BaseWidget, number>();
+/**
+ * Where a widget the editor read sat in its page's records, when its id alone does not find it, and what
+ * that record held: other edits may have moved it since.
+ */
+const placeOf = new WeakMap<BaseWidget, { place: number; content: string }>();
+
+/** What a record holds apart from its id, to know it again wherever it went. */
+function recordContent(record: unknown): string {
+  if (!isJsonMap(record)) return stringifyJson(record);
+  return stringifyJson([record.get('type'), record.get('weight'), record.get('value')]);
+}
 
 /**
  * The page editor's widgets from working-copy records. A record that cannot be read is kept as an
@@ -117,7 +133,9 @@ export function widgetsFromRecords(
       if (fresh !== undefined) w.setId(fresh);
       // A widget with its record's own id, which no earlier record has, finds the record by it; the
       // place is kept for the others (a weak map entry for each of hundreds of widgets is not cheap).
-      if (id === undefined || fresh !== undefined || w.getId() !== id) placeOf.set(w, place);
+      if (id === undefined || fresh !== undefined || w.getId() !== id) {
+        placeOf.set(w, { place, content: recordContent(record) });
+      }
       out.push(w);
     }
   });
@@ -125,13 +143,22 @@ export function widgetsFromRecords(
   return out;
 }
 
-/** The record of a widget: the one with its id at the place it was read from, else the first with its id. */
+/**
+ * The record of a widget: one found by its id alone, else the record it was read from, at its place or,
+ * when edits have moved it, the nearest one with its id and content. -1 when none is.
+ */
 function placeOfRecord(records: WidgetRecords, widget: BaseWidget): number {
   const id = widget.getId();
   const hasId = (r: unknown) => isJsonMap(r) && optionalText(r.get('ID')) === id;
-  const place = placeOf.get(widget);
-  if (place !== undefined && hasId(records[place])) return place;
-  return records.findIndex(hasId);
+  const read = placeOf.get(widget);
+  if (read === undefined) return records.findIndex(hasId);
+  const isRead = (i: number) => hasId(records[i]) && recordContent(records[i]) === read.content;
+  if (isRead(read.place)) return read.place;
+  for (let d = 1; d <= Math.max(read.place, records.length); d++) {
+    if (isRead(read.place - d)) return read.place - d;
+    if (isRead(read.place + d)) return read.place + d;
+  }
+  return -1;
 }
 
 /** The records of a widget file's text (decoded with fatal: a cut-off or corrupted body is an error). */
@@ -300,6 +327,8 @@ export class LocalApi {
       task.message = WIDGETS_NOT_STORED;
       return task;
     }
+    // A widget found by its place is known by what it holds now.
+    if (placeOf.has(widget)) placeOf.set(widget, { place: at, content: recordContent(records[at]) });
     task.success = true;
     task.widget = widget;
     return task;

@@ -642,7 +642,8 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
             {state.loadFailed ? (
               <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
                 <Typography role="alert" sx={{ textAlign: 'center' }}>
-                  The page's widgets could not be loaded. Check the connection and try again.
+                  {state.loadFailure ??
+                    "The page's widgets could not be loaded. Check the connection and try again."}
                 </Typography>
                 <Button variant="outlined" onClick={() => state.retryLoad()}>
                   Retry
