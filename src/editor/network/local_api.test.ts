@@ -364,6 +364,23 @@ describe('a working copy nested deep', () => {
     expect(stringifyJson(again!.toMapForJsonFile())).toBe(stringifyJson(copy.toMapForJsonFile()));
   });
 
+  it('a widget its forms nested deeper than the editor reads is refused with a clear message', async () => {
+    prefs.strings.set('widgets_7', JSON.stringify([record('plain', 1)]));
+    const nestedIn = (depth: number): BaseWidget => {
+      let w: BaseWidget = BaseWidget.handelTypeWidget(undefined, 'Text', jsonMap(text('leaf')));
+      for (let i = 0; i < depth; i++) {
+        const e = new ExpandableW();
+        e.widgetList = [w];
+        w = e;
+      }
+      return w;
+    };
+    const refused = await LocalApi.addWidgetLocal(page(), nestedIn(MAX_WIDGET_NESTING + 1));
+    expect([refused.success, refused.message]).toEqual([false, WIDGETS_NOT_STORED]);
+    expect((await LocalApi.addWidgetLocal(page(), nestedIn(MAX_WIDGET_NESTING))).success).toBe(true);
+    expect(await AppApi.loadWidgetsForPage(page(), false)).toHaveLength(2);
+  });
+
   it.each([MAX_WIDGET_NESTING + 1, 1962, 20_000])(
     'at %i levels the editor refuses to open the page with a clear message and never overflows',
     async (depth) => {

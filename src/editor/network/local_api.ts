@@ -14,6 +14,7 @@ import {
   parseJson,
   parseNumber,
   stringifyJson,
+  TooDeepError,
   type JsonMap,
 } from '../../runtime/model/json.ts';
 import type { PageW } from '../../runtime/model/page_w.ts';
@@ -49,6 +50,17 @@ async function store(page: PageW, records: WidgetRecords): Promise<boolean> {
   } catch (e) {
     debugLog.warn('the working copy could not be stored', e);
     return false;
+  }
+}
+
+/** The widget's record, or undefined (with a diagnostic) when it nests deeper than can be read again. */
+function recordOf(widget: BaseWidget): JsonMap | undefined {
+  try {
+    return widget.toMapForJsonFile();
+  } catch (e) {
+    if (!(e instanceof TooDeepError)) throw e;
+    debugLog.warn('the widget cannot be written', e);
+    return undefined;
   }
 }
 
@@ -295,8 +307,8 @@ export class LocalApi {
       return task;
     }
     widget.setId(uuidv1());
-    records.push(widget.toMapForJsonFile());
-    if (!(await store(page, records))) {
+    const record = recordOf(widget);
+    if (record === undefined || !(await store(page, [...records, record]))) {
       task.message = WIDGETS_NOT_STORED;
       return task;
     }
@@ -322,7 +334,12 @@ export class LocalApi {
       task.message = WIDGET_NOT_FOUND;
       return task;
     }
-    records[at] = widget.toMapForJsonFile();
+    const record = recordOf(widget);
+    if (record === undefined) {
+      task.message = WIDGETS_NOT_STORED;
+      return task;
+    }
+    records[at] = record;
     if (!(await store(page, records))) {
       task.message = WIDGETS_NOT_STORED;
       return task;

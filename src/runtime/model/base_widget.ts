@@ -157,15 +157,26 @@ export function registerUnknownReader(reader: UnknownReader): void {
   unknownReader = reader;
 }
 
-/** A child kept inside another widget: its widget map with its "id" and "type" added at the end. */
+/**
+ * A child kept inside another widget: its widget map with its "id" and "type" added at the end. Widgets
+ * nested deeper than the readers read are refused, so that what is written can be read again.
+ */
 export function toNestedMap(child: BaseWidget): JsonMap {
-  return child.toJson(
-    new Map<string, unknown>([
-      ['id', child.getId() ?? null],
-      ['type', child.getTypeName()],
-    ]),
-  );
+  if (writeNesting >= MAX_WIDGET_NESTING) throw new TooDeepError(TOO_DEEP_MESSAGE);
+  writeNesting++;
+  try {
+    return child.toJson(
+      new Map<string, unknown>([
+        ['id', child.getId() ?? null],
+        ['type', child.getTypeName()],
+      ]),
+    );
+  } finally {
+    writeNesting--;
+  }
 }
+
+let writeNesting = 0;
 
 /** An id or type name as text; a number is taken by its digits. */
 export function optionalText(v: unknown): string | undefined {
@@ -186,7 +197,7 @@ const LEVELS_PER_WIDGET = 3;
  */
 export const MAX_WIDGET_NESTING = Math.floor(MAX_DEPTH / (2 * LEVELS_PER_WIDGET));
 
-export const TOO_DEEP_MESSAGE = `widgets nested more than ${MAX_WIDGET_NESTING} levels deep cannot be read`;
+export const TOO_DEEP_MESSAGE = `widgets nested more than ${MAX_WIDGET_NESTING} levels deep cannot be read or written`;
 
 let nesting = 0;
 
