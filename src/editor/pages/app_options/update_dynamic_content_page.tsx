@@ -46,7 +46,7 @@ import {
 import { handleClick as runtimeHandleClick } from '../../../runtime/dynamic_app_pages/handle_click.ts';
 import { openNewPage } from '../../../runtime/dynamic_app_pages/open_new_page.ts';
 import { Application, BoxFit } from '../../../runtime/model/application.ts';
-import type { BaseWidget } from '../../../runtime/model/base_widget.ts';
+import { MAX_WIDGET_NESTING, type BaseWidget } from '../../../runtime/model/base_widget.ts';
 import '../../../runtime/model/body_page/page_body.tsx';
 import { setEditorPagesLookup } from '../../../runtime/model/body_page/navigation_bar_page.tsx';
 import { openAppPages } from '../../core/app_pages_registry.ts';
@@ -616,7 +616,9 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
             {state.loadFailed ? (
               <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
                 <Typography role="alert" sx={{ textAlign: 'center' }}>
-                  {ts('pageWidgetsNotLoaded')}
+                  {state.loadFailure === undefined
+                    ? ts('pageWidgetsNotLoaded')
+                    : ts(state.loadFailure).replace('#', String(MAX_WIDGET_NESTING))}
                 </Typography>
                 <Button variant="outlined" onClick={() => state.retryLoad()}>
                   {ts('retry')}

@@ -7,13 +7,17 @@ import { TextAutoDirection } from '../../custom_widget/text_auto_direction.tsx';
 import { Util } from '../../util/util.ts';
 import type { ViewContext } from '../base_widget.ts';
 import type { ImageTitleW } from './image_title_w.ts';
+import { drawnSize } from '../../util/drawn_size.ts';
 
 const TITLE_GRADIENT = 'linear-gradient(to top, rgba(0,0,0,0.7), rgba(0,0,0,0.5), rgba(0,0,0,0.1))';
 
 /** Card height and width for a scale on a screen: small scales shrink less in height. */
 export function imageTitleSize(scale: number, screenHeight: number, shorterSide: number) {
   const f = scale > 0.6 ? scale : scale * 1.25;
-  return { height: (screenHeight / 3.5) * f, width: shorterSide * scale };
+  return {
+    height: drawnSize((screenHeight / 3.5) * f, screenHeight),
+    width: drawnSize(shorterSide * scale, screenHeight),
+  };
 }
 
 export function ImageTitleWView({ widget, ctx }: { widget: ImageTitleW; ctx: ViewContext }) {
@@ -91,7 +95,7 @@ export function ImageTitleWView({ widget, ctx }: { widget: ImageTitleW; ctx: Vie
                     style={{
                       color: '#FFFFFF',
                       fontWeight: 700,
-                      fontSize: widget.fontSize * titleScale,
+                      fontSize: drawnSize(widget.fontSize * titleScale),
                       width: '100%',
                     }}
                   />
