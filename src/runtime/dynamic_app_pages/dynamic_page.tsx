@@ -191,10 +191,14 @@ export class DynamicPageState extends BaseDynamicState {
 
 const SEARCH_CTX = { host: 'page' } as const;
 
+// The two games draw up to the top edge with their own back arrow, as in the page editor; a prototype's
+// tap zones are measured on a page without a bar.
 const NO_APP_BAR: ReadonlySet<PageType> = new Set([
   PageType.PlayList,
   PageType.VideoReels,
   PageType.ProtoType,
+  PageType.SlidePuzzle,
+  PageType.SmashGame,
 ]);
 
 /** The field's own colour as a number, for the contrast check. */
