@@ -274,6 +274,8 @@ function SearchField({
             color: colors.text,
             '& input': { color: colors.text, WebkitTextFillColor: colors.text },
             '& input::placeholder': { color: colors.hint, opacity: colors.hintOpacity },
+            // The field has its own clear button; the browser's cross would be a second one.
+            '& input::-webkit-search-cancel-button': { WebkitAppearance: 'none', display: 'none' },
           }}
         />
         <IconButton
