@@ -102,6 +102,7 @@ test('a failed download closes its dialog and says so', async ({ page }) => {
   await page.route('**/e2e/missing.txt', (route) => route.fulfill({ status: 404, body: 'gone' }));
   await page.goto(`${HARNESS}?url=${encodeURIComponent('../../../e2e/missing.txt')}`);
   await page.getByRole('button', { name: 'Download' }).click();
-  await expect(page.getByText('The download failed')).toBeVisible();
+  // This harness has no string table loaded, so the message may show as its key.
+  await expect(page.getByText(/^(The download failed|downloadFailed)$/)).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

@@ -313,8 +313,13 @@ function useDynamicPageState(pageW: PageW): DynamicPageState {
   return state;
 }
 
+export interface DynamicPageProps extends BaseDynamicPage {
+  /** Told once, when the page's widgets have loaded for the first time (a host's launch screen waits). */
+  onLoaded?: () => void;
+}
+
 /** The runtime's screen for one page of the app. */
-function DynamicPageView({ pageW }: BaseDynamicPage) {
+function DynamicPageView({ pageW, onLoaded }: DynamicPageProps) {
   const state = useDynamicPageState(pageW);
   const theme = useTheme();
   const route = useRoute();
@@ -330,6 +335,12 @@ function DynamicPageView({ pageW }: BaseDynamicPage) {
   const bar = page.appbarW;
   const widgets = state.widgets;
   const drawerItems = state.drawerItems;
+  const told = useRef<typeof onLoaded>(undefined);
+  useEffect(() => {
+    if (widgets === undefined || onLoaded === undefined || told.current === onLoaded) return;
+    told.current = onLoaded;
+    onLoaded();
+  }, [widgets, onLoaded]);
   const hasDrawer = drawerItems !== undefined && drawerItems.length > 0;
   // A prototype page is a picture of a whole screen, laid out as the page editor shows it: its tap zones
   // are fractions of the screen, so no bar may push them down.
