@@ -66,9 +66,21 @@ run(process.execPath, vite(tessaroPort, ['--bypass-lock']), {
   QUORVIK_VITE_CACHE_DIR: 'node_modules/.vite-tessaro',
 });
 
-console.log(
+// Printed once everything answers, so the addresses are not lost among the servers' start-up lines.
+const addresses =
   `\nOpen ${editorOrigin}/ (the editor)\n` +
-    `     ${tessaroOrigin}/ (the second edition, package com.quorvik.tessaro)\n` +
-    `     ${editorOrigin}/built_app.html (the built-app host)\n` +
-    `     ${serverUrl}/builds (your finished builds; local builder server at ${serverUrl}/api/)\n`,
-);
+  `     ${tessaroOrigin}/ (the second edition, package com.quorvik.tessaro)\n` +
+  `     ${serverUrl}/builds (your finished builds)\n` +
+  `     ${editorOrigin}/built_app.html?build=<a build's file address> (the built-app host)\n` +
+  `Local builder server: ${serverUrl}/api/\n`;
+const answers = (url) =>
+  fetch(url).then(
+    (r) => r.status < 500,
+    () => false,
+  );
+const waitAll = async (deadline) => {
+  const ready = await Promise.all([editorOrigin, tessaroOrigin, serverUrl].map((o) => answers(`${o}/`)));
+  if (ready.every(Boolean) || Date.now() > deadline) console.log(addresses);
+  else setTimeout(() => void waitAll(deadline), 500);
+};
+void waitAll(Date.now() + 60_000);

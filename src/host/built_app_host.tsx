@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useCallback, useEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
@@ -109,20 +110,34 @@ export async function startBuiltApp(
   return { home, look };
 }
 
+/** The longest the launch screen waits for the home page's widgets (a phone offline waits for ever). */
+export const LAUNCH_LIMIT_MS = 5000;
+
 /**
- * The built app's root under the theme its build bakes in: the launch screen until the home page is
- * ready, then the runtime's navigator, mirrored by the history, showing it.
+ * The built app's root under the theme its build bakes in: the launch screen until the home page's
+ * widgets have loaded, over the runtime's navigator, mirrored by the history, showing it.
  */
 export function BuiltAppHost({ look, home }: { look: LaunchLook; home?: PageW }) {
-  if (home === undefined) {
-    return (
-      <ThemeProvider theme={look.theme}>
-        <CssBaseline />
-        <LaunchScreen splash={look.splash} />
-      </ThemeProvider>
-    );
-  }
-  return <AppShell theme={look.theme} home={<DynamicPage pageW={home} />} observers={[navigatorHistory]} />;
+  const [ready, setReady] = useState(false);
+  const onLoaded = useCallback(() => setReady(true), []);
+  useEffect(() => {
+    if (home === undefined) return;
+    const t = setTimeout(() => setReady(true), LAUNCH_LIMIT_MS);
+    return () => clearTimeout(t);
+  }, [home]);
+  return (
+    <ThemeProvider theme={look.theme}>
+      <CssBaseline />
+      {home !== undefined && (
+        <AppShell
+          theme={look.theme}
+          home={<DynamicPage pageW={home} onLoaded={onLoaded} />}
+          observers={[navigatorHistory]}
+        />
+      )}
+      {!ready && <LaunchScreen splash={look.splash} />}
+    </ThemeProvider>
+  );
 }
 
 /** What the host shows when the app cannot start. */

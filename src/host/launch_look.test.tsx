@@ -76,7 +76,7 @@ describe('the built app look', () => {
     expect(plain.palette.primary.main).toBe(launchLookOf('not json').theme.palette.primary.main);
   });
 
-  it('shows the splash with its fit until the home page is ready, then the page under the theme', async () => {
+  it('shows the splash with its fit until the home page has its widgets, then the page under the theme', async () => {
     const look = launchLookOf(configuration());
     const { rerender } = render(
       <StrictMode>
@@ -107,7 +107,7 @@ describe('the built app look', () => {
       </StrictMode>,
     );
     expect(await screen.findByText('Fresh today')).toBeInTheDocument();
-    expect(screen.queryByTestId('launch-screen')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('launch-screen')).toBeNull());
     const bar = screen.getByRole('heading', { name: 'Market' }).closest('header')!;
     await waitFor(() => expect(getComputedStyle(bar).backgroundColor).toBe('rgb(32, 193, 48)'));
   });

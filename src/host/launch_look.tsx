@@ -58,6 +58,8 @@ export function LaunchScreen({ splash }: { splash: SplashPageModel | undefined }
       sx={{
         position: 'fixed',
         inset: 0,
+        // Over the app, which starts underneath.
+        zIndex: (t) => t.zIndex.modal + 10,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

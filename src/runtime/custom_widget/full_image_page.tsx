@@ -107,11 +107,7 @@ function Carousel({ widgets, start, heroTag }: { widgets: BaseWidget[]; start: n
     };
   }, [api]);
   return (
-    <Box
-      ref={ref}
-      data-testid="full-image-carousel"
-      sx={{ overflow: 'hidden', height: '100%' }}
-    >
+    <Box ref={ref} data-testid="full-image-carousel" sx={{ overflow: 'hidden', height: '100%' }}>
       <Box sx={{ display: 'flex', height: '100%' }}>
         {widgets.map((w, i) => (
           <Box

@@ -123,6 +123,20 @@ describe('DynamicPage', () => {
     expect(items.map((e) => e.textContent)).toEqual(['First entry', 'Second entry']);
   });
 
+  it.each([
+    ['FreePage', true],
+    ['PlayList', false],
+    ['VideoReels', false],
+    ['ProtoType', false],
+    ['SlidePuzzle', false],
+    ['SmashGame', false],
+  ])('a %s page shows the app bar: %s', async (pageType, shown) => {
+    cache(URL_, []);
+    show(pageOf({}, { pageType }));
+    await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
+    expect(screen.queryByRole('heading', { name: 'Recipes' }) !== null).toBe(shown);
+  });
+
   it('filters on submit, restores when the field is emptied, and on the close button', async () => {
     show(pageOf());
     await waitFor(() => expect(shownTexts()).toHaveLength(3));

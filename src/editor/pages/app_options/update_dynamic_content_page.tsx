@@ -249,6 +249,8 @@ function SearchField({
           sx={{
             color: textColor ?? '#000000',
             '& input::placeholder': { color: textColor ?? 'grey', opacity: 0.6 },
+            // The field has its own clear button; the browser's cross would be a second one.
+            '& input::-webkit-search-cancel-button': { WebkitAppearance: 'none', display: 'none' },
           }}
         />
         <IconButton

@@ -25,9 +25,7 @@ export function SubQuotesPage({ widget }: { widget: QuotesW }) {
     Util.showToast(Strings._ts('downloading'));
   };
   const share = () => {
-    Util.shareImageWithTitle(imgUrl, des).catch((e: unknown) =>
-      debugLog.error('quote share e ', e),
-    );
+    Util.shareImageWithTitle(imgUrl, des).catch((e: unknown) => debugLog.error('quote share e ', e));
   };
   return (
     <Box

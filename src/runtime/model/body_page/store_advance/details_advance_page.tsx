@@ -149,6 +149,7 @@ export function DetailsAdvancePage({ product }: { product: ProductCardW }) {
             <Box key={i} sx={{ flex: '0 0 100%', minWidth: 0, position: 'relative', height: '100%' }}>
               <BlurImage imageUrl={url} />
               <Box
+                data-testid="product-picture"
                 sx={{
                   position: 'absolute',
                   inset: 0,
