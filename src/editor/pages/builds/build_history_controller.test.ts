@@ -281,7 +281,7 @@ describe('the build page', () => {
   it.each([
     [422, { errors: { key: ['Key limit reached'] } }, 'error:Key limit reached'],
     [429, { message: 'Too many requests' }, 'error:Too many requests'],
-  ])('a refused first key request (%i) shows the server\'s message', async (status, body, shown) => {
+  ])("a refused first key request (%i) shows the server's message", async (status, body, shown) => {
     server.use(http.get(`${base}apps/add-key/:id`, () => HttpResponse.json(body, { status })));
     const a = app();
     a.hasKeyData = false;
