@@ -15,7 +15,7 @@ import { BoxFit } from '../../application.ts';
 import { widgetView } from '../../widget/widget_view.tsx';
 import { cssFromHex } from '../../widget/view_colors.ts';
 import { SlidableRow } from '../slidable_row.tsx';
-import { editActions } from '../widget_column.tsx';
+import { editActions, rowKey } from '../widget_column.tsx';
 import { AudioSeekBar } from './audio_controls.tsx';
 import { AudioCardMenu } from './list_audio_tile.tsx';
 import { ButtonState, PageManager } from './page_manager.ts';
@@ -66,8 +66,8 @@ export function MusicListPage({
   const m = pageManager ?? EMPTY;
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }} data-testid="music-list-page">
-      {shownWidgets.map((w, i) => (
-        <SlidableRow key={`${w.id ?? ''}-${i}`} actions={editActions(w, { onEditWidget, onDeleteWidget })}>
+      {shownWidgets.map((w) => (
+        <SlidableRow key={rowKey(w)} actions={editActions(w, { onEditWidget, onDeleteWidget })}>
           {w instanceof AudioCardW ? <MusicCard card={w} pageManager={m} /> : widgetView(w, { host: 'page' })}
         </SlidableRow>
       ))}
