@@ -31,6 +31,10 @@ export const savedPositions = new Map<string, number>();
 
 const EMPTY = PageManager.inert();
 
+function sameWidgets(a: readonly BaseWidget[], b: readonly BaseWidget[]): boolean {
+  return a.length === b.length && a.every((w, i) => w === b[i]);
+}
+
 /** The page's widgets; its audio cards are music cards sharing one manager, each resuming where it stopped. */
 export function MusicListPage({
   widgets,
@@ -39,8 +43,15 @@ export function MusicListPage({
   page,
 }: { widgets: readonly BaseWidget[] | undefined; page: PageW } & EditCallbacks) {
   const pageId = page.idOrUndefined ?? '';
-  const [allWidgets] = useState<readonly BaseWidget[]>(() => widgets ?? []);
+  const [allWidgets, setAll] = useState<readonly BaseWidget[]>(() => [...(widgets ?? [])]);
   const [shownWidgets, setShown] = useState<readonly BaseWidget[]>(() => [...allWidgets]);
+  // The body is kept across rebuilds so that playing goes on; a list that changed (a card added or
+  // edited in the page editor) is taken in.
+  const given = widgets ?? [];
+  if (!sameWidgets(given, allWidgets)) {
+    setAll([...given]);
+    setShown([...given]);
+  }
   const shownRef = useRef<readonly BaseWidget[]>(shownWidgets);
   const forget = () => {
     for (const w of shownRef.current) if (w.id !== undefined) savedPositions.delete(w.id);
