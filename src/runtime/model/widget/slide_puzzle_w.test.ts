@@ -30,12 +30,12 @@ describe('SlidePuzzleW', () => {
   ])('%s as numberOfParts plays with %i tiles a side and is written back as read', (_name, parts, side) => {
     const w = SlidePuzzleW.fromMap('p', jsonMap({ numberOfParts: parts }));
     expect(w.tilesPerSide).toBe(side);
-    expect(toPlain(w.toJson()).numberOfParts).toEqual(parts);
+    expect((toPlain(w.toJson()) as Record<string, unknown>).numberOfParts).toEqual(parts);
   });
 
   it('a count set after reading replaces the one read', () => {
     const w = SlidePuzzleW.fromMap('p', jsonMap({ numberOfParts: 'nine' }));
     w.numberOfParts = 16;
-    expect([w.tilesPerSide, toPlain(w.toJson()).numberOfParts]).toEqual([4, 16]);
+    expect([w.tilesPerSide, (toPlain(w.toJson()) as Record<string, unknown>).numberOfParts]).toEqual([4, 16]);
   });
 });
