@@ -136,7 +136,8 @@ export class Util {
       duration = 2000,
       isError = false,
       isSuccess = false,
-    }: { duration?: number; isError?: boolean; isSuccess?: boolean } = {},
+      bottomOffset,
+    }: { duration?: number; isError?: boolean; isSuccess?: boolean; bottomOffset?: number } = {},
   ): void {
     const messenger = messengerOf(ctx);
     if (messenger === undefined) {
@@ -148,6 +149,7 @@ export class Util {
       durationMs: duration,
       backgroundColor: isError ? red[800] : isSuccess ? green[800] : undefined,
       textColor: isError || isSuccess ? '#FFFFFF' : undefined,
+      bottomOffset,
     });
   }
 
