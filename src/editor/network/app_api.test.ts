@@ -340,7 +340,7 @@ describe.each(EDITIONS)('page operations of the $name edition', (e) => {
       ['POST', e.create, pageBody],
       ['PUT', e.update, { id: '7', ...pageBody }],
       ['POST', e.copy, { AppID: '12', pageID: '7', pageTitle: 'Copy' }],
-      ['POST', e.ads, { appID: '12', value: 1 }],
+      ['POST', e.ads, { appID: 12, value: 1 }],
       ['POST', e.save, 'multipart'],
       ['POST', e.goLive, { id: '12' }],
       ['POST', e.reduce, { id: '12' }],

@@ -1,7 +1,14 @@
 import { Strings } from '../localizations/strings.ts';
 import { debugLog } from '../../platform/log/debug_log.ts';
 import { tempFiles } from '../../platform/temp_files/temp_files.ts';
-import { jsonMap, parseNumber, readMapList, textForm, type JsonMap } from '../../runtime/model/json.ts';
+import {
+  jsonMap,
+  parseNumber,
+  parseWholeNumber,
+  readMapList,
+  textForm,
+  type JsonMap,
+} from '../../runtime/model/json.ts';
 import { PageW } from '../../runtime/model/page_w.ts';
 import { SharedPrefUtil } from '../../runtime/util/shared_pref_util.ts';
 import { Util } from '../../runtime/util/util.ts';
@@ -164,7 +171,9 @@ export abstract class PageApiBase {
   /** value 1 switches the ads of all the app's pages on, 0 off. */
   async updateAppAdsState(appId: string, value: number): Promise<Task> {
     return sendRequest('Update App Ads State exception', () =>
-      this.network.post(this.paths.toggleAds, { data: jsonMap({ appID: appId, value }) }),
+      this.network.post(this.paths.toggleAds, {
+        data: jsonMap({ appID: parseWholeNumber(appId) ?? appId, value }),
+      }),
     );
   }
 

@@ -117,6 +117,9 @@ export function TextFieldApp({
   const c = editorColors(outer);
   const { direction: uiDirection } = useStrings();
   const [touched, setTouched] = useState(false);
+  // Leaving the field shows its check only once something was typed into it: a tap that opens a picker
+  // or passes by is no try.
+  const typedInto = useRef(false);
   const own = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   // The pointer's release after the focusing press would put the caret back: it is skipped once.
   const keepSelection = useRef(false);
@@ -169,6 +172,7 @@ export function TextFieldApp({
       el.value = next.text;
       el.setSelectionRange(next.selection.start, next.selection.end);
     }
+    typedInto.current = true;
     takeText(next.text, true);
     controller?.setValue(next);
     onChanged?.(next.text);
@@ -239,7 +243,7 @@ export function TextFieldApp({
           defaultValue={text}
           onChange={onChange}
           onBlur={() => {
-            setTouched(true);
+            if (typedInto.current) setTouched(true);
             setText(latest.current);
           }}
           onClick={onTap}
