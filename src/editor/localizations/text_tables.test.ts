@@ -14,7 +14,7 @@ const others = AppLanguage.getLocalSupportList()
 
 /** Keys whose text is rightly the English one in that language: names, codes and shared words. */
 const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
-  ar: ['apk', 'url'],
+  ar: ['apk', 'firebase'],
   de: [
     'apk',
     'app',
@@ -33,12 +33,12 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
     'status',
   ],
   es: ['apk', 'app', 'audio', 'audios', 'firebase', 'google', 'no', 'url', 'total'],
-  hi: ['apk', 'url'],
-  ja: ['apk', 'url'],
-  kur: ['apk', 'url'],
+  hi: ['apk', 'firebase'],
+  ja: ['apk', 'firebase'],
+  kur: ['apk', 'firebase'],
   nl: ['apk', 'app', 'audio', 'firebase', 'google', 'ok', 'url', 'link', 'code', 'total', 'prototype'],
-  ru: ['apk', 'url'],
-  zh: ['apk', 'url'],
+  ru: ['apk', 'firebase'],
+  zh: ['apk', 'firebase'],
 };
 
 /** What a translation must carry over unchanged: "#" marks, names in braces, trailing blanks, line breaks. */
