@@ -101,21 +101,6 @@ const DARK: EditorColors = {
 
 const FONT = '"MontserratA", "Roboto", "Helvetica", "Arial", sans-serif';
 
-// Icons that point along the reading direction; the toolkit's own pickers and pagers turn theirs.
-const MIRRORED_ICONS = [
-  'ArrowBack',
-  'ArrowForward',
-  'ArrowBackIos',
-  'ArrowBackIosNew',
-  'ArrowForwardIos',
-  'ChevronLeft',
-  'ChevronRight',
-  'NavigateBefore',
-  'NavigateNext',
-]
-  .map((name) => `svg[data-testid="${name}Icon"]`)
-  .join(', ');
-
 function build(c: EditorColors, direction: 'ltr' | 'rtl', languageCode: string): Theme {
   const light = c.brightness === 'light';
   const css = argbToCss;
@@ -159,9 +144,6 @@ function build(c: EditorColors, direction: 'ltr' | 'rtl', languageCode: string):
           },
         },
         MuiButtonBase: { defaultProps: { disableTouchRipple: false } },
-        MuiCssBaseline: {
-          styleOverrides: direction === 'rtl' ? { [`:where(${MIRRORED_ICONS})`]: { scale: '-1 1' } } : {},
-        },
       },
     },
     ...extra,

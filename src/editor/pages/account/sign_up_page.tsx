@@ -160,7 +160,8 @@ export function SignUpPage() {
               display: 'flex',
               width: '200%',
               height: '100%',
-              transform: `translateX(${(direction === 'rtl' ? 50 : -50) * step}%)`,
+              // The right-to-left style sheet mirrors the shift.
+              transform: `translateX(${-50 * step}%)`,
               transition: 'transform 200ms linear',
             }}
           >

@@ -428,7 +428,7 @@ const EDITED_BODY = { ...PREVIEW_BODY, paddingBottom: 90 } as const;
 
 /** The page editor, and with `isPreview` the page's preview, on the runtime's own page body. */
 function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentPageProps & BaseDynamicPage) {
-  const { ts } = useStrings();
+  const { ts, direction } = useStrings();
   const navigator = useNavigator();
   const messenger = useMessenger();
   const route = useRoute();
@@ -561,6 +561,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
                   className="editor-app-bar-icon"
                   aria-label="back"
                   onClick={() => void navigator.maybePop()}
+                  style={direction === 'rtl' ? { scale: '-1 1' } : undefined}
                 >
                   {plainIcon(ArrowBackIcon)}
                 </button>
