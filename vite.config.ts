@@ -24,12 +24,17 @@ export default defineConfig({
   plugins: [react()],
   // Relative asset URLs: the same build works inside the Capacitor WebView.
   base: './',
+  // Two pages and no client-side paths: a missing file is a 404, never the start page with 200
+  // (apps check what a media link serves).
+  appType: 'mpa',
   build: {
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2500,
     rollupOptions: { input: inputs() },
   },
+  // A second dev server of the project (the second edition) keeps its own dependency cache.
+  ...(process.env.QUORVIK_VITE_CACHE_DIR ? { cacheDir: process.env.QUORVIK_VITE_CACHE_DIR } : {}),
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
 });

@@ -43,8 +43,30 @@ describe('readBuildFileApp', () => {
   });
 
   it.each([
-    ['a failed request', reply('nope', 404), /HTTP 404/],
+    ['a missing file', reply('nope', 404), /not found on the builder \(HTTP 404\)/],
+    ['a refused file', reply('nope', 403), /refused the build file \(HTTP 403\)/],
+    ['a server fault', reply('nope', 500), /could not be loaded \(HTTP 500\)/],
     ['no connection', () => Promise.reject(new TypeError('offline')), /no connection/],
+    [
+      'a read the browser does not share',
+      (_u: unknown, init?: RequestInit) =>
+        init?.mode === 'no-cors'
+          ? Promise.resolve(new Response(null, { status: 200 }))
+          : Promise.reject(new TypeError('Failed to fetch')),
+      /did not let this page read it/,
+    ],
+    [
+      'a body that breaks off',
+      () =>
+        Promise.resolve(
+          new Response(
+            new ReadableStream({
+              start: (c) => c.error(new TypeError('network error')),
+            }),
+          ),
+        ),
+      /could not be read/,
+    ],
     ['text that is no JSON', reply('<html>'), /not a build/],
     ['a file without an app', reply('{"note":"x"}'), /not a build/],
   ])('%s is a clear error', async (_name, fetchImpl, message) => {

@@ -31,18 +31,42 @@ export function buildFileUrlOf(search: string, apiBaseUrl: string): URL | undefi
   return url;
 }
 
+/** What the host says of an answer that is not the file. */
+function statusText(status: number): string {
+  if (status === 404 || status === 410)
+    return `The build file was not found on the builder (HTTP ${status}).`;
+  if (status === 401 || status === 403) return `The builder refused the build file (HTTP ${status}).`;
+  return `The build file could not be loaded (HTTP ${status}).`;
+}
+
 /** Reads the configuration and page list that a finished build carries. */
 export async function readBuildFileApp(url: URL, fetchImpl: typeof fetch = fetch): Promise<BuildFileApp> {
   let reply: Response;
   try {
     reply = await fetchImpl(url.href);
   } catch {
-    throw new AssetError('The build file could not be loaded: no connection to the builder.');
+    // A browser fails a cross-origin read it may not share the same way as a lost connection; a request
+    // that does not read the answer tells the two apart.
+    const reachable = await fetchImpl(url.href, { mode: 'no-cors', cache: 'no-store' }).then(
+      () => true,
+      () => false,
+    );
+    throw new AssetError(
+      reachable
+        ? 'The build file could not be loaded: the builder did not let this page read it.'
+        : 'The build file could not be loaded: no connection to the builder.',
+    );
   }
-  if (!reply.ok) throw new AssetError(`The build file could not be loaded (HTTP ${reply.status}).`);
+  if (!reply.ok) throw new AssetError(statusText(reply.status));
+  let text: string;
+  try {
+    text = await reply.text();
+  } catch {
+    throw new AssetError('The build file could not be read to its end.');
+  }
   let root: unknown;
   try {
-    root = parseJson(await reply.text());
+    root = parseJson(text);
   } catch {
     throw new AssetError('This file is not a build of an app.');
   }

@@ -1,4 +1,7 @@
 import Box from '@mui/material/Box';
+import { useCallback, useEffect, useState } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { AssetError, assetBundleSlot, type AssetBundle } from '../platform/assets/asset_bundle.ts';
 import { WebAssetBundle } from '../platform/assets/web_asset_bundle.ts';
@@ -20,6 +23,7 @@ import { PageW } from '../runtime/model/page_w.ts';
 import '../runtime/model/widget/kinds.ts';
 
 import { PAGES_ASSET } from './build_file_app.ts';
+import { LaunchScreen, launchLookOf, type LaunchLook } from './launch_look.tsx';
 
 export { PAGES_ASSET };
 
@@ -78,17 +82,23 @@ export function appTitleOf(app: Application): string | undefined {
   return name === undefined || name === '' ? undefined : name;
 }
 
-/** Starts the runtime as a built app and answers the page to show first. */
+/**
+ * Starts the runtime as a built app and answers the page to show first. `onLook` gets the theme and
+ * launch screen as soon as the configuration is read, before the rest of the start.
+ */
 export async function startBuiltApp(
   appBase: string,
   documentBase: string,
   own: AssetBundle = new WebAssetBundle(() => appBase),
-): Promise<PageW> {
+  onLook: (look: LaunchLook) => void = () => {},
+): Promise<{ home: PageW; look: LaunchLook }> {
   const shared = new WebAssetBundle(() => documentBase);
   const bundle = new BuiltAppAssetBundle(own, shared);
   assetBundleSlot.set(bundle);
   // Relative media addresses in the app's documents mean its folder, as its widget files do.
   setAppBaseUrl(appBase);
+  const look = launchLookOf(await bundle.loadString(CONFIGURATION_ASSET));
+  onLook(look);
   const pages = readPagesList(await bundle.loadString(PAGES_ASSET), appBase);
   Shared.appPagesList = pages;
   await QuorvikPackage.onAppStart(AppSource.DynamicApp);
@@ -97,19 +107,46 @@ export async function startBuiltApp(
   await QuorvikPackage.setQuorvikUrl(runtimeConfig.apiBaseUrl);
   const home = homePageOf(pages);
   if (home === undefined) throw new AssetError(`${PAGES_ASSET} lists no page`);
-  return home;
+  return { home, look };
 }
 
-/** The built app's root: the runtime's navigator, mirrored by the history, showing the home page. */
-export function BuiltAppHost({ home }: { home: PageW }) {
-  return <AppShell home={<DynamicPage pageW={home} />} observers={[navigatorHistory]} />;
+/** The longest the launch screen waits for the home page's widgets (a phone offline waits for ever). */
+export const LAUNCH_LIMIT_MS = 5000;
+
+/**
+ * The built app's root under the theme its build bakes in: the launch screen until the home page's
+ * widgets have loaded, over the runtime's navigator, mirrored by the history, showing it.
+ */
+export function BuiltAppHost({ look, home }: { look: LaunchLook; home?: PageW }) {
+  const [ready, setReady] = useState(false);
+  const onLoaded = useCallback(() => setReady(true), []);
+  useEffect(() => {
+    if (home === undefined) return;
+    const t = setTimeout(() => setReady(true), LAUNCH_LIMIT_MS);
+    return () => clearTimeout(t);
+  }, [home]);
+  return (
+    <ThemeProvider theme={look.theme}>
+      <CssBaseline />
+      {home !== undefined && (
+        <AppShell
+          theme={look.theme}
+          home={<DynamicPage pageW={home} onLoaded={onLoaded} />}
+          observers={[navigatorHistory]}
+        />
+      )}
+      {!ready && <LaunchScreen splash={look.splash} />}
+    </ThemeProvider>
+  );
 }
 
 /** What the host shows when the app cannot start. */
 export function BuiltAppStartError({ error }: { error: unknown }) {
   return (
     <Box role="alert" sx={{ p: 3, fontFamily: 'sans-serif' }}>
-      <Typography variant="h6">The app could not start</Typography>
+      <Typography variant="h6" component="h1">
+        The app could not start
+      </Typography>
       <Typography variant="body2">{error instanceof Error ? error.message : String(error)}</Typography>
     </Box>
   );

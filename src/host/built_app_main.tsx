@@ -6,6 +6,8 @@ import { onCaughtRootError } from '../runtime/model/widget/widget_view.tsx';
 import { runtimeConfig } from '../runtime/config/runtime_config.ts';
 import { BuiltAppHost, BuiltAppStartError, appFolderOf, startBuiltApp } from './built_app_host.tsx';
 import { buildFileUrlOf, readBuildFileApp } from './build_file_app.ts';
+import type { LaunchLook } from './launch_look.tsx';
+import type { PageW } from '../runtime/model/page_w.ts';
 
 installRuntimePlatform();
 
@@ -26,20 +28,29 @@ if (root) {
           adsSlot.set(new DemoAds(demoFailuresOf(window.location.search)));
         })
       : Promise.resolve();
+  let look: LaunchLook | undefined;
+  const show = (home?: PageW) => {
+    if (look === undefined) return;
+    view.render(
+      <StrictMode>
+        <BuiltAppHost look={look} home={home} />
+      </StrictMode>,
+    );
+  };
+  // The launch screen shows as soon as the configuration is read, and stays until the home page is ready.
+  const onLook = (l: LaunchLook) => {
+    look = l;
+    show();
+  };
   adsReady
     .then(fromBuild)
     .then((build) =>
       build === undefined
-        ? startBuiltApp(appBase, document.baseURI)
-        : startBuiltApp(build.appBase, document.baseURI, build.assets),
+        ? startBuiltApp(appBase, document.baseURI, undefined, onLook)
+        : startBuiltApp(build.appBase, document.baseURI, build.assets, onLook),
     )
     .then(
-      (home) =>
-        view.render(
-          <StrictMode>
-            <BuiltAppHost home={home} />
-          </StrictMode>,
-        ),
+      (started) => show(started.home),
       (e: unknown) => {
         debugLog.error('built app start e ', e);
         view.render(<BuiltAppStartError error={e} />);

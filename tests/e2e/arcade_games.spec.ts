@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/screens.ts';
+import { expect, test, type Locator, type Page } from './support/screens.ts';
 
 const HOST = '/built_app.html?app=games_app';
 
@@ -7,6 +7,19 @@ async function open(page: Page, button: string, title: string) {
   await page.getByRole('button', { name: button }).tap();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
+
+/** The two games draw no app bar: their own back arrow is the one way back. */
+async function openGame(page: Page, button: string, title: string, testId: string) {
+  await page.goto(HOST);
+  await page.getByRole('button', { name: button }).tap();
+  await expect(page.getByTestId(testId)).toBeVisible();
+  await expect(page.getByRole('heading', { name: title })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'back' })).toHaveCount(1);
+}
+
+/** A picture the browser could not load has no natural width. */
+const loadedPicture = (img: Locator) =>
+  expect.poll(() => img.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 
 test('a 2 x 2 memory game shows its faces, turns a mismatch back and opens its action after two pairs', async ({
   page,
@@ -55,7 +68,8 @@ test('a 2 x 2 memory game shows its faces, turns a mismatch back and opens its a
 });
 
 test('a 3 x 3 slide puzzle is solved by its assist and shows the win dialog', async ({ page }) => {
-  await open(page, 'Solve the puzzle', 'Puzzle');
+  // Its picture is a relative media address of the app ("media/picture.png").
+  await openGame(page, 'Solve the puzzle', 'Puzzle', 'slide-puzzle-board');
   const assist = page.getByRole('button', { name: 'Assist Me : 1' });
   await expect(assist).toBeEnabled({ timeout: 10_000 });
   const tiles = page.getByTestId('puzzle-tile');
@@ -74,14 +88,18 @@ test('a 3 x 3 slide puzzle is solved by its assist and shows the win dialog', as
   }
   await dialog.getByRole('button', { name: 'OK' }).tap();
   await expect(dialog).toBeHidden();
+  await page.getByRole('button', { name: 'back' }).tap();
+  await expect(page.getByRole('button', { name: 'Solve the puzzle' })).toBeVisible();
 });
 
 test('a smash game to one point is won by tapping a falling target and restarts at 0/1', async ({ page }) => {
-  await open(page, 'Play smash', 'Smash');
+  await openGame(page, 'Play smash', 'Smash', 'smash-score');
   const score = page.getByTestId('smash-score');
   await expect(score).toHaveText('0/1');
   const target = page.getByTestId('smash-target').first();
   await expect(target).toBeVisible();
+  // Its sprites are relative media addresses of the app.
+  await loadedPicture(target);
   const box = await target.boundingBox();
   if (box === null) throw new Error('target not drawn');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + 4);

@@ -119,6 +119,33 @@ test('a link that serves a web page opens the web view, even under a video name'
   await expect(card.locator('video')).toHaveCount(0);
 });
 
+test('the host answers a missing media file with 404, never with its start page', async ({ page }) => {
+  for (const method of ['HEAD', 'GET'] as const) {
+    const reply = await page.request.fetch('/media_app/media/missing.mp4', { method });
+    expect(reply.status()).toBe(404);
+    expect(reply.headers()['content-type'] ?? '').not.toContain('text/html');
+  }
+});
+
+test('offline, the video site player says so in its box and a tap tries again', async ({ page }) => {
+  let online = false;
+  await page.route(/^https?:\/\/www\.youtube\.com\//, (route) => {
+    if (!online) return route.abort('internetdisconnected');
+    const url = new URL(route.request().url());
+    if (url.pathname === '/iframe_api')
+      return route.fulfill({ contentType: 'text/javascript', body: IFRAME_API_STUB });
+    return route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title>' });
+  });
+  await page.goto(APP);
+  const error = page.getByTestId('youtube-player-error');
+  await expect(error).toHaveText('The video could not be loaded. Tap to try again.');
+  await expect(page.getByTestId('youtube-title-band')).toHaveText('The trailer');
+  online = true;
+  await error.tap();
+  await expect(error).toHaveCount(0);
+  await expect(page.getByTestId('youtube-player').locator('iframe')).toHaveAttribute('data-state', 'cued');
+});
+
 test('the video site player is cued with the embed parameters', async ({ page }) => {
   await openApp(page);
   const frame = page.getByTestId('youtube-player').locator('iframe');

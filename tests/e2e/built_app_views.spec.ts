@@ -155,3 +155,50 @@ test("a tap at the centre of a zone's fractions opens its action, a tap just out
     await expect(page.getByTestId('proto-type-page')).toBeVisible();
   }
 });
+
+test('gallery tiles sit on clear cards; the viewer fits the screen, downloads and shares its picture from the app folder, and a failed download says so', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openFromDrawer(page, 'Gallery');
+  const tiles = page.getByTestId('gallery-tile');
+  await expect(tiles).toHaveCount(3);
+  expect(await tiles.first().evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+
+  await tiles.first().getByRole('button').tap();
+  const viewer = page.getByTestId('full-image-page');
+  await expect(viewer).toBeVisible();
+  const screenHeight = page.viewportSize()!.height;
+  expect((await box(viewer)).height).toBeLessThanOrEqual(screenHeight);
+  const back = viewer.getByRole('button', { name: 'back' });
+  expect(await back.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 255, 255)');
+  const shown = viewer.locator('[data-selected="true"]');
+  const download = shown.getByRole('button', { name: 'download' });
+  const share = shown.getByRole('button', { name: 'share' });
+  for (const button of [download, share]) {
+    const b = await box(button);
+    expect(b.y + b.height).toBeLessThanOrEqual(screenHeight);
+  }
+
+  const saved = page.waitForEvent('download');
+  await download.tap();
+  expect((await saved).suggestedFilename()).toBe('photo.svg');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByTestId('download-status')).toHaveAttribute('data-status', 'complete');
+  await dialog.getByRole('button', { name: 'close' }).tap();
+  await expect(dialog).toBeHidden();
+
+  // No share sheet in this browser: the picture itself is saved, not an empty text.
+  const sharedFile = page.waitForEvent('download');
+  await share.tap();
+  expect((await sharedFile).suggestedFilename()).toBe('photo.svg');
+  await expect(
+    page.getByText('Sharing is not available here, so the file was saved to your downloads'),
+  ).toBeVisible();
+
+  await back.tap();
+  await tiles.nth(2).getByRole('button').tap();
+  await viewer.locator('[data-selected="true"]').getByRole('button', { name: 'download' }).tap();
+  await expect(page.getByText('The download failed')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+});

@@ -98,13 +98,11 @@ test('a file sent in parts shows its progress bar while running', async ({ page 
   }
 });
 
-test('a failed download shows the error icon and the close button', async ({ page }) => {
+test('a failed download closes its dialog and says so', async ({ page }) => {
   await page.route('**/e2e/missing.txt', (route) => route.fulfill({ status: 404, body: 'gone' }));
   await page.goto(`${HARNESS}?url=${encodeURIComponent('../../../e2e/missing.txt')}`);
   await page.getByRole('button', { name: 'Download' }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByLabel('download failed')).toBeVisible();
-  await expect(dialog).toContainText('missing.txt');
-  await dialog.getByRole('button', { name: 'close' }).click();
-  await expect(dialog).toHaveCount(0);
+  // This harness has no string table loaded, so the message may show as its key.
+  await expect(page.getByText(/^(The download failed|downloadFailed)$/)).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });

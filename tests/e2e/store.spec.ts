@@ -99,3 +99,38 @@ test('a catalogue product opens its detail page, whose chat and call go to the p
     .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
     .toEqual(['https://wa.me/4755501000', 'tel:4755501000']);
 });
+
+test('in a built app without Firebase the checkout says the order was not sent and keeps the form', async ({
+  page,
+}) => {
+  await page.goto('/built_app.html?app=store_app');
+  await page.getByRole('button', { name: 'Open the store' }).tap();
+  const store = page.getByTestId('store-advance-page');
+  await store.getByRole('button', { name: 'Green tea' }).tap();
+  const sheet = page.getByTestId('product-sheet');
+  // The product's picture spans the screen's width, scaled to fit.
+  const picture = page.getByTestId('product-picture').first().locator('img[data-state="loaded"]');
+  await expect(picture).toBeVisible();
+  expect((await picture.boundingBox())!.width).toBeCloseTo(page.viewportSize()!.width, 0);
+  await sheet.getByRole('button', { name: 'ADD TO CART' }).tap();
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Open the cart' }).tap();
+  await page.getByRole('button', { name: 'Check out ( 1 )' }).tap();
+  const fill: [string, string][] = [
+    ['Name', 'Ann Buyer'],
+    ['Email', 'ann@example.com'],
+    ['Phone number', '5550100'],
+    ['City', 'Oslo'],
+    ['Country', 'Norway'],
+    ['Address', 'Main street 1'],
+  ];
+  for (const [label, text] of fill) await page.getByRole('textbox', { name: label }).fill(text);
+  await page.getByRole('button', { name: 'Send your request' }).tap();
+  await expect(page.getByText('Your order could not be sent. Please try again.')).toBeVisible();
+  await expect(page.getByTestId('check-out-page')).toBeVisible();
+  for (const [label, text] of fill)
+    await expect(page.getByRole('textbox', { name: label })).toHaveValue(text);
+});

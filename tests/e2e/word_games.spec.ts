@@ -138,3 +138,21 @@ test('a three-question quiz with one right answer fails at 33 %, reveals on canc
   await expect(next).toBeHidden();
   await expect(page.getByTestId('option-right')).toHaveCount(0);
 });
+
+test('back over the quiz result closes only the dialog and leaves the quiz revealed', async ({ page }) => {
+  await open(page, 'Take the quiz', 'Quiz');
+  const next = page.getByRole('button', { name: 'next' });
+  for (const answer of ['Four', 'Green', 'Mars']) {
+    await page.getByRole('radio', { name: answer }).tap();
+    await next.tap();
+  }
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('33%');
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Quiz' })).toBeVisible();
+  await expect(page.locator('[data-current="true"]').getByRole('radio', { name: 'Mars' })).toBeDisabled();
+  await expect(page.getByTestId('option-right')).toHaveCount(3);
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Take the quiz' })).toBeVisible();
+});

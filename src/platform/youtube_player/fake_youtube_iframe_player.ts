@@ -4,6 +4,7 @@ export class FakeYoutubeIframeController implements YoutubeIframeController {
   host: HTMLElement | undefined;
   closed = false;
   fullScreenListener: ((fullScreen: boolean) => void) | undefined;
+  errorListener: ((error: unknown) => void) | undefined;
 
   constructor(
     readonly videoId: string,
@@ -17,6 +18,10 @@ export class FakeYoutubeIframeController implements YoutubeIframeController {
 
   setFullScreenListener(listener: (fullScreen: boolean) => void): void {
     this.fullScreenListener = listener;
+  }
+
+  setErrorListener(listener: (error: unknown) => void): void {
+    this.errorListener = listener;
   }
 
   close(): void {

@@ -56,10 +56,44 @@ export class PlayerMessageGuard {
   }
 }
 
+interface IframeApiWindow {
+  YT?: { Player?: unknown };
+  onYouTubeIframeAPIReady?: () => void;
+}
+
+let iframeApi: Promise<void> | undefined;
+
+/**
+ * Loads the video site's player script once. The player library would wait for ever on a script that
+ * failed; loaded here, a failure is reported and the next player tries again.
+ */
+export function loadIframeApi(playerOrigin: string, w: Window & IframeApiWindow = window): Promise<void> {
+  if (typeof w.YT?.Player === 'function') return Promise.resolve();
+  iframeApi ??= new Promise<void>((resolve, reject) => {
+    const previous = w.onYouTubeIframeAPIReady;
+    w.onYouTubeIframeAPIReady = () => {
+      previous?.();
+      resolve();
+    };
+    const script = w.document.createElement('script');
+    script.src = `${playerOrigin}/iframe_api`;
+    script.async = true;
+    script.onerror = () => {
+      script.remove();
+      w.onYouTubeIframeAPIReady = previous;
+      iframeApi = undefined;
+      reject(new Error('the video site could not be reached'));
+    };
+    w.document.head.appendChild(script);
+  });
+  return iframeApi;
+}
+
 class WebYoutubeIframeController implements YoutubeIframeController {
   private player: Player | undefined;
   private frame: HTMLIFrameElement | undefined;
   private listener: ((fullScreen: boolean) => void) | undefined;
+  private errorListener: ((error: unknown) => void) | undefined;
   private closed = false;
   private mounting = false;
   private readonly onFullScreen = () => {
@@ -80,9 +114,9 @@ class WebYoutubeIframeController implements YoutubeIframeController {
     const el = document.createElement('div');
     host.appendChild(el);
     // The library comes with the first player of the app.
-    import('youtube-player').then(
-      ({ default: make }) => this.start(make, el),
-      (e: unknown) => debugLog.debug('video player library e: ', e),
+    Promise.all([import('youtube-player'), loadIframeApi(this.playerOrigin)]).then(
+      ([{ default: make }]) => this.start(make, el),
+      (e: unknown) => this.fail(e),
     );
     document.addEventListener('fullscreenchange', this.onFullScreen);
   }
@@ -101,11 +135,20 @@ class WebYoutubeIframeController implements YoutubeIframeController {
       this.frame = frame;
       if (frame.contentWindow !== null) this.guard.watch(frame.contentWindow, this.playerOrigin);
     });
-    player.cueVideoById(this.videoId).catch((e: unknown) => debugLog.debug('cueVideoById e: ', e));
+    player.cueVideoById(this.videoId).catch((e: unknown) => this.fail(e));
+  }
+
+  private fail(e: unknown): void {
+    debugLog.debug('video player e: ', e);
+    if (!this.closed) this.errorListener?.(e);
   }
 
   setFullScreenListener(listener: (fullScreen: boolean) => void): void {
     this.listener = listener;
+  }
+
+  setErrorListener(listener: (error: unknown) => void): void {
+    this.errorListener = listener;
   }
 
   close(): void {

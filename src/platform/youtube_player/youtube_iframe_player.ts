@@ -11,6 +11,8 @@ export interface YoutubeIframeController {
   mount(host: HTMLElement): void;
   /** Told when the player enters (true) and leaves (false) full screen. */
   setFullScreenListener(listener: (fullScreen: boolean) => void): void;
+  /** Told when the player could not be loaded (no connection to the video site). */
+  setErrorListener(listener: (error: unknown) => void): void;
   /** Stops the video and lets the player go. */
   close(): void;
 }

@@ -71,17 +71,19 @@ export function FullImagePage({
     <Box
       data-testid="full-image-page"
       sx={{
-        minHeight: '100vh',
+        height: '100dvh',
         bgcolor: 'rgba(0, 0, 0, 0.5)',
         display: 'flex',
         flexDirection: 'column',
         width: '100%',
+        overflow: 'hidden',
       }}
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: 'rgba(0, 0, 0, 0.5)' }}>
-        <Toolbar>{Util.getBackArrow()}</Toolbar>
+        <Toolbar>{Util.getBackArrow(undefined, { color: '#FFFFFF' })}</Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, width: '100%' }}>
+      {/* The pictures take the screen below the bar, so their buttons stay on it. */}
+      <Box sx={{ flex: 1, minHeight: 0, width: '100%' }}>
         {widgets === undefined || widgets.length === 0 ? (
           <SingleView widget={selectedWidget} heroTag={heroTag} />
         ) : (
@@ -105,11 +107,7 @@ function Carousel({ widgets, start, heroTag }: { widgets: BaseWidget[]; start: n
     };
   }, [api]);
   return (
-    <Box
-      ref={ref}
-      data-testid="full-image-carousel"
-      sx={{ overflow: 'hidden', height: Util.getScreenHeight() }}
-    >
+    <Box ref={ref} data-testid="full-image-carousel" sx={{ overflow: 'hidden', height: '100%' }}>
       <Box sx={{ display: 'flex', height: '100%' }}>
         {widgets.map((w, i) => (
           <Box

@@ -85,8 +85,16 @@ export function WebViewPage({ url, title, isAppBar, variantId }: WebViewPageProp
   }, []);
 
   useEffect(() => {
-    // A first address of another scheme is handed on as a visited one would be.
-    if (!isWebScheme(request.url)) void onVisitedUrl(request.url);
+    // A first address of another scheme is handed on as a visited one would be, once: a view that
+    // is disposed at once (StrictMode's trial mount) must not open the other application too.
+    if (isWebScheme(request.url)) return;
+    let live = true;
+    queueMicrotask(() => {
+      if (live) void onVisitedUrl(request.url);
+    });
+    return () => {
+      live = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first address
   }, [request]);
 

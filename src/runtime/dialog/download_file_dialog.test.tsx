@@ -19,6 +19,8 @@ import {
   downloadStatusOf,
   PERMISSION_DENIED_TEXT,
 } from './download_file_dialog.tsx';
+import { Strings } from '../localizations/strings.ts';
+import { setAppBaseUrl } from '../util/app_url.ts';
 
 const URL_A = 'https://files.example/docs/report.pdf';
 
@@ -143,7 +145,6 @@ describe('DownloadFileDialog', () => {
   });
 
   it.each([
-    [DownloadTaskStatus.failed, 'download failed', true],
     [DownloadTaskStatus.canceled, undefined, true],
     [DownloadTaskStatus.paused, undefined, false],
   ])('status %i shows icon %j and close button %j', async (value, icon, closable) => {
@@ -194,29 +195,55 @@ describe('DownloadFileDialog', () => {
     expect(saved).toEqual(['report.pdf']);
   });
 
-  it('refused permission: a red toast and no task', async () => {
-    manager.requestStoragePermission = async () => false;
-    await open(URL_A);
-    await waitFor(() => expect(toasts.texts).toEqual([PERMISSION_DENIED_TEXT]));
+  it('a failed transfer closes the dialog with a red message', async () => {
+    const { closed } = await open(URL_A);
+    await waitFor(() => expect(manager.requests).toHaveLength(1));
+    await report('task-1', DownloadTaskStatus.running, 50);
+    await report('task-1', DownloadTaskStatus.failed, 50);
+    await closed;
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(toasts.texts).toEqual([Strings._ts('downloadFailed')]);
     expect(toasts.shown[0]!.backgroundColor).toBe('#c62828');
-    expect(manager.requests).toEqual([]);
-    expect(within(status()).getByRole('progressbar')).toBeInTheDocument();
   });
 
-  it('falls back to the external storage folder, and starts nothing without any folder', async () => {
+  it.each([
+    [
+      'refused permission',
+      () => (manager.requestStoragePermission = async () => false),
+      PERMISSION_DENIED_TEXT,
+    ],
+    ['a refused task', () => (manager.refuse = true), 'downloadNotStarted'],
+    [
+      'no folder at all',
+      () => (manager.externalDir = manager.downloadsDir = undefined),
+      'downloadNotStarted',
+    ],
+  ])('%s closes the dialog with one red message', async (_name, arrange, text) => {
+    arrange();
+    const { closed } = await open(URL_A);
+    await closed;
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(toasts.texts).toEqual([text === PERMISSION_DENIED_TEXT ? text : Strings._ts(text)]);
+    expect(toasts.shown[0]!.backgroundColor).toBe('#c62828');
+  });
+
+  it('falls back to the external storage folder', async () => {
     manager.publicDownloadsDir = async () => {
       throw new Error('no public folder');
     };
     await open(URL_A);
     await waitFor(() => expect(manager.requests[0]?.savedDir).toBe(manager.externalDir));
-    act(() => {
-      key.state.pop();
-    });
+  });
 
-    manager.externalDir = undefined;
-    await open(URL_A);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(manager.requests).toHaveLength(1);
+  it('takes a relative media address of a built app from its folder', async () => {
+    setAppBaseUrl('http://127.0.0.1:4173/shop_app/');
+    try {
+      await open('media/price list.pdf');
+      await waitFor(() => expect(manager.requests).toHaveLength(1));
+      expect(manager.requests[0]!.url).toBe('http://127.0.0.1:4173/shop_app/media/price%20list.pdf');
+    } finally {
+      setAppBaseUrl(undefined);
+    }
   });
 
   it('starts one task only under StrictMode', async () => {

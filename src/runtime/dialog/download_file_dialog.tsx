@@ -1,7 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import DownloadDoneIcon from '@mui/icons-material/DownloadDone';
 import DownloadingIcon from '@mui/icons-material/Downloading';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import Box from '@mui/material/Box';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -20,6 +19,8 @@ import { debugLog } from '../../platform/log/debug_log.ts';
 import { toast } from '../../platform/toast/toast.ts';
 import { dialogRoute, useRoute, type NavigatorKey, type NavigatorState } from '../../platform/ui/index.ts';
 import { navigatorFor } from '../dynamic_app_pages/open_new_page.ts';
+import { Strings } from '../localizations/strings.ts';
+import { resolveAppUrl } from '../util/app_url.ts';
 import type { UiContext } from '../util/ui_context.ts';
 import { Util } from '../util/util.ts';
 
@@ -54,17 +55,19 @@ interface Shown {
   progress: number;
 }
 
-/** Asks for permission and a folder, then enqueues; answers the task id, undefined when none started. */
-async function startDownload(url: string): Promise<string | undefined> {
+function tell(text: string): void {
+  toast().show({ text, backgroundColor: red[800], textColor: '#ffffff', fontSize: 16 });
+}
+
+/**
+ * Asks for permission and a folder, then enqueues; answers the task id, undefined when none started,
+ * null when none started and the user was already told why.
+ */
+async function startDownload(url: string): Promise<string | undefined | null> {
   const manager = downloader();
   if (manager.requestStoragePermission && !(await manager.requestStoragePermission())) {
-    toast().show({
-      text: PERMISSION_DENIED_TEXT,
-      backgroundColor: red[800],
-      textColor: '#ffffff',
-      fontSize: 16,
-    });
-    return undefined;
+    tell(PERMISSION_DENIED_TEXT);
+    return null;
   }
   let dir: string | undefined;
   try {
@@ -105,18 +108,34 @@ async function startDownload(url: string): Promise<string | undefined> {
  */
 export function DownloadFileDialog({ url }: { url: string }) {
   const route = useRoute();
+  const routeRef = useRef(route);
+  useEffect(() => {
+    routeRef.current = route;
+  }, [route]);
   const [shown, setShown] = useState<Shown>({ status: undefined, progress: 0 });
   // One task per dialog, also when StrictMode runs the effect twice.
-  const started = useRef<{ url: string; task: Promise<string | undefined> } | undefined>(undefined);
+  const started = useRef<{ url: string; task: Promise<string | undefined | null> } | undefined>(undefined);
 
   useEffect(() => {
     let open = true;
     let taskId: string | undefined;
+    // A download that cannot go on does not leave the dialog waiting for reports that never come.
+    const closeWith = (text: string | undefined) => {
+      if (!open) return;
+      open = false;
+      if (text !== undefined) tell(text);
+      const r = routeRef.current;
+      r?.navigator?.close(r);
+    };
     // Reports can come before the manager has answered the id; the latest of each task waits here.
     const early = new Map<string, DownloadReport>();
     const apply = (report: DownloadReport) => {
       const status = downloadStatusOf(report.status);
       if (status === undefined || !open) return;
+      if (status === 'failed') {
+        closeWith(Strings._ts('downloadFailed'));
+        return;
+      }
       setShown({ status, progress: downloadProgressOf(report.progress) });
     };
     const removePort = downloader().registerPort(DOWNLOADER_STATE_PORT, (report) => {
@@ -127,12 +146,17 @@ export function DownloadFileDialog({ url }: { url: string }) {
     if (started.current?.url !== url) started.current = { url, task: startDownload(url) };
     void started.current.task
       .then((id) => {
+        if (id === null) return closeWith(undefined);
+        if (id === undefined) return closeWith(Strings._ts('downloadNotStarted'));
         taskId = id;
-        const first = id === undefined ? undefined : early.get(id);
+        const first = early.get(id);
         early.clear();
         if (first) apply(first);
       })
-      .catch((e: unknown) => debugLog.error(`download of ${url} could not start`, e));
+      .catch((e: unknown) => {
+        debugLog.error(`download of ${url} could not start`, e);
+        closeWith(Strings._ts('downloadNotStarted'));
+      });
     return () => {
       open = false;
       removePort();
@@ -140,7 +164,7 @@ export function DownloadFileDialog({ url }: { url: string }) {
   }, [url]);
 
   const { status, progress } = shown;
-  const finished = status === 'canceled' || status === 'complete' || status === 'failed';
+  const finished = status === 'canceled' || status === 'complete';
   return (
     <>
       <DialogTitle
@@ -176,9 +200,6 @@ export function DownloadFileDialog({ url }: { url: string }) {
           {status === 'complete' && (
             <DownloadDoneIcon aria-label="download complete" sx={{ fontSize: 48, color: green[800] }} />
           )}
-          {status === 'failed' && (
-            <ErrorOutlineIcon aria-label="download failed" sx={{ fontSize: 48, color: red[800] }} />
-          )}
         </Box>
       </DialogContent>
     </>
@@ -190,5 +211,9 @@ DownloadFileDialog.show = async (
   context: UiContext | NavigatorState | NavigatorKey | undefined,
   url: string,
 ): Promise<void> => {
-  await navigatorFor(context).push(dialogRoute(() => <DownloadFileDialog url={url} />, { name: 'download' }));
+  // A relative media address of the app means its folder, as everywhere else.
+  const resolved = resolveAppUrl(url);
+  await navigatorFor(context).push(
+    dialogRoute(() => <DownloadFileDialog url={resolved} />, { name: 'download' }),
+  );
 };

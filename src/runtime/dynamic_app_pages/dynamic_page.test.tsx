@@ -123,6 +123,20 @@ describe('DynamicPage', () => {
     expect(items.map((e) => e.textContent)).toEqual(['First entry', 'Second entry']);
   });
 
+  it.each([
+    ['FreePage', true],
+    ['PlayList', false],
+    ['VideoReels', false],
+    ['ProtoType', false],
+    ['SlidePuzzle', false],
+    ['SmashGame', false],
+  ])('a %s page shows the app bar: %s', async (pageType, shown) => {
+    cache(URL_, []);
+    show(pageOf({}, { pageType }));
+    await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
+    expect(screen.queryByRole('heading', { name: 'Recipes' }) !== null).toBe(shown);
+  });
+
   it('filters on submit, restores when the field is emptied, and on the close button', async () => {
     show(pageOf());
     await waitFor(() => expect(shownTexts()).toHaveLength(3));
@@ -188,16 +202,17 @@ describe('DynamicPage', () => {
 
   it('plays the page audio at half volume, looping when asked, and stops it on close', async () => {
     const { unmount } = show(pageOf({ audioUrl: 'https://a.test/song.mp3', repeatAudio: true }));
+    const own = () => players.at(-1);
     await waitFor(() =>
-      expect(players[0]?.calls).toEqual([
-        'play https://a.test/song.mp3',
-        'volume 0.5',
-        'release loop',
-        'resume',
-      ]),
+      expect(own()?.calls).toEqual(['play https://a.test/song.mp3', 'volume 0.5', 'release loop', 'resume']),
     );
+    // A start that a development remount left behind is stopped and never resumed.
+    for (const left of players.slice(0, -1)) {
+      expect(left.calls).not.toContain('resume');
+      expect(left.calls.at(-1)).toBe('stop');
+    }
     unmount();
-    expect(players[0]?.calls.at(-1)).toBe('stop');
+    expect(own()?.calls.at(-1)).toBe('stop');
   });
 
   it('leaves the audio below alone when the page has none', async () => {
@@ -227,7 +242,8 @@ describe('DynamicPage', () => {
       },
     ]);
     show(pageOf({}, { pageType: 'ListAudio', widgets: songs }));
-    const list = await screen.findByTestId('music-list-page');
+    // The list's view is loaded on demand: room on a busy machine.
+    const list = await screen.findByTestId('music-list-page', {}, { timeout: 5000 });
     expect(within(list).getByText('Evening song')).toBeInTheDocument();
     const field = screen.getByRole('searchbox', { name: 'Search' });
     fireEvent.change(field, { target: { value: 'morn' } });

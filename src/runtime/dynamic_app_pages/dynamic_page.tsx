@@ -191,10 +191,14 @@ export class DynamicPageState extends BaseDynamicState {
 
 const SEARCH_CTX = { host: 'page' } as const;
 
+// The two games draw up to the top edge with their own back arrow, as in the page editor; a prototype's
+// tap zones are measured on a page without a bar.
 const NO_APP_BAR: ReadonlySet<PageType> = new Set([
   PageType.PlayList,
   PageType.VideoReels,
   PageType.ProtoType,
+  PageType.SlidePuzzle,
+  PageType.SmashGame,
 ]);
 
 /** The field's own colour as a number, for the contrast check. */
@@ -270,6 +274,8 @@ function SearchField({
             color: colors.text,
             '& input': { color: colors.text, WebkitTextFillColor: colors.text },
             '& input::placeholder': { color: colors.hint, opacity: colors.hintOpacity },
+            // The field has its own clear button; the browser's cross would be a second one.
+            '& input::-webkit-search-cancel-button': { WebkitAppearance: 'none', display: 'none' },
           }}
         />
         <IconButton
@@ -307,8 +313,13 @@ function useDynamicPageState(pageW: PageW): DynamicPageState {
   return state;
 }
 
+export interface DynamicPageProps extends BaseDynamicPage {
+  /** Told once, when the page's widgets have loaded for the first time (a host's launch screen waits). */
+  onLoaded?: () => void;
+}
+
 /** The runtime's screen for one page of the app. */
-function DynamicPageView({ pageW }: BaseDynamicPage) {
+function DynamicPageView({ pageW, onLoaded }: DynamicPageProps) {
   const state = useDynamicPageState(pageW);
   const theme = useTheme();
   const route = useRoute();
@@ -324,6 +335,12 @@ function DynamicPageView({ pageW }: BaseDynamicPage) {
   const bar = page.appbarW;
   const widgets = state.widgets;
   const drawerItems = state.drawerItems;
+  const told = useRef<typeof onLoaded>(undefined);
+  useEffect(() => {
+    if (widgets === undefined || onLoaded === undefined || told.current === onLoaded) return;
+    told.current = onLoaded;
+    onLoaded();
+  }, [widgets, onLoaded]);
   const hasDrawer = drawerItems !== undefined && drawerItems.length > 0;
   // A prototype page is a picture of a whole screen, laid out as the page editor shows it: its tap zones
   // are fractions of the screen, so no bar may push them down.

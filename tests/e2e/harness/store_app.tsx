@@ -14,10 +14,10 @@ if (root) {
   const site = new URL('../../../', document.baseURI).href;
   const view = createRoot(root);
   startBuiltApp(new URL('store_app/', site).href, site).then(
-    (home) =>
+    ({ home, look }) =>
       view.render(
         <StrictMode>
-          <BuiltAppHost home={home} />
+          <BuiltAppHost look={look} home={home} />
         </StrictMode>,
       ),
     (e: unknown) => view.render(<BuiltAppStartError error={e} />),

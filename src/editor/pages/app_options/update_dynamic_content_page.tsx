@@ -15,7 +15,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { blue, red } from '@mui/material/colors';
-import { ThemeProvider, createTheme, useTheme, type Theme } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import {
   Fragment,
   memo,
@@ -46,7 +46,7 @@ import {
 import { handleClick as runtimeHandleClick } from '../../../runtime/dynamic_app_pages/handle_click.ts';
 import { openNewPage } from '../../../runtime/dynamic_app_pages/open_new_page.ts';
 import { Application, BoxFit } from '../../../runtime/model/application.ts';
-import type { BaseWidget } from '../../../runtime/model/base_widget.ts';
+import { MAX_WIDGET_NESTING, type BaseWidget } from '../../../runtime/model/base_widget.ts';
 import '../../../runtime/model/body_page/page_body.tsx';
 import { setEditorPagesLookup } from '../../../runtime/model/body_page/navigation_bar_page.tsx';
 import { openAppPages } from '../../core/app_pages_registry.ts';
@@ -60,7 +60,6 @@ import { cssFromHex } from '../../../runtime/model/widget/view_colors.ts';
 import { SHOW_ADS_FLAG } from '../../../runtime/model/widget/button_w.ts';
 import { SliderImageW } from '../../../runtime/model/widget/slider_image_w.ts';
 import { widgetView } from '../../../runtime/model/widget/widget_view.tsx';
-import { GoogleFontHelper } from '../../../runtime/util/google_font_helper.ts';
 import { Util as RuntimeUtil } from '../../../runtime/util/util.ts';
 import { getIt } from '../../core/service_locator.ts';
 import { deleteWidgetDialogRoute } from '../../dialog/delete_widget_dialog.tsx';
@@ -70,6 +69,7 @@ import { msgQRScanDialogRoute } from '../../dialog/msg_qr_scan_dialog.tsx';
 import { ProgressDialogController } from '../../dialog/progress_dialog_controller.ts';
 import { useStrings } from '../../localizations/locale_scope.tsx';
 import { Strings as EditorStrings } from '../../localizations/strings.ts';
+import { pageTheme } from '../../theme/page_theme.ts';
 import { StyleConstants, editorColors } from '../../theme/style_constants.ts';
 import { AlertType } from '../../util/alert_view.tsx';
 import { argbToCss } from '../../util/hex_color.ts';
@@ -90,33 +90,6 @@ setEditorPagesLookup(openAppPages);
 export interface UpdateDynamicContentPageProps {
   page: PageW;
   isPreview: boolean;
-}
-
-/** The page's theme from the app's colours and font; one per app look, reused by every editor. */
-const themes = new Map<string, Theme>();
-
-function pageTheme(app: Application | undefined): Theme {
-  const base = StyleConstants.lightMode;
-  const primary = RuntimeUtil.colorFromHex(app?.primaryColor)
-    ? cssFromHex(app?.primaryColor, base.palette.primary.main)
-    : base.palette.primary.main;
-  const dark = RuntimeUtil.colorFromHex(app?.primaryDarkColor)
-    ? cssFromHex(app?.primaryDarkColor, primary)
-    : undefined;
-  const accent = RuntimeUtil.colorFromHex(app?.accentColor)
-    ? cssFromHex(app?.accentColor, primary)
-    : base.palette.secondary.main;
-  const family = GoogleFontHelper.familyFor(app?.font ?? '');
-  const key = [primary, dark, accent, family].join('|');
-  let theme = themes.get(key);
-  if (theme === undefined) {
-    theme = createTheme(base, {
-      palette: { primary: { main: primary, ...(dark ? { dark } : {}) }, secondary: { main: accent } },
-      typography: { fontFamily: family },
-    });
-    themes.set(key, theme);
-  }
-  return theme;
 }
 
 /** The back handling of a route: asked before the back button closes it. */
@@ -276,6 +249,8 @@ function SearchField({
           sx={{
             color: textColor ?? '#000000',
             '& input::placeholder': { color: textColor ?? 'grey', opacity: 0.6 },
+            // The field has its own clear button; the browser's cross would be a second one.
+            '& input::-webkit-search-cancel-button': { WebkitAppearance: 'none', display: 'none' },
           }}
         />
         <IconButton
@@ -453,7 +428,7 @@ const EDITED_BODY = { ...PREVIEW_BODY, paddingBottom: 90 } as const;
 
 /** The page editor, and with `isPreview` the page's preview, on the runtime's own page body. */
 function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentPageProps & BaseDynamicPage) {
-  const { ts } = useStrings();
+  const { ts, direction } = useStrings();
   const navigator = useNavigator();
   const messenger = useMessenger();
   const route = useRoute();
@@ -586,6 +561,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
                   className="editor-app-bar-icon"
                   aria-label="back"
                   onClick={() => void navigator.maybePop()}
+                  style={direction === 'rtl' ? { scale: '-1 1' } : undefined}
                 >
                   {plainIcon(ArrowBackIcon)}
                 </button>
@@ -643,10 +619,12 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
             {state.loadFailed ? (
               <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
                 <Typography role="alert" sx={{ textAlign: 'center' }}>
-                  The page's widgets could not be loaded. Check the connection and try again.
+                  {state.loadFailure === undefined
+                    ? ts('pageWidgetsNotLoaded')
+                    : ts(state.loadFailure).replace('#', String(MAX_WIDGET_NESTING))}
                 </Typography>
                 <Button variant="outlined" onClick={() => state.retryLoad()}>
-                  Retry
+                  {ts('retry')}
                 </Button>
               </Box>
             ) : body === undefined ? (

@@ -2,22 +2,41 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { green, red } from '@mui/material/colors';
 import { Strings } from '../../localizations/strings.ts';
+import { useRouteDialog } from './game_end_dialog.tsx';
 import { quizScore } from './quiz_controller.ts';
 
-/** The quiz result: the share of right answers and the verdict; restart closes with true. */
-export function FinishQuizDialog({
-  open,
+const PAPER = { slotProps: { paper: { sx: { borderRadius: '18px' } } } };
+
+/**
+ * The quiz result while `open` holds: the share of right answers and the verdict; restart closes with
+ * true, cancel, back and a tap outside with false. It is a route, so back closes only the dialog.
+ */
+export function FinishQuizDialog(props: {
+  open: boolean;
+  correct: number;
+  answered: number;
+  onClose: (restart: boolean) => void;
+}) {
+  useRouteDialog(
+    props.open,
+    'quiz-result',
+    () => <QuizResult {...props} />,
+    () => props.onClose(false),
+    PAPER,
+  );
+  return null;
+}
+
+function QuizResult({
   correct,
   answered,
   onClose,
 }: {
-  open: boolean;
   correct: number;
   answered: number;
   onClose: (restart: boolean) => void;
@@ -25,11 +44,7 @@ export function FinishQuizDialog({
   const { percent, passed } = quizScore({ correct, answered });
   const tone = passed ? green[800] : red[800];
   return (
-    <Dialog
-      open={open}
-      onClose={() => onClose(false)}
-      slotProps={{ paper: { sx: { borderRadius: '18px' } } }}
-    >
+    <>
       <DialogContent sx={{ textAlign: 'center' }}>
         <img
           src={passed ? 'assets/images/like_face.svg' : 'assets/images/dislike_face.svg'}
@@ -73,6 +88,6 @@ export function FinishQuizDialog({
         <Button onClick={() => onClose(false)}>{Strings._ts('cancel')}</Button>
         <Button onClick={() => onClose(true)}>{Strings._ts('restart')}</Button>
       </DialogActions>
-    </Dialog>
+    </>
   );
 }

@@ -1,8 +1,12 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeScreenMetrics } from '../../../platform/screen_metrics/fake_screen_metrics.ts';
 import { screenMetricsSlot } from '../../../platform/screen_metrics/screen_metrics.ts';
+import { backButtonSlot } from '../../../platform/back_button/back_button.ts';
+import { FakeBackButton } from '../../../platform/back_button/fake_back_button.ts';
+import { AppShell, NavigatorKey } from '../../../platform/ui/index.ts';
+import { openNewPage } from '../../dynamic_app_pages/open_new_page.ts';
 import { PageType, PageW } from '../page_w.ts';
 import { Option, QuizItemW } from '../widget/quiz_item_w.ts';
 import { TextW } from '../widget/text_w.ts';
@@ -27,9 +31,47 @@ function item(id: string, question: string): QuizItemW {
 beforeEach(() => screenMetricsSlot.set(new FakeScreenMetrics()));
 afterEach(() => screenMetricsSlot.reset());
 
+/** The quiz as a page over a home route, answered to its result dialog. */
+async function answeredQuiz(): Promise<HTMLElement> {
+  const key = new NavigatorKey();
+  render(<AppShell home={<div>home screen</div>} navigatorKey={key} />);
+  act(() => {
+    void openNewPage(
+      key.state,
+      <QuizPage widgets={[item('a', 'First?'), item('b', 'Second?')]} page={quizPage()} />,
+    );
+  });
+  await screen.findByText('First?');
+  const tap = (label: string) => fireEvent.click(screen.getByRole('radio', { name: label }));
+  tap('a right');
+  fireEvent.click(screen.getByRole('button', { name: 'next' }));
+  tap('b wrong');
+  fireEvent.click(screen.getByRole('button', { name: 'next' }));
+  return screen.findByRole('dialog');
+}
+
+const expectRevealed = () => {
+  expect(screen.getAllByTestId('option-right')).toHaveLength(2);
+  expect(screen.getAllByTestId('option-wrong')).toHaveLength(2);
+  expect(screen.getByRole('radio', { name: 'b right' })).toBeDisabled();
+};
+
+let back: FakeBackButton;
+beforeEach(() => {
+  back = new FakeBackButton();
+  backButtonSlot.set(back);
+});
+afterEach(() => backButtonSlot.reset());
+
 describe('QuizPage', () => {
   it('toggles an answer, scores two questions and reveals the marks on cancel', async () => {
-    render(<QuizPage widgets={[item('a', 'First?'), item('b', 'Second?')]} page={quizPage()} />);
+    const key = new NavigatorKey();
+    render(
+      <AppShell
+        home={<QuizPage widgets={[item('a', 'First?'), item('b', 'Second?')]} page={quizPage()} />}
+        navigatorKey={key}
+      />,
+    );
     const tap = (label: string) => fireEvent.click(screen.getByRole('radio', { name: label }));
     tap('a right');
     expect(screen.getByRole('radio', { name: 'a right' })).toBeChecked();
@@ -45,9 +87,30 @@ describe('QuizPage', () => {
     expect(within(dialog).getByTestId('quiz-result')).toHaveTextContent('50%');
     fireEvent.click(within(dialog).getByRole('button', { name: 'cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.getAllByTestId('option-right')).toHaveLength(2);
-    expect(screen.getAllByTestId('option-wrong')).toHaveLength(2);
-    expect(screen.getByRole('radio', { name: 'b right' })).toBeDisabled();
+    expectRevealed();
+  });
+
+  it('back over the result closes only the dialog and leaves the page revealed', async () => {
+    await answeredQuiz();
+    act(() => {
+      expect(back.press()).toBe(true);
+    });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByText('Second?')).toBeInTheDocument();
+    expectRevealed();
+    act(() => {
+      back.press();
+    });
+    await waitFor(() => expect(screen.queryByText('Second?')).toBeNull());
+    expect(screen.getByText('home screen')).toBeInTheDocument();
+  });
+
+  it('restart goes back to the first question with no answers', async () => {
+    const dialog = await answeredQuiz();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'restart' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.queryAllByTestId('option-right')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'previous' })).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { pictures } from '../../../platform/pictures/pictures.ts';
 import { screenMetrics } from '../../../platform/screen_metrics/screen_metrics.ts';
 import { CenterCircularProgress } from '../../custom_widget/center_circular_progress.tsx';
 import { EmptySpace } from '../../custom_widget/empty_space.tsx';
+import { resolveAppUrl } from '../../util/app_url.ts';
 import type { BaseWidget } from '../base_widget.ts';
 import { SlidePuzzleW } from '../widget/slide_puzzle_w.ts';
 import { sideOfParts } from './slide_puzzle_board.ts';
@@ -14,13 +15,15 @@ export function SlidePuzzlePage({ widgets }: { widgets: readonly BaseWidget[] })
   const [settings] = useState(() => widgets.find((w) => w instanceof SlidePuzzleW));
   const [loaded, setLoaded] = useState(false);
   const [size] = useState(() => screenMetrics().size());
+  // A relative media address of the app means its folder, as everywhere else.
+  const imageUrl = resolveAppUrl(settings?.iconUrl ?? '');
 
   useEffect(() => {
     if (settings === undefined) return;
     let live = true;
     const t = setTimeout(() => {
       void pictures()
-        .preload(settings.iconUrl ?? '')
+        .preload(imageUrl)
         .then(() => {
           if (live) setLoaded(true);
         });
@@ -29,7 +32,7 @@ export function SlidePuzzlePage({ widgets }: { widgets: readonly BaseWidget[] })
       live = false;
       clearTimeout(t);
     };
-  }, [settings]);
+  }, [settings, imageUrl]);
 
   if (settings === undefined) return <EmptySpace height={0} />;
   if (!loaded) return <CenterCircularProgress />;
@@ -48,7 +51,7 @@ export function SlidePuzzlePage({ widgets }: { widgets: readonly BaseWidget[] })
     >
       <SlidePuzzleWidget
         winCallback={handler?.type !== undefined ? () => settings.onClick?.(handler) : undefined}
-        imageUrl={settings.iconUrl ?? ''}
+        imageUrl={imageUrl}
         assistCount={settings.withAssistMe === true ? 1 : 0}
         n={sideOfParts(settings.numberOfParts)}
         hideNumbers={settings.hideNumber === true}

@@ -155,7 +155,13 @@ export function SlidePuzzleWidget(props: SlidePuzzleWidgetProps) {
         {Util.getBackArrow()}
         <Box sx={{ flex: 1 }} />
         {board.pieces !== undefined && (
-          <Button variant="contained" disabled={!board.canAssist} onClick={() => void board.solvePuzzle()}>
+          <Button
+            variant="contained"
+            disabled={!board.canAssist}
+            onClick={() => void board.solvePuzzle()}
+            // The toolkit's disabled look is dark on dark over the picture; a light plate keeps it legible.
+            sx={{ '&.Mui-disabled': { bgcolor: 'rgba(255, 255, 255, 0.8)', color: 'rgba(0, 0, 0, 0.62)' } }}
+          >
             {`Assist Me : ${board.assistCount}`}
           </Button>
         )}

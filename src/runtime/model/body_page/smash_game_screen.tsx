@@ -3,6 +3,7 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import Box from '@mui/material/Box';
 import { useEffect, useState, type PointerEvent } from 'react';
 import { screenMetrics } from '../../../platform/screen_metrics/screen_metrics.ts';
+import { resolveAppUrl } from '../../util/app_url.ts';
 import { cssColor } from '../../util/hex_color.ts';
 import { Util } from '../../util/util.ts';
 import { useVersionedStore } from '../../util/versioned_store.ts';
@@ -13,13 +14,14 @@ import { SmashGameController, type Enemy } from './smash_game_controller.ts';
 /** Every sprite moves on every frame, so each is drawn straight as an image, with no component of its own. */
 function sprites(list: readonly Enemy[], url: string | undefined, size: number, testId: string) {
   if (url === undefined || url === '') return null;
+  const src = resolveAppUrl(url);
   return list.map((e) => {
     // Leans along its path.
     const lean = Math.atan(Math.abs(e.dx) / 2) * (e.dx < 0 ? 1 : -1);
     return (
       <img
         key={e.id}
-        src={url}
+        src={src}
         alt=""
         data-testid={testId}
         draggable={false}

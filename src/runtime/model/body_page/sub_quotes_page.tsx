@@ -9,7 +9,6 @@ import { useNavigator } from '../../../platform/ui/index.ts';
 import { ReusableCachedNetworkImage } from '../../custom_widget/reusable_cached_network_image.tsx';
 import { DownloadFileDialog } from '../../dialog/download_file_dialog.tsx';
 import { Strings } from '../../localizations/strings.ts';
-import { resolveAppUrl } from '../../util/app_url.ts';
 import { Util } from '../../util/util.ts';
 import { BoxFit } from '../application.ts';
 import type { QuotesW } from '../widget/quotes_w.ts';
@@ -22,13 +21,11 @@ export function SubQuotesPage({ widget }: { widget: QuotesW }) {
   const imgUrl = widget.imgUrl ?? '';
   const des = widget.des ?? '';
   const download = () => {
-    void DownloadFileDialog.show(navigator, resolveAppUrl(imgUrl));
+    void DownloadFileDialog.show(navigator, imgUrl);
     Util.showToast(Strings._ts('downloading'));
   };
   const share = () => {
-    Util.shareImageWithTitle(resolveAppUrl(imgUrl), des).catch((e: unknown) =>
-      debugLog.error('quote share e ', e),
-    );
+    Util.shareImageWithTitle(imgUrl, des).catch((e: unknown) => debugLog.error('quote share e ', e));
   };
   return (
     <Box

@@ -1,9 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeOrientation } from '../../../../platform/orientation/fake_orientation.ts';
 import { orientationSlot } from '../../../../platform/orientation/orientation.ts';
 import { FakeYoutubeIframePlayer } from '../../../../platform/youtube_player/fake_youtube_iframe_player.ts';
 import { youtubeIframePlayerSlot } from '../../../../platform/youtube_player/youtube_iframe_player.ts';
+import { loadIframeApi } from '../../../../platform/youtube_player/web_youtube_iframe_player.ts';
+import { Strings } from '../../../localizations/strings.ts';
 import { jsonMap } from '../../json.ts';
 import { YoutubePlayerW } from '../../widget/youtube_player_w.ts';
 import { YoutubePlayerApp } from './youtube_player_app.tsx';
@@ -87,5 +89,34 @@ describe('YoutubePlayerApp', () => {
     expect(screen.getByText('Video unavailable')).toBeInTheDocument();
     expect(screen.getByTestId('youtube-player')).toHaveStyle({ height: '230px' });
     expect(fake.made).toHaveLength(0);
+  });
+
+  it('shows why a player could not load, and a tap on it makes a new one', () => {
+    render(<YoutubePlayerApp youtubePlayerW={widget('https://youtu.be/dQw4w9WgXcQ')} />);
+    expect(screen.queryByTestId('youtube-player-error')).toBeNull();
+    act(() => fake.made[0]!.errorListener?.(new Error('offline')));
+    const error = screen.getByTestId('youtube-player-error');
+    expect(error).toHaveTextContent(Strings._ts('videoNotLoaded'));
+    fireEvent.click(error);
+    expect(screen.queryByTestId('youtube-player-error')).toBeNull();
+    expect(fake.made).toHaveLength(2);
+    expect(fake.made[0]!.closed).toBe(true);
+    expect(fake.made[1]!.host).toBeDefined();
+  });
+});
+
+describe('loadIframeApi', () => {
+  it('reports a script that fails and loads it again on the next try', async () => {
+    const first = loadIframeApi('https://video.test');
+    const script = () =>
+      document.head.querySelector<HTMLScriptElement>('script[src="https://video.test/iframe_api"]');
+    script()!.dispatchEvent(new Event('error'));
+    await expect(first).rejects.toThrow(/could not be reached/);
+    expect(script()).toBeNull();
+
+    const second = loadIframeApi('https://video.test');
+    expect(script()).not.toBeNull();
+    (window as unknown as { onYouTubeIframeAPIReady: () => void }).onYouTubeIframeAPIReady();
+    await expect(second).resolves.toBeUndefined();
   });
 });

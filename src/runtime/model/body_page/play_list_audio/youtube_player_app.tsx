@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { orientation } from '../../../../platform/orientation/orientation.ts';
@@ -9,8 +10,10 @@ import {
 } from '../../../../platform/youtube_player/youtube_iframe_player.ts';
 import { runtimeConfig } from '../../../config/runtime_config.ts';
 import { TextAutoDirection } from '../../../custom_widget/text_auto_direction.tsx';
+import { Strings } from '../../../localizations/strings.ts';
 import { Util } from '../../../util/util.ts';
 import type { YoutubePlayerW } from '../../widget/youtube_player_w.ts';
+import { drawnSize } from '../../../util/drawn_size.ts';
 
 export const VIDEO_UNAVAILABLE = 'Video unavailable';
 
@@ -52,6 +55,9 @@ export function cornerRadii(w: YoutubePlayerW): string {
 export function YoutubePlayerApp({ youtubePlayerW: w }: { youtubePlayerW: YoutubePlayerW }) {
   const host = useRef<HTMLDivElement>(null);
   const [videoId] = useState(() => Util.convertUrlYoutubeToId(w.videoUrl));
+  // Each try makes a new player; a failed one shows why until it is tapped.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     const el = host.current;
@@ -64,19 +70,20 @@ export function YoutubePlayerApp({ youtubePlayerW: w }: { youtubePlayerW: Youtub
     c.setFullScreenListener((full) => {
       void orientation().setPreferredOrientations(full ? ['landscapeLeft', 'landscapeRight'] : []);
     });
+    c.setErrorListener(() => setFailed(true));
     c.mount(el);
     return () => {
       c.close();
       el.replaceChildren();
     };
-  }, [videoId]);
+  }, [videoId, attempt]);
 
   if (videoId === undefined) {
     return (
       <Box
         data-testid="youtube-player"
         sx={{
-          height: w.height,
+          height: drawnSize(w.height),
           mx: '16px',
           bgcolor: '#000',
           display: 'flex',
@@ -90,7 +97,7 @@ export function YoutubePlayerApp({ youtubePlayerW: w }: { youtubePlayerW: Youtub
     );
   }
   return (
-    <Box data-testid="youtube-player" sx={{ position: 'relative', height: w.height, mx: '16px' }}>
+    <Box data-testid="youtube-player" sx={{ position: 'relative', height: drawnSize(w.height), mx: '16px' }}>
       <Box
         data-testid="youtube-player-clip"
         sx={{
@@ -107,6 +114,18 @@ export function YoutubePlayerApp({ youtubePlayerW: w }: { youtubePlayerW: Youtub
           ref={host}
           sx={{ height: '100%', aspectRatio: '16 / 9', maxWidth: '100%', '& iframe': { border: 0 } }}
         />
+        {failed && (
+          <ButtonBase
+            data-testid="youtube-player-error"
+            onClick={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+            sx={{ position: 'absolute', inset: 0, color: '#fff', px: 2, pt: 7, textAlign: 'center' }}
+          >
+            <Typography>{Strings._ts('videoNotLoaded')}</Typography>
+          </ButtonBase>
+        )}
       </Box>
       <Box
         data-testid="youtube-title-band"

@@ -149,6 +149,7 @@ export function DetailsAdvancePage({ product }: { product: ProductCardW }) {
             <Box key={i} sx={{ flex: '0 0 100%', minWidth: 0, position: 'relative', height: '100%' }}>
               <BlurImage imageUrl={url} />
               <Box
+                data-testid="product-picture"
                 sx={{
                   position: 'absolute',
                   inset: 0,
@@ -157,7 +158,15 @@ export function DetailsAdvancePage({ product }: { product: ProductCardW }) {
                   alignItems: atTop ? 'flex-start' : 'center',
                 }}
               >
-                <ReusableCachedNetworkImage imageUrl={url} fit={BoxFit.contain} withLoader withErrorIcon />
+                {/* Full width, scaled up or down to fit the screen-filling pager without cropping. */}
+                <ReusableCachedNetworkImage
+                  imageUrl={url}
+                  width="100%"
+                  fit={BoxFit.contain}
+                  imageStyle={{ maxHeight: '100dvh' }}
+                  withLoader
+                  withErrorIcon
+                />
               </Box>
             </Box>
           ))}

@@ -1,0 +1,88 @@
+import { BodyValidator } from '../body_validator.ts';
+import type { BuildRow, UserRow } from '../documents.ts';
+import { FileStore } from '../file_store.ts';
+import { HttpError } from '../http_error.ts';
+import { verifyPassword } from '../passwords.ts';
+import type { RouteModule, ServerContext } from '../server_context.ts';
+import { CREDENTIALS_WRONG, wrongTry } from './account_routes.ts';
+import { escapeHtml } from './shop_routes.ts';
+import { page } from './site_routes.ts';
+
+const TITLE = 'Your finished builds';
+
+function signInForm(message = ''): string {
+  const note = message === '' ? '' : `<p role="alert" style="color:#b00020">${escapeHtml(message)}</p>`;
+  return page(
+    TITLE,
+    `<h1>${TITLE}</h1><p>Sign in with the account you make apps with.</p>${note}` +
+      `<form method="post"><p><label>E-mail<br><input type="email" name="email" required autocomplete="username"></label></p>` +
+      `<p><label>Password<br><input type="password" name="password" required autocomplete="current-password"></label></p>` +
+      `<p><button>Show my builds</button></p></form>`,
+  );
+}
+
+type Row = BuildRow & { app_name: string | null };
+
+function buildList(ctx: ServerContext, userId: number): string {
+  ctx.builds.advance();
+  const rows = ctx.db
+    .prepare(
+      `SELECT builds.*, json_extract(apps.fields, '$.AppName') AS app_name FROM builds
+       JOIN apps ON apps.id = builds.app_id
+       WHERE apps.user_id = ? AND builds.status = 'completed' ORDER BY builds.requested_at DESC, builds.id DESC`,
+    )
+    .all(userId) as Row[];
+  const items = rows.flatMap((b) => {
+    const file = ctx.files.get(b.file_id);
+    if (!file) return [];
+    const fileUrl = FileStore.url(ctx.baseUrl(), file);
+    const host = new URL(ctx.config.builtAppUrl);
+    host.searchParams.set('build', fileUrl);
+    const name = b.app_name ?? b.package_name;
+    const when = new Date(b.requested_at).toISOString().slice(0, 16).replace('T', ' ');
+    return [
+      `<li><strong>${escapeHtml(name)}</strong> — version ${b.version_code}, ${escapeHtml(when)} UTC<br>` +
+        `<a href="${escapeHtml(host.href)}">Open in the built-app host</a> · ` +
+        `<a href="${escapeHtml(fileUrl)}">Download the file</a></li>`,
+    ];
+  });
+  const body =
+    items.length === 0
+      ? '<p>No build has finished yet. Request one from the editor and come back when it is done.</p>'
+      : `<ul>${items.join('')}</ul>`;
+  return page(TITLE, `<h1>${TITLE}</h1>${body}`);
+}
+
+/** A page of a maker's finished builds, each with a link that opens it in the built-app host. */
+export const buildsPage: RouteModule = (app, ctx) => {
+  app.get('/builds', async (_req, reply) => reply.type('text/html; charset=utf-8').send(signInForm()));
+
+  app.post('/builds', async (req, reply) => {
+    reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
+    try {
+      const v = new BodyValidator(req.body ?? {});
+      const email = v.text('email', { required: true, max: 190 });
+      const password = v.text('password', { required: true, max: 200 });
+      v.done();
+      const lower = email!.toLowerCase();
+      const user = await ctx.guesses.guard(
+        'sign-in',
+        lower,
+        req.ip,
+        async () => {
+          const row = ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(lower) as UserRow | undefined;
+          return (await verifyPassword(password!, row?.password_hash)) ? row : undefined;
+        },
+        (left) => wrongTry('email', CREDENTIALS_WRONG, left),
+      );
+      if (user.is_blocked) throw HttpError.forbidden('email', 'This account is blocked.');
+      return reply.send(buildList(ctx, user.id));
+    } catch (err) {
+      if (!(err instanceof HttpError)) throw err;
+      return reply
+        .code(err.statusCode)
+        .headers(err.headers)
+        .send(signInForm(String(err.body.message)));
+    }
+  });
+};
