@@ -68,17 +68,6 @@ export const EXCEPTIONS: ScreenException[] = [
     selector: '.processor-label',
     reason: 'the chosen processor set of a build request is labelled in amber FCC000',
   },
-  // PENDING: mended on another branch; these entries go once it is merged.
-  {
-    rules: ['past-right-edge'],
-    selector: 'div:has(> button.MuiButton-fullWidth)',
-    reason: 'PENDING full-width buttons',
-  },
-  {
-    rules: ['clipped-label'],
-    selector: '[data-testid="alert-view"]',
-    reason: 'PENDING dialog buttons',
-  },
 ];
 
 export interface ScreenCheckOptions {
