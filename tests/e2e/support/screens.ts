@@ -55,8 +55,11 @@ class ScreenWatch {
     readonly options: ScreenCheckOptions,
   ) {}
 
-  /** Checks the screen unless this test has checked it already. */
-  async look(): Promise<void> {
+  /**
+   * Checks the screen unless this test has checked it already. The last look, when the test is over, may let
+   * a clock the test stopped run again.
+   */
+  async look(last = false): Promise<void> {
     if (!this.enabled || this.busy || this.page.isClosed()) return;
     if (this.page.url() === 'about:blank') return;
     this.busy = true;
@@ -69,6 +72,12 @@ class ScreenWatch {
       }
       const key = parts.join('|');
       if (this.seen.has(key)) return;
+      // The accessibility scan waits on the page's timers: while a test holds its clock still, the look waits
+      // for the next action, or for the end of the test.
+      if (await clockStopped(this.page)) {
+        if (!last) return;
+        await this.page.clock.resume();
+      }
       this.seen.add(key);
       const spec = basename(this.info.file).replace(/\.spec\.ts$/, '');
       const roots = parts.filter((p, i) => i > 0 && !p.startsWith('tab-'));
@@ -80,6 +89,15 @@ class ScreenWatch {
       this.busy = false;
     }
   }
+}
+
+/** Whether the page's timers are held still by a test's clock: a zero timeout does not fire in real time. */
+async function clockStopped(page: Page): Promise<boolean> {
+  const fired = page
+    .evaluate(() => new Promise<boolean>((done) => setTimeout(() => done(true), 0)))
+    .catch(() => true);
+  const waited = new Promise<boolean>((done) => setTimeout(() => done(false), 300));
+  return !(await Promise.race([fired, waited]));
 }
 
 const watches = new WeakMap<Page, ScreenWatch>();
@@ -139,7 +157,7 @@ export const test = base.extend<{ screenCheckOptions: ScreenCheckOptions; screen
       patchLocators(page.locator('body'));
       patchPage(page, watch);
       await use(watch);
-      if (testInfo.status === testInfo.expectedStatus) await watch.look();
+      if (testInfo.status === testInfo.expectedStatus) await watch.look(true);
       watches.delete(page);
     },
     { auto: true },
