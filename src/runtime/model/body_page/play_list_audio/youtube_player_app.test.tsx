@@ -1,9 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { assetBundleSlot } from '../../../../platform/assets/asset_bundle.ts';
+import { MemoryAssetBundle } from '../../../../platform/assets/memory_asset_bundle.ts';
+import { FakeLocale } from '../../../../platform/locale/fake_locale.ts';
+import { localeSlot } from '../../../../platform/locale/locale.ts';
 import { FakeOrientation } from '../../../../platform/orientation/fake_orientation.ts';
 import { orientationSlot } from '../../../../platform/orientation/orientation.ts';
 import { FakeYoutubeIframePlayer } from '../../../../platform/youtube_player/fake_youtube_iframe_player.ts';
 import { youtubeIframePlayerSlot } from '../../../../platform/youtube_player/youtube_iframe_player.ts';
+import { Strings } from '../../../localizations/strings.ts';
 import { jsonMap } from '../../json.ts';
 import { YoutubePlayerW } from '../../widget/youtube_player_w.ts';
 import { YoutubePlayerApp } from './youtube_player_app.tsx';
@@ -19,6 +24,9 @@ beforeEach(() => {
 afterEach(() => {
   youtubeIframePlayerSlot.reset();
   orientationSlot.reset();
+  assetBundleSlot.reset();
+  localeSlot.reset();
+  Strings.reset();
 });
 
 const widget = (videoUrl: string) =>
@@ -82,7 +90,14 @@ describe('YoutubePlayerApp', () => {
     expect(turns.calls).toEqual([['landscapeLeft', 'landscapeRight'], []]);
   });
 
-  it('a link without a video id shows "Video unavailable" at the widget height and makes no player', () => {
+  it('a link without a video id shows "Video unavailable" at the widget height and makes no player', async () => {
+    localeSlot.set(new FakeLocale('en_US'));
+    assetBundleSlot.set(
+      new MemoryAssetBundle({
+        'assets/strings_package/en.json': JSON.stringify({ videoUnavailable: 'Video unavailable' }),
+      }),
+    );
+    await Strings.init();
     render(<YoutubePlayerApp youtubePlayerW={widget('https://example.test/watch?v=nothing')} />);
     expect(screen.getByText('Video unavailable')).toBeInTheDocument();
     expect(screen.getByTestId('youtube-player')).toHaveStyle({ height: '230px' });
