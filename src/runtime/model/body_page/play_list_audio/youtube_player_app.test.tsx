@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { assetBundleSlot } from '../../../../platform/assets/asset_bundle.ts';
+import { MemoryAssetBundle } from '../../../../platform/assets/memory_asset_bundle.ts';
+import { FakeLocale } from '../../../../platform/locale/fake_locale.ts';
+import { localeSlot } from '../../../../platform/locale/locale.ts';
 import { FakeOrientation } from '../../../../platform/orientation/fake_orientation.ts';
 import { orientationSlot } from '../../../../platform/orientation/orientation.ts';
 import { FakeYoutubeIframePlayer } from '../../../../platform/youtube_player/fake_youtube_iframe_player.ts';
@@ -21,6 +25,9 @@ beforeEach(() => {
 afterEach(() => {
   youtubeIframePlayerSlot.reset();
   orientationSlot.reset();
+  assetBundleSlot.reset();
+  localeSlot.reset();
+  Strings.reset();
 });
 
 const widget = (videoUrl: string) =>
@@ -84,7 +91,14 @@ describe('YoutubePlayerApp', () => {
     expect(turns.calls).toEqual([['landscapeLeft', 'landscapeRight'], []]);
   });
 
-  it('a link without a video id shows "Video unavailable" at the widget height and makes no player', () => {
+  it('a link without a video id shows "Video unavailable" at the widget height and makes no player', async () => {
+    localeSlot.set(new FakeLocale('en_US'));
+    assetBundleSlot.set(
+      new MemoryAssetBundle({
+        'assets/strings_package/en.json': JSON.stringify({ videoUnavailable: 'Video unavailable' }),
+      }),
+    );
+    await Strings.init();
     render(<YoutubePlayerApp youtubePlayerW={widget('https://example.test/watch?v=nothing')} />);
     expect(screen.getByText('Video unavailable')).toBeInTheDocument();
     expect(screen.getByTestId('youtube-player')).toHaveStyle({ height: '230px' });

@@ -9,13 +9,15 @@ import {
   type YoutubeIframeController,
 } from '../../../../platform/youtube_player/youtube_iframe_player.ts';
 import { runtimeConfig } from '../../../config/runtime_config.ts';
+import { Strings } from '../../../localizations/strings.ts';
 import { TextAutoDirection } from '../../../custom_widget/text_auto_direction.tsx';
 import { Strings } from '../../../localizations/strings.ts';
 import { Util } from '../../../util/util.ts';
 import type { YoutubePlayerW } from '../../widget/youtube_player_w.ts';
 import { drawnSize } from '../../../util/drawn_size.ts';
 
-export const VIDEO_UNAVAILABLE = 'Video unavailable';
+/** Text key of the runtime table shown where no video can be played. */
+export const VIDEO_UNAVAILABLE = 'videoUnavailable';
 
 /** The video site's address, where its player comes from. */
 export function youtubePlayerOrigin(): string {
@@ -92,7 +94,7 @@ export function YoutubePlayerApp({ youtubePlayerW: w }: { youtubePlayerW: Youtub
           borderRadius: cornerRadii(w),
         }}
       >
-        <Typography sx={{ color: '#fff' }}>{VIDEO_UNAVAILABLE}</Typography>
+        <Typography sx={{ color: '#fff' }}>{Strings._ts(VIDEO_UNAVAILABLE)}</Typography>
       </Box>
     );
   }
