@@ -4,6 +4,7 @@ import { isSuccess, simpleHttp } from '../../platform/simple_http/simple_http.ts
 import { tempFiles } from '../../platform/temp_files/temp_files.ts';
 import {
   MAX_WIDGET_NESTING,
+  checkKeptDepth,
   optionalText,
   sortByWeight,
   type BaseWidget,
@@ -134,6 +135,8 @@ export function widgetsFromRecords(
       read = readPageWidgetFile([normal], 'editor', filters, { tolerant: true });
     } else {
       debugLog.warn('a working-copy record without a value map is kept unread', map?.get('type'));
+      // Written back as read, so no deeper than the writer writes.
+      if (map !== undefined) checkKeptDepth(map);
       const w = new UnknownWidget(id, optionalText(map?.get('type')), undefined);
       w.weight = weight;
       const keep = filters?.get(WidgetType.Unknown);
