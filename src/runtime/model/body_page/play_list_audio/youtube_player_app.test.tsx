@@ -85,7 +85,7 @@ describe('YoutubePlayerApp', () => {
 
   it('turns to landscape in full screen and lifts the preference after', () => {
     render(<YoutubePlayerApp youtubePlayerW={widget('dQw4w9WgXcQ')} />);
-    const c = fake.made[0]!;
+    const c = fake.made.at(-1)!;
     c.fullScreenListener?.(true);
     c.fullScreenListener?.(false);
     expect(turns.calls).toEqual([['landscapeLeft', 'landscapeRight'], []]);
@@ -108,14 +108,23 @@ describe('YoutubePlayerApp', () => {
   it('shows why a player could not load, and a tap on it makes a new one', () => {
     render(<YoutubePlayerApp youtubePlayerW={widget('https://youtu.be/dQw4w9WgXcQ')} />);
     expect(screen.queryByTestId('youtube-player-error')).toBeNull();
-    act(() => fake.made[0]!.errorListener?.(new Error('offline')));
+    // The development remount closes a first player: what it reports later is not shown.
+    const live = fake.made.filter((p) => !p.closed);
+    expect(live).toHaveLength(1);
+    for (const closed of fake.made.filter((p) => p.closed)) {
+      act(() => closed.errorListener?.(new Error('gone')));
+    }
+    expect(screen.queryByTestId('youtube-player-error')).toBeNull();
+    act(() => live[0]!.errorListener?.(new Error('offline')));
     const error = screen.getByTestId('youtube-player-error');
     expect(error).toHaveTextContent(Strings._ts('videoNotLoaded'));
+    const before = fake.made.length;
     fireEvent.click(error);
     expect(screen.queryByTestId('youtube-player-error')).toBeNull();
-    expect(fake.made).toHaveLength(2);
-    expect(fake.made[0]!.closed).toBe(true);
-    expect(fake.made[1]!.host).toBeDefined();
+    expect(live[0]!.closed).toBe(true);
+    const next = fake.made.slice(before).filter((p) => !p.closed);
+    expect(next).toHaveLength(1);
+    expect(next[0]!.host).toBeDefined();
   });
 });
 

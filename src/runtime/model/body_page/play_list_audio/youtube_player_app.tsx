@@ -69,12 +69,18 @@ export function YoutubePlayerApp({ youtubePlayerW: w }: { youtubePlayerW: Youtub
       youtubeEmbedParams(),
       youtubePlayerOrigin(),
     );
+    // A player closed by the clean-up (a development remount's too) tells this view nothing more.
+    let live = true;
     c.setFullScreenListener((full) => {
+      if (!live) return;
       void orientation().setPreferredOrientations(full ? ['landscapeLeft', 'landscapeRight'] : []);
     });
-    c.setErrorListener(() => setFailed(true));
+    c.setErrorListener(() => {
+      if (live) setFailed(true);
+    });
     c.mount(el);
     return () => {
+      live = false;
       c.close();
       el.replaceChildren();
     };
