@@ -130,9 +130,13 @@ describe('the built app look', () => {
           <BuiltAppHost look={launchLookOf(configuration())} home={home} />
         </StrictMode>,
       );
-      act(() => vi.advanceTimersByTime(LAUNCH_LIMIT_MS - 1));
+      act(() => {
+        vi.advanceTimersByTime(LAUNCH_LIMIT_MS - 1);
+      });
       expect(screen.getByTestId('launch-screen')).toBeInTheDocument();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(screen.queryByTestId('launch-screen')).toBeNull();
     } finally {
       JsonPageHelper.http = axios.create();
