@@ -4,6 +4,8 @@ import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './tests/find_chromium.ts';
 import {
+  DEV_EDITOR_ORIGIN,
+  DEV_EDITOR_PORT,
   E2E_TESSARO_AUTHORIZATION,
   EDITOR_ORIGIN,
   EDITOR_PORT,
@@ -50,11 +52,20 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
+  projects: [
+    { name: 'production', testIgnore: '**/*.dev.spec.ts' },
+    // The main road again, against the development server: React mounts, unmounts and mounts there.
+    { name: 'development', testMatch: '**/*.dev.spec.ts', use: { baseURL: DEV_EDITOR_ORIGIN } },
+  ],
   webServer: [
     {
-      // In memory, with short build steps and no go-live wait unless a test asks the server for one.
+      // In memory, with short build steps and no go-live wait unless a test asks the server for one; every
+      // test signs up its own accounts from this one address, so its sign-up and mail limits are lifted.
       command: `node --import tsx server/index.ts`,
       env: {
+        QUORVIK_SIGN_UP_LIMIT_ADDRESS: '1000000',
+        QUORVIK_MAIL_LIMIT: '1000000',
+        QUORVIK_MAIL_LIMIT_ADDRESS: '1000000',
         QUORVIK_SERVER_HOST: '127.0.0.1',
         QUORVIK_SERVER_PORT: String(SERVER_PORT),
         QUORVIK_DATA_DIR: dataDir,
@@ -75,6 +86,14 @@ export default defineConfig({
       url: EDITOR_ORIGIN,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
+    },
+    {
+      // What `npm start` serves: no build, the development build of React.
+      command: `npx vite --bypass-lock --host 127.0.0.1 --port ${DEV_EDITOR_PORT} --strictPort`,
+      env: { VITE_DEMO_ADS: '1', ...editorSettings },
+      url: DEV_EDITOR_ORIGIN,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
     },
     {
       // The second edition is the same code built with its own package id.

@@ -1,3 +1,5 @@
+import type { GuessLimits } from '../server/guess_limiter.ts';
+import { readServerConfig } from '../server/server_config.ts';
 import { TestServer, widgetsForm } from '../server/test_server.ts';
 import { median } from './harness.ts';
 
@@ -18,13 +20,11 @@ async function fetchTimes(url: string, count: number): Promise<number[]> {
 }
 
 /**
- * The local server's median time to serve a page's widget file while 64 wrong sign-ins are checked at
- * all times, against the same with none. The guessing limits are raised so that every try is hashed.
+ * The local server's median time to serve a page's widget file while 64 clients of one network address
+ * send wrong sign-ins at all times, against the same with none.
  */
-export async function reportFileServingUnderSignIns(): Promise<boolean> {
-  const server = await TestServer.start({
-    guessLimits: { perAccount: 1_000_000, perAddress: 1_000_000, windowMs: 60_000 },
-  });
+async function fileServingUnderSignIns(what: string, guessLimits: GuessLimits): Promise<boolean> {
+  const server = await TestServer.start({ guessLimits });
   try {
     const { token } = await server.signUp('bench@example.com');
     const appId = await server.createApp(token, 'com.example.bench');
@@ -59,11 +59,25 @@ export async function reportFileServingUnderSignIns(): Promise<boolean> {
     const ratio = busy / quiet;
     const ok = ratio <= MAX_RATIO;
     console.log(
-      `${ok ? 'ok  ' : 'SLOW'} serve a widget file while ${SIGN_INS} wrong sign-ins run (vs none): ` +
+      `${ok ? 'ok  ' : 'SLOW'} serve a widget file while ${SIGN_INS} wrong sign-ins run, ${what} (vs none): ` +
         `${ratio.toFixed(2)}x baseline (max ${MAX_RATIO}x; ${busy.toFixed(3)} ms vs ${quiet.toFixed(3)} ms)`,
     );
     return ok;
   } finally {
     await server.close();
   }
+}
+
+export async function reportFileServingUnderSignIns(): Promise<boolean> {
+  // Limits raised so that every try is hashed.
+  const hashed = await fileServingUnderSignIns('each one hashed', {
+    perAccount: 1_000_000,
+    perAddress: 1_000_000,
+    windowMs: 60_000,
+    delayMs: 0,
+    maxDelayMs: 0,
+  });
+  // The default limits: after the first few, the tries are refused.
+  const refused = await fileServingUnderSignIns('default limits', readServerConfig({}).guessLimits);
+  return hashed && refused;
 }

@@ -7,7 +7,9 @@ let server: TestServer;
 let owner: string;
 
 beforeAll(async () => {
-  server = await TestServer.start({ guessLimits: { perAccount: 1000, perAddress: 1000, windowMs: 60_000 } });
+  server = await TestServer.start({
+    guessLimits: { perAccount: 1000, perAddress: 1000, windowMs: 60_000, delayMs: 0, maxDelayMs: 0 },
+  });
   owner = (await server.signUp('first@example.com')).token;
 });
 afterAll(() => server.close());

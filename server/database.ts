@@ -43,7 +43,8 @@ CREATE TABLE IF NOT EXISTS mail_tokens (
   token_hash TEXT PRIMARY KEY,
   purpose TEXT NOT NULL CHECK (purpose IN ('verify', 'reset')),
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  expires_at INTEGER NOT NULL
+  expires_at INTEGER NOT NULL,
+  email TEXT
 );
 CREATE TABLE IF NOT EXISTS apps (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -109,13 +110,31 @@ CREATE TABLE IF NOT EXISTS builds (
   requested_at INTEGER NOT NULL,
   changed_at INTEGER NOT NULL
 );
-CREATE TABLE IF NOT EXISTS guesses (
+DROP TABLE IF EXISTS guesses;
+CREATE TABLE IF NOT EXISTS wrong_tries (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   scope TEXT NOT NULL,
+  account TEXT NOT NULL,
+  address TEXT NOT NULL,
+  refused INTEGER NOT NULL DEFAULT 0,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS wrong_tries_pair ON wrong_tries(scope, account, address, refused, at);
+CREATE INDEX IF NOT EXISTS wrong_tries_account ON wrong_tries(scope, account, refused, at);
+CREATE INDEX IF NOT EXISTS wrong_tries_address ON wrong_tries(scope, address, at);
+CREATE INDEX IF NOT EXISTS wrong_tries_at ON wrong_tries(at);
+CREATE TABLE IF NOT EXISTS request_counts (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  kind TEXT NOT NULL,
   key TEXT NOT NULL,
   at INTEGER NOT NULL
 );
-CREATE INDEX IF NOT EXISTS guesses_key ON guesses(scope, key, at);
+CREATE INDEX IF NOT EXISTS request_counts_key ON request_counts(kind, key, at);
+CREATE INDEX IF NOT EXISTS request_counts_at ON request_counts(at);
+CREATE TABLE IF NOT EXISTS generated_files (
+  digest TEXT PRIMARY KEY,
+  file_id TEXT NOT NULL REFERENCES files(id) ON DELETE CASCADE
+);
 CREATE TABLE IF NOT EXISTS shops (
   page_id INTEGER PRIMARY KEY REFERENCES pages(id) ON DELETE CASCADE,
   app_id INTEGER NOT NULL REFERENCES apps(id) ON DELETE CASCADE,
@@ -132,5 +151,8 @@ export function openDatabase(file: string): Db {
   db.pragma('foreign_keys = ON');
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.exec(SCHEMA);
+  // Mail links made before they held their address: such a link confirms nothing.
+  const columns = db.prepare('PRAGMA table_info(mail_tokens)').all() as { name: string }[];
+  if (!columns.some((c) => c.name === 'email')) db.exec('ALTER TABLE mail_tokens ADD COLUMN email TEXT');
   return db;
 }

@@ -34,6 +34,9 @@ export interface FileMeta {
 // The id segment of a URL this server handed out; the name after it is cosmetic.
 const URL_ID = /\/files\/([0-9a-f]{32})(?:\/|$)/;
 
+/** Longest name kept; the router takes path parameters of this length, so every file URL works. */
+export const NAME_MAX = 120;
+
 /**
  * Keeps a client's file name only for display: letters, digits, dot, dash and underscore survive,
  * everything else becomes "_"; never used as a path.
@@ -44,7 +47,7 @@ export function sanitiseName(name: string | undefined, fallback = 'file'): strin
     .normalize('NFKD')
     .replace(/[^A-Za-z0-9._-]+/g, '_')
     .replace(/^[._]+/, '')
-    .slice(-120);
+    .slice(-NAME_MAX);
   return clean || fallback;
 }
 

@@ -1,12 +1,14 @@
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { AuthGuard } from './auth_guard.ts';
+import { watchBodyPace } from './body_pace.ts';
 import { BuildQueue } from './build_queue.ts';
 import { openDatabase } from './database.ts';
-import { FileStore } from './file_store.ts';
+import { FileStore, NAME_MAX } from './file_store.ts';
 import { GuessLimiter } from './guess_limiter.ts';
 import { HttpError } from './http_error.ts';
 import { Outbox } from './outbox.ts';
+import { RequestLimiter } from './request_limiter.ts';
 import type { ServerConfig } from './server_config.ts';
 import type { ServerContext } from './server_context.ts';
 import { accessRoutes } from './routes/access_routes.ts';
@@ -27,15 +29,31 @@ const LOCAL_ORIGIN = /^(https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?|capac
 // Bodies other than uploads (those have their own limits per route).
 const BODY_LIMIT = 1024 * 1024;
 // Mail-link secrets sit in the path; whoever reads the log must not be able to use them.
-const SECRET_IN_PATH = /(\/account\/+(?:verify|reset)\/+)[^/]+/g;
+const SECRET_IN_PATH = /(\/account\/+(?:verify|reset)\/+)[^/]+/gi;
 
-export function loggedPath(url: string): string {
-  return (url.split('?')[0] ?? '').replace(/\/{2,}/g, '/').replace(SECRET_IN_PATH, '$1***');
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * The path as logged: a route with a secret is logged as its pattern, which is what the router matched
+ * however the path was spelt; any other path decoded, with what looks like a mail link masked.
+ */
+export function loggedPath(url: string, route?: string): string {
+  if (route?.includes(':secret')) return route.replace(':secret', '***');
+  const path = (url.split('?')[0] ?? '').split('/').map(decoded).join('/');
+  return path.replace(/\/{2,}/g, '/').replace(SECRET_IN_PATH, '$1***');
 }
 
 export interface ServerOptions {
-  /** The clock the guessing limits count with. */
+  /** The clock the guessing and request limits count with. */
   now?: () => number;
+  /** How the guessing limits slow a try down. */
+  sleep?: (ms: number) => Promise<void>;
 }
 
 export interface QuorvikServer {
@@ -56,7 +74,9 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
-    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+    // No total time: a large upload at a steady pace must finish; slow bodies are cut by their pace.
+    requestTimeout: 0,
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: NAME_MAX },
   });
   const files = new FileStore(db, config.dataDir, { sweepUnlisted: config.databaseFile !== ':memory:' });
 
@@ -67,7 +87,13 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
     guard: new AuthGuard(db, config.tessaroAuthorization, config.tokenDays),
     builds: new BuildQueue(db, files, config.buildStepMs),
     outbox: new Outbox(config.dataDir),
-    guesses: new GuessLimiter(db, config.guessLimits, options.now ?? Date.now),
+    guesses: new GuessLimiter(
+      db,
+      config.guessLimits,
+      options.now ?? Date.now,
+      options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
+    ),
+    requests: new RequestLimiter(db, config.requestLimits.windowMs, options.now ?? Date.now),
     baseUrl() {
       if (config.publicUrl) return config.publicUrl;
       const address = app.server.address();
@@ -96,6 +122,8 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
   // Multipart bodies are read part by part where an upload route asks for them (receiveUpload).
   app.register(multipart, { limits: { fileSize: config.maxUploadBytes, files: 1, parts: 21 } });
 
+  app.server.headersTimeout = config.headersTimeoutMs;
+  app.addHook('onRequest', async (req) => watchBodyPace(req.raw, config.bodyPace));
   app.addHook('onRequest', async (req, reply) => {
     const allow = corsOrigin(config, req.headers.origin);
     if (allow) {
@@ -117,7 +145,7 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
     // Method, path and status only: headers and bodies carry tokens and passwords.
     app.addHook('onResponse', async (req: FastifyRequest, reply) => {
       console.log(
-        `${req.method} ${loggedPath(req.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+        `${req.method} ${loggedPath(req.url, req.routeOptions.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
       );
     });
   }

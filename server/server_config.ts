@@ -1,5 +1,7 @@
 import path from 'node:path';
+import type { BodyPace } from './body_pace.ts';
 import type { GuessLimits } from './guess_limiter.ts';
+import type { RequestLimits } from './request_limiter.ts';
 
 /** Every setting of the local server; `readServerConfig` fills it from QUORVIK_* environment variables. */
 export interface ServerConfig {
@@ -28,12 +30,18 @@ export interface ServerConfig {
   latestTessaroVersion: number;
   /** Lifetime of an access token. */
   tokenDays: number;
+  /** The slowest a request body may come in before its connection is closed. */
+  bodyPace: BodyPace;
+  /** Time a client has to send a request's headers. */
+  headersTimeoutMs: number;
   /** Writes one line per request to stdout. */
   logRequests: boolean;
-  /** Wrong passwords and transfer codes allowed before 429. */
+  /** Wrong passwords and transfer codes allowed before a pair is refused or tries are slowed. */
   guessLimits: GuessLimits;
   /** Address of the built-app host that the builds page links each finished build to. */
   builtAppUrl: string;
+  /** Mails, sign-ups and generated pages allowed before 429. */
+  requestLimits: RequestLimits;
   /** Lets a test give one app its own go-live wait (POST /apps/go-live-wait); never on in production. */
   testHooks: boolean;
 }
@@ -75,20 +83,46 @@ export function readServerConfig(env: Env = process.env): ServerConfig {
     latestTessaroVersion: whole(env, 'QUORVIK_LATEST_TESSARO_VERSION', 1),
     tokenDays: whole(env, 'QUORVIK_TOKEN_DAYS', 365),
     logRequests: text(env, 'QUORVIK_LOG_REQUESTS', '1') !== '0',
+    bodyPace: {
+      idleMs: Math.max(1, whole(env, 'QUORVIK_BODY_IDLE_S', 20)) * 1000,
+      windowMs: Math.max(1, whole(env, 'QUORVIK_BODY_WINDOW_S', 30)) * 1000,
+      minBytes: whole(env, 'QUORVIK_BODY_MIN_BYTES', 1024),
+    },
+    headersTimeoutMs: Math.max(1, whole(env, 'QUORVIK_HEADERS_TIMEOUT_S', 60)) * 1000,
     guessLimits: {
       perAccount: Math.max(1, whole(env, 'QUORVIK_GUESS_LIMIT', 10)),
       perAddress: Math.max(1, whole(env, 'QUORVIK_GUESS_LIMIT_ADDRESS', 50)),
       windowMs: Math.max(1, whole(env, 'QUORVIK_GUESS_WINDOW_MIN', 15)) * 60_000,
+      delayMs: whole(env, 'QUORVIK_GUESS_DELAY_MS', 500),
+      maxDelayMs: whole(env, 'QUORVIK_GUESS_DELAY_MAX_MS', 10_000),
+    },
+    requestLimits: {
+      windowMs: Math.max(1, whole(env, 'QUORVIK_REQUEST_WINDOW_MIN', 60)) * 60_000,
+      mailsPerEmail: Math.max(1, whole(env, 'QUORVIK_MAIL_LIMIT', 5)),
+      mailsPerAddress: Math.max(1, whole(env, 'QUORVIK_MAIL_LIMIT_ADDRESS', 20)),
+      signUpsPerAddress: Math.max(1, whole(env, 'QUORVIK_SIGN_UP_LIMIT_ADDRESS', 10)),
+      generatedPerAddress: Math.max(1, whole(env, 'QUORVIK_GENERATOR_LIMIT_ADDRESS', 30)),
     },
     builtAppUrl: text(env, 'QUORVIK_BUILT_APP_URL', 'http://127.0.0.1:5173/built_app.html'),
     testHooks: text(env, 'QUORVIK_TEST_HOOKS', '0') === '1',
   };
 }
 
-/** Settings for tests: in-memory database, fast builds, no request log. */
+/**
+ * Settings for tests: in-memory database, fast builds, no request log, and request limits that tests of
+ * other things do not reach.
+ */
 export function testServerConfig(dataDir: string, overrides: Partial<ServerConfig> = {}): ServerConfig {
+  const defaults = readServerConfig({});
   return {
-    ...readServerConfig({}),
+    ...defaults,
+    requestLimits: {
+      windowMs: defaults.requestLimits.windowMs,
+      mailsPerEmail: 1000,
+      mailsPerAddress: 1000,
+      signUpsPerAddress: 1000,
+      generatedPerAddress: 1000,
+    },
     dataDir,
     databaseFile: ':memory:',
     tessaroAuthorization: 'test-tessaro-authorization-value-0123456789-abcdefghijklmnopq',

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { createServer, type ServerOptions } from './server_app.ts';
@@ -18,6 +19,8 @@ export interface CallOptions {
   form?: FormData;
   urlencoded?: Record<string, string>;
   headers?: Record<string, string>;
+  /** The loopback address the call comes from (127.0.0.2 …), to stand for another network address. */
+  from?: string;
 }
 
 /** A server on a free loopback port with an in-memory database and a temporary data folder. */
@@ -25,6 +28,7 @@ export class TestServer {
   private constructor(
     readonly origin: string,
     readonly ctx: ServerContext,
+    readonly httpServer: http.Server,
     private readonly stop: () => Promise<void>,
   ) {}
 
@@ -35,7 +39,7 @@ export class TestServer {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvik-server-'));
     const { app, ctx } = createServer(testServerConfig(dir, overrides), options);
     await app.listen({ host: '127.0.0.1', port: 0 });
-    return new TestServer(ctx.baseUrl(), ctx, async () => {
+    return new TestServer(ctx.baseUrl(), ctx, app.server, async () => {
       const closing = app.close();
       // A keep-alive connection answered a moment ago may not count as idle yet and would hold the close.
       app.server.closeAllConnections();
@@ -74,7 +78,9 @@ export class TestServer {
     } else if (opts.urlencoded) {
       body = new URLSearchParams(opts.urlencoded);
     }
-    const res = await fetch(url, { method, headers, body });
+    const res = opts.from
+      ? await fromAddress(opts.from, url, method, headers, body)
+      : await fetch(url, { method, headers, body });
     const text = await res.text();
     let parsed: unknown = text;
     try {
@@ -131,6 +137,33 @@ export class TestServer {
     if (r.status !== 200) throw new Error(`create page failed: ${JSON.stringify(r.body)}`);
     return (r.body as { results: { ID: string } }).results.ID;
   }
+}
+
+/** A request sent from the given local address; fetch cannot choose it. Texts and forms only. */
+async function fromAddress(
+  localAddress: string,
+  url: string,
+  method: string,
+  headers: Record<string, string>,
+  body: BodyInit | undefined,
+): Promise<Response> {
+  const bytes = body === undefined ? undefined : Buffer.from(await new Response(body).arrayBuffer());
+  if (body instanceof URLSearchParams) headers['content-type'] = 'application/x-www-form-urlencoded';
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method, headers, localAddress }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const replyHeaders = new Headers();
+        for (const [k, v] of Object.entries(res.headers)) if (typeof v === 'string') replyHeaders.set(k, v);
+        const status = res.statusCode ?? 500;
+        const empty = status === 204 || status === 304;
+        resolve(new Response(empty ? null : Buffer.concat(chunks), { status, headers: replyHeaders }));
+      });
+    });
+    req.on('error', reject);
+    req.end(bytes);
+  });
 }
 
 export function widgetsForm(pageId: string, records: unknown): FormData {

@@ -4,7 +4,8 @@ import { BodyValidator, pathId, type TextRule } from '../body_validator.ts';
 import { accessTokenBlock, appDoc, dateTimeBlock, type SecondUserRow } from '../documents.ts';
 import { HttpError, unlessTaken } from '../http_error.ts';
 import { hashPassword, verifyPassword } from '../passwords.ts';
-import { tokenFirst, type RouteModule, type ServerContext } from '../server_context.ts';
+import { jsonOnly, tokenFirst, type RouteModule, type ServerContext } from '../server_context.ts';
+import { CREDENTIALS_WRONG, wrongTry } from './account_routes.ts';
 import { goLive, reduceGoLiveWait, settleGoLive } from './app_routes.ts';
 import { deleteMedia, uploadMedia } from './media_routes.ts';
 import { copyPage, createPage, listPages, saveWidgets, toggleAds, updatePage } from './page_routes.ts';
@@ -40,19 +41,24 @@ function usernameTaken(ctx: ServerContext, username: string, exceptId = 0): bool
 export const accessRoutes: RouteModule = (app, ctx) => {
   const { db, guard } = ctx;
 
-  app.post('/access/login', async (req) => {
+  app.post('/access/login', jsonOnly, async (req) => {
     guard.checkTessaroHeader(req);
     const v = new BodyValidator(req.body);
     const username = v.text('username', { required: true, max: 25 });
     const password = v.text('password', { required: true, max: 200 });
     v.done();
-    const user = await ctx.guesses.guard('access', username!.toLowerCase(), req.ip, async () => {
-      const row = db.prepare('SELECT * FROM second_users WHERE username = ?').get(username) as
-        SecondUserRow | undefined;
-      const ok = await verifyPassword(password!, row?.password_hash);
-      return ok ? row : undefined;
-    });
-    if (!user) throw HttpError.invalid('username', 'These credentials do not match our records.');
+    const user = await ctx.guesses.guard(
+      'access',
+      username!.toLowerCase(),
+      req.ip,
+      async () => {
+        const row = db.prepare('SELECT * FROM second_users WHERE username = ?').get(username) as
+          SecondUserRow | undefined;
+        const ok = await verifyPassword(password!, row?.password_hash);
+        return ok ? row : undefined;
+      },
+      (left) => wrongTry('username', CREDENTIALS_WRONG, left),
+    );
     const token = guard.issue('second', user.id);
     const appRow = settleGoLive(
       ctx,
@@ -136,8 +142,9 @@ export const accessRoutes: RouteModule = (app, ctx) => {
           .run(username, hash, Date.now(), user.id),
       { 'second_users.username': ['new_username', USERNAME_TAKEN] },
     );
-    // A changed password ends the logins made with the old one.
+    // A changed password ends the logins made with the old one, and the wrong tries against it.
     guard.revokeAll('second', user.id);
+    ctx.guesses.forget('access', user.username.toLowerCase());
     return { message: 'The login user has been updated.' };
   });
 

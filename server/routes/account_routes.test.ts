@@ -127,14 +127,69 @@ describe('accounts', () => {
     const reset = linkIn(server.ctx.outbox.list().pop());
     expect(reset).toContain('/account/reset/');
     const set = await server.call('POST', reset, {
-      urlencoded: { password: 'brand-new-pass', password_confirmation: 'brand-new-pass' },
+      urlencoded: { password: 'Brand-new-pass1!', password_confirmation: 'Brand-new-pass1!' },
     });
     expect(set.status).toBe(200);
     expect((await server.call('POST', 'user/me', { token })).status).toBe(401);
     const login = await server.call('POST', 'user/login', {
-      json: { email: 'cara@example.com', password: 'brand-new-pass' },
+      json: { email: 'cara@example.com', password: 'Brand-new-pass1!' },
     });
     expect(login.status).toBe(200);
+  });
+
+  it('ends every reset link once one is used, or when the account signs out', async () => {
+    await server.signUp('erin@example.com');
+    const resetLink = async () => {
+      await server.call('POST', 'user/send_forget_password', { json: { email: 'erin@example.com' } });
+      return linkIn(server.ctx.outbox.list().pop());
+    };
+    const older = await resetLink();
+    const newer = await resetLink();
+    const choose = (link: string, password: string) =>
+      server.call('POST', link, { urlencoded: { password, password_confirmation: password } });
+    expect((await choose(newer, 'Newer-pass-1!')).status).toBe(200);
+    expect((await server.call('GET', older)).status).toBe(404);
+    expect((await choose(older, 'Older-pass-1!')).status).toBe(404);
+
+    const signedIn = await server.call('POST', 'user/login', {
+      json: { email: 'erin@example.com', password: 'Newer-pass-1!' },
+    });
+    const pending = await resetLink();
+    await server.call('POST', 'user/logout', { token: signedIn.body.results.access_token.accessToken });
+    expect((await server.call('GET', pending)).status).toBe(404);
+  });
+
+  it.each([
+    ['simplepass', 'The password must contain at least one uppercase letter.'],
+    ['Simplepass', 'The password must contain at least one numeric character.'],
+    ['Simplepass1', 'The password must contain at least one special character.'],
+    ['Short1!', 'The password field must be at least 8 characters.'],
+  ])('refuses %s as a new password on the reset page, as sign-up does', async (password, message) => {
+    await server.call('POST', 'user/send_forget_password', { json: { email: 'ana@example.com' } });
+    const link = linkIn(server.ctx.outbox.list().pop());
+    const r = await server.call('POST', link, { urlencoded: { password, password_confirmation: password } });
+    expect(r.status).toBe(422);
+    expect(r.body).toContain(message);
+    // The link is still good for a password that keeps the rules.
+    expect((await server.call('GET', link)).status).toBe(200);
+  });
+
+  it('confirms with a link only the address it was sent to', async () => {
+    const { token } = await server.signUp('first-address@example.com');
+    const oldLink = linkIn(server.ctx.outbox.list().pop());
+    await server.call('POST', 'user/change-email', { token, json: { email: 'second-address@example.com' } });
+    const newLink = linkIn(server.ctx.outbox.list().pop());
+    expect((await server.call('GET', oldLink)).status).toBe(404);
+    expect((await server.call('POST', 'user/me', { token })).body.results.isActive).toBe(false);
+
+    // A link of the new address stops working once the address changes again, even back.
+    await server.call('POST', 'user/change-email', { token, json: { email: 'first-address@example.com' } });
+    expect((await server.call('GET', newLink)).status).toBe(404);
+    expect((await server.call('GET', linkIn(server.ctx.outbox.list().pop()))).status).toBe(200);
+    expect((await server.call('POST', 'user/me', { token })).body.results).toMatchObject({
+      email: 'first-address@example.com',
+      isActive: true,
+    });
   });
 
   it('keeps the secrets of mailed links out of the request log', async () => {
@@ -147,11 +202,16 @@ describe('accounts', () => {
       const [verify, reset] = logged.ctx.outbox.list().map(linkIn);
       const secrets = [verify!, reset!].map((link) => link.split('/').pop()!);
       expect((await logged.call('GET', reset!)).status).toBe(200);
+      // However the path is spelt, what the router matched is masked.
+      const spelt = (text: string) => [...text].map((c) => `%${c.charCodeAt(0).toString(16)}`).join('');
+      for (const path of [`/account/%72eset/${secrets[1]}`, `/account/res%65t/${spelt(secrets[1]!)}`])
+        expect((await logged.call('GET', logged.origin + path)).status).toBe(200);
       const doubled = `${logged.origin}//account//verify/${secrets[0]}`;
       expect((await logged.call('GET', doubled)).status).toBe(200);
       expect(lines).toContainEqual(expect.stringMatching(/^GET \/account\/reset\/\*\*\* 200 /));
       expect(lines).toContainEqual(expect.stringMatching(/^GET \/account\/verify\/\*\*\* 200 /));
       for (const secret of secrets) expect(lines.join('\n')).not.toContain(secret);
+      expect(lines.join('\n')).not.toContain(secrets[1]!.slice(0, 3));
     } finally {
       await logged.close();
     }

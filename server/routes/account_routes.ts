@@ -9,9 +9,12 @@ import {
   type IssuedToken,
   type UserRow,
 } from '../documents.ts';
+import { triesLeftText } from '../guess_limiter.ts';
+import type { Allowance } from '../request_limiter.ts';
+import { storageUsed } from '../storage.ts';
 import { HttpError, unlessTaken } from '../http_error.ts';
 import { digest, hashPassword, newSecret, verifyPassword } from '../passwords.ts';
-import { transaction, type RouteModule, type ServerContext } from '../server_context.ts';
+import { jsonOnly, transaction, type RouteModule, type ServerContext } from '../server_context.ts';
 
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const EMAIL_RULE: TextRule = {
@@ -23,6 +26,13 @@ const EMAIL_RULE: TextRule = {
 const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const MAIL_TOKEN_HOURS = 24;
 const EMAIL_TAKEN = 'The email has already been taken.';
+export const CREDENTIALS_WRONG = 'These credentials do not match our records.';
+
+/** The 422 of a wrong password or code, telling how many tries this address has left. */
+export function wrongTry(field: string, message: string, triesLeft: number): HttpError {
+  const text = `${message} ${triesLeftText(triesLeft)}`;
+  return new HttpError(422, { message: text, errors: { [field]: [text] }, tries_left: triesLeft });
+}
 
 function moveCode(): string {
   return Array.from({ length: 8 }, () => CODE_LETTERS[randomInt(CODE_LETTERS.length)]).join('');
@@ -43,6 +53,40 @@ export function sessionReply(token: IssuedToken, user: UserRow): Record<string, 
   };
 }
 
+/** What a mail costs: one of the address's mails, one of the network address's. */
+function mailAllowances(ctx: ServerContext, email: string, address: string): Allowance[] {
+  const limits = ctx.config.requestLimits;
+  return [
+    { kind: 'mail', key: email, limit: limits.mailsPerEmail, message: 'Too many mails to this address.' },
+    {
+      kind: 'mail-from',
+      key: address,
+      limit: limits.mailsPerAddress,
+      message: 'Too many mails asked for from this network.',
+    },
+  ];
+}
+
+/** Ends every password-reset link the account was sent. */
+export function endResetLinks(ctx: ServerContext, userId: number): void {
+  ctx.db.prepare("DELETE FROM mail_tokens WHERE user_id = ? AND purpose = 'reset'").run(userId);
+}
+
+/**
+ * The sign-up page's password rules, for every new password of an account: eight characters, an
+ * upper-case letter, a digit and one of its special characters.
+ */
+export function checkAccountPassword(v: BodyValidator, field: string): string | undefined {
+  const password = v.text(field, { required: true, min: 8, max: 200 });
+  if (password === undefined || password.length < 8 || password.length > 200) return password;
+  if (!/[A-Z]/.test(password)) v.fail(field, 'The password must contain at least one uppercase letter.');
+  else if (!/[0-9]/.test(password))
+    v.fail(field, 'The password must contain at least one numeric character.');
+  else if (!/[!@#$%^&*(),.?":{}|<>]/.test(password))
+    v.fail(field, 'The password must contain at least one special character.');
+  return password;
+}
+
 function userById(ctx: ServerContext, id: number): UserRow {
   return ctx.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
 }
@@ -50,8 +94,10 @@ function userById(ctx: ServerContext, id: number): UserRow {
 function sendMailLink(ctx: ServerContext, user: UserRow, purpose: 'verify' | 'reset'): void {
   const secret = newSecret();
   ctx.db
-    .prepare('INSERT INTO mail_tokens (token_hash, purpose, user_id, expires_at) VALUES (?, ?, ?, ?)')
-    .run(digest(secret), purpose, user.id, Date.now() + MAIL_TOKEN_HOURS * 3600 * 1000);
+    .prepare(
+      'INSERT INTO mail_tokens (token_hash, purpose, user_id, expires_at, email) VALUES (?, ?, ?, ?, ?)',
+    )
+    .run(digest(secret), purpose, user.id, Date.now() + MAIL_TOKEN_HOURS * 3600 * 1000, user.email);
   const link = `${ctx.baseUrl()}/account/${purpose}/${secret}`;
   const file =
     purpose === 'verify'
@@ -84,7 +130,7 @@ export function deleteAccount(ctx: ServerContext, userId: number): void {
 export const accountRoutes: RouteModule = (app, ctx) => {
   const { db, guard } = ctx;
 
-  app.post('/user/register', async (req) => {
+  app.post('/user/register', jsonOnly, async (req) => {
     const v = new BodyValidator(req.body);
     const email = v.text('email', EMAIL_RULE);
     const password = v.text('password', { required: true, min: 8, max: 200 });
@@ -103,6 +149,14 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       v.fail('email', EMAIL_TAKEN);
     }
     v.done();
+    ctx.requests.take([
+      {
+        kind: 'sign-up',
+        key: req.ip,
+        limit: ctx.config.requestLimits.signUpsPerAddress,
+        message: 'Too many sign-ups from this network.',
+      },
+    ]);
     const hash = await hashPassword(password!);
     const now = Date.now();
     const user = unlessTaken(
@@ -135,19 +189,24 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     return sessionReply(guard.issue('user', user.id), user);
   });
 
-  app.post('/user/login', async (req) => {
+  app.post('/user/login', jsonOnly, async (req) => {
     const v = new BodyValidator(req.body);
     const email = v.text('email', { required: true, max: 190 });
     const password = v.text('password', { required: true, max: 200 });
     const notificationsId = v.text('notifications_id', { max: 200 });
     v.done();
     const lower = email!.toLowerCase();
-    const user = await ctx.guesses.guard('sign-in', lower, req.ip, async () => {
-      const row = db.prepare('SELECT * FROM users WHERE email = ?').get(lower) as UserRow | undefined;
-      const ok = await verifyPassword(password!, row?.password_hash);
-      return ok ? row : undefined;
-    });
-    if (!user) throw HttpError.invalid('email', 'These credentials do not match our records.');
+    const user = await ctx.guesses.guard(
+      'sign-in',
+      lower,
+      req.ip,
+      async () => {
+        const row = db.prepare('SELECT * FROM users WHERE email = ?').get(lower) as UserRow | undefined;
+        const ok = await verifyPassword(password!, row?.password_hash);
+        return ok ? row : undefined;
+      },
+      (left) => wrongTry('email', CREDENTIALS_WRONG, left),
+    );
     if (user.is_blocked) throw HttpError.forbidden('email', 'This account is blocked.');
     if (notificationsId !== undefined) {
       db.prepare('UPDATE users SET notifications_id = ? WHERE id = ?').run(notificationsId, user.id);
@@ -170,17 +229,19 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   app.post('/user/logout', async (req) => {
     const p = guard.principal(req);
     guard.revoke(p.tokenId);
+    if (p.kind === 'user') endResetLinks(ctx, p.user.id);
     return { message: 'Logged out.' };
   });
 
-  app.post('/user/send-verify-email', async (req) => {
+  app.post('/user/send-verify-email', jsonOnly, async (req) => {
     const { user } = guard.account(req);
     if (user.is_active) throw HttpError.invalid('email', 'This e-mail address is already confirmed.');
+    ctx.requests.take(mailAllowances(ctx, user.email, req.ip));
     sendMailLink(ctx, user, 'verify');
     return { message: 'A confirmation link has been sent.', results: {} };
   });
 
-  app.post('/user/change-email', async (req) => {
+  app.post('/user/change-email', jsonOnly, async (req) => {
     const { user } = guard.account(req);
     const v = new BodyValidator(req.body);
     const email = v.text('email', EMAIL_RULE)?.toLowerCase();
@@ -189,22 +250,29 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     }
     v.done();
     if (email === user.email) return { message: 'ok', results: userDoc(user) };
-    db.prepare('UPDATE users SET email = ?, is_active = 0, updated_at = ? WHERE id = ?').run(
-      email,
-      Date.now(),
-      user.id,
-    );
+    ctx.requests.take(mailAllowances(ctx, email!, req.ip));
+    transaction(db, () => {
+      db.prepare('UPDATE users SET email = ?, is_active = 0, updated_at = ? WHERE id = ?').run(
+        email,
+        Date.now(),
+        user.id,
+      );
+      // Links sent to the old address must not confirm the new one.
+      db.prepare("DELETE FROM mail_tokens WHERE user_id = ? AND purpose = 'verify'").run(user.id);
+    });
     const changed = userById(ctx, user.id);
     sendMailLink(ctx, changed, 'verify');
     return { message: 'ok', results: userDoc(changed) };
   });
 
-  app.post('/user/send_forget_password', async (req) => {
+  app.post('/user/send_forget_password', jsonOnly, async (req) => {
     const v = new BodyValidator(req.body);
     const email = v.text('email', EMAIL_RULE);
     v.done();
-    const user = db.prepare('SELECT * FROM users WHERE email = ?').get(email!.trim().toLowerCase()) as
-      UserRow | undefined;
+    const lower = email!.trim().toLowerCase();
+    // Counted whether or not the address has an account, so a refusal tells nothing either.
+    ctx.requests.take(mailAllowances(ctx, lower, req.ip));
+    const user = db.prepare('SELECT * FROM users WHERE email = ?').get(lower) as UserRow | undefined;
     if (user) sendMailLink(ctx, user, 'reset');
     // The same answer either way, so the reply does not tell which addresses have accounts.
     return { message: 'If the address has an account, a reset link has been sent.' };
@@ -218,17 +286,15 @@ export const accountRoutes: RouteModule = (app, ctx) => {
 
   app.get('/storage/get-storage', async (req) => {
     const ownerId = AuthGuard.ownerId(guard.principal(req));
-    const media = db
-      .prepare("SELECT COALESCE(SUM(size), 0) AS n FROM files WHERE user_id = ? AND kind = 'media'")
-      .get(ownerId) as { n: number };
+    const used = storageUsed(ctx, ownerId);
     const apps = db.prepare('SELECT COUNT(*) AS n FROM apps WHERE user_id = ?').get(ownerId) as { n: number };
     const pages = db
       .prepare('SELECT COUNT(*) AS n FROM pages JOIN apps ON apps.id = pages.app_id WHERE apps.user_id = ?')
       .get(ownerId) as { n: number };
     return {
       results: {
-        storage: ctx.config.storageLimitBytes - media.n,
-        usage_media: media.n,
+        storage: ctx.config.storageLimitBytes - used,
+        usage_media: used,
         limit: ctx.config.storageLimitBytes,
         usage_apps: apps.n,
         usage_pages: pages.n,

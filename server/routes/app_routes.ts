@@ -12,8 +12,10 @@ import {
 } from '../body_validator.ts';
 import { appDoc, parseJsonColumn, waitLeft, type AppRow, type PageRow } from '../documents.ts';
 import { HttpError } from '../http_error.ts';
+import { checkStorage } from '../storage.ts';
 import { transaction, type RouteModule, type ServerContext } from '../server_context.ts';
-import { copyWidgetFile } from './page_routes.ts';
+import { wrongTry } from './account_routes.ts';
+import { copyWidgetFile, widgetFileSize } from './page_routes.ts';
 
 export const PACKAGE_NAME = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 const PACKAGE_NAME_RULE: TextRule = {
@@ -238,6 +240,13 @@ export const appRoutes: RouteModule = (app, ctx) => {
     }
     v.done();
     const source = guard.app(p, appId!);
+    const pages = db.prepare('SELECT * FROM pages WHERE app_id = ?').all(source.id) as PageRow[];
+    checkStorage(
+      ctx,
+      p.user.id,
+      pages.reduce((sum, page) => sum + widgetFileSize(ctx, page), 0),
+      'AppID',
+    );
     const copyId = transaction(db, () => {
       const fields = { ...parseJsonColumn(source.fields), AppName: name };
       const now = Date.now();
@@ -277,8 +286,8 @@ export const appRoutes: RouteModule = (app, ctx) => {
       () =>
         db.prepare('SELECT id FROM users WHERE move_app_code = ?').get(code!.trim().toUpperCase()) as
           { id: number } | undefined,
+      (left) => wrongTry('move_app_code', 'No account has this transfer code.', left),
     );
-    if (!target) throw HttpError.invalid('move_app_code', 'No account has this transfer code.');
     if (target.id === p.user.id) throw HttpError.invalid('move_app_code', 'This is your own transfer code.');
     transaction(db, () => {
       db.prepare('UPDATE apps SET user_id = ? WHERE id = ?').run(target.id, source.id);

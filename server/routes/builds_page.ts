@@ -4,6 +4,7 @@ import { FileStore } from '../file_store.ts';
 import { HttpError } from '../http_error.ts';
 import { verifyPassword } from '../passwords.ts';
 import type { RouteModule, ServerContext } from '../server_context.ts';
+import { CREDENTIALS_WRONG, wrongTry } from './account_routes.ts';
 import { escapeHtml } from './shop_routes.ts';
 import { page } from './site_routes.ts';
 
@@ -64,11 +65,16 @@ export const buildsPage: RouteModule = (app, ctx) => {
       const password = v.text('password', { required: true, max: 200 });
       v.done();
       const lower = email!.toLowerCase();
-      const user = await ctx.guesses.guard('sign-in', lower, req.ip, async () => {
-        const row = ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(lower) as UserRow | undefined;
-        return (await verifyPassword(password!, row?.password_hash)) ? row : undefined;
-      });
-      if (!user) throw HttpError.invalid('email', 'These credentials do not match our records.');
+      const user = await ctx.guesses.guard(
+        'sign-in',
+        lower,
+        req.ip,
+        async () => {
+          const row = ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(lower) as UserRow | undefined;
+          return (await verifyPassword(password!, row?.password_hash)) ? row : undefined;
+        },
+        (left) => wrongTry('email', CREDENTIALS_WRONG, left),
+      );
       if (user.is_blocked) throw HttpError.forbidden('email', 'This account is blocked.');
       return reply.send(buildList(ctx, user.id));
     } catch (err) {

@@ -24,6 +24,20 @@ function uploadForm(name: string, bytes: string | Uint8Array<ArrayBuffer>, type 
 }
 
 describe('media', () => {
+  it.each([100, 101, 120, 300])(
+    'hands out a working URL for a file named with %i characters',
+    async (length) => {
+      const name = `${'n'.repeat(length - 4)}.txt`;
+      const up = await server.call('POST', 'media/upload', { token: other, form: uploadForm(name, 'x') });
+      expect(up.status).toBe(200);
+      const url = up.body.results.FileUrl as string;
+      expect(url.endsWith('.txt')).toBe(true);
+      const served = await server.call('GET', url);
+      expect([served.status, served.body]).toEqual([200, 'x']);
+      await server.call('POST', 'media/delete-file', { token: other, json: { FileUrl: url } });
+    },
+  );
+
   it('uploads a file under a generated id, serves it back, lists, likes and deletes it', async () => {
     const up = await server.call('POST', 'media/upload', {
       token: owner,

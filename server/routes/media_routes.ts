@@ -4,6 +4,7 @@ import { BodyValidator, pathId } from '../body_validator.ts';
 import { mediaDoc, type MediaRow } from '../documents.ts';
 import { FileStore, IMAGE_EXTENSIONS, extensionOf, sanitiseName } from '../file_store.ts';
 import { HttpError } from '../http_error.ts';
+import { checkStorage } from '../storage.ts';
 import { tokenFirst, type RouteModule, type ServerContext } from '../server_context.ts';
 import { receiveUpload } from '../uploads.ts';
 
@@ -25,13 +26,7 @@ export async function uploadMedia(
       throw HttpError.invalid('file', 'The file must be an image.');
     }
     const ownerId = AuthGuard.ownerId(p);
-    const used = ctx.db
-      .prepare("SELECT COALESCE(SUM(size), 0) AS n FROM files WHERE user_id = ? AND kind = 'media'")
-      .get(ownerId) as {
-      n: number;
-    };
-    if (used.n + file!.size > ctx.config.storageLimitBytes)
-      throw HttpError.invalid('file', 'Your storage is full.');
+    checkStorage(ctx, ownerId, file!.size, 'file');
     // "convert" asks for a PNG of an icon; without an image library here the file is kept as sent.
     const stored = ctx.files.adopt(file!.tempPath!, {
       kind: 'media',

@@ -12,6 +12,7 @@ import {
 import { pageDoc, type PageRow } from '../documents.ts';
 import { FileStore } from '../file_store.ts';
 import { HttpError } from '../http_error.ts';
+import { checkStorage } from '../storage.ts';
 import { tokenFirst, transaction, type RouteModule, type ServerContext } from '../server_context.ts';
 import { receiveUpload } from '../uploads.ts';
 
@@ -46,6 +47,7 @@ export const PAGE_TYPES = [
   'SmashGame',
 ];
 export const MAX_WIDGETS = 499;
+const CHANGED_ELSEWHERE = 'This page was saved elsewhere after these changes began, so they were not saved.';
 // Far above what 499 widgets take; read into memory, as the file is checked whole before it is kept.
 const WIDGET_FILE_BYTES = 8 * 1024 * 1024;
 
@@ -65,6 +67,11 @@ function giveWidgetFile(
     pageId,
   });
   ctx.db.prepare('UPDATE pages SET widget_file_id = ? WHERE id = ?').run(file.id, pageId);
+}
+
+/** Bytes of the page's saved widget file. */
+export function widgetFileSize(ctx: ServerContext, page: PageRow): number {
+  return ctx.files.get(page.widget_file_id)?.size ?? 0;
 }
 
 /** Gives a copied page its own widget file, so saving one never changes the other. */
@@ -193,6 +200,7 @@ export function copyPage(ctx: ServerContext, p: Principal, body: unknown): Recor
   v.done();
   const { page, app } = ctx.guard.page(p, pageId!);
   if (app.id !== appId) throw HttpError.invalid('pageID', 'The page does not belong to this app.');
+  checkStorage(ctx, app.user_id, widgetFileSize(ctx, page), 'pageID');
   const id = transaction(ctx.db, () => {
     const now = Date.now();
     const info = ctx.db
@@ -261,12 +269,19 @@ export async function saveWidgets(
   const form = await receiveUpload(req, ctx.files, { fileBytes: WIDGET_FILE_BYTES, toDisk: false });
   const v = new BodyValidator(form.fields);
   const pageId = v.int('id', { required: true });
+  const base = v.text('base_widgets', { max: 2000 });
   const file = form.files.file;
   if (!file?.bytes) v.fail('file', 'The file field is required.');
   v.done();
   const { page, app } = ctx.guard.page(p, pageId!);
+  // An editor that names the file its edits started from must not overwrite a later save it never saw.
+  if (base && FileStore.idFromUrl(base) !== page.widget_file_id) {
+    throw new HttpError(409, { message: CHANGED_ELSEWHERE, errors: { file: [CHANGED_ELSEWHERE] } });
+  }
   const text = readWidgetFile(file!.bytes!);
   const ownerId = AuthGuard.ownerId(p);
+  const replaced = page.widget_file_id !== page.live_file_id ? widgetFileSize(ctx, page) : 0;
+  checkStorage(ctx, app.user_id, file!.bytes!.length - replaced, 'file');
   const stored = ctx.files.put(file!.bytes!, {
     kind: 'widgets',
     name: 'widgets.json',

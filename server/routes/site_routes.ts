@@ -1,10 +1,11 @@
 import fs from 'node:fs';
+import type { FastifyRequest } from 'fastify';
 import { BodyValidator } from '../body_validator.ts';
-import { FileStore } from '../file_store.ts';
+import { FileStore, type StoredFile } from '../file_store.ts';
 import { HttpError } from '../http_error.ts';
 import { digest, hashPassword } from '../passwords.ts';
 import type { RouteModule, ServerContext } from '../server_context.ts';
-import { EMAIL } from './account_routes.ts';
+import { EMAIL, checkAccountPassword, endResetLinks } from './account_routes.ts';
 import { escapeHtml } from './shop_routes.ts';
 
 const PRODUCT_SVG =
@@ -20,19 +21,48 @@ export function page(title: string, body: string): string {
   );
 }
 
+interface MailToken {
+  user_id: number;
+  expires_at: number;
+  email: string | null;
+}
+
 function useMailToken(
   ctx: ServerContext,
   secret: string,
   purpose: 'verify' | 'reset',
   consume: boolean,
-): number | undefined {
+): MailToken | undefined {
   const hash = digest(secret);
   const row = ctx.db
-    .prepare('SELECT user_id, expires_at FROM mail_tokens WHERE token_hash = ? AND purpose = ?')
-    .get(hash, purpose) as { user_id: number; expires_at: number } | undefined;
+    .prepare('SELECT user_id, expires_at, email FROM mail_tokens WHERE token_hash = ? AND purpose = ?')
+    .get(hash, purpose) as MailToken | undefined;
   if (!row || row.expires_at < Date.now()) return undefined;
   if (consume) ctx.db.prepare('DELETE FROM mail_tokens WHERE token_hash = ?').run(hash);
-  return row.user_id;
+  return row;
+}
+
+/**
+ * Stores a generated page once per content: makers publish its URL as a store link, so asking again
+ * answers the same file, and nobody fills the disk with copies.
+ */
+function generatedFile(ctx: ServerContext, req: FastifyRequest, name: string, text: string): StoredFile {
+  ctx.requests.take([
+    {
+      kind: 'generate',
+      key: req.ip,
+      limit: ctx.config.requestLimits.generatedPerAddress,
+      message: 'Too many pages generated from this network.',
+    },
+  ]);
+  const key = digest(`${name}\n${text}`);
+  const known = ctx.db.prepare('SELECT file_id FROM generated_files WHERE digest = ?').get(key) as
+    { file_id: string } | undefined;
+  const found = ctx.files.get(known?.file_id);
+  if (found) return found;
+  const file = ctx.files.put(Buffer.from(text), { kind: 'generated', name, userId: null });
+  ctx.db.prepare('INSERT OR REPLACE INTO generated_files (digest, file_id) VALUES (?, ?)').run(key, file.id);
+  return file;
 }
 
 /** Files, mail links, the tutorial list and the two page generators. */
@@ -136,11 +166,7 @@ export const siteRoutes: RouteModule = (app, ctx) => {
       `<h1>Privacy policy of ${escapeHtml(name!)}</h1><p>${escapeHtml(name!)} collects no personal data beyond what ` +
         `its advertising and push partners need to work. Questions: <a href="mailto:${escapeHtml(email!)}">${escapeHtml(email!)}</a>.</p>`,
     );
-    const file = ctx.files.put(Buffer.from(html), {
-      kind: 'generated',
-      name: 'privacy-policy.html',
-      userId: null,
-    });
+    const file = generatedFile(ctx, req, 'privacy-policy.html', html);
     return reply.type('text/plain; charset=utf-8').send(FileStore.url(ctx.baseUrl(), file));
   });
 
@@ -153,16 +179,20 @@ export const siteRoutes: RouteModule = (app, ctx) => {
     const publisher = /pub-(\d{6,20})/.exec(google!)?.[1];
     if (!publisher) throw HttpError.invalid('google', 'The AdMob id must hold a publisher id (pub-…).');
     const text = `google.com, pub-${publisher}, DIRECT, f08c47fec0942fa0\n`;
-    const file = ctx.files.put(Buffer.from(text), { kind: 'generated', name: 'app-ads.txt', userId: null });
+    const file = generatedFile(ctx, req, 'app-ads.txt', text);
     return reply.type('text/plain; charset=utf-8').send(FileStore.url(ctx.baseUrl(), file));
   });
 
   app.get<{ Params: { secret: string } }>('/account/verify/:secret', async (req, reply) => {
-    const userId = useMailToken(ctx, req.params.secret, 'verify', true);
+    const token = useMailToken(ctx, req.params.secret, 'verify', true);
     reply.type('text/html; charset=utf-8');
-    if (userId === undefined)
-      return reply.code(404).send(page('Link expired', '<p>This link is no longer valid.</p>'));
-    ctx.db.prepare('UPDATE users SET is_active = 1, updated_at = ? WHERE id = ?').run(Date.now(), userId);
+    // A link confirms only the address it was sent to, and only while the account still has it.
+    const confirmed =
+      token?.email &&
+      ctx.db
+        .prepare('UPDATE users SET is_active = 1, updated_at = ? WHERE id = ? AND email = ?')
+        .run(Date.now(), token.user_id, token.email).changes === 1;
+    if (!confirmed) return reply.code(404).send(page('Link expired', '<p>This link is no longer valid.</p>'));
     return reply.send(
       page('E-mail confirmed', '<p>Your e-mail address is confirmed. You can go back to the app.</p>'),
     );
@@ -177,6 +207,7 @@ export const siteRoutes: RouteModule = (app, ctx) => {
       page(
         'New password',
         `<h1>Choose a new password</h1><form method="post">` +
+          `<p>At least 8 characters, with an upper-case letter, a digit and a special character.</p>` +
           `<p><input type="password" name="password" minlength="8" required placeholder="New password"></p>` +
           `<p><input type="password" name="password_confirmation" minlength="8" required placeholder="Repeat it"></p>` +
           `<p><button>Save</button></p></form>`,
@@ -187,7 +218,7 @@ export const siteRoutes: RouteModule = (app, ctx) => {
   app.post<{ Params: { secret: string } }>('/account/reset/:secret', async (req, reply) => {
     reply.type('text/html; charset=utf-8');
     const v = new BodyValidator(req.body ?? {});
-    const password = v.text('password', { required: true, min: 8, max: 200 });
+    const password = checkAccountPassword(v, 'password');
     if (password !== v.text('password_confirmation'))
       v.fail('password', 'The password confirmation does not match.');
     try {
@@ -198,14 +229,20 @@ export const siteRoutes: RouteModule = (app, ctx) => {
         .code(422)
         .send(page('New password', `<p>${escapeHtml(message)}</p><p><a href="">Try again</a></p>`));
     }
-    const userId = useMailToken(ctx, req.params.secret, 'reset', true);
-    if (userId === undefined)
+    const hash = await hashPassword(password!);
+    const token = useMailToken(ctx, req.params.secret, 'reset', true);
+    if (token === undefined)
       return reply.code(404).send(page('Link expired', '<p>This link is no longer valid.</p>'));
+    const userId = token.user_id;
     ctx.db
       .prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?')
-      .run(await hashPassword(password!), Date.now(), userId);
-    // Sign-ins made with the old password end here.
+      .run(hash, Date.now(), userId);
+    // Sign-ins and reset links made for the old password end here, and the wrong tries against it no
+    // longer count.
     ctx.guard.revokeAll('user', userId);
+    endResetLinks(ctx, userId);
+    const { email } = ctx.db.prepare('SELECT email FROM users WHERE id = ?').get(userId) as { email: string };
+    ctx.guesses.forget('sign-in', email);
     return reply.send(
       page('Password changed', '<p>Your password has been changed. Sign in with it in the app.</p>'),
     );

@@ -77,7 +77,9 @@ export function MyApp({ appLanguage, savedThemeMode, home: firstScreen }: MyAppP
         <ThemeSwitchProvider initialMode={savedThemeMode}>
           {(brightness) => (
             <CacheProvider value={emotionCacheFor(direction)}>
-              <ThemeProvider theme={StyleConstants.themeFor(brightness, direction)}>
+              <ThemeProvider
+                theme={StyleConstants.themeFor(brightness, direction, appLanguage.appLocale.languageCode)}
+              >
                 <CssBaseline enableColorScheme />
                 <MessengerProvider>
                   <NavigatorProvider home={home} observers={[navigatorHistory]} navigatorKey={navigatorKey} />

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/screens.ts';
 import { api, createApp, signUp, storeSignIn, type Account } from './support/seed.ts';
 import { SERVER_ORIGIN } from './support/ports.ts';
 
@@ -97,7 +97,7 @@ test('deleting the account lands on the splash, a reload on the welcome page, an
   await expect(api('POST', 'user/me', {}, account)).rejects.toThrow(/401/);
 });
 
-test('in German the tutorials show the English list; a card unfolds into the player and full screen', async ({
+test('in German the tutorials show the English list under German tabs; a card unfolds into the player and full screen', async ({
   page,
 }) => {
   const embeds: string[] = [];
@@ -110,10 +110,10 @@ test('in German the tutorials show the English list; a card unfolds into the pla
   await openHome(page, account);
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'menu' }).tap();
-  await page.getByTestId('home-drawer').getByText('Academy').tap();
+  await page.getByTestId('home-drawer').getByText('Akademie').tap();
   const tutorials = page.getByTestId('tutorial-page');
   await expect(tutorials.getByRole('tab')).toHaveCount(3);
-  await expect(tutorials.getByRole('tab').last()).toHaveAccessibleName('Others');
+  await expect(tutorials.getByRole('tab').last()).toHaveAccessibleName('Sonstiges');
   await expect(tutorials.getByTestId('tutorial-card')).toHaveCount(2);
   await tutorials.getByText('Create your account').tap();
   const frame = tutorials.getByTestId('tutorial-player');

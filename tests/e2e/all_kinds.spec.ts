@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/screens.ts';
 
 const fixture = readFileSync(resolve(import.meta.dirname, '../fixtures/all_kinds_page.json'), 'utf8');
 // A 1x1 opaque PNG for every picture of the fixture.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/screens.ts';
 import { confirmEmail, createApp, signUp, storeSignIn } from './support/seed.ts';
 
 const PNG = Buffer.from(

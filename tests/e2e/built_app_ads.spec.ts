@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/screens.ts';
 
 // A fixture app with AdMob and Facebook ids, on the browser tests' stand-in ads.
 const APP = '/built_app.html?app=ads_app';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/screens.ts';
 
 // A fixture app of its own: quotes, two status feeds, an audio-timed story and a page with a
 // time-bounded button and a counter.

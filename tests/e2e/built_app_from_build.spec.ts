@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/screens.ts';
 import { api, createApp, createPage, savePageWidgets, signUp } from './support/seed.ts';
 
 interface BuildRow {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/screens.ts';
 import { SERVER_ORIGIN } from './support/ports.ts';
 
 // A fixture app of video cards, a YouTube player and a reels page; its clip is a small webm, since

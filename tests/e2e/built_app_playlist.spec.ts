@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/screens.ts';
 
 // A fixture app of three tones: a playlist page, a second playlist over it, a music list and a page
 // with two audio tiles over its own background tone.
@@ -104,12 +104,17 @@ test('a second playlist page takes the player; once it closes the first page pla
   await expect.poll(() => tones(page)).toEqual([]);
 });
 
-test('a music card resumes where it stopped when another card played in between', async ({ page }) => {
+test('a music card resumes where it stopped when another card played in between', async ({
+  page,
+  screenWatch,
+}) => {
   await open(page, 'Music list');
   const one = page.getByTestId('music-card-m1');
   const two = page.getByTestId('music-card-m2');
   await one.getByRole('button', { name: 'play' }).click();
   await expect(one.getByRole('button', { name: 'pause' })).toBeVisible();
+  // A screen check takes a moment, which would count as playback here: the screens are checked after.
+  screenWatch.enabled = false;
   await expect.poll(async () => (await sounding(page))[0]?.at ?? 0, { timeout: 6000 }).toBeGreaterThan(2);
   await two.getByRole('button', { name: 'play' }).click();
   await expect(two.getByRole('button', { name: 'pause' })).toBeVisible();
@@ -119,6 +124,7 @@ test('a music card resumes where it stopped when another card played in between'
   expect(kept).toBeGreaterThanOrEqual(2000);
   expect(kept).toBeLessThan(4000);
   await expect(one.getByText(`00:0${Math.floor(kept / 1000)}`)).toBeVisible();
+  screenWatch.enabled = true;
   await one.getByRole('button', { name: 'play' }).click();
   await expect(one.getByRole('button', { name: 'pause' })).toBeVisible();
   await expect.poll(() => tones(page)).toEqual(['tone_1.wav']);

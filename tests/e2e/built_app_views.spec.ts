@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/screens.ts';
 
 // A fixture app of its own: a list with a widget that has no view, pictures from relative addresses,
 // a prototype page with two tap zones, and a home page with a drawer and a white-text search field.

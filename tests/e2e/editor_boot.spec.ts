@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/screens.ts';
 import { TESSARO_ORIGIN } from './support/ports.ts';
 
 test('the editor boots to its splash page in the main edition, laid out left to right', async ({ page }) => {
@@ -33,4 +33,18 @@ test('the second edition, built with its own package id, boots to its own start 
   await expect(splash).toBeVisible();
   await expect(splash).toHaveAttribute('data-edition', 'tessaro');
   expect(errors).toEqual([]);
+});
+
+test('the editor and the built-app host both name an icon that the server answers', async ({
+  page,
+  request,
+}) => {
+  for (const path of ['/', '/built_app.html']) {
+    await page.goto(path);
+    const href = await page.locator('link[rel="icon"]').evaluate((l) => (l as HTMLLinkElement).href);
+    const reply = await request.get(href);
+    expect(reply.status(), href).toBe(200);
+    expect([...(await reply.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+  }
+  expect((await request.get('/favicon.ico')).status()).toBe(200);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/screens.ts';
 import {
   confirmEmail,
   createApp,
@@ -13,6 +13,7 @@ import {
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).last();
 const done = (page: Page) => page.getByRole('button', { name: 'done' }).last().tap();
+const header = (page: Page) => page.getByTestId('expandable-header').last();
 const addChild = (page: Page) => page.getByRole('button', { name: 'add', exact: true }).last().tap();
 
 async function savedRecords(account: Account, app: SeededApp, id: number): Promise<unknown[]> {
@@ -20,13 +21,13 @@ async function savedRecords(account: Account, app: SeededApp, id: number): Promi
   return (await (await fetch(doc?.widgets ?? '')).json()) as unknown[];
 }
 
-/** The header of the expandable form on top: made in the text form, opened from the title field. */
+/** The header of the expandable form on top: made in the text form, opened from the header row. */
 async function makeHeader(page: Page, text: string) {
-  await field(page, 'Title').tap();
+  await header(page).tap();
   await expect(page.getByRole('heading', { name: 'Add to Expandable' })).toBeVisible();
   await field(page, 'Text').fill(text);
   await done(page);
-  await expect(field(page, 'Title')).toHaveValue(text);
+  await expect(header(page)).toContainText(text);
 }
 
 test('an expandable with its header from the text form and a nested expandable, saved and reopened', async ({
@@ -44,7 +45,7 @@ test('an expandable with its header from the text form and a nested expandable, 
   // No header yet: refused, and the title field cannot be typed into.
   await done(page);
   await expect(page.getByText('Title is required')).toBeVisible();
-  await expect(field(page, 'Title')).not.toBeEditable();
+  await expect(page.getByRole('textbox', { name: 'Title', exact: true })).toHaveCount(0);
   await makeHeader(page, 'Opening hours');
 
   // A nested expandable, whose own chooser offers no expandable.
@@ -103,7 +104,7 @@ test('an expandable with its header from the text form and a nested expandable, 
   // Reopened: the form shows the header and the nested child.
   await page.reload();
   await page.getByRole('button', { name: /^Edit Expandable/ }).tap();
-  await expect(field(page, 'Title')).toHaveValue('Opening hours');
+  await expect(header(page)).toContainText('Opening hours');
   await expect(field(page, 'Top left')).toHaveValue('8.0');
   await expect(page.getByTestId('container-child')).toHaveCount(1);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/screens.ts';
 import { createApp, createPage, listPages, signUp, storeSignIn } from './support/seed.ts';
 
 test('the page editor adds a text through the chooser and its form, and saves it', async ({ page }) => {

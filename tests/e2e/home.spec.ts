@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/screens.ts';
 import { api, confirmEmail, createApp, signUp, storeSignIn, type Account } from './support/seed.ts';
 
 async function openHome(page: Page, account: Account) {

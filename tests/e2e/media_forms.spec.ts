@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/screens.ts';
 import { createApp, createPage, listPages, signUp, storeSignIn, type Account } from './support/seed.ts';
 
 interface SavedRecord {

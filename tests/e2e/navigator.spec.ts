@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/screens.ts';
 
 test('the back button closes a dialog, a bottom sheet and a page of the navigator', async ({ page }) => {
   await page.goto('/tests/e2e/harness/navigator.html');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/screens.ts';
 import {
   api,
   confirmEmail,
@@ -151,6 +151,21 @@ test('a widget deleted with its file: the file stays on the server until the sav
   ]);
 });
 
+test('a save after the page was saved elsewhere is refused and keeps the edits', async ({ page }) => {
+  const s = await seed();
+  await openList(page, s);
+  const e = await openPage(page, 'Start');
+  await deleteRow(page, 0);
+  // Another editor saves the page meanwhile.
+  await savePageWidgets(s.account, s.home, [text('t9', 1, 'Saved in another tab')]);
+
+  await e.getByRole('button', { name: 'Save' }).tap();
+  await expect(page.getByText(/This page was changed elsewhere/)).toBeVisible();
+  await expect(e.getByTestId('page-body').getByTestId('slidable-row')).toHaveCount(2);
+  await expect(e.getByRole('button', { name: 'Save' })).toBeEnabled();
+  expect((await widgetsOnServer(s.account, s.app, s.home.id)).map((r) => r.ID)).toEqual(['t9']);
+});
+
 test('leaving with unsaved edits and answering "exit" keeps the server file and offers nothing', async ({
   page,
 }) => {
@@ -187,8 +202,14 @@ test('unsaved edits survive a reload of the tab and are restored with the drawer
   await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
   const e = await openPage(page, 'Start');
   const offer = page.getByRole('dialog').filter({ hasText: 'Some changes were not saved last time' });
-  await offer.getByRole('button', { name: 'Restore changes' }).tap();
-  await expect(page.getByText('Changes restore')).toBeVisible();
+  const restore = offer.getByRole('button', { name: 'Restore changes' });
+  // The label is scaled down to the button's width, never clipped.
+  const clipped = await restore.evaluate((b) =>
+    [b, ...b.querySelectorAll('span')].some((e) => e.scrollWidth > e.clientWidth + 1),
+  );
+  expect(clipped).toBe(false);
+  await restore.tap();
+  await expect(page.getByText('Changes restored')).toBeVisible();
   await expect(e.getByTestId('page-body')).not.toContainText('Welcome aboard');
   await expect(e.getByTestId('page-body')).toContainText('Opening hours');
   await e.getByRole('button', { name: 'open drawer' }).tap();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/screens.ts';
 import { TESSARO_ORIGIN } from './support/ports.ts';
 import {
   api,
@@ -99,6 +99,28 @@ test('the home page that the server lists third is shown first; the others keep 
   await openPageList(page, account, app);
   await expect(cards(page)).toHaveText(['Start', 'News', 'Gallery']);
   await expect(cards(page).first().locator('img')).toHaveAttribute('src', 'assets/images/ic_home.png');
+});
+
+test('the header icon sits above the app name and the options, and the bar takes its colour once collapsed', async ({
+  page,
+}) => {
+  const account = await signUp();
+  const app = await createApp(account, { AppName: 'Corner Shop', IconUrl: 'assets/images/logo.png' });
+  for (let i = 0; i < 24; i++) await createPage(account, app, { title: `Page ${i}`, home: i === 0 });
+  await openPageList(page, account, app);
+  const list = page.getByTestId('pages-app-page');
+  const icon = (await list.getByTestId('app-icon').boundingBox())!;
+  for (const other of [
+    list.getByRole('heading', { name: 'Corner Shop' }),
+    list.getByRole('button', { name: 'Prototype' }),
+  ]) {
+    const box = (await other.boundingBox())!;
+    expect(box.y, 'below the icon').toBeGreaterThanOrEqual(icon.y + icon.height);
+  }
+  const bar = list.getByTestId('pages-app-bar');
+  await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await list.locator('[data-scroller]').evaluate((s) => s.scrollTo({ top: 400 }));
+  await expect(bar).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
 });
 
 test('go live without a wait says the content is live', async ({ page }) => {

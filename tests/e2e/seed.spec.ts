@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/screens.ts';
 import { createApp, createPage, listPages, savePageWidgets, signUp } from './support/seed.ts';
 
 test('the tests seed their own account, app and saved page on the local server', async ({ request }) => {

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-argument -- reply shapes are read freely */
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/screens.ts';
 import { TESSARO_ORIGIN } from './support/ports.ts';
 import { api, createApp, signUp, storeSignIn } from './support/seed.ts';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/screens.ts';
 import { confirmEmail, createApp, createPage, listPages, signUp, storeSignIn } from './support/seed.ts';
 
 const ITEMS = (variant: string) => `[{variantId: "gid://shopify/ProductVariant/${variant}", quantity: 1}]`;

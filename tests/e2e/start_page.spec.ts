@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/screens.ts';
 
 test('the start page renders the fixture page, unknown kinds as a notice card', async ({ page }) => {
   await page.goto('/?host=fixture');

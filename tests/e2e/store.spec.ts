@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/screens.ts';
 
 // A built app whose Firebase project is the in-memory one (no Firebase server is reachable here).
 const HARNESS = '/tests/e2e/harness/store_app.html';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/screens.ts';
 import { EDITOR_ORIGIN } from './support/ports.ts';
 
 const HARNESS = '/tests/e2e/harness/web_view.html';
@@ -37,7 +37,7 @@ test('an unreachable server shows the error line in red, and a reload tries agai
   const error = page.getByRole('alert');
   await expect(error).toContainText('net::ERR_CONNECTION_FAILED');
   await expect(error).toContainText('-6');
-  await expect(error).toHaveCSS('color', 'rgb(255, 0, 0)');
+  await expect(error).toHaveCSS('color', 'rgb(198, 40, 40)');
 
   let requests = 0;
   await page.route('http://127.0.0.1:9/', async (route) => {

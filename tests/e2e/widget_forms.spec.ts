@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/screens.ts';
 import { createApp, createPage, listPages, signUp, storeSignIn, type Account } from './support/seed.ts';
 
 interface SavedRecord {
@@ -97,10 +97,10 @@ test('texts, a divider and an empty space are added and edited through their for
 
   // An empty space typed in Arabic-Indic digits.
   await openForm(page, 'Add empty space');
-  await field(page, 'Height percentage').fill('٠.٩');
+  await field(page, 'Height (fraction of the screen, 0.05 to 0.5)').fill('٠.٩');
   await page.getByRole('button', { name: 'done' }).tap();
-  await expect(page.getByText('Height percentage is required')).toBeVisible();
-  await field(page, 'Height percentage').fill('٠.٣');
+  await expect(page.getByText('Height (fraction of the screen, 0.05 to 0.5) is required')).toBeVisible();
+  await field(page, 'Height (fraction of the screen, 0.05 to 0.5)').fill('٠.٣');
   await page.getByRole('button', { name: 'done' }).tap();
   await expect(page.getByTestId('widget-EmptySpace')).toBeVisible();
 

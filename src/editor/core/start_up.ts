@@ -1,4 +1,4 @@
-import { firebase } from '../../platform/firebase/firebase_platform.ts';
+import { firebase, FirebaseConfigError } from '../../platform/firebase/firebase_platform.ts';
 import { debugLog } from '../../platform/log/debug_log.ts';
 import { orientation } from '../../platform/orientation/orientation.ts';
 import { packageInfo } from '../../platform/package_info/package_info.ts';
@@ -42,9 +42,14 @@ export async function startEditor(): Promise<StartUpResult> {
     });
   });
 
-  await tolerate('Firebase', async () => {
+  try {
     await firebase().initializeApp(undefined);
-  });
+  } catch (e) {
+    // A build without Firebase options is a normal set-up, not a fault.
+    if (e instanceof FirebaseConfigError)
+      debugLog.print('info', 'start-up: Firebase is off (no options set)');
+    else debugLog.warn('start-up: Firebase failed:', e);
+  }
 
   void ThemeModeConstant.inti();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '../core/service_locator.ts';
-import { HexColor, type Argb } from '../util/hex_color.ts';
+import { HexColor, readHexField, type Argb } from '../util/hex_color.ts';
 import { ColorPickerDialog } from './color_picker_dialog.tsx';
 import { mountShell } from './dialog_test_shell.tsx';
 
@@ -45,5 +45,42 @@ describe('ColorPickerDialog.show', () => {
     await userEvent.click(screen.getByRole('button', { name: 'done' }));
     const picked = await answer;
     expect(HexColor.toHexTriplet(picked!)).toBe('#8000FF00');
+  });
+});
+
+describe('the hex field', () => {
+  it.each([
+    ['#1B5E20', 0xff1b5e20],
+    ['1b5e20', 0xff1b5e20],
+    ['#801B5E20', 0x801b5e20],
+    ['801B5E20', 0x801b5e20],
+    [' #1B5E20 ', 0xff1b5e20],
+    ['#1B5E2', undefined],
+    ['#1B5E20F', undefined],
+    ['#FFFFF1B5E20', undefined],
+    ['##1B5E20', undefined],
+    ['#GGGGGG', undefined],
+    ['red', undefined],
+    ['', undefined],
+  ])('reads %j as %s', (text, expected) => {
+    expect(readHexField(text)).toBe(expected);
+  });
+
+  it('selects its text on focus so that typing replaces it; other text keeps the colour and marks the field', async () => {
+    const user = userEvent.setup();
+    const answer = open(0xffffffff);
+    const field = await hexField();
+    await user.click(field);
+    expect([(field as HTMLInputElement).selectionStart, (field as HTMLInputElement).selectionEnd]).toEqual([
+      0, 9,
+    ]);
+    await user.keyboard('1B5E20');
+    expect(field).toHaveValue('1B5E20');
+    expect(field).not.toHaveAttribute('aria-invalid', 'true');
+    await user.type(field, 'Z');
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByText('hexColorInvalid')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'done' }));
+    expect(await answer).toBe(0xff1b5e20);
   });
 });

@@ -7,7 +7,7 @@ import { Util as RuntimeUtil } from '../../runtime/util/util.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { Strings } from '../localizations/strings.ts';
 import { ACCENT_PURPLE } from '../theme/style_constants.ts';
-import { alphaOf, argb, HexColor, type Argb } from '../util/hex_color.ts';
+import { alphaOf, argb, HexColor, readHexField, type Argb } from '../util/hex_color.ts';
 import { collapsed } from '../util/text_input_formatter.ts';
 import { Util, type ViewContext } from '../util/util.tsx';
 import { ButtonApp } from '../widgets/button_app.tsx';
@@ -33,6 +33,7 @@ export function ColorPickerDialog({ color }: { color?: Argb }) {
     () => new TextEditingController(color === undefined ? '' : HexColor.toHexTriplet(color)),
   );
   const [current, setCurrent] = useState<Argb>(color ?? DEFAULT_PICKER_COLOR);
+  const [invalid, setInvalid] = useState(false);
   const width = Math.max(160, RuntimeUtil.getScreenWidth() - 40);
 
   const onPicked = (v: RgbaColor) => {
@@ -40,16 +41,22 @@ export function ColorPickerDialog({ color }: { color?: Argb }) {
     const text = HexColor.toHexTriplet(next);
     hex.setValue({ text, selection: collapsed(text.length) });
     setCurrent(next);
+    setInvalid(false);
   };
 
   return (
-    <Box sx={{ overflowY: 'auto', pb: 'env(keyboard-inset-height, 0px)' }}>
+    // The sliders' round thumbs stand half outside the picker at either end: the scrolling box (which
+    // clips sideways too) reaches that far into the sheet's margins, its content staying where it was.
+    <Box sx={{ overflowY: 'auto', pb: 'env(keyboard-inset-height, 0px)', mx: '-16px', px: '16px' }}>
       <TextFieldApp
         controller={hex}
         hint="Hex code color"
         prefix={<ColorLensIcon />}
+        selectOnFocus
+        errorText={invalid ? ts('hexColorInvalid') : undefined}
         onChanged={(text) => {
-          const c = RuntimeUtil.colorFromHex(text);
+          const c = readHexField(text);
+          setInvalid(c === undefined && text.trim() !== '');
           if (c !== undefined) setCurrent(c);
         }}
       />

@@ -6,6 +6,8 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { useState, type ReactNode } from 'react';
 import type { NavigatorState } from '../../platform/ui/navigator_state.ts';
+import { useStrings } from '../localizations/locale_scope.tsx';
+import { toolkitLocale } from '../localizations/toolkit_locale.ts';
 import { dialogRoute } from '../../platform/ui/route.ts';
 import { useCloseDialog } from './use_close_dialog.ts';
 
@@ -24,13 +26,17 @@ function PickerFrame({
   onAccept: () => void;
 }) {
   const close = useCloseDialog();
+  const { ts, locale } = useStrings();
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns}>
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={toolkitLocale(locale.languageCode).dates}
+    >
       <Box aria-label={label} role="group" sx={{ pt: 1 }}>
         {children}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, p: 1 }}>
-          <Button onClick={() => close()}>Cancel</Button>
-          <Button onClick={onAccept}>OK</Button>
+          <Button onClick={() => close()}>{ts('cancel')}</Button>
+          <Button onClick={onAccept}>{ts('ok')}</Button>
         </Box>
       </Box>
     </LocalizationProvider>

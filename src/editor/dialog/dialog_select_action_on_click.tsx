@@ -40,8 +40,8 @@ export function DialogSelectActionOnClick() {
     </ButtonBase>
   );
   return (
-    <Box sx={{ height: 'calc(100vh - 200px)', overflowY: 'auto' }}>
-      <Typography dir={direction} sx={{ fontWeight: 700, fontSize: 16, p: 1 }}>
+    <Box data-testid="action-type-sheet" sx={{ height: 'calc(100vh - 200px)', overflowY: 'auto' }}>
+      <Typography dir={direction} sx={{ fontWeight: 700, fontSize: 16, px: 2, pt: 2, pb: 1 }}>
         {ts('onClickAction')}
       </Typography>
       <Divider />
@@ -54,5 +54,8 @@ export function DialogSelectActionOnClick() {
 
 DialogSelectActionOnClick.show = (context: ViewContext): Promise<OnClickType | undefined> =>
   navigatorOf(context).push(
-    bottomSheetRoute<OnClickType>(() => <DialogSelectActionOnClick />, { name: 'DialogSelectActionOnClick' }),
+    bottomSheetRoute<OnClickType>(() => <DialogSelectActionOnClick />, {
+      name: 'DialogSelectActionOnClick',
+      drawerProps: { slotProps: { paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } } } },
+    }),
   );

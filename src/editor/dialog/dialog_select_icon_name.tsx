@@ -117,8 +117,8 @@ const GRID_SX = {
     fontSize: 12,
     maxWidth: '100%',
     overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
+    textAlign: 'center',
+    overflowWrap: 'anywhere',
   },
 } as const;
 

@@ -112,7 +112,7 @@ describe('TurnOffAdsAppDialog', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: 'turnOnAppAds' }));
     await userEvent.click(screen.getByRole('button', { name: 'confirm' }));
     await expect(answer).resolves.toBe(true);
-    expect(sent).toEqual([{ url: 'apps/pages/toggle-ads', data: { appID: '12', value: 1 } }]);
+    expect(sent).toEqual([{ url: 'apps/pages/toggle-ads', data: { appID: 12, value: 1 } }]);
     expect(await SharedPrefUtil.getAdsAppState('12')).toBe(true);
 
     act(() => void (answer = nav.push(turnOffAdsAppDialogRoute('12'))));

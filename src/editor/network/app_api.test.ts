@@ -1,3 +1,4 @@
+import { Strings } from '../localizations/strings.ts';
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -18,7 +19,7 @@ import { Session, Users } from '../model/session.ts';
 import { AppApi, isSecureGeneratorUrl } from './app_api.ts';
 import { DeleteFilesTask } from './delete_files_task.ts';
 import { sharedHttpClientSlot } from './http_client.ts';
-import { NOTHING_TO_SAVE } from './page_api_base.ts';
+import { CHANGED_ELSEWHERE, NOTHING_TO_SAVE } from './page_api_base.ts';
 import { TessaroApi } from './tessaro_api.ts';
 import { UNREADABLE_REPLY } from './task.ts';
 
@@ -199,7 +200,7 @@ describe('AppApi app operations', () => {
     server.resetHandlers();
     record(() => HttpResponse.json({ results: { not: 'a list' } }));
     const bad = await new AppApi().getMyApps();
-    expect([bad.success, bad.message, bad.results]).toEqual([false, UNREADABLE_REPLY, []]);
+    expect([bad.success, bad.message, bad.results]).toEqual([false, Strings.ts(UNREADABLE_REPLY), []]);
   });
 
   it('copies, moves and stores the settings with their bodies', async () => {
@@ -339,7 +340,7 @@ describe.each(EDITIONS)('page operations of the $name edition', (e) => {
       ['POST', e.create, pageBody],
       ['PUT', e.update, { id: '7', ...pageBody }],
       ['POST', e.copy, { AppID: '12', pageID: '7', pageTitle: 'Copy' }],
-      ['POST', e.ads, { appID: '12', value: 1 }],
+      ['POST', e.ads, { appID: 12, value: 1 }],
       ['POST', e.save, 'multipart'],
       ['POST', e.goLive, { id: '12' }],
       ['POST', e.reduce, { id: '12' }],
@@ -364,6 +365,19 @@ describe.each(EDITIONS)('page operations of the $name edition', (e) => {
 });
 
 describe('saving a page', () => {
+  it('names the file its edits started from, and keeps the working copy when the page changed elsewhere', async () => {
+    const copy = JSON.stringify([{ weight: 1, type: 'EmptySpace', ID: 'a', value: { weight: 1 } }]);
+    prefs.strings.set('widgets_7', copy);
+    const seen = record(() => HttpResponse.json({ message: 'Conflict' }, { status: 409 }));
+    const task = await new AppApi().uploadWidgetJsonFile(page());
+    expect([task.success, task.message]).toEqual([false, CHANGED_ELSEWHERE]);
+    const raw = seen[0]!.raw;
+    expect(raw).toContain(`name="base_widgets"\r\n\r\n${FILE_URL}\r\n`);
+    expect(raw.indexOf('name="id"')).toBeLessThan(raw.indexOf('name="base_widgets"'));
+    expect(raw.indexOf('name="base_widgets"')).toBeLessThan(raw.indexOf('name="file"'));
+    expect(prefs.strings.get('widgets_7')).toBe(copy);
+  });
+
   it('an empty working copy uploads an empty JSON list', async () => {
     prefs.strings.set('widgets_7', '[]');
     const seen = record(() => HttpResponse.json({ results: pageDoc() }));
@@ -375,7 +389,7 @@ describe('saving a page', () => {
     const seen = record();
     server.use(http.get(FILE_URL, () => new HttpResponse('[{"weight":1,', { status: 200 })));
     const task = await new AppApi().uploadWidgetJsonFile(page());
-    expect([task.success, task.message, seen.length]).toEqual([false, NOTHING_TO_SAVE, 0]);
+    expect([task.success, task.message, seen.length]).toEqual([false, Strings.ts(NOTHING_TO_SAVE), 0]);
   });
 
   it('deletes the files that edits replaced only after a successful save', async () => {
@@ -511,7 +525,7 @@ describe('go-live replies', () => {
     const task = await call(op);
     expect(seen[0]!.method).toBe(op === 'query' ? 'GET' : 'POST');
     if (expected === 'fails') {
-      expect([task.success, task.message]).toEqual([false, UNREADABLE_REPLY]);
+      expect([task.success, task.message]).toEqual([false, Strings.ts(UNREADABLE_REPLY)]);
       expect([task.waitTime, task.planTime, task.waitads]).toEqual([0, 0, 0]);
     } else {
       expect(task.success).toBe(true);

@@ -1,3 +1,4 @@
+import { Strings } from '../localizations/strings.ts';
 // @vitest-environment node
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
@@ -141,7 +142,11 @@ describe('sign-in and sign-up', () => {
   it('a 200 reply that cannot be read is a failure with a message, not an empty success', async () => {
     onPost('user/login', json(signInReply({ created_at: 'yesterday' })));
     const task = await new AuthenticationApi().userSignIn('a@b.c', 'pw');
-    expect([task.success, task.message, task.session]).toEqual([false, UNREADABLE_REPLY, undefined]);
+    expect([task.success, task.message, task.session]).toEqual([
+      false,
+      Strings.ts(UNREADABLE_REPLY),
+      undefined,
+    ]);
     expect(SessionGlobalValues.session).toBeUndefined();
     expect(prefs.strings.size).toBe(0);
     expect(debugLog.text()).toContain('Title : Login user exception');
@@ -303,7 +308,7 @@ describe('restore, logout and the account requests', () => {
     expect(task.results === undefined ? undefined : [task.results.usageMedia, task.results.limit]).toEqual(
       numbers,
     );
-    if (!success) expect(task.message).toBe(UNREADABLE_REPLY);
+    if (!success) expect(task.message).toBe(Strings.ts(UNREADABLE_REPLY));
   });
 });
 
@@ -333,7 +338,11 @@ describe('checkQuorvikUpdate', () => {
   it('an empty list or a refused request gives no update', async () => {
     server.use(http.get(`${base}storage/get-app-version`, json({ results: [] })));
     const empty = await new AuthenticationApi().checkQuorvikUpdate();
-    expect([empty.success, empty.hasUpdate, empty.message]).toEqual([false, false, UNREADABLE_REPLY]);
+    expect([empty.success, empty.hasUpdate, empty.message]).toEqual([
+      false,
+      false,
+      Strings.ts(UNREADABLE_REPLY),
+    ]);
     server.use(http.get(`${base}storage/get-app-version`, json({ message: 'down' }, 503)));
     const refused = await new AuthenticationApi().checkQuorvikUpdate();
     expect([refused.success, refused.hasUpdate, refused.message]).toEqual([false, false, 'down']);

@@ -1,3 +1,4 @@
+import { Strings } from '../localizations/strings.ts';
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -120,7 +121,7 @@ describe('BuildAppApi', () => {
     server.resetHandlers();
     record(() => HttpResponse.json({ results: [{ ...buildDoc, apkUrl: 5 }] }));
     const bad = await new BuildAppApi().getHistoryBuild('12');
-    expect([bad.success, bad.message, bad.results]).toEqual([false, UNREADABLE_REPLY, []]);
+    expect([bad.success, bad.message, bad.results]).toEqual([false, Strings.ts(UNREADABLE_REPLY), []]);
   });
 
   it('a failed build request copies the message', async () => {

@@ -121,10 +121,7 @@ export class BuildAppApi {
   async sendBuildKeyRequestForApp(appId: string): Promise<BuildKeyTask> {
     const task = new BuildKeyTask();
     try {
-      const result = await this.network.get(`apps/add-key/${encodeURIComponent(appId)}`);
-      task.success = result.success;
-      task.statusCode = result.statusCode;
-      task.data = result.data;
+      task.copyFrom(await this.network.get(`apps/add-key/${encodeURIComponent(appId)}`));
       if (!task.success) return task;
       const id = readMap(replyBody(task), 'results')?.get('id');
       if (id === undefined || id === null) throw new Error('"results"."id" is missing');

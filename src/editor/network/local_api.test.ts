@@ -1,3 +1,4 @@
+import { Strings } from '../localizations/strings.ts';
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -7,15 +8,24 @@ import { MemoryPreferences } from '../../platform/preferences/memory_preferences
 import { preferencesSlot } from '../../platform/preferences/preferences.ts';
 import { MemoryTempFiles } from '../../platform/temp_files/memory_temp_files.ts';
 import { tempFilesSlot } from '../../platform/temp_files/temp_files.ts';
-import { BaseWidget } from '../../runtime/model/base_widget.ts';
-import { fromPlain, jsonMap, parseJson, stringifyJson, toPlain } from '../../runtime/model/json.ts';
+import { BaseWidget, MAX_WIDGET_NESTING } from '../../runtime/model/base_widget.ts';
+import {
+  TooDeepError,
+  fromPlain,
+  jsonMap,
+  parseJson,
+  stringifyJson,
+  toPlain,
+} from '../../runtime/model/json.ts';
 import type { TextW } from '../../runtime/model/widget/text_w.ts';
 import { PageW } from '../../runtime/model/page_w.ts';
 import '../../runtime/model/widget/kinds.ts';
+import { ExpandableW } from '../../runtime/model/widget/expandable_w.ts';
 import { UnknownWidget } from '../../runtime/model/widget/unknown_widget.ts';
 import { WidgetType } from '../../runtime/model/widget_type.ts';
 import { AppApi } from './app_api.ts';
 import { DeleteFilesTask } from './delete_files_task.ts';
+import { copyWidget } from '../pages/app_options/add_widget/widget_form_controller.ts';
 import {
   LocalApi,
   MISSING_ID,
@@ -172,9 +182,9 @@ describe('a page whose server file cannot be read in full', () => {
     expect(await AppApi.loadWidgetsForPage(page(), true)).toEqual([]);
     const divider = BaseWidget.handelTypeWidget(undefined, 'EmptySpace', new Map());
     const add = await LocalApi.addWidgetLocal(page(), divider);
-    expect([add.success, add.message]).toEqual([false, WIDGETS_NOT_LOADED]);
+    expect([add.success, add.message]).toEqual([false, Strings.ts(WIDGETS_NOT_LOADED)]);
     divider.setId('x');
-    expect((await LocalApi.updateWidgetLocal(page(), divider)).message).toBe(WIDGETS_NOT_LOADED);
+    expect((await LocalApi.updateWidgetLocal(page(), divider)).message).toBe(Strings.ts(WIDGETS_NOT_LOADED));
     expect((await LocalApi.deleteWidgetLocal(page(), divider)).success).toBe(false);
     expect(prefs.strings.has('widgets_7')).toBe(false);
   });
@@ -226,7 +236,7 @@ describe('changing the working copy', () => {
     w.setId(undefined);
     expect((await LocalApi.updateWidgetLocal(page(), w)).message).toBe(MISSING_ID);
     w.setId('zzz');
-    expect((await LocalApi.updateWidgetLocal(page(), w)).message).toBe(WIDGET_NOT_FOUND);
+    expect((await LocalApi.updateWidgetLocal(page(), w)).message).toBe(Strings.ts(WIDGET_NOT_FOUND));
     expect(stored()).toEqual(after);
   });
 
@@ -264,6 +274,28 @@ describe('changing the working copy', () => {
     const widgets = await AppApi.loadWidgetsForPage(page(), false);
     expect((await LocalApi.deleteWidgetLocal(page(), widgets[1]!)).success).toBe(true);
     expect((stored() as { value: { text: string } }[]).map((r) => r.value.text)).toEqual(['one', 'three']);
+  });
+
+  it('finds the record of a widget without an id when earlier deletes moved it', async () => {
+    const noId = (weight: number, text: string) => ({ weight, type: 'Text', value: { text } });
+    prefs.strings.set(
+      'widgets_7',
+      JSON.stringify([record('a', 0), noId(1, 'one'), noId(2, 'two'), noId(3, 'three')]),
+    );
+    const [a, one, two, three] = await AppApi.loadWidgetsForPage(page(), false);
+    const texts = () =>
+      (stored() as { ID?: string; value: { text?: string } }[]).map((r) => r.value.text ?? r.ID);
+    // Each through the widgets of the first read, whose places the deletes before have moved.
+    expect((await LocalApi.deleteWidgetLocal(page(), a!)).success).toBe(true);
+    expect((await LocalApi.deleteWidgetLocal(page(), one!)).success).toBe(true);
+    expect(texts()).toEqual(['two', 'three']);
+    expect((await LocalApi.deleteWidgetLocal(page(), three!)).success).toBe(true);
+    expect(texts()).toEqual(['two']);
+    // One already gone changes nothing.
+    expect((await LocalApi.deleteWidgetLocal(page(), one!)).success).toBe(true);
+    expect(texts()).toEqual(['two']);
+    expect((await LocalApi.deleteWidgetLocal(page(), two!)).success).toBe(true);
+    expect(stored()).toEqual([]);
   });
 
   it('finds the record of a widget by its place when a copy stored earlier still holds the id twice', async () => {
@@ -311,26 +343,69 @@ describe('downloadFile', () => {
   });
 });
 
-describe('a working copy nested deeper than the editor can write', () => {
-  // Read by the parser, beyond what any JSON writer nests.
-  const depth = 20_000;
-  const deep =
-    `{"weight":0,"type":"HorizontalLayout","ID":"deep","value":` +
-    '{"type":"HorizontalLayout","widgetList":['.repeat(depth) +
-    '{}' +
-    ']}'.repeat(depth) +
-    '}';
-  const copy = `[${deep},${JSON.stringify(record('plain', 1))}]`;
+describe('a working copy nested deep', () => {
+  const text = (t: string) => ({ text: t, textColor: '', fontSize: 8, alignCenter: false, isBold: false });
+  /** An Expandable holding depth Expandables, one inside the other, a text at the bottom. */
+  function nested(depth: number) {
+    let v: Record<string, unknown> = { ...text('leaf'), id: 'leaf', type: 'Text' };
+    for (let i = depth; i > 0; i--)
+      v = { id: `e${i}`, type: 'Expandable', widgetList: [v], headerColor: '#FFFFFF' };
+    return { weight: 0, type: 'Expandable', ID: 'deep', value: { ...v, headerColor: '#000000' } };
+  }
+  const leafOf = (w: BaseWidget): BaseWidget => (w instanceof ExpandableW ? leafOf(w.widgetList[0]!) : w);
 
-  it('shows the rest of the page, refuses an edit with a clear message and keeps the copy', async () => {
-    prefs.strings.set('widgets_7', copy);
-    const widgets = await AppApi.loadWidgetsForPage(page(), false);
-    // The layout shows down to the depth the reader follows, the notice below it.
-    expect(widgets.map((w) => w.getId())).toEqual(['deep', 'plain']);
-    const task = await LocalApi.deleteWidgetLocal(page(), widgets[1]!);
-    expect([task.success, task.message]).toEqual([false, WIDGETS_NOT_STORED]);
-    expect(prefs.strings.get('widgets_7')).toBe(copy);
+  it('as deep as the editor reads: edited in its form and written back, it reads again as edited', async () => {
+    prefs.strings.set('widgets_7', JSON.stringify([nested(MAX_WIDGET_NESTING), record('plain', 1)]));
+    const [deep] = await AppApi.loadWidgetsForPage(page(), false);
+    const copy = copyWidget(deep as ExpandableW);
+    (leafOf(copy) as TextW).text = 'edited';
+    expect((await LocalApi.updateWidgetLocal(page(), copy)).success).toBe(true);
+    const [again] = await AppApi.loadWidgetsForPage(page(), false);
+    expect((leafOf(again!) as TextW).text).toBe('edited');
+    expect(stringifyJson(again!.toMapForJsonFile())).toBe(stringifyJson(copy.toMapForJsonFile()));
   });
+
+  it('a widget its forms nested deeper than the editor reads is refused with a clear message', async () => {
+    prefs.strings.set('widgets_7', JSON.stringify([record('plain', 1)]));
+    const nestedIn = (depth: number): BaseWidget => {
+      let w: BaseWidget = BaseWidget.handelTypeWidget(undefined, 'Text', jsonMap(text('leaf')));
+      for (let i = 0; i < depth; i++) {
+        const e = new ExpandableW();
+        e.widgetList = [w];
+        w = e;
+      }
+      return w;
+    };
+    const refused = await LocalApi.addWidgetLocal(page(), nestedIn(MAX_WIDGET_NESTING + 1));
+    expect([refused.success, refused.message]).toEqual([false, Strings.ts(WIDGETS_NOT_STORED)]);
+    expect((await LocalApi.addWidgetLocal(page(), nestedIn(MAX_WIDGET_NESTING))).success).toBe(true);
+    expect(await AppApi.loadWidgetsForPage(page(), false)).toHaveLength(2);
+  });
+
+  it.each([MAX_WIDGET_NESTING + 1, 1962, 20_000])(
+    'at %i levels the editor refuses to open the page with a clear message and never overflows',
+    async (depth) => {
+      // As text: a JSON writer does not nest this deep.
+      const deep =
+        '{"weight":0,"type":"Expandable","ID":"deep","value":' +
+        '{"type":"Expandable","widgetList":['.repeat(depth) +
+        '{"type":"Text","text":"leaf"}' +
+        ']}'.repeat(depth) +
+        '}';
+      const copy = `[${deep},${JSON.stringify(record('plain', 1))}]`;
+      prefs.strings.set('widgets_7', copy);
+      await expect(AppApi.tryLoadWidgetsForPage(page(), false)).rejects.toThrow(TooDeepError);
+      await expect(LocalApi.loadWidgetsForPage(page())).rejects.toThrow(TooDeepError);
+      // A change made without opening the page carries the deep record as it came, or changes nothing.
+      const added = await LocalApi.addWidgetLocal(
+        page(),
+        BaseWidget.handelTypeWidget(undefined, 'Text', jsonMap(text('new'))),
+      );
+      const now = prefs.strings.get('widgets_7')!;
+      if (added.success) expect(now.startsWith(`[${deep},`)).toBe(true);
+      else expect([added.message, now]).toEqual([Strings.ts(WIDGETS_NOT_STORED), copy]);
+    },
+  );
 });
 
 describe('the working copy text the save uploads', () => {

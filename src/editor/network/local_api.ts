@@ -1,3 +1,4 @@
+import { Strings } from '../localizations/strings.ts';
 import { v1 as uuidv1 } from 'uuid';
 import { debugLog } from '../../platform/log/debug_log.ts';
 import { isSuccess, simpleHttp } from '../../platform/simple_http/simple_http.ts';
@@ -9,6 +10,7 @@ import {
   parseJson,
   parseNumber,
   stringifyJson,
+  TooDeepError,
   type JsonMap,
 } from '../../runtime/model/json.ts';
 import type { PageW } from '../../runtime/model/page_w.ts';
@@ -25,14 +27,14 @@ import { AddEditWidgetTask, DownloadFileTask, Task } from './task.ts';
 /** Prefix of a page's working copy in the preferences; the page id follows. */
 export const WIDGETS_PREF_PREFIX = 'widgets_';
 
-/** Told to a form when the page's widgets could not be read, so nothing could be changed. */
-export const WIDGETS_NOT_LOADED =
-  "The page's widgets could not be loaded, so nothing was changed. Check the connection and try again.";
-export const WIDGET_NOT_FOUND = 'This widget is no longer on the page. Reopen the page and try again.';
+/** Text key told to a form when the page's widgets could not be read, so nothing could be changed. */
+export const WIDGETS_NOT_LOADED = 'widgetsNotLoadedNothingChanged';
+export const WIDGET_NOT_FOUND = 'widgetNoLongerOnPage';
 export const MISSING_ID = 'Missing Id !';
-/** Told when the changed list could not be written (a page nested too deeply to write, a full store). */
-export const WIDGETS_NOT_STORED =
-  "The page's widgets could not be stored on this phone, so nothing was changed.";
+/** Text key told when the changed list could not be written (a page nested too deeply, a full store). */
+export const WIDGETS_NOT_STORED = 'widgetsNotStoredNothingChanged';
+/** Text key shown instead of a page whose widgets nest deeper than the editor reads and writes ("#": the limit). */
+export const WIDGETS_TOO_DEEP = 'widgetsNestTooDeep';
 
 /** Stores the changed list; false (with a diagnostic) when it could not be written. */
 async function store(page: PageW, records: WidgetRecords): Promise<boolean> {
@@ -42,6 +44,17 @@ async function store(page: PageW, records: WidgetRecords): Promise<boolean> {
   } catch (e) {
     debugLog.warn('the working copy could not be stored', e);
     return false;
+  }
+}
+
+/** The widget's record, or undefined (with a diagnostic) when it nests deeper than can be read again. */
+function recordOf(widget: BaseWidget): JsonMap | undefined {
+  try {
+    return widget.toMapForJsonFile();
+  } catch (e) {
+    if (!(e instanceof TooDeepError)) throw e;
+    debugLog.warn('the widget cannot be written', e);
+    return undefined;
   }
 }
 
@@ -72,8 +85,17 @@ export function recordWeight(raw: unknown): number {
   return n === undefined || !Number.isFinite(n) ? 0 : Math.trunc(n);
 }
 
-/** Where a widget the editor read sits in its page's records, when its id alone does not find it. */
-const placeOf = new WeakMap<BaseWidget, number>();
+/**
+ * Where a widget the editor read sat in its page's records, when its id alone does not find it, and what
+ * that record held: other edits may have moved it since.
+ */
+const placeOf = new WeakMap<BaseWidget, { place: number; content: string }>();
+
+/** What a record holds apart from its id, to know it again wherever it went. */
+function recordContent(record: unknown): string {
+  if (!isJsonMap(record)) return stringifyJson(record);
+  return stringifyJson([record.get('type'), record.get('weight'), record.get('value')]);
+}
 
 /**
  * The page editor's widgets from working-copy records. A record that cannot be read is kept as an
@@ -117,7 +139,9 @@ export function widgetsFromRecords(
       if (fresh !== undefined) w.setId(fresh);
       // A widget with its record's own id, which no earlier record has, finds the record by it; the
       // place is kept for the others (a weak map entry for each of hundreds of widgets is not cheap).
-      if (id === undefined || fresh !== undefined || w.getId() !== id) placeOf.set(w, place);
+      if (id === undefined || fresh !== undefined || w.getId() !== id) {
+        placeOf.set(w, { place, content: recordContent(record) });
+      }
       out.push(w);
     }
   });
@@ -125,13 +149,22 @@ export function widgetsFromRecords(
   return out;
 }
 
-/** The record of a widget: the one with its id at the place it was read from, else the first with its id. */
+/**
+ * The record of a widget: one found by its id alone, else the record it was read from, at its place or,
+ * when edits have moved it, the nearest one with its id and content. -1 when none is.
+ */
 function placeOfRecord(records: WidgetRecords, widget: BaseWidget): number {
   const id = widget.getId();
   const hasId = (r: unknown) => isJsonMap(r) && optionalText(r.get('ID')) === id;
-  const place = placeOf.get(widget);
-  if (place !== undefined && hasId(records[place])) return place;
-  return records.findIndex(hasId);
+  const read = placeOf.get(widget);
+  if (read === undefined) return records.findIndex(hasId);
+  const isRead = (i: number) => hasId(records[i]) && recordContent(records[i]) === read.content;
+  if (isRead(read.place)) return read.place;
+  for (let d = 1; d <= Math.max(read.place, records.length); d++) {
+    if (isRead(read.place - d)) return read.place - d;
+    if (isRead(read.place + d)) return read.place + d;
+  }
+  return -1;
 }
 
 /** The records of a widget file's text (decoded with fatal: a cut-off or corrupted body is an error). */
@@ -264,13 +297,13 @@ export class LocalApi {
     const task = new AddEditWidgetTask();
     const records = await readRecords(page, false);
     if (records === undefined) {
-      task.message = WIDGETS_NOT_LOADED;
+      task.message = Strings.ts(WIDGETS_NOT_LOADED);
       return task;
     }
     widget.setId(uuidv1());
-    records.push(widget.toMapForJsonFile());
-    if (!(await store(page, records))) {
-      task.message = WIDGETS_NOT_STORED;
+    const record = recordOf(widget);
+    if (record === undefined || !(await store(page, [...records, record]))) {
+      task.message = Strings.ts(WIDGETS_NOT_STORED);
       return task;
     }
     task.success = true;
@@ -287,19 +320,26 @@ export class LocalApi {
     }
     const records = await readRecords(page, false);
     if (records === undefined) {
-      task.message = WIDGETS_NOT_LOADED;
+      task.message = Strings.ts(WIDGETS_NOT_LOADED);
       return task;
     }
     const at = placeOfRecord(records, widget);
     if (at < 0) {
-      task.message = WIDGET_NOT_FOUND;
+      task.message = Strings.ts(WIDGET_NOT_FOUND);
       return task;
     }
-    records[at] = widget.toMapForJsonFile();
+    const record = recordOf(widget);
+    if (record === undefined) {
+      task.message = Strings.ts(WIDGETS_NOT_STORED);
+      return task;
+    }
+    records[at] = record;
     if (!(await store(page, records))) {
-      task.message = WIDGETS_NOT_STORED;
+      task.message = Strings.ts(WIDGETS_NOT_STORED);
       return task;
     }
+    // A widget found by its place is known by what it holds now.
+    if (placeOf.has(widget)) placeOf.set(widget, { place: at, content: recordContent(records[at]) });
     task.success = true;
     task.widget = widget;
     return task;
@@ -309,14 +349,14 @@ export class LocalApi {
     const task = new Task();
     const records = await readRecords(page, false);
     if (records === undefined) {
-      task.message = WIDGETS_NOT_LOADED;
+      task.message = Strings.ts(WIDGETS_NOT_LOADED);
       return task;
     }
     // Only this widget's record: another that shares its id is another widget.
     const at = placeOfRecord(records, widget);
     const kept = at < 0 ? records : records.filter((_, i) => i !== at);
     if (!(await store(page, kept))) {
-      task.message = WIDGETS_NOT_STORED;
+      task.message = Strings.ts(WIDGETS_NOT_STORED);
       return task;
     }
     task.success = true;

@@ -1,3 +1,5 @@
+import { UNREADABLE_REPLY } from './task.ts';
+import { Strings } from '../localizations/strings.ts';
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -114,11 +116,7 @@ describe('MediaApi.uploadFile', () => {
       'The file is too large.',
     ],
     ['no connection', () => HttpResponse.error(), 'Unknown Error'],
-    [
-      'an unreadable success',
-      () => HttpResponse.json({ results: {} }),
-      'The server sent a reply that could not be read',
-    ],
+    ['an unreadable success', () => HttpResponse.json({ results: {} }), Strings.ts(UNREADABLE_REPLY)],
   ])('%s fails with its message and queues nothing', async (_n, reply, message) => {
     const seen = serveMedia(reply);
     const queue = new DeleteFilesTask();

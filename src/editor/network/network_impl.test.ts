@@ -126,6 +126,17 @@ describe('NetworkImpl status mapping', () => {
     expect(trace).not.toContain('RESPONSE');
   });
 
+  it.each([
+    [422, 'warn'],
+    [429, 'warn'],
+    [500, 'error'],
+    [404, 'error'],
+  ])('a reply of %i is traced as %s', async (status, level) => {
+    server.use(http.get(`${base}apps`, () => HttpResponse.json({ message: 'no' }, { status })));
+    await new NetworkImpl().get('apps');
+    expect(debugLog.entries().map((e) => e.level)).toEqual([level]);
+  });
+
   it('the failure trace masks secrets of the reply and never shows header values', async () => {
     SessionGlobalValues.session = signedIn('acc-token-secret');
     ConstantsFlags.setPackageInfo({ packageName: 'com.quorvik.tessaro', version: '1', buildNumber: '1' });

@@ -175,6 +175,8 @@ export class NetworkImpl {
       lines.push(`statusCode : ${response.status}`, `RESPONSE : ${show(fromPlain(response.data))}`);
     }
     lines.push(RULE);
-    debugLog.error(lines.join('\n'));
+    // A refusal the screen shows to the maker (invalid input, too many tries) is no fault of the editor.
+    const refused = response?.status === 422 || response?.status === 429;
+    debugLog.print(refused ? 'warn' : 'error', lines.join('\n'));
   }
 }

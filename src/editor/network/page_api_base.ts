@@ -1,6 +1,14 @@
+import { Strings } from '../localizations/strings.ts';
 import { debugLog } from '../../platform/log/debug_log.ts';
 import { tempFiles } from '../../platform/temp_files/temp_files.ts';
-import { jsonMap, parseNumber, readMapList, textForm, type JsonMap } from '../../runtime/model/json.ts';
+import {
+  jsonMap,
+  parseNumber,
+  parseWholeNumber,
+  readMapList,
+  textForm,
+  type JsonMap,
+} from '../../runtime/model/json.ts';
 import { PageW } from '../../runtime/model/page_w.ts';
 import { SharedPrefUtil } from '../../runtime/util/shared_pref_util.ts';
 import { Util } from '../../runtime/util/util.ts';
@@ -18,9 +26,12 @@ import {
   UploadJsonWidgetPageTask,
 } from './task.ts';
 
-/** Told when the save found no readable widget list: uploading would replace the page with nothing. */
-export const NOTHING_TO_SAVE =
-  "The page's widgets could not be loaded, so the page was not saved. Check the connection and try again.";
+/** Text key told when the save found no readable widget list: uploading would replace the page with nothing. */
+export const NOTHING_TO_SAVE = 'widgetsNotLoadedPageNotSaved';
+
+/** Told when the server refused a save because the page was saved elsewhere since the edits began. */
+export const CHANGED_ELSEWHERE =
+  'This page was changed elsewhere (in another tab or by another editor) since you opened it, so it was not saved. Your changes are still here.';
 
 /** The request paths of one edition's page operations. */
 export interface PagePaths {
@@ -160,7 +171,9 @@ export abstract class PageApiBase {
   /** value 1 switches the ads of all the app's pages on, 0 off. */
   async updateAppAdsState(appId: string, value: number): Promise<Task> {
     return sendRequest('Update App Ads State exception', () =>
-      this.network.post(this.paths.toggleAds, { data: jsonMap({ appID: appId, value }) }),
+      this.network.post(this.paths.toggleAds, {
+        data: jsonMap({ appID: parseWholeNumber(appId) ?? appId, value }),
+      }),
     );
   }
 
@@ -176,7 +189,7 @@ export abstract class PageApiBase {
     const text = await this.recordsForSave(page);
     if (text === undefined) return undefined;
     const file = await tempFiles().writeText(WIDGETS_FILE_NAME, text, 'application/json');
-    return { form: widgetsForm(page.id, file), text };
+    return { form: widgetsForm(page.id, file, page.widgets), text };
   }
 
   /**
@@ -188,10 +201,11 @@ export abstract class PageApiBase {
     try {
       const body = await this.saveBody(page);
       if (body === undefined) {
-        task.message = NOTHING_TO_SAVE;
+        task.message = Strings.ts(NOTHING_TO_SAVE);
         return task;
       }
       task.copyFrom(await this.network.post(this.paths.addWidget, { data: body.form, progress }));
+      if (task.statusCode === 409) task.message = CHANGED_ELSEWHERE;
       if (!task.success) return task;
       task.pageW = PageW.fromSnapshot(replyResults(task));
       DeleteFilesTask.afterPageSaved(page.id, () => JSON.parse(body.text) as unknown);

@@ -1,3 +1,4 @@
+import { Strings } from '../localizations/strings.ts';
 import type { TempFile } from '../../platform/temp_files/temp_files.ts';
 import type { Application } from '../../runtime/model/application.ts';
 import type { BaseWidget } from '../../runtime/model/base_widget.ts';
@@ -9,8 +10,8 @@ import type { Session } from '../model/session.ts';
 import type { StorageUsage } from '../model/storage_usage.ts';
 
 export const UNKNOWN_ERROR = 'Unknown Error';
-/** Shown when the server answered with success but its payload could not be read. */
-export const UNREADABLE_REPLY = 'The server sent a reply that could not be read';
+/** Text key shown when the server answered with success but its payload could not be read. */
+export const UNREADABLE_REPLY = 'serverReplyUnreadable';
 
 /** The result of every editor REST call: `success` says whether the payload may be read. */
 export class Task {
@@ -33,7 +34,7 @@ export class Task {
   /** A successful reply whose payload could not be read is a failure, never an empty success. */
   failUnreadable(): this {
     this.success = false;
-    this.message = UNREADABLE_REPLY;
+    this.message = Strings.ts(UNREADABLE_REPLY);
     return this;
   }
 }

@@ -1,3 +1,4 @@
+import { Strings } from '../localizations/strings.ts';
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -87,11 +88,15 @@ describe('TessaroApi login', () => {
       () => HttpResponse.json({ error: { login: 'Wrong password' } }, { status: 403 }),
       'Wrong password',
     ],
-    ['a reply without a token', () => HttpResponse.json({ results: { app: {} } }), UNREADABLE_REPLY],
+    [
+      'a reply without a token',
+      () => HttpResponse.json({ results: { app: {} } }),
+      Strings.ts(UNREADABLE_REPLY),
+    ],
     [
       'a reply whose app is no object',
       () => HttpResponse.json({ results: { ...LOGIN.results, app: 'x' } }),
-      UNREADABLE_REPLY,
+      Strings.ts(UNREADABLE_REPLY),
     ],
   ])('%s sets neither the login user nor the preference', async (_n, reply, message) => {
     serve('access/login/', reply);

@@ -20,6 +20,9 @@ import { InfoAppTab } from './app_form/info_app_tab.tsx';
 import { useNotifier } from './app_form/use_form.ts';
 import { CreateAppController, TabsPage } from './create_app_controller.ts';
 
+// The bottom bar with the next and create button: messages are shown above it.
+const ACTION_BAR_HEIGHT = 84;
+
 /** The four-step wizard of a new app; closes with the server's `Application`. */
 export function CreateAppPage() {
   const { ts } = useStrings();
@@ -31,7 +34,10 @@ export function CreateAppPage() {
         { media: new MediaApi(), apps: new AppApi() },
         {
           snackBar: (text, opts) =>
-            RuntimeUtil.showSnackBar(undefined, text, { isError: opts?.isError ?? false }),
+            RuntimeUtil.showSnackBar(undefined, text, {
+              isError: opts?.isError ?? false,
+              bottomOffset: ACTION_BAR_HEIGHT,
+            }),
           showProgress: () => ProgressCircleDialog.show({ navigator: nav }),
           dismissProgress: () => ProgressCircleDialog.dismiss({ navigator: nav }),
         },

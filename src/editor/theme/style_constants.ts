@@ -1,4 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import { toolkitLocale } from '../localizations/toolkit_locale.ts';
 import { argbToCss, type Argb } from '../util/hex_color.ts';
 
 export const ACCENT_PURPLE: Argb = 0xff9352a4;
@@ -44,6 +45,7 @@ declare module '@mui/material/styles' {
 }
 
 const GREY: Argb = 0xff9e9e9e;
+const GREY_616161: Argb = 0xff616161;
 const WHITE: Argb = 0xffffffff;
 const BLACK: Argb = 0xff000000;
 
@@ -99,56 +101,62 @@ const DARK: EditorColors = {
 
 const FONT = '"MontserratA", "Roboto", "Helvetica", "Arial", sans-serif';
 
-function build(c: EditorColors, direction: 'ltr' | 'rtl'): Theme {
+function build(c: EditorColors, direction: 'ltr' | 'rtl', languageCode: string): Theme {
   const light = c.brightness === 'light';
   const css = argbToCss;
-  return createTheme({
-    direction,
-    editor: c,
-    typography: { fontFamily: FONT },
-    palette: {
-      mode: c.brightness,
-      primary: { main: css(light ? ACCENT_PURPLE : 0xffbb86fc), dark: css(c.primaryDark) },
-      secondary: { main: css(AMBER), contrastText: css(BLACK) },
-      error: { main: css(light ? 0xffb00020 : 0xffcf6679), contrastText: css(light ? WHITE : BLACK) },
-      background: { default: css(c.scaffoldBackground), paper: css(light ? WHITE : 0xff121212) },
-      text: { primary: css(c.mediumBody), secondary: css(c.largeTitle) },
-      divider: css(c.divider),
-      action: { hover: css(c.hover), focus: css(c.focus), selected: css(c.highlight) },
-    },
-    components: {
-      MuiAppBar: {
-        defaultProps: { elevation: 4, color: 'inherit' },
-        styleOverrides: {
-          root: {
-            backgroundColor: css(light ? WHITE : 0xff343333),
-            color: css(light ? BLACK : WHITE),
+  const packs = toolkitLocale(languageCode);
+  const extra = packs.pickers ? [packs.material, packs.pickers] : [packs.material];
+  return createTheme(
+    {
+      direction,
+      editor: c,
+      typography: { fontFamily: FONT },
+      palette: {
+        mode: c.brightness,
+        primary: { main: css(light ? ACCENT_PURPLE : 0xffbb86fc), dark: css(c.primaryDark) },
+        secondary: { main: css(AMBER), contrastText: css(BLACK) },
+        error: { main: css(light ? 0xffb00020 : 0xffcf6679), contrastText: css(light ? WHITE : BLACK) },
+        background: { default: css(c.scaffoldBackground), paper: css(light ? WHITE : 0xff121212) },
+        // The large-title grey is too faint for running text on white; secondary text takes a darker grey.
+        text: { primary: css(c.mediumBody), secondary: css(light ? GREY_616161 : c.largeTitle) },
+        divider: css(c.divider),
+        action: { hover: css(c.hover), focus: css(c.focus), selected: css(c.highlight) },
+      },
+      components: {
+        MuiAppBar: {
+          defaultProps: { elevation: 4, color: 'inherit' },
+          styleOverrides: {
+            root: {
+              backgroundColor: css(light ? WHITE : 0xff343333),
+              color: css(light ? BLACK : WHITE),
+            },
           },
         },
-      },
-      MuiToolbar: { styleOverrides: { root: { fontSize: 15 } } },
-      MuiBottomNavigation: {
-        styleOverrides: { root: { backgroundColor: css(light ? WHITE : 0xff1f1f1f) } },
-      },
-      MuiCard: { styleOverrides: { root: { backgroundColor: css(c.card) } } },
-      MuiDialog: { styleOverrides: { paper: { backgroundColor: css(c.dialogBackground) } } },
-      MuiSnackbarContent: {
-        styleOverrides: {
-          root: { backgroundColor: css(light ? BLACK : WHITE), color: css(light ? WHITE : BLACK) },
+        MuiToolbar: { styleOverrides: { root: { fontSize: 15 } } },
+        MuiBottomNavigation: {
+          styleOverrides: { root: { backgroundColor: css(light ? WHITE : 0xff1f1f1f) } },
         },
+        MuiCard: { styleOverrides: { root: { backgroundColor: css(c.card) } } },
+        MuiDialog: { styleOverrides: { paper: { backgroundColor: css(c.dialogBackground) } } },
+        MuiSnackbarContent: {
+          styleOverrides: {
+            root: { backgroundColor: css(light ? BLACK : WHITE), color: css(light ? WHITE : BLACK) },
+          },
+        },
+        MuiButtonBase: { defaultProps: { disableTouchRipple: false } },
       },
-      MuiButtonBase: { defaultProps: { disableTouchRipple: false } },
     },
-  });
+    ...extra,
+  );
 }
 
 const cache = new Map<string, Theme>();
 
-function themeOf(c: EditorColors, direction: 'ltr' | 'rtl'): Theme {
-  const key = `${c.brightness}-${direction}`;
+function themeOf(c: EditorColors, direction: 'ltr' | 'rtl', languageCode = 'en'): Theme {
+  const key = `${c.brightness}-${direction}-${languageCode}`;
   let t = cache.get(key);
   if (!t) {
-    t = build(c, direction);
+    t = build(c, direction, languageCode);
     cache.set(key, t);
   }
   return t;
@@ -164,9 +172,9 @@ export class StyleConstants {
     return themeOf(DARK, 'ltr');
   }
 
-  /** One of the two themes laid out in the language's direction. */
-  static themeFor(brightness: 'light' | 'dark', direction: 'ltr' | 'rtl'): Theme {
-    return themeOf(brightness === 'light' ? LIGHT : DARK, direction);
+  /** One of the two themes in the language's direction, with the toolkit's texts of that language. */
+  static themeFor(brightness: 'light' | 'dark', direction: 'ltr' | 'rtl', languageCode?: string): Theme {
+    return themeOf(brightness === 'light' ? LIGHT : DARK, direction, languageCode);
   }
 }
 

@@ -7,6 +7,7 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
+import { useLayoutEffect, useRef } from 'react';
 import { AMBER, ACCENT_PURPLE } from '../theme/style_constants.ts';
 import { argbToCss } from './hex_color.ts';
 
@@ -33,6 +34,45 @@ export interface AlertViewProps {
   onClose: (result: boolean | undefined) => void;
 }
 
+const LABEL_SIZE = 20;
+
+/** A one-line button label at size 20, scaled down until it fits the button's width. */
+function FitLabel({ text }: { text: string }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const label = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const b = box.current;
+    const l = label.current;
+    if (b === null || l === null) return;
+    const fit = () => {
+      l.style.fontSize = `${LABEL_SIZE}px`;
+      const natural = l.offsetWidth;
+      const room = b.clientWidth;
+      l.style.fontSize = `${natural > room && natural > 0 ? (LABEL_SIZE * room) / natural : LABEL_SIZE}px`;
+    };
+    fit();
+    // The face may arrive after the first layout and change the width.
+    let live = true;
+    void document.fonts?.ready.then(() => {
+      if (live) fit();
+    });
+    return () => {
+      live = false;
+    };
+  }, [text]);
+  return (
+    <Box component="span" ref={box} sx={{ display: 'block', width: '100%', overflow: 'hidden' }}>
+      <Box
+        component="span"
+        ref={label}
+        sx={{ display: 'inline-block', fontSize: LABEL_SIZE, lineHeight: 1.2, whiteSpace: 'nowrap' }}
+      >
+        {text}
+      </Box>
+    </Box>
+  );
+}
+
 /** The styled alert: icon, title, description, a main and an optional negative button. */
 export function AlertView({
   title,
@@ -42,13 +82,6 @@ export function AlertView({
   negativeBtnText,
   onClose,
 }: AlertViewProps) {
-  const label = {
-    fontSize: 20,
-    lineHeight: 1.2,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'clip',
-  };
   return (
     <Box sx={{ position: 'relative', px: '40px', py: '24px', textAlign: 'center' }} data-testid="alert-view">
       <IconButton
@@ -69,9 +102,7 @@ export function AlertView({
           onClick={() => onClose(true)}
           sx={{ width: 120, bgcolor: argbToCss(ACCENT_PURPLE), color: '#fff', textTransform: 'none' }}
         >
-          <Box component="span" sx={label}>
-            {mainBtnText}
-          </Box>
+          <FitLabel text={mainBtnText} />
         </Button>
         {negativeBtnText !== undefined && (
           <Button
@@ -85,9 +116,7 @@ export function AlertView({
               textTransform: 'none',
             }}
           >
-            <Box component="span" sx={label}>
-              {negativeBtnText}
-            </Box>
+            <FitLabel text={negativeBtnText} />
           </Button>
         )}
       </Box>

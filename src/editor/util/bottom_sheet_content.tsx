@@ -76,7 +76,10 @@ export function BottomSheetContent({
         </IconButton>
       </Box>
       {hint !== undefined && (
-        <Typography sx={{ color: divider, fontSize: 15, width: '100%', px: '20px', pb: '10px' }}>
+        <Typography
+          className="divider-colour-text"
+          sx={{ color: divider, fontSize: 15, width: '100%', px: '20px', pb: '10px' }}
+        >
           {hint}
         </Typography>
       )}

@@ -33,3 +33,14 @@ export class HexColor {
     return RuntimeHexColor.toHexTriplet(c);
   }
 }
+
+/**
+ * The picker's hex field: "#" and 6 or 8 hex digits, or the same digits alone (6 digits are opaque);
+ * any other text is no colour.
+ */
+export function readHexField(text: string): Argb | undefined {
+  const m = /^#?([0-9a-f]{6}|[0-9a-f]{8})$/i.exec(text.trim());
+  if (!m) return undefined;
+  const digits = m[1]!.length === 6 ? `ff${m[1]!}` : m[1]!;
+  return Number.parseInt(digits, 16) >>> 0;
+}

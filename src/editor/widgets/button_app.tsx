@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
-import { Util as RuntimeUtil } from '../../runtime/util/util.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { editorColors } from '../theme/style_constants.ts';
 import { argbToCss, type Argb } from '../util/hex_color.ts';
@@ -44,14 +43,22 @@ export function ButtonApp({
   const c = editorColors(useTheme());
   const { direction } = useStrings();
   const fg = argbToCss(textColor ?? c.largeBody);
-  const boxWidth = width ?? (fullWidth ? RuntimeUtil.getScreenWidth() : undefined);
+  // Full width means the parent's content box: a screen-wide box inside page margins runs off the screen.
+  const stretch = width !== undefined || fullWidth;
   return (
-    <Box sx={{ width: boxWidth, mx: `${horizontalMargin}px`, my: `${verticalMargin}px` }}>
+    <Box
+      sx={{
+        width,
+        maxWidth: width === undefined ? undefined : '100%',
+        mx: `${horizontalMargin}px`,
+        my: `${verticalMargin}px`,
+      }}
+    >
       <Button
         variant="contained"
         disableElevation
         onClick={onPressed}
-        fullWidth={boxWidth !== undefined}
+        fullWidth={stretch}
         sx={{
           height,
           bgcolor: argbToCss(fillColor),

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import { ColorTheme } from '../theme/color_theme.ts';
 import { argbToCss, type Argb } from '../util/hex_color.ts';
@@ -9,15 +8,19 @@ export interface CircleColorProps {
   selectedColor?: Argb;
 }
 
-/** A colour swatch; the chosen one has a darker edge. The field that holds it handles the tap. */
+/**
+ * A colour swatch; the chosen one has a darker edge. The field that holds it handles the tap and names the
+ * colour, so the swatch itself is neither a control nor read out.
+ */
 export function CircleColor({ size, color, selectedColor }: CircleColorProps) {
   const selected = selectedColor !== undefined && selectedColor >>> 0 === color >>> 0;
   return (
     <Box
       sx={{ width: size, height: size, m: '2px', p: '2px', boxSizing: 'content-box' }}
       data-circle-color=""
+      aria-hidden
     >
-      <ButtonBase
+      <Box
         data-selected={selected}
         sx={{
           width: size,

@@ -34,7 +34,12 @@ export function CustomTab({
             {icon}
           </Box>
         )}
-        <Box sx={{ fontSize: 14, color: argbToCss(selected ? ACCENT_PURPLE : GREY_757575) }}>{text}</Box>
+        <Box
+          className="custom-tab-label"
+          sx={{ fontSize: 14, color: argbToCss(selected ? ACCENT_PURPLE : GREY_757575) }}
+        >
+          {text}
+        </Box>
       </Box>
     </BorderedContainer>
   );

@@ -20,6 +20,7 @@ import {
 import { useMessenger } from '../../platform/ui/messenger_provider.tsx';
 import { useNavigator } from '../../platform/ui/navigator_provider.tsx';
 import { ReusableCachedNetworkImage } from '../../runtime/custom_widget/reusable_cached_network_image.tsx';
+import { BoxFit } from '../../runtime/model/application.ts';
 import { Util as RuntimeUtil } from '../../runtime/util/util.ts';
 import { showTypeOfMediaBottomSheet } from '../features/my_files/type_of_media_bottom_sheet.tsx';
 import { useStrings } from '../localizations/locale_scope.tsx';
@@ -66,8 +67,8 @@ function nameOf(file: LocalFile): string {
 }
 
 /**
- * A picked picture, decoded once at the size of its box (a phone photo is far larger than the box), and
- * stretched to fill it.
+ * A picked picture, decoded once at about the size of its box (a phone photo is far larger than the box),
+ * and shown whole in it with its own proportions.
  */
 function LocalImage({ file }: { file: LocalFile }) {
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -82,12 +83,16 @@ function LocalImage({ file }: { file: LocalFile }) {
     const ratio = window.devicePixelRatio || 1;
     const width = Math.max(1, Math.round((el.clientWidth || 300) * ratio));
     const height = Math.max(1, Math.round((el.clientHeight || 73) * ratio));
-    createImageBitmap(blob, { resizeWidth: width, resizeHeight: height, resizeQuality: 'medium' }).then(
+    // Decoded at the box's width (its height follows the picture), then fitted whole and centred.
+    createImageBitmap(blob, { resizeWidth: width, resizeQuality: 'medium' }).then(
       (bitmap) => {
         if (live) {
-          el.width = bitmap.width;
-          el.height = bitmap.height;
-          el.getContext('2d')?.drawImage(bitmap, 0, 0);
+          const s = Math.min(1, height / bitmap.height);
+          const w = bitmap.width * s;
+          const h = bitmap.height * s;
+          el.width = width;
+          el.height = height;
+          el.getContext('2d')?.drawImage(bitmap, (width - w) / 2, (height - h) / 2, w, h);
         }
         bitmap.close();
       },
@@ -123,7 +128,13 @@ function DefaultPreview({
           {file !== undefined ? (
             <LocalImage file={file} />
           ) : (
-            <ReusableCachedNetworkImage imageUrl={url} height={73} withLoader withErrorIcon />
+            <ReusableCachedNetworkImage
+              imageUrl={url}
+              height={73}
+              fit={BoxFit.contain}
+              withLoader
+              withErrorIcon
+            />
           )}
         </BorderedContainer>
       );
@@ -207,7 +218,7 @@ export function PickFileWidget({
       </DoubleColoredCircle>
       <Typography sx={{ fontSize: 16, fontWeight: 700 }}>
         {ts('clickTo')}
-        <Box component="span" sx={{ color: '#3093F9' }}>
+        <Box component="span" className="upload-word" sx={{ color: '#3093F9' }}>
           {ts('upload')}
         </Box>
         {ts('andAttachFiles')}
@@ -256,7 +267,12 @@ export function PickFileWidget({
             onChange={(_, v: number | null) => {
               if (v !== null) controller.select(v);
             }}
-            sx={{ '& .Mui-selected': { color: `${argbToCss(ACCENT_PURPLE)} !important` } }}
+            sx={{
+              '& .Mui-selected': {
+                color: `${argbToCss(ACCENT_PURPLE)} !important`,
+                bgcolor: `${alpha(argbToCss(ACCENT_PURPLE), 0.08)} !important`,
+              },
+            }}
           >
             <ToggleButton value={0} aria-label={ts('file')}>
               <AttachFileIcon fontSize="small" />

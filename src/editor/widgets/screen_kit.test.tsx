@@ -41,6 +41,39 @@ describe('TextFieldApp', () => {
     expect(controller.text).toBe('300');
   });
 
+  it.each([
+    ['a filled number field', {}, '0.6'],
+    ['a field with an icon', { prefix: <span>i</span> }, ''],
+  ])('%s keeps its name in sight as a floating label', (_name, props, text) => {
+    wrap(<TextFieldApp hint="Thickness" controller={new TextEditingController(text)} {...props} />);
+    const input = screen.getByRole('textbox', { name: 'Thickness' });
+    expect(input).toHaveValue(text);
+    const label = document.querySelector(`label[for="${input.id}"]`);
+    expect(label).toHaveTextContent('Thickness');
+    expect(label).toHaveAttribute('data-shrink', 'true');
+  });
+
+  it('shows its check on leaving only once something was typed; a tap that opens a picker is no try', async () => {
+    const user = userEvent.setup();
+    const check = (t: string) => (t === '' ? 'Type is required' : undefined);
+    wrap(
+      <>
+        <TextFieldApp hint="Type" readOnly validator={check} />
+        <TextFieldApp hint="Title" validator={check} />
+      </>,
+    );
+    await user.click(screen.getByRole('textbox', { name: 'Type' }));
+    await user.click(screen.getByRole('textbox', { name: 'Title' }));
+    await user.tab();
+    expect(screen.queryByText('Type is required')).toBeNull();
+    const title = screen.getByRole('textbox', { name: 'Title' });
+    await user.type(title, 'a{backspace}');
+    await user.tab();
+    expect(screen.getByText('Type is required')).toBeInTheDocument();
+    await user.type(title, 'b');
+    expect(screen.queryByText('Type is required')).toBeNull();
+  });
+
   it('grows without a line limit only for the multi-line keyboard', () => {
     wrap(
       <>

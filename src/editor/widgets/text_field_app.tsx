@@ -48,6 +48,8 @@ export interface TextFieldAppProps {
   errorText?: string;
   onTap?: () => void;
   onChanged?: (text: string) => void;
+  /** Told after each keystroke whether the formatters dropped some of what was typed. */
+  onFiltered?: (dropped: boolean) => void;
   inputFormatters?: readonly TextInputFormatter[];
   width?: number;
   suffix?: ReactNode;
@@ -55,6 +57,8 @@ export interface TextFieldAppProps {
   borderRadius?: number;
   /** Shows the validator's message before the field was left (a form's submit). */
   showErrors?: boolean;
+  /** Selects the whole text when the field gets the focus, so that typing replaces it. */
+  selectOnFocus?: boolean;
 }
 
 const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url' | 'decimal'> = {
@@ -100,18 +104,25 @@ export function TextFieldApp({
   errorText,
   onTap,
   onChanged,
+  onFiltered,
   inputFormatters,
   width,
   suffix,
   prefixPadding = 12,
   borderRadius = 8,
   showErrors = false,
+  selectOnFocus = false,
 }: TextFieldAppProps) {
   const outer = useTheme();
   const c = editorColors(outer);
   const { direction: uiDirection } = useStrings();
   const [touched, setTouched] = useState(false);
+  // Leaving the field shows its check only once something was typed into it: a tap that opens a picker
+  // or passes by is no try.
+  const typedInto = useRef(false);
   const own = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  // The pointer's release after the focusing press would put the caret back: it is skipped once.
+  const keepSelection = useRef(false);
   // The input holds the text as typed. The state is the text last drawn, and typing changes it only
   // when what is drawn from the text (its direction, its check's message) changes: a keystroke then
   // costs the input's own work, not a redraw of the field.
@@ -156,10 +167,12 @@ export function TextFieldApp({
       selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length },
     };
     const next = applyFormatters(inputFormatters, oldValue, typed);
+    onFiltered?.(next.text.length < el.value.length);
     if (next.text !== el.value) {
       el.value = next.text;
       el.setSelectionRange(next.selection.start, next.selection.end);
     }
+    typedInto.current = true;
     takeText(next.text, true);
     controller?.setValue(next);
     onChanged?.(next.text);
@@ -224,14 +237,32 @@ export function TextFieldApp({
         {title !== undefined && <Box sx={{ mb: '10px' }}>{title}</Box>}
         <TextField
           fullWidth
-          placeholder={hint}
+          // The name stays in sight once the field holds text: a floating label, unless a title names it.
+          label={title === undefined ? hint : undefined}
+          placeholder={title === undefined ? undefined : hint}
           defaultValue={text}
           onChange={onChange}
           onBlur={() => {
-            setTouched(true);
+            if (typedInto.current) setTouched(true);
             setText(latest.current);
           }}
           onClick={onTap}
+          onFocus={
+            selectOnFocus
+              ? (e) => {
+                  e.target.select();
+                  keepSelection.current = true;
+                }
+              : undefined
+          }
+          onMouseUp={
+            selectOnFocus
+              ? (e) => {
+                  if (keepSelection.current) e.preventDefault();
+                  keepSelection.current = false;
+                }
+              : undefined
+          }
           disabled={!enabled}
           type={obscureText ? 'password' : 'text'}
           multiline={multiline || maxLines > 1}

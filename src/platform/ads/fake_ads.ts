@@ -55,6 +55,8 @@ export class FakeAds implements AdsPlatform {
   readonly inits: { network: AdNetwork; options?: AdsInitOptions }[] = [];
   readonly loads: AdLoadCall[] = [];
   readonly loaded: FakeFullScreenAd[] = [];
+  /** Banners and native ads handed out, with whether their view let them go. */
+  readonly views: { unitId: string; disposed: boolean }[] = [];
   readonly failing = new Set<string>();
 
   async initialize(network: AdNetwork, options?: AdsInitOptions): Promise<void> {
@@ -114,6 +116,8 @@ export class FakeAds implements AdsPlatform {
   }
 
   private view(network: AdNetwork, unitId: string, size: BannerSize): ViewAd {
+    const made = { unitId, disposed: false };
+    this.views.push(made);
     return {
       network,
       unitId,
@@ -124,7 +128,9 @@ export class FakeAds implements AdsPlatform {
         host.appendChild(el);
         return () => el.remove();
       },
-      dispose: () => undefined,
+      dispose: () => {
+        made.disposed = true;
+      },
     };
   }
 }

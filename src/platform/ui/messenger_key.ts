@@ -7,6 +7,8 @@ export interface SnackBarRequest {
   backgroundColor?: string;
   textColor?: string;
   action?: { label: string; onClick: () => void };
+  /** Space kept free below the bar (px), so that a screen's bottom action stays in sight. */
+  bottomOffset?: number;
 }
 
 /** Snack bars and toasts for the whole app; one at a time each, in the order asked. */

@@ -103,10 +103,14 @@ export function MessengerProvider({
               </Button>
             )
           }
+          sx={snack.request.bottomOffset === undefined ? undefined : { bottom: snack.request.bottomOffset }}
           slotProps={{
             transition: { onExited: snackActions.next },
             content: {
               sx: {
+                // A bar without an action lets taps through to what lies under it, and a pointer
+                // resting there after the tap that raised it does not hold it open.
+                ...(snack.request.action ? {} : { pointerEvents: 'none' }),
                 ...(snack.request.backgroundColor ? { bgcolor: snack.request.backgroundColor } : {}),
                 ...(snack.request.textColor ? { color: snack.request.textColor } : {}),
               },

@@ -18,6 +18,9 @@ import { RewardAdUtils } from './reward_ad_utils.ts';
 
 let fake: FakeAds;
 let toasts: FakeToast;
+/** The networks asked, in order; a development remount asks each one twice in a row. */
+const asked = () => fake.loads.map((l) => `${l.network}:${l.unitId}`).filter((n, i, all) => all[i - 1] !== n);
+const liveViews = () => fake.views.filter((v) => !v.disposed).map((v) => v.unitId);
 
 beforeEach(() => {
   fake = new FakeAds();
@@ -124,8 +127,8 @@ describe('BannerCustomApp', () => {
     for (const n of ['admob', 'facebook', 'unity', 'applovin']) fake.failing.add(n);
     render(<BannerCustomApp />);
     expect(await screen.findByTestId('banner-startapp')).toBeInTheDocument();
-    await waitFor(() => expect(fake.loads).toHaveLength(5));
-    expect(fake.loads.map((l) => `${l.network}:${l.unitId}`)).toEqual([
+    await waitFor(() => expect(asked()).toHaveLength(5));
+    expect(asked()).toEqual([
       'admob:am-banner',
       'facebook:fb-banner',
       'unity:Banner_Android',
@@ -151,7 +154,27 @@ describe('BannerCustomApp', () => {
     expect(admob).toHaveStyle({ width: '412px', height: '50px' });
     rerender(<BannerCustomApp />);
     await waitFor(() => expect(admob).toHaveAttribute('data-loaded', 'true'));
-    expect(fake.loads).toHaveLength(1);
+    expect(asked()).toEqual(['admob:am-banner']);
+    expect(liveViews()).toEqual(['am-banner']);
+  });
+
+  it('takes no error from a banner view that is already gone', async () => {
+    configure();
+    onPage(true);
+    // The first mount's request fails only after the development remount has asked again.
+    let fail!: (e: Error) => void;
+    const first = new Promise<never>((_resolve, reject) => (fail = reject));
+    const load = fake.loadBanner.bind(fake);
+    vi.spyOn(fake, 'loadBanner')
+      .mockImplementationOnce(() => first)
+      .mockImplementation(load);
+    render(<BannerCustomApp />);
+    const admob = await screen.findByTestId('banner-admob');
+    await waitFor(() => expect(admob).toHaveAttribute('data-loaded', 'true'));
+    await act(async () => fail(new Error('no fill')));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByTestId('banner-admob')).toHaveAttribute('data-loaded', 'true');
+    expect(screen.queryByTestId('banner-facebook')).toBeNull();
   });
 
   it.each([
@@ -168,7 +191,7 @@ describe('BannerCustomApp', () => {
     render(<BannerCustomApp />);
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryByTestId(/^banner-(admob|facebook|unity|applovin|startapp)$/)).toBeNull();
-    expect(fake.loads.map((l) => l.network)).toEqual(switching ? ['facebook'] : []);
+    expect(asked()).toEqual(switching ? ['facebook:fb-banner'] : []);
   });
 });
 
@@ -177,8 +200,10 @@ describe('NativeAdmobWidget', () => {
     const { unmount } = render(<NativeAdmobWidget adUnitId="am-native" />);
     expect(screen.getByTestId('native-ad-empty')).toHaveStyle({ height: '248px' });
     expect(await screen.findByTestId('native-ad')).toHaveStyle({ height: '248px' });
+    expect(liveViews()).toEqual(['am-native']);
     unmount();
+    expect(liveViews()).toEqual([]);
     render(<NativeAdmobWidget adUnitId="" />);
-    expect(fake.loads).toHaveLength(1);
+    expect(asked()).toEqual(['admob:am-native']);
   });
 });

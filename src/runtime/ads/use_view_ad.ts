@@ -30,10 +30,14 @@ export function useViewAd(
         callbacks.onLoaded?.(a);
         setAd(a);
       })
-      .catch((e: unknown) => callbacks.onError(e));
+      .catch((e: unknown) => {
+        // A view that is gone (also one a development remount left) reports nothing.
+        if (live) callbacks.onError(e);
+      });
     return () => {
       live = false;
       loaded?.dispose();
+      setAd(undefined);
     };
     // The key names the ad; the closures change on every render and must not reload it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

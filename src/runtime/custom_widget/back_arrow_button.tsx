@@ -1,6 +1,9 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowBackGlyph from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import { useNavigator, useRoute } from '../../platform/ui/navigator_provider.tsx';
+import { directional } from './directional_icon.tsx';
+
+const ArrowBack = directional(ArrowBackGlyph);
 
 /** Runs onPressed, or closes the route the button is drawn in. */
 export function BackArrowButton({ color, onPressed }: { color?: string; onPressed?: () => void }) {

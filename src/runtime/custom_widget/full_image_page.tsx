@@ -113,6 +113,7 @@ function Carousel({ widgets, start, heroTag }: { widgets: BaseWidget[]; start: n
           <Box
             key={w.getId() ?? i}
             data-selected={i === selected}
+            data-maker-content
             sx={{
               flex: '0 0 100%',
               minWidth: 0,

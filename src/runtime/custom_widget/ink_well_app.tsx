@@ -11,12 +11,14 @@ export interface InkWellAppProps {
   borderRadius?: number;
   /** Accessible name of the tap target. */
   label?: string;
+  /** CSS height; by default as tall as the child. */
+  height?: number | string;
 }
 
 /** A tap target whose ripple is drawn over its child. */
-export function InkWellApp({ onTap, child, margin = 0, borderRadius, label }: InkWellAppProps) {
+export function InkWellApp({ onTap, child, margin = 0, borderRadius, label, height }: InkWellAppProps) {
   return (
-    <Box sx={{ m: `${margin}px`, position: 'relative', display: 'block' }}>
+    <Box sx={{ m: `${margin}px`, position: 'relative', display: 'block', height }}>
       {child}
       <ButtonBase
         aria-label={label}

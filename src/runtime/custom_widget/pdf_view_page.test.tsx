@@ -81,9 +81,13 @@ describe('PdfViewPage', () => {
     await waitFor(() => expect(field()).toHaveValue('1'));
     expect(screen.getByTestId('pdf-page-count')).toHaveTextContent('/ 10');
     expect(screen.getAllByTestId('pdf-page')).toHaveLength(10);
-    expect(engine.downloads).toEqual([DOC]);
-    // Only the shown page and its neighbours are drawn (drawing finishes after the field shows).
-    await waitFor(() => expect(engine.opened[0]!.rendered).toEqual([1, 2]));
+    // Each mount downloads (the development remount too); the document kept open is the last one.
+    expect([...new Set(engine.downloads)]).toEqual([DOC]);
+    const kept = engine.opened.filter((d) => !d.destroyed);
+    expect(kept).toHaveLength(1);
+    // Only the shown page and its neighbours are drawn (drawing finishes after the field shows); a
+    // remount cancels a drawing and starts it again.
+    await waitFor(() => expect([...new Set(kept[0]!.rendered)]).toEqual([1, 2]));
   });
 
   it('moves with the buttons, stopping at the first and last page', async () => {
@@ -145,8 +149,8 @@ describe('PdfViewPage', () => {
     ['https://files.test/broken.pdf', 'a file that is no PDF'],
   ])('after %s (%s) the viewer gives way to the web view with an app bar', async (url) => {
     await open(url);
-    await waitFor(() => expect(webViews.views).toHaveLength(1));
-    expect(webViews.last.requests).toEqual([{ method: 'GET', url }]);
+    await waitFor(() => expect(webViews.views.filter((v) => !v.disposed)).toHaveLength(1));
+    expect(webViews.views.flatMap((v) => v.requests)).toEqual([{ method: 'GET', url }]);
     expect(key.state.stack).toHaveLength(2);
     expect(screen.queryByRole('textbox', { name: 'page number' })).toBeNull();
     expect(screen.getByRole('button', { name: 'refresh' })).toBeInTheDocument();

@@ -131,7 +131,7 @@ describe('WebViewPage', () => {
 
   it('allows every orientation while open and portrait again once closed', () => {
     open();
-    expect(screenOrientation.calls).toEqual([[]]);
+    expect(screenOrientation.calls.at(-1)).toEqual([]);
     act(() => {
       key.state.pop();
     });

@@ -85,8 +85,16 @@ export function WebViewPage({ url, title, isAppBar, variantId }: WebViewPageProp
   }, []);
 
   useEffect(() => {
-    // A first address of another scheme is handed on as a visited one would be.
-    if (!isWebScheme(request.url)) void onVisitedUrl(request.url);
+    // A first address of another scheme is handed on as a visited one would be, once: a view that
+    // is disposed at once (StrictMode's trial mount) must not open the other application too.
+    if (isWebScheme(request.url)) return;
+    let live = true;
+    queueMicrotask(() => {
+      if (live) void onVisitedUrl(request.url);
+    });
+    return () => {
+      live = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first address
   }, [request]);
 
@@ -133,7 +141,8 @@ export function WebViewPage({ url, title, isAppBar, variantId }: WebViewPageProp
       {errorText !== undefined && errorText !== '' && (
         <Typography
           role="alert"
-          sx={{ p: '12px', color: 'red', textAlign: 'center', whiteSpace: 'pre-line' }}
+          // Red 800: the plain red is too faint on white for a message that must be read.
+          sx={{ p: '12px', color: '#C62828', textAlign: 'center', whiteSpace: 'pre-line' }}
         >
           {errorText}
         </Typography>

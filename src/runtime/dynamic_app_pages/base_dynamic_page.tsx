@@ -36,6 +36,8 @@ export abstract class BaseDynamicState implements ClickHost {
   ctx: UiContext;
   random: () => number = Math.random;
   protected mounted = false;
+  /** Which start of the page audio is current: a close or a new start makes an earlier one stale. */
+  private audioRun = 0;
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -60,6 +62,7 @@ export abstract class BaseDynamicState implements ClickHost {
 
   dispose(): void {
     this.mounted = false;
+    this.audioRun++;
     if (this.page.audioUrl !== '') {
       currentAudioPlay.player?.stop().catch((e: unknown) => debugLog.warn('dynamic_page _player.stop() ', e));
     }
@@ -86,6 +89,8 @@ export abstract class BaseDynamicState implements ClickHost {
 
   /** The page's own audio in the shared simple player, replacing whatever it played. */
   async initAudioBackground(): Promise<void> {
+    const run = ++this.audioRun;
+    const stale = () => run !== this.audioRun;
     const old = currentAudioPlay.player;
     if (old !== undefined) {
       try {
@@ -94,11 +99,17 @@ export abstract class BaseDynamicState implements ClickHost {
         debugLog.warn('dynamic_page _player.pause()  ', e);
       }
     }
+    if (stale()) return;
     const player = createSimpleAudioPlayer();
     currentAudioPlay.player = player;
     await player.play(resolveAppUrl(this.page.audioUrl));
     await player.setVolume(0.5);
     await player.setReleaseMode(this.page.repeatAudio ? 'loop' : 'release');
+    // Closed (or started again by a remount) meanwhile: this start must not sound.
+    if (stale()) {
+      await player.stop();
+      return;
+    }
     await player.resume();
   }
 

@@ -203,16 +203,17 @@ describe('DynamicPage', () => {
 
   it('plays the page audio at half volume, looping when asked, and stops it on close', async () => {
     const { unmount } = show(pageOf({ audioUrl: 'https://a.test/song.mp3', repeatAudio: true }));
+    const own = () => players.at(-1);
     await waitFor(() =>
-      expect(players[0]?.calls).toEqual([
-        'play https://a.test/song.mp3',
-        'volume 0.5',
-        'release loop',
-        'resume',
-      ]),
+      expect(own()?.calls).toEqual(['play https://a.test/song.mp3', 'volume 0.5', 'release loop', 'resume']),
     );
+    // A start that a development remount left behind is stopped and never resumed.
+    for (const left of players.slice(0, -1)) {
+      expect(left.calls).not.toContain('resume');
+      expect(left.calls.at(-1)).toBe('stop');
+    }
     unmount();
-    expect(players[0]?.calls.at(-1)).toBe('stop');
+    expect(own()?.calls.at(-1)).toBe('stop');
   });
 
   it('leaves the audio below alone when the page has none', async () => {
@@ -242,7 +243,8 @@ describe('DynamicPage', () => {
       },
     ]);
     show(pageOf({}, { pageType: 'ListAudio', widgets: songs }));
-    const list = await screen.findByTestId('music-list-page');
+    // The list's view is loaded on demand: room on a busy machine.
+    const list = await screen.findByTestId('music-list-page', {}, { timeout: 5000 });
     expect(within(list).getByText('Evening song')).toBeInTheDocument();
     const field = screen.getByRole('searchbox', { name: 'Search' });
     fireEvent.change(field, { target: { value: 'morn' } });

@@ -370,6 +370,7 @@ function DynamicPageView({ pageW, onLoaded }: DynamicPageProps) {
   return (
     <Box
       data-testid="dynamic-page"
+      data-maker-content
       data-page-id={page.idOrUndefined}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >

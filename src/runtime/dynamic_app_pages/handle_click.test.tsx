@@ -121,7 +121,7 @@ describe('handleClick', () => {
   });
 
   it.each([
-    ['Call', { type: 'Call', phone: '+1 555 0100' }, 'tel:%2B1%20555%200100', 'external'],
+    ['Call', { type: 'Call', phone: '+1 555 0100' }, 'tel:+15550100', 'external'],
     [
       'Url (any application, browsers included)',
       { type: 'Url', url: 'https://example.com/a' },

@@ -1,6 +1,16 @@
 import type { ReactNode } from 'react';
 import { debugLog } from '../../platform/log/debug_log.ts';
-import { JsonReadError, stringifyJson, type JsonMap, fields, intAt } from './json.ts';
+import {
+  JsonReadError,
+  MAX_DEPTH,
+  TOO_DEEP_DOCUMENT,
+  TooDeepError,
+  depthWithin,
+  stringifyJson,
+  type JsonMap,
+  fields,
+  intAt,
+} from './json.ts';
 import type { OnClickHandler } from './on_click_handler.ts';
 import { WIDGET_TYPES, WidgetType } from './widget_type.ts';
 import { Util } from '../util/util.ts';
@@ -8,6 +18,8 @@ import { Util } from '../util/util.ts';
 /** Where a view is being drawn; containers pass theirs on to their children. */
 export interface ViewContext {
   readonly host?: 'page' | 'container' | 'editor';
+  /** The container gives the child a box of its own size (a carousel page): the child fills it. */
+  readonly fill?: boolean;
 }
 
 /** Set by the page that shows a widget; views call it with their action when tapped. */
@@ -147,15 +159,26 @@ export function registerUnknownReader(reader: UnknownReader): void {
   unknownReader = reader;
 }
 
-/** A child kept inside another widget: its widget map with its "id" and "type" added at the end. */
+/**
+ * A child kept inside another widget: its widget map with its "id" and "type" added at the end. Widgets
+ * nested deeper than the readers read are refused, so that what is written can be read again.
+ */
 export function toNestedMap(child: BaseWidget): JsonMap {
-  return child.toJson(
-    new Map<string, unknown>([
-      ['id', child.getId() ?? null],
-      ['type', child.getTypeName()],
-    ]),
-  );
+  if (writeNesting >= MAX_WIDGET_NESTING) throw new TooDeepError(TOO_DEEP_MESSAGE);
+  writeNesting++;
+  try {
+    return child.toJson(
+      new Map<string, unknown>([
+        ['id', child.getId() ?? null],
+        ['type', child.getTypeName()],
+      ]),
+    );
+  } finally {
+    writeNesting--;
+  }
 }
+
+let writeNesting = 0;
 
 /** An id or type name as text; a number is taken by its digits. */
 export function optionalText(v: unknown): string | undefined {
@@ -165,18 +188,35 @@ export function optionalText(v: unknown): string | undefined {
 }
 
 /**
- * How deep widgets may sit inside one another. Far beyond any page a maker builds, and well within what
- * the reader, the views and the writer can follow without running out of stack.
+ * JSON levels between a widget map and the map of a widget it holds, at most: a frame list's three (the
+ * list, the frame, the frame's widget map); a record and its file's list stand above a page's widget.
  */
-export const MAX_WIDGET_NESTING = 100;
+const LEVELS_PER_WIDGET = 3;
 
-export const TOO_DEEP_MESSAGE = `widgets nested more than ${MAX_WIDGET_NESTING} levels deep cannot be shown`;
+/**
+ * How deep widgets may sit inside one another: what keeps every widget a reader builds, and every value
+ * it keeps as read beside it, within MAX_DEPTH, the one depth limit of reading and writing.
+ */
+export const MAX_WIDGET_NESTING = Math.floor(MAX_DEPTH / (2 * LEVELS_PER_WIDGET));
+
+export const TOO_DEEP_MESSAGE = `widgets nested more than ${MAX_WIDGET_NESTING} levels deep cannot be read or written`;
 
 let nesting = 0;
 
+/**
+ * Refuses a value that a reader keeps as it was read (an unknown kind's map, an unreadable entry) when it
+ * would take the document past MAX_DEPTH where the reader stands, so that the writer writes whatever the
+ * readers read.
+ */
+export function checkKeptDepth(v: unknown): void {
+  if (!depthWithin(v, MAX_DEPTH - LEVELS_PER_WIDGET * (nesting + 2))) {
+    throw new TooDeepError(TOO_DEEP_DOCUMENT);
+  }
+}
+
 /** Reads a nested widget map back through the factory. */
 export function fromNestedMap(m: JsonMap): BaseWidget {
-  if (nesting >= MAX_WIDGET_NESTING) throw new JsonReadError(TOO_DEEP_MESSAGE);
+  if (nesting >= MAX_WIDGET_NESTING) throw new TooDeepError(TOO_DEEP_MESSAGE);
   nesting++;
   try {
     const f = fields(m);
@@ -188,13 +228,13 @@ export function fromNestedMap(m: JsonMap): BaseWidget {
 
 /**
  * A child of a container, read so that one it cannot read becomes the unknown-kind notice alone (and is
- * written back as it was read), never the whole container.
+ * written back as it was read), never the whole container. Too deep a child is refused with its document.
  */
 export function readChild(m: JsonMap): BaseWidget {
   try {
     return fromNestedMap(m);
   } catch (e) {
-    if (unknownReader === undefined) throw e;
+    if (unknownReader === undefined || e instanceof TooDeepError) throw e;
     const id = optionalText(m.get('id'));
     const type = optionalText(m.get('type'));
     debugLog.warn(`a child (${type ?? 'no type'}, id ${id ?? 'none'}) cannot be read:`, e);

@@ -10,6 +10,43 @@ export class JsonReadError extends Error {
   override name = 'JsonReadError';
 }
 
+/**
+ * How deep a document may nest, counting every map and list (a widget file's own list included). The
+ * readers refuse a document that nests deeper and the writer writes anything up to it: far beyond any page
+ * a maker builds, and well within what the parser, the readers, the views and the writer can follow
+ * without running out of stack.
+ */
+export const MAX_DEPTH = 512;
+
+/** A document nested deeper than MAX_DEPTH: refused as a whole, never taken apart. */
+export class TooDeepError extends JsonReadError {
+  override name = 'TooDeepError';
+}
+
+export const TOO_DEEP_DOCUMENT = `a document nested more than ${MAX_DEPTH} levels deep cannot be read or written`;
+
+/**
+ * Whether v nests at most allowed levels (a map or a list is one level, with what it holds below it).
+ * Walks no further than allowed, without recursion.
+ */
+export function depthWithin(v: unknown, allowed: number): boolean {
+  const stack: [unknown, number][] = [[v, 1]];
+  while (stack.length > 0) {
+    const [x, depth] = stack.pop()!;
+    if (x === null || typeof x !== 'object') continue;
+    if (depth > allowed) return false;
+    let values: Iterable<unknown>;
+    if (Array.isArray(x)) values = x;
+    else if (x instanceof Map) {
+      // A parsed map not yet read is walked on its parsed object: the walk makes no maps.
+      const src = x instanceof DocumentMap ? x.untouchedSource() : undefined;
+      values = src === undefined ? x.values() : Object.values(src);
+    } else values = Object.values(x);
+    for (const y of values) if (y !== null && typeof y === 'object') stack.push([y, depth + 1]);
+  }
+  return true;
+}
+
 export function isJsonMap(v: unknown): v is JsonMap {
   return v instanceof Map;
 }
@@ -195,11 +232,12 @@ export function jsonMap(entries: Record<string, unknown>): JsonMap {
 }
 
 /** The plain-object form, for JSON.stringify or for a library that expects objects; read-only, as it may share parts with value. */
-export function toPlain(value: unknown): unknown {
+export function toPlain(value: unknown, depth = 1): unknown {
   if (value === undefined) return null;
   if (value === null || typeof value !== 'object') return value;
+  if (depth > MAX_DEPTH) throw new TooDeepError(TOO_DEEP_DOCUMENT);
   if (Array.isArray(value)) {
-    return value.map(toPlain);
+    return value.map((v) => toPlain(v, depth + 1));
   }
   if (value instanceof DocumentMap) {
     const untouched = value.untouchedSource();
@@ -207,7 +245,7 @@ export function toPlain(value: unknown): unknown {
     const p = value.pending();
     if (p !== undefined) {
       const out: PlainObject = Object.create(null) as PlainObject;
-      for (const k of Object.keys(p.src)) out[k] = toPlain(p.kid(k) ?? p.src[k]);
+      for (const k of Object.keys(p.src)) out[k] = toPlain(p.kid(k) ?? p.src[k], depth + 1);
       return out;
     }
   }
@@ -215,14 +253,20 @@ export function toPlain(value: unknown): unknown {
     const m = value as Map<unknown, unknown>;
     const out: PlainObject = Object.create(null) as PlainObject;
     // A null prototype: a "__proto__" key stays an ordinary own property.
-    for (const [k, v] of m) out[String(k)] = toPlain(v);
+    for (const [k, v] of m) out[String(k)] = toPlain(v, depth + 1);
     return out;
   }
   return value;
 }
 
+/** Throws TooDeepError for a value nested deeper than MAX_DEPTH, never a stack overflow. */
 export function stringifyJson(value: unknown, space?: number): string {
-  return JSON.stringify(toPlain(value), null, space);
+  try {
+    return JSON.stringify(toPlain(value, 1), null, space);
+  } catch (e) {
+    if (e instanceof RangeError) throw new TooDeepError(TOO_DEEP_DOCUMENT);
+    throw e;
+  }
 }
 
 function kindOf(v: unknown): string {

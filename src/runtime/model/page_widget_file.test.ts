@@ -1,12 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { MAX_WIDGET_NESTING, TOO_DEEP_MESSAGE, toNestedMap, type BaseWidget } from './base_widget.ts';
-import { fromPlain, parseJson, stringifyJson } from './json.ts';
+import { MAX_WIDGET_NESTING, type BaseWidget } from './base_widget.ts';
+import {
+  MAX_DEPTH,
+  TOO_DEEP_DOCUMENT,
+  TooDeepError,
+  documentMap,
+  fromPlain,
+  parseJson,
+  stringifyJson,
+} from './json.ts';
 import { parsePageWidgetFile, readPageWidgetFile, type WeightMode } from './page_widget_file.ts';
-import { HorizontalLayoutW } from './widget/horizontal_layout_w.ts';
-import { UnknownWidget } from './widget/unknown_widget.ts';
 import { WidgetType } from './widget_type.ts';
 import './widget/kinds.ts';
 
@@ -103,50 +108,59 @@ describe('reading a page widget file', () => {
 
 describe('widgets nested deeper than the reader follows', () => {
   // Built as text: the deepest files are beyond what a JSON writer would nest.
-  const nested = (depth: number) =>
-    '{"weight":0,"type":"HorizontalLayout","widgetList":['.repeat(depth) +
-    '{"weight":0,"text":"deep","id":"leaf","type":"Text"}' +
-    ']}'.repeat(depth);
+  const nested = (depth: number, leaf = '{"weight":0,"text":"deep","id":"leaf","type":"Text"}') =>
+    '{"weight":0,"type":"Expandable","widgetList":['.repeat(depth) + leaf + ']}'.repeat(depth);
 
-  const file = (depth: number) =>
-    `[{"weight":0,"type":"HorizontalLayout","ID":"deep","value":${nested(depth)}},` +
+  const file = (value: string) =>
+    `[{"weight":0,"type":"Expandable","ID":"deep","value":${value}},` +
     '{"weight":1,"type":"Text","ID":"plain","value":{"text":"still here"}}]';
 
-  it('reads a file as deep as the limit', () => {
-    const ws = readPageWidgetFile(parsePageWidgetFile(file(MAX_WIDGET_NESTING - 1)), 'runtime');
-    expect(ws.map((w) => w.getType())).toEqual([WidgetType.HorizontalLayout, WidgetType.Text]);
-  });
-
-  /** The widgets down the chain of first children, from the top. */
-  function chain(w: BaseWidget | undefined): BaseWidget[] {
-    const out: BaseWidget[] = [];
-    for (let x = w; x !== undefined; x = x instanceof HorizontalLayoutW ? x.widgetList[0] : undefined)
-      out.push(x);
-    return out;
-  }
+  /** A map as deep as the limit allows where an unknown kind keeps it, plus extra levels. */
+  const deepMap = (extra: number) =>
+    '{"a":'.repeat(MAX_DEPTH - 10 + extra) + '1' + '}'.repeat(MAX_DEPTH - 10 + extra);
 
   it.each([
-    [MAX_WIDGET_NESTING + 1, 'runtime'],
-    [5000, 'runtime'],
-    [5000, 'editor'],
-  ] as [number, WeightMode][])(
-    'at %i levels (%s) keeps the page, the layouts down to the limit and the notice below them',
-    (depth, mode) => {
-      const warn = vi.spyOn(debugLog, 'warn');
-      const ws = readPageWidgetFile(parsePageWidgetFile(file(depth)), mode);
-      expect(ws.map((w) => w.getId())).toEqual(['deep', 'plain']);
-      const down = chain(ws[0]);
-      // The record's own layout, then as many nested ones as the reader follows.
-      expect(down).toHaveLength(MAX_WIDGET_NESTING + 2);
-      expect(down.at(-1)).toBeInstanceOf(UnknownWidget);
-      expect(String(warn.mock.calls.at(-1)?.at(-1))).toContain(TOO_DEEP_MESSAGE);
-    },
-  );
+    ['widgets as deep as the limit', nested(MAX_WIDGET_NESTING)],
+    [
+      'an unknown kind keeping a map as deep as the limit',
+      nested(1, `{"type":"Newer","id":"u","v":${deepMap(0)}}`),
+    ],
+  ])('%s: both readers read it, and the writer writes it back as read', (_n, value) => {
+    for (const mode of ['runtime', 'editor'] as WeightMode[]) {
+      const ws = readPageWidgetFile(parsePageWidgetFile(file(value)), mode, undefined, { tolerant: true });
+      expect(ws.map((w) => w.getTypeName())).toEqual(['Expandable', 'Text']);
+      const again = stringifyJson([ws[0]!.toMapForJsonFile()]);
+      const read = readPageWidgetFile(parsePageWidgetFile(again), mode, undefined, { tolerant: true });
+      expect(stringifyJson(read[0]!.toMapForJsonFile())).toBe(stringifyJson(ws[0]!.toMapForJsonFile()));
+    }
+  });
 
-  it('writes the notice back as the map it was read from', () => {
-    const [deep] = readPageWidgetFile(parsePageWidgetFile(file(MAX_WIDGET_NESTING + 1)), 'runtime');
-    expect(stringifyJson(toNestedMap(chain(deep).at(-1)!))).toBe(
-      '{"weight":0,"text":"deep","id":"leaf","type":"Text"}',
-    );
+  it.each([
+    ['one widget deeper than the limit', nested(MAX_WIDGET_NESTING + 1)],
+    ['an Expandable 1,962 deep', nested(1962)],
+    ['20,000 deep', nested(20_000)],
+    [
+      'an unknown kind keeping a map one level too deep',
+      nested(1, `{"type":"Newer","id":"u","v":${deepMap(1)}}`),
+    ],
+  ])('%s: the editor refuses the file with a clear message; the runtime shows the notice', (_n, value) => {
+    const text = file(value);
+    expect(() =>
+      readPageWidgetFile(parsePageWidgetFile(text), 'editor', undefined, { tolerant: true }),
+    ).toThrow(TooDeepError);
+    const ws = readPageWidgetFile(parsePageWidgetFile(text), 'runtime', undefined, { tolerant: true });
+    expect(ws.map((w) => [w.getId(), w.getType()])).toEqual([
+      ['deep', WidgetType.Unknown],
+      ['plain', WidgetType.Text],
+    ]);
+  });
+
+  it('the writer refuses what is deeper than the limit with the same clear error, never a stack overflow', () => {
+    let v: unknown = 1;
+    for (let i = 0; i < MAX_DEPTH + 1; i++) v = new Map([['a', v]]);
+    expect(() => stringifyJson(v)).toThrow(TOO_DEEP_DOCUMENT);
+    // A parsed map not yet read is written from its parsed object, which the native writer walks.
+    const parsed = documentMap(JSON.parse('{"a":'.repeat(50_000) + '1' + '}'.repeat(50_000)) as object);
+    expect(() => stringifyJson(parsed)).toThrow(TooDeepError);
   });
 });

@@ -1,6 +1,13 @@
 import { debugLog } from '../../platform/log/debug_log.ts';
-import { BaseWidget, optionalText, sortByWeight, widgetKind } from './base_widget.ts';
-import { JsonReadError, documentMap, isJsonMap, parseWholeNumber, type JsonMap } from './json.ts';
+import { BaseWidget, checkKeptDepth, optionalText, sortByWeight, widgetKind } from './base_widget.ts';
+import {
+  JsonReadError,
+  TooDeepError,
+  documentMap,
+  isJsonMap,
+  parseWholeNumber,
+  type JsonMap,
+} from './json.ts';
 import { UnknownWidget } from './widget/unknown_widget.ts';
 import { WidgetType } from './widget_type.ts';
 
@@ -161,6 +168,34 @@ function withRecordWeight(weight: unknown, value: JsonMap): JsonMap {
   return copy;
 }
 
+/**
+ * The notice for a record its kind cannot read, keeping the record to write it back. A record too deep to
+ * write back is refused by the editor's reader; the runtime, which writes nothing, shows the notice.
+ */
+function unreadRecord(
+  e: unknown,
+  id: string | undefined,
+  typeName: string | undefined,
+  v: JsonMap,
+  mode: WeightMode,
+): BaseWidget {
+  let refusal = e;
+  if (!(refusal instanceof TooDeepError)) {
+    try {
+      checkKeptDepth(v);
+      return new UnknownWidget(id, typeName, v);
+    } catch (deep) {
+      if (!(deep instanceof TooDeepError)) throw deep;
+      refusal = deep;
+    }
+  }
+  if (mode === 'editor') throw refusal;
+  const w = new UnknownWidget(id, typeName);
+  const weight = v.get('weight');
+  if (typeof weight === 'number' && Number.isInteger(weight)) w.weight = weight;
+  return w;
+}
+
 /** A record as parsePageWidgetFile gives it. */
 interface PlainRecord {
   value?: unknown;
@@ -230,7 +265,7 @@ export function readPageWidgetFile(
     } catch (e) {
       if (!tolerant) throw e;
       debugLog.warn(`record ${i} (${typeName ?? 'no type'}, ID ${id ?? 'none'}) cannot be read:`, e);
-      w = new UnknownWidget(id, typeName, v);
+      w = unreadRecord(e, id, typeName, v, mode);
       failed = true;
     }
     // A registered kind's reader gives widgets of its type (a test holds every kind to it); a widget of

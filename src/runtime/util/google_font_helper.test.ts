@@ -35,9 +35,14 @@ describe('GoogleFontHelper', () => {
   ])('%j draws in %s', (name, family) => {
     expect(GoogleFontHelper.familyFor(name)).toBe(family);
     const t = GoogleFontHelper.loadFontByName(createTheme(), name);
-    expect(t.fontFamily).toBe(`"${family}", sans-serif`);
-    expect((t.h1 as { fontFamily?: string }).fontFamily).toBe(`"${family}", sans-serif`);
+    // Missing families fall back to the platform's sans-serif face, as on Android, not the browser's serif.
+    const stack = `"${family}", Roboto, sans-serif`;
+    expect(t.fontFamily).toBe(stack);
+    expect((t.h1 as { fontFamily?: string }).fontFamily).toBe(stack);
     expect(fonts.requested.at(-1)?.family).toBe(family);
+    fonts.requested.length = 0;
+    expect(GoogleFontHelper.fontFamilyFor(name)).toBe(stack);
+    expect(fonts.requested.map((r) => r.family)).toEqual([family]);
   });
 
   it('loads only table families, encoded into the stylesheet address', () => {

@@ -8,7 +8,13 @@ export type TextTheme = TypographyVariantsOptions;
 export type TextThemeBuilder = (base?: TextTheme) => TextTheme;
 
 const FALLBACK_FONT = 'Cairo';
-const GENERIC = 'sans-serif';
+/** What an Android app draws in when its own font is missing: the platform's sans-serif, never a serif. */
+export const PLATFORM_FONT_STACK = 'Roboto, sans-serif';
+
+/** A CSS font-family list: the family first, then the platform's face. */
+export function fontStack(family: string): string {
+  return `"${family}", ${PLATFORM_FONT_STACK}`;
+}
 
 /** The stylesheet address of a table family; the family goes in as an encoded query value. */
 export function fontStylesheetUrl(family: string): string {
@@ -17,7 +23,7 @@ export function fontStylesheetUrl(family: string): string {
 }
 
 function withFamily(base: TextTheme | undefined, family: string): TextTheme {
-  const stack = `"${family}", ${GENERIC}`;
+  const stack = fontStack(family);
   const out: Record<string, unknown> = { ...(base ?? {}) };
   // A built theme carries the family in every variant as well as at the root.
   for (const [k, v] of Object.entries(out)) {
@@ -50,6 +56,13 @@ export class GoogleFontHelper {
   static familyFor(name: string): string {
     const known = table.has(name) ? name : FALLBACK_FONT;
     return FONT_ALIASES.get(known) ?? known;
+  }
+
+  /** The CSS font-family list of a table name, its family's stylesheet asked for. */
+  static fontFamilyFor(name: string): string {
+    const family = GoogleFontHelper.familyFor(name);
+    void webFonts().ensureFamily(family, fontStylesheetUrl(family));
+    return fontStack(family);
   }
 
   /** The text theme of name over the theme's own; a name not in the table gives Cairo. */

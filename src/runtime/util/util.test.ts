@@ -198,16 +198,24 @@ describe('launchers', () => {
 
   afterEach(() => urlLauncherSlot.reset());
 
+  it.each([
+    ['+1 555 0100', 'tel:+15550100', 'https://wa.me/15550100'],
+    ['+15551234', 'tel:+15551234', 'https://wa.me/15551234'],
+    [' (020) 7946-0958 ', 'tel:02079460958', 'https://wa.me/02079460958'],
+    ['+44 20 7946 0958', 'tel:+442079460958', 'https://wa.me/442079460958'],
+  ])('calls %j as %s and chats at %s', async (phone, tel, chat) => {
+    await Util.makeCall(phone);
+    Util.openWhatsApp(phone);
+    await Promise.resolve();
+    expect(launcher.urls).toEqual([tel, chat]);
+  });
+
   it('percent-encodes what goes into each link', async () => {
-    await Util.makeCall('+1 555 0100');
     await Util.sendEmail('a.b@example.com', { subject: 'Hi & bye', body: 'x=1?\nnext' });
-    Util.openWhatsApp('+20 100');
     await Util.openAppOnStore('com.x&y=1');
     await Promise.resolve();
     expect(launcher.urls).toEqual([
-      'tel:%2B1%20555%200100',
       'mailto:a.b@example.com?subject=Hi%20%26%20bye&body=x%3D1%3F%0Anext',
-      'https://wa.me/%2B20%20100',
       'https://play.google.com/store/apps/details?id=com.x%26y%3D1',
     ]);
   });

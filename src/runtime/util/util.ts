@@ -66,6 +66,15 @@ function memberTable<T extends string>(members: readonly T[]): Map<string, T> {
   return table;
 }
 
+/** A phone number as its digits alone: blanks, dashes, brackets and a leading "+" dropped. */
+export function phoneDigits(phone: string): string {
+  return phone.replace(/[^0-9]/g, '');
+}
+
+/** The dialler's link: "tel:", a leading "+" when the number has one, then the digits. */
+export function telLink(phone: string): string {
+  return `tel:${phone.trim().startsWith('+') ? '+' : ''}${phoneDigits(phone)}`;
+}
 export class Util {
   /** The member's name as the documents store it. */
   static getStringFromEnum<T extends string>(member: T): string {
@@ -128,7 +137,8 @@ export class Util {
       duration = 2000,
       isError = false,
       isSuccess = false,
-    }: { duration?: number; isError?: boolean; isSuccess?: boolean } = {},
+      bottomOffset,
+    }: { duration?: number; isError?: boolean; isSuccess?: boolean; bottomOffset?: number } = {},
   ): void {
     const messenger = messengerOf(ctx);
     if (messenger === undefined) {
@@ -140,6 +150,7 @@ export class Util {
       durationMs: duration,
       backgroundColor: isError ? red[800] : isSuccess ? green[800] : undefined,
       textColor: isError || isSuccess ? '#FFFFFF' : undefined,
+      bottomOffset,
     });
   }
 
@@ -261,7 +272,7 @@ export class Util {
 
   /** Opens the dialler; a refused or unopenable link rejects. */
   static async makeCall(phone: string): Promise<void> {
-    await launchUrl(`tel:${encodeURIComponent(phone.trim())}`, 'external');
+    await launchUrl(telLink(phone), 'external');
   }
 
   /** Opens the mail app; throws "Could not launch " + link when nothing can open it. */
@@ -276,7 +287,8 @@ export class Util {
 
   /** Opens the messaging app's chat with the number; failures are ignored. */
   static openWhatsApp(phone: string): void {
-    const link = `${runtimeConfig.whatsAppChatBase}/${encodeURIComponent(phone.trim())}`;
+    // The chat address takes the number as digits only, its country code first.
+    const link = `${runtimeConfig.whatsAppChatBase}/${phoneDigits(phone)}`;
     launchUrl(link, 'externalNonBrowser').catch((e: unknown) => debugLog.warn('chat link failed:', e));
   }
 

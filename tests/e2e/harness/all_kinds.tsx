@@ -28,7 +28,7 @@ const widgets = readPageWidgetFile(fromPlain(records) as unknown[], 'runtime');
 /** A runtime page showing every kind of the fixture, known to the navigation history as a page. */
 const AllKindsPage = markDynamicPage(function AllKindsPage({ pageW }: BaseDynamicPage) {
   return (
-    <Box data-testid="all-kinds-page">
+    <Box data-testid="all-kinds-page" data-maker-content>
       <Typography variant="h6" sx={{ p: 1 }}>
         {pageW.pageTitle}
       </Typography>

@@ -11,6 +11,7 @@ import { BlocProviderModel, BlocProviders } from '../../../src/editor/core/bloc_
 import { NavigationService } from '../../../src/editor/core/navigation_service.ts';
 import { getIt } from '../../../src/editor/core/service_locator.ts';
 import { startEditor } from '../../../src/editor/core/start_up.ts';
+import { isRtlLanguage } from '../../../src/editor/localizations/app_language.ts';
 import { AppLocalizations } from '../../../src/editor/localizations/app_localizations.ts';
 import { LocaleProvider } from '../../../src/editor/localizations/locale_scope.tsx';
 import { Session } from '../../../src/editor/model/session.ts';
@@ -42,6 +43,10 @@ export async function mountEditorHarness(home: ReactNode): Promise<void> {
   const localizations = await AppLocalizations.load(appLanguage.appLocale);
   const navigatorKey = getIt.get(NavigationService).navigatorKey;
   navigatorKey.currentContext = { localizations };
+  const language = appLanguage.appLocale.languageCode;
+  const direction = isRtlLanguage(language) ? 'rtl' : 'ltr';
+  document.documentElement.dir = direction;
+  document.documentElement.lang = language;
   function Root() {
     const [ready, setReady] = useState(false);
     useEffect(() => setReady(true), []);
@@ -50,8 +55,8 @@ export async function mountEditorHarness(home: ReactNode): Promise<void> {
         <LocaleProvider appLanguage={appLanguage} localizations={localizations}>
           <ThemeSwitchProvider initialMode="light">
             {(brightness) => (
-              <CacheProvider value={emotionCacheFor('ltr')}>
-                <ThemeProvider theme={StyleConstants.themeFor(brightness, 'ltr')}>
+              <CacheProvider value={emotionCacheFor(direction)}>
+                <ThemeProvider theme={StyleConstants.themeFor(brightness, direction, language)}>
                   <CssBaseline />
                   <MessengerProvider>
                     <div data-ready={ready}>

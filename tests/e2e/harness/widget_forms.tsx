@@ -52,7 +52,8 @@ function Chooser({
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, p: 2 }}>
       {forms.map((f) => (
         <Button key={f.constructor.name} variant="outlined" onClick={() => onPick(f)}>
-          {f.getAddLabel()}
+          {/* A form reached only from its page's own button has no chooser label. */}
+          {f.getAddLabel() || f.constructor.name}
         </Button>
       ))}
     </Box>

@@ -41,6 +41,7 @@ export class CardAudioPlayer {
   dispose(): void {
     void this.player?.stop();
     this.player = undefined;
+    this.playing = false;
   }
 }
 

@@ -17,11 +17,11 @@ const IMG: CSSProperties = {
   inset: 0,
   width: '100%',
   height: '100%',
-  objectFit: 'fill',
+  objectFit: 'cover',
 };
 const ERROR = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-2h2zm0-4h-2V7h2z';
 
-/** A picture stretched over its whole box, with a spinner while it loads and an icon when it cannot. */
+/** A picture covering its whole box (cropped, never distorted), with a spinner while it loads and an icon when it cannot. */
 export function CellImage({ url, alt, radius = 0 }: { url: string; alt: string; radius?: number }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(url === '' ? 'failed' : 'loading');
   return (

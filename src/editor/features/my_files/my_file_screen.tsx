@@ -119,7 +119,11 @@ export function MyFileScreen() {
           px: '10px',
         }}
       >
-        <Box component="h1" sx={{ m: 0, fontSize: 20, color: argbToCss(c.icon) }}>
+        <Box
+          component="h1"
+          className="icon-colour-text"
+          sx={{ m: 0, fontSize: 20, color: argbToCss(c.icon) }}
+        >
           {ts('myFilesSheet')}
         </Box>
         <Box sx={{ height: 10 }} />
@@ -155,7 +159,7 @@ export function MyFileScreen() {
         variant="fullWidth"
         textColor="inherit"
         slotProps={{ indicator: { sx: { bgcolor: accent } } }}
-        sx={{ color: accent, flexShrink: 0 }}
+        sx={{ color: accent, flexShrink: 0, '& .MuiTab-root': { opacity: 1 } }}
       >
         <Tab label={ts('last')} value={LAST_TAB} />
         <Tab label={ts('favorite')} value={FAVORITE_TAB} />

@@ -53,7 +53,8 @@ export function AccountTextField({
       <TextField
         fullWidth
         size="small"
-        placeholder={hint}
+        label={title === undefined ? hint : undefined}
+        placeholder={title === undefined ? undefined : hint}
         value={value}
         onChange={(e) => onChange(filter ? filter(e.target.value) : e.target.value)}
         onKeyDown={(e) => {

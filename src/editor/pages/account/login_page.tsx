@@ -27,7 +27,9 @@ export function LoginPage() {
   const { ts, direction } = useStrings();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<LoginErrors>({});
+  // The checks show once a sign-in was tried, and follow the fields from then on.
+  const [tried, setTried] = useState(false);
+  const errors: LoginErrors = tried ? LoginController.validate(email, password) : {};
   const [controller] = useState(
     () =>
       new LoginController({
@@ -39,7 +41,10 @@ export function LoginPage() {
         showError: (m) => RuntimeUtil.showSnackBar(undefined, m),
       }),
   );
-  const login = async () => setErrors(await controller.login(email, password));
+  const login = async () => {
+    setTried(true);
+    await controller.login(email, password);
+  };
   const onForgetPassPressed = async () => {
     const sentTo = await openNewPage<string>(
       editorNavigator(),

@@ -26,7 +26,9 @@ export function LoginSecondUserPage() {
   const [themeMode, setThemeMode] = useState<ThemeMode | 'none' | undefined>(undefined);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<SecondLoginErrors>({});
+  // The checks show once a sign-in was tried, and follow the fields from then on.
+  const [tried, setTried] = useState(false);
+  const errors: SecondLoginErrors = tried ? LoginSecondUserController.validate(username, password) : {};
   const [controller] = useState(
     () =>
       new LoginSecondUserController({
@@ -49,7 +51,10 @@ export function LoginSecondUserPage() {
     };
   }, []);
   if (themeMode === undefined) return <Box data-testid="login-second-user-page" />;
-  const login = async () => setErrors(await controller.login(username, password));
+  const login = async () => {
+    setTried(true);
+    await controller.login(username, password);
+  };
   const required = (key: string | undefined) =>
     key === undefined ? undefined : `${ts(key)} ${ts('isRequired')}`;
   return (

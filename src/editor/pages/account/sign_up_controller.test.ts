@@ -40,7 +40,7 @@ afterAll(() => server.close());
 describe('the password checks and the checklist', () => {
   it.each([
     ['', false, 'Please fill password first'],
-    ['Ab1!xyz', false, 'Password must be at least 8 character'],
+    ['Ab1!xyz', false, 'Password must be at least 8 characters'],
     ['abcdefg1!', false, 'The password must contain at least one uppercase letter'],
     ['Àbcdéfgh1!', false, 'The password must contain at least one uppercase letter'],
     ['Abcdefgh!', false, 'The password must contain at least one numeric character'],

@@ -44,7 +44,7 @@ export function validateStepOne(name: string, age: string): StepOneErrors {
 
 export function validatePassword(password: string, checklistAllMet: boolean): string | undefined {
   if (password === '') return 'Please fill password first';
-  if (password.length < 8) return 'Password must be at least 8 character';
+  if (password.length < 8) return 'Password must be at least 8 characters';
   if (!UPPER.test(password)) return 'The password must contain at least one uppercase letter';
   if (!DIGIT.test(password)) return 'The password must contain at least one numeric character';
   if (!FORM_SPECIAL.test(password)) return 'The password must contain at least one special character';

@@ -25,6 +25,8 @@ import {
   SignUpController,
   filterAge,
   passwordChecklist,
+  validateStepOne,
+  validateStepTwo,
   type StepOneErrors,
   type StepTwoErrors,
 } from './sign_up_controller.ts';
@@ -99,8 +101,9 @@ export function SignUpPage() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordFocused, setPasswordFocused] = useState(false);
-  const [one, setOne] = useState<StepOneErrors>({});
-  const [two, setTwo] = useState<StepTwoErrors>({});
+  // Each step's checks show once it was tried, and follow the fields from then on.
+  const [triedOne, setTriedOne] = useState(false);
+  const [triedTwo, setTriedTwo] = useState(false);
   const [controller] = useState(
     () =>
       new SignUpController({
@@ -113,6 +116,8 @@ export function SignUpPage() {
       }),
   );
   const checklist = passwordChecklist(password);
+  const one: StepOneErrors = triedOne ? validateStepOne(name, age) : {};
+  const two: StepTwoErrors = triedTwo ? validateStepTwo(email, password, checklist.all) : {};
   const fields = () => ({ name, age, email, password, gender, checklistAllMet: checklist.all });
   const back = () => {
     if (step === 1) {
@@ -155,7 +160,8 @@ export function SignUpPage() {
               display: 'flex',
               width: '200%',
               height: '100%',
-              transform: `translateX(${(direction === 'rtl' ? 50 : -50) * step}%)`,
+              // The right-to-left style sheet mirrors the shift.
+              transform: `translateX(${-50 * step}%)`,
               transition: 'transform 200ms linear',
             }}
           >
@@ -207,7 +213,10 @@ export function SignUpPage() {
                 fullWidth
                 variant="contained"
                 sx={{ bgcolor: BRAND, height: 48, mb: 2 }}
-                onClick={() => setOne(controller.goToNextPage(fields()))}
+                onClick={() => {
+                  setTriedOne(true);
+                  controller.goToNextPage(fields());
+                }}
               >
                 {ts('nextStep')}
               </Button>
@@ -252,10 +261,10 @@ export function SignUpPage() {
                       gap: 0.5,
                     }}
                   >
-                    <Rule met={checklist.length} text="At least 8 character" />
-                    <Rule met={checklist.upper} text="1 Uppercase letter" />
-                    <Rule met={checklist.digit} text="1 Numeric character" />
-                    <Rule met={checklist.special} text="1 Special character" />
+                    <Rule met={checklist.length} text={ts('passwordRuleLength')} />
+                    <Rule met={checklist.upper} text={ts('passwordRuleUppercase')} />
+                    <Rule met={checklist.digit} text={ts('passwordRuleNumeric')} />
+                    <Rule met={checklist.special} text={ts('passwordRuleSpecial')} />
                   </Box>
                 )}
               </Box>
@@ -267,7 +276,10 @@ export function SignUpPage() {
                 sx={{ bgcolor: BRAND, height: 48, mb: 2 }}
                 // Keeps the focus (and so the checklist and the layout) while the tap lands.
                 onPointerDown={(e) => e.preventDefault()}
-                onClick={() => void controller.signUp(fields()).then(setTwo)}
+                onClick={() => {
+                  setTriedTwo(true);
+                  void controller.signUp(fields());
+                }}
               >
                 {ts('readyLetsGo')}
               </Button>

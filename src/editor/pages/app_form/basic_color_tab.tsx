@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowBackGlyph from '@mui/icons-material/ArrowBack';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import BatteryFullIcon from '@mui/icons-material/BatteryFull';
 import SignalCellularAltIcon from '@mui/icons-material/SignalCellularAlt';
@@ -14,6 +14,9 @@ import { CircleColor } from '../../widgets/circle_color.tsx';
 import { TextFieldApp } from '../../widgets/text_field_app.tsx';
 import type { AppFormModel, ColorField } from './app_form_model.ts';
 import { useNotifier } from './use_form.ts';
+import { directional } from '../../../runtime/custom_widget/directional_icon.tsx';
+
+const ArrowBackIcon = directional(ArrowBackGlyph);
 
 const css = (text: string | undefined, fallback: Argb) =>
   argbToCss(RuntimeUtil.colorFromHex(text) ?? fallback);

@@ -3,8 +3,9 @@ import ErrorIcon from '@mui/icons-material/Error';
 import FontDownloadIcon from '@mui/icons-material/FontDownload';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { dialogRoute } from '../../../platform/ui/route.ts';
+import { useObjectUrl } from '../../../platform/ui/use_object_url.ts';
 import { Util as RuntimeUtil } from '../../../runtime/util/util.ts';
 import { SelectFontDialog } from '../../dialog/select_font_dialog.tsx';
 import { useStrings } from '../../localizations/locale_scope.tsx';
@@ -50,21 +51,19 @@ function IconPreview({ file, url, form }: { file: LocalFile | undefined; url?: s
     },
     () => form.fields.appName.text,
   );
-  const blobUrl = useMemo(() => (file instanceof Blob ? URL.createObjectURL(file) : undefined), [file]);
-  useEffect(
-    () => () => {
-      if (blobUrl !== undefined) URL.revokeObjectURL(blobUrl);
-    },
-    [blobUrl],
-  );
+  const blobUrl = useObjectUrl(file instanceof Blob ? file : undefined);
   const src = file instanceof Blob ? blobUrl : url !== undefined && url !== '' ? url : undefined;
   if (file === undefined && (url === undefined || url === '')) return null;
+  // A picked picture's address is made once the preview is on screen.
+  const pending = file instanceof Blob && blobUrl === undefined;
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', my: 1 }}
       data-testid="icon-preview"
     >
-      {src === undefined ? (
+      {pending ? (
+        <Box sx={{ width: 60, height: 60 }} />
+      ) : src === undefined ? (
         <ErrorIcon color="error" />
       ) : (
         <Box

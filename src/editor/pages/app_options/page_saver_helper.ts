@@ -1,3 +1,4 @@
+import { Strings } from '../../localizations/strings.ts';
 import { debugLog } from '../../../platform/log/debug_log.ts';
 import { BaseWidget } from '../../../runtime/model/base_widget.ts';
 import { isJsonMap, jsonMap, parseJson, stringifyJson, textForm } from '../../../runtime/model/json.ts';
@@ -9,9 +10,8 @@ import { LocalApi } from '../../network/local_api.ts';
 import type { PageEditorUi } from './update_dynamic_content_state.ts';
 
 export const RESTORE_BUTTON = 'Restore changes';
-export const RESTORED = 'Changes restore';
-export const RESTORE_FAILED =
-  'The unsaved changes could not be restored; they are kept for the next opening.';
+export const RESTORED = 'Changes restored';
+export const RESTORE_FAILED = 'unsavedChangesNotRestored';
 
 /** What the helper reaches of the page editor's state. */
 export interface PageSaverState {
@@ -93,7 +93,7 @@ export class PageSaverHelper {
     } catch (e) {
       debugLog.warn('checkIfChangesSavedLocaleLosing ', e);
       s.ui.hideProgress();
-      s.ui.snackBar(RESTORE_FAILED, { style: 'error' });
+      s.ui.snackBar(Strings.ts(RESTORE_FAILED), { style: 'error' });
       return false;
     }
   }

@@ -320,6 +320,16 @@ export function PagesAppPage({ app, isNewApp = false }: PagesAppPageProps) {
     };
   }, [app, controller]);
 
+  // The bar lies over the expanded background and only takes its own colour and shadow once collapsed.
+  const [collapsed, setCollapsed] = useState(false);
+  useEffect(() => {
+    if (scroller === null) return;
+    const onScroll = () => setCollapsed(scroller.scrollTop >= EXPANDED_HEADER - COLLAPSED_HEADER);
+    onScroll();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller]);
+
   const isMain = ConstantsFlags.isQuorvikApp;
   const waiting = controller.waitingState;
   const showStrip = waiting !== undefined && waitRuns(waiting);
@@ -383,6 +393,7 @@ export function PagesAppPage({ app, isNewApp = false }: PagesAppPageProps) {
   const header = (
     <>
       <Box
+        data-testid="pages-app-bar"
         sx={{
           position: 'sticky',
           top: 0,
@@ -391,15 +402,23 @@ export function PagesAppPage({ app, isNewApp = false }: PagesAppPageProps) {
           display: 'flex',
           alignItems: 'center',
           px: 1,
-          bgcolor: 'background.default',
-          boxShadow: 4,
+          bgcolor: collapsed ? 'background.default' : 'transparent',
+          boxShadow: collapsed ? 4 : 0,
         }}
       >
         {isMain && RuntimeUtil.getBackArrow()}
         <Box sx={{ flex: 1 }} />
         {actions}
       </Box>
-      <Box sx={{ position: 'relative', height: EXPANDED_HEADER - COLLAPSED_HEADER }}>
+      <Box
+        sx={{
+          position: 'relative',
+          zIndex: 1,
+          display: 'flow-root',
+          height: EXPANDED_HEADER,
+          mt: `${-COLLAPSED_HEADER}px`,
+        }}
+      >
         <BorderedContainer height={150} margin={{ top: 50, left: 17, right: 17, bottom: 0 }}>
           <Box sx={{ height: 50 }} />
           <Box dir="ltr" sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'center', px: 1 }}>
@@ -416,6 +435,7 @@ export function PagesAppPage({ app, isNewApp = false }: PagesAppPageProps) {
           {appOptions}
         </BorderedContainer>
         <Box
+          data-testid="app-icon"
           sx={{
             position: 'absolute',
             top: 0,
@@ -451,7 +471,7 @@ export function PagesAppPage({ app, isNewApp = false }: PagesAppPageProps) {
           {controller.loadError}
         </Typography>
         <Button variant="outlined" onClick={() => void controller.loadAllPages()}>
-          Retry
+          {ts('retry')}
         </Button>
       </Box>
     );

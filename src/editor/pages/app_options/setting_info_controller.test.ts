@@ -108,8 +108,8 @@ class FakeHost implements SettingsHost {
   hideProgress() {
     this.calls.push('hide');
   }
-  showSnackBar(text: string) {
-    this.calls.push(`snack: ${text}`);
+  showSnackBar(text: string, style?: { isError?: boolean }) {
+    this.calls.push(`${style?.isError === true ? 'error' : 'snack'}: ${text}`);
   }
   async showAlert(title: string) {
     this.calls.push(`alert: ${title}`);
@@ -228,7 +228,7 @@ describe('page settings', () => {
       ['3', 0],
     ]);
     expect([a.isHomePage, b.isHomePage, c.isHomePage]).toEqual([false, true, true]);
-    expect(host.calls).toEqual(['progress', 'hide', 'snack: page 3 refused']);
+    expect(host.calls).toEqual(['progress', 'hide', 'error: page 3 refused']);
 
     puts = [];
     const refusedHost = new FakeHost();
@@ -238,6 +238,7 @@ describe('page settings', () => {
     await new SettingInfoController(d, [], refusedHost).setAsHomePage();
     expect(puts.map((p) => p.pageId)).toEqual(['4']);
     expect(d.isHomePage).toBe(false);
+    expect(refusedHost.calls.at(-1)).toMatch(/^error: /);
     expect(refusedHost.popped).toBeUndefined();
   });
 });

@@ -20,7 +20,7 @@ export const CANT_CHANGE_TYPE_TEXT = 'You must delete all content of page first 
 export interface SettingsHost {
   showProgress(): void;
   hideProgress(): void;
-  showSnackBar(text: string): void;
+  showSnackBar(text: string, style?: { isError?: boolean }): void;
   showAlert(title: string, message: string): Promise<void>;
   /** The page-type picker; settles with the chosen type, or none. */
   choosePageType(): Promise<PageType | undefined>;
@@ -232,7 +232,7 @@ export class SettingInfoController extends ChangeNotifier {
     if (!first.success) {
       this.page.isHomePage = false;
       this.host.hideProgress();
-      this.host.showSnackBar(first.message);
+      this.host.showSnackBar(first.message, { isError: true });
       return;
     }
     let failure: string | undefined;
@@ -247,7 +247,7 @@ export class SettingInfoController extends ChangeNotifier {
     this.host.hideProgress();
     this.notifyListeners();
     if (failure !== undefined) {
-      this.host.showSnackBar(failure);
+      this.host.showSnackBar(failure, { isError: true });
       return;
     }
     this.host.pop(this.page);

@@ -66,7 +66,7 @@ export function SettingInfoPage({ page, pageWidgets }: { page: PageW; pageWidget
     const host: SettingsHost = {
       showProgress: () => ProgressCircleDialog.show({ navigator: nav }),
       hideProgress: () => ProgressCircleDialog.dismiss({ navigator: nav }),
-      showSnackBar: (text) => RuntimeUtil.showSnackBar({ messenger }, text),
+      showSnackBar: (text, style) => RuntimeUtil.showSnackBar({ messenger }, text, style),
       showAlert: async (title, message) => {
         await Util.showAlertDialog(nav, title, message, AlertType.error);
       },

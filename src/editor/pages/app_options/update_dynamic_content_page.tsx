@@ -46,7 +46,7 @@ import {
 import { handleClick as runtimeHandleClick } from '../../../runtime/dynamic_app_pages/handle_click.ts';
 import { openNewPage } from '../../../runtime/dynamic_app_pages/open_new_page.ts';
 import { Application, BoxFit } from '../../../runtime/model/application.ts';
-import type { BaseWidget } from '../../../runtime/model/base_widget.ts';
+import { MAX_WIDGET_NESTING, type BaseWidget } from '../../../runtime/model/base_widget.ts';
 import '../../../runtime/model/body_page/page_body.tsx';
 import { setEditorPagesLookup } from '../../../runtime/model/body_page/navigation_bar_page.tsx';
 import { openAppPages } from '../../core/app_pages_registry.ts';
@@ -428,7 +428,7 @@ const EDITED_BODY = { ...PREVIEW_BODY, paddingBottom: 90 } as const;
 
 /** The page editor, and with `isPreview` the page's preview, on the runtime's own page body. */
 function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentPageProps & BaseDynamicPage) {
-  const { ts } = useStrings();
+  const { ts, direction } = useStrings();
   const navigator = useNavigator();
   const messenger = useMessenger();
   const route = useRoute();
@@ -536,6 +536,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
         >
           <header
             data-testid="page-app-bar"
+            data-maker-content
             className="editor-app-bar"
             style={{
               backgroundColor: cssFromHex(bar.backgroundColor, theme.palette.primary.main),
@@ -560,6 +561,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
                   className="editor-app-bar-icon"
                   aria-label="back"
                   onClick={() => void navigator.maybePop()}
+                  style={direction === 'rtl' ? { scale: '-1 1' } : undefined}
                 >
                   {plainIcon(ArrowBackIcon)}
                 </button>
@@ -595,7 +597,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
         }}
       >
         {appBar}
-        <div style={PAGE_AREA}>
+        <div style={PAGE_AREA} data-maker-content>
           {shown.backgroundImageUrl !== '' && (
             <Box
               data-testid="page-background"
@@ -617,10 +619,12 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
             {state.loadFailed ? (
               <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
                 <Typography role="alert" sx={{ textAlign: 'center' }}>
-                  The page's widgets could not be loaded. Check the connection and try again.
+                  {state.loadFailure === undefined
+                    ? ts('pageWidgetsNotLoaded')
+                    : ts(state.loadFailure).replace('#', String(MAX_WIDGET_NESTING))}
                 </Typography>
                 <Button variant="outlined" onClick={() => state.retryLoad()}>
-                  Retry
+                  {ts('retry')}
                 </Button>
               </Box>
             ) : body === undefined ? (

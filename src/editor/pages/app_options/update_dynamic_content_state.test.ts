@@ -1,3 +1,4 @@
+import { Strings } from '../../localizations/strings.ts';
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '../../../platform/preferences/memory_preferences.ts';
@@ -5,7 +6,7 @@ import { preferencesSlot } from '../../../platform/preferences/preferences.ts';
 import { FakeSimpleHttp } from '../../../platform/simple_http/fake_simple_http.ts';
 import { simpleHttpSlot } from '../../../platform/simple_http/simple_http.ts';
 import { Application } from '../../../runtime/model/application.ts';
-import { BaseWidget, isEditMode } from '../../../runtime/model/base_widget.ts';
+import { BaseWidget, MAX_WIDGET_NESTING, isEditMode } from '../../../runtime/model/base_widget.ts';
 import { jsonMap, parseJson, stringifyJson } from '../../../runtime/model/json.ts';
 import { OnClickHandler, OnClickType } from '../../../runtime/model/on_click_handler.ts';
 import { PageType, PageW } from '../../../runtime/model/page_w.ts';
@@ -18,6 +19,7 @@ import { registerAppPages } from '../../core/app_pages_registry.ts';
 import { getIt } from '../../core/service_locator.ts';
 import { AppApi } from '../../network/app_api.ts';
 import { DeleteFilesTask } from '../../network/delete_files_task.ts';
+import { WIDGETS_TOO_DEEP } from '../../network/local_api.ts';
 import { Task, UploadJsonWidgetPageTask } from '../../network/task.ts';
 import { AddEditHtmlPage } from './add_widget/add_edit_html_page.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './add_widget/base_add_edit_widget_stateful_widget.ts';
@@ -240,6 +242,14 @@ describe('loading', () => {
     s.retryLoad();
     await vi.waitFor(() => expect(s.loadFailed).toBe(false));
     expect(texts(s.widgets)).toEqual(['back']);
+  });
+
+  it('a page nested deeper than the editor opens fails with that reason, not the connection', async () => {
+    const deep = (n: number): unknown =>
+      n === 0 ? { type: 'Text', text: 'leaf' } : { type: 'Expandable', widgetList: [deep(n - 1)] };
+    serve([{ weight: 0, type: 'Expandable', ID: 'd', value: deep(MAX_WIDGET_NESTING + 1) }]);
+    const { s } = await opened();
+    expect([s.loadFailed, s.loadFailure]).toEqual([true, WIDGETS_TOO_DEEP]);
   });
 
   it('of overlapping loads only the latest started is applied', async () => {
@@ -593,7 +603,7 @@ describe('saving, leaving and recovery', () => {
     broken.ui.alert.mockResolvedValue(true);
     broken.s.initState();
     await vi.waitFor(() =>
-      expect(broken.ui.snackBar).toHaveBeenCalledWith(RESTORE_FAILED, { style: 'error' }),
+      expect(broken.ui.snackBar).toHaveBeenCalledWith(Strings.ts(RESTORE_FAILED), { style: 'error' }),
     );
     expect(broken.ui.hideProgress).toHaveBeenCalled();
     expect(await prefs.getString(key)).toBe('[42]');

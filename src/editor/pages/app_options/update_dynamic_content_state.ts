@@ -7,6 +7,7 @@ import {
 import { AppBarW } from '../../../runtime/model/app_bar_w.ts';
 import type { Application } from '../../../runtime/model/application.ts';
 import { BaseWidget, setEditMode, sortByWeight } from '../../../runtime/model/base_widget.ts';
+import { TooDeepError } from '../../../runtime/model/json.ts';
 import { OnClickType, type OnClickHandler } from '../../../runtime/model/on_click_handler.ts';
 import { PageType, PageW } from '../../../runtime/model/page_w.ts';
 import type { WidgetFilter } from '../../../runtime/model/page_widget_file.ts';
@@ -29,7 +30,7 @@ import { openAppPages } from '../../core/app_pages_registry.ts';
 import { AppApi } from '../../network/app_api.ts';
 import { DeleteFilesTask } from '../../network/delete_files_task.ts';
 import { editionPageApi } from '../../network/edition_page_api.ts';
-import { LocalApi } from '../../network/local_api.ts';
+import { LocalApi, WIDGETS_TOO_DEEP } from '../../network/local_api.ts';
 import { MediaApi } from '../../network/media_api.ts';
 import { ShopifyApi } from '../../network/shopify_api.ts';
 import type { Task, UploadJsonWidgetPageTask } from '../../network/task.ts';
@@ -139,6 +140,8 @@ export class UpdateDynamicContentState extends BaseDynamicState {
   appBarRevision = 0;
   /** The first load could not read the widgets: nothing may be saved over them. */
   loadFailed = false;
+  /** Why the first load failed, when the connection is not the cause. */
+  loadFailure: string | undefined;
   /** Another editor below shows this page: it owns the working copy's server state and the snapshot. */
   isNested = false;
   readonly saver: PageSaverHelper;
@@ -262,11 +265,13 @@ export class UpdateDynamicContentState extends BaseDynamicState {
     const drawerItems: DrawerItemW[] = [];
     const forceRemote = this.isPreview || this.isNested ? false : !this.isReloading;
     let widgets: BaseWidget[] | undefined;
+    let failure: string | undefined;
     try {
       widgets = await this.services.loadWidgets(this.page, forceRemote, this.filters(drawerItems));
     } catch (e) {
       debugLog.warn('page editor load e ', e);
       widgets = undefined;
+      failure = e instanceof TooDeepError ? WIDGETS_TOO_DEEP : undefined;
     }
     if (seq !== this.loadSeq) return widgets !== undefined;
     if (widgets === undefined) {
@@ -275,6 +280,7 @@ export class UpdateDynamicContentState extends BaseDynamicState {
         this.isReloading = false;
         if (this.widgets === undefined || this.loadFailed) {
           this.loadFailed = true;
+          this.loadFailure = failure;
           this.widgets ??= [];
           this.allWidgets ??= [];
           this.drawerItems ??= [];

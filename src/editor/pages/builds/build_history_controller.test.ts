@@ -273,9 +273,22 @@ describe('the build page', () => {
     );
     calls.length = 0;
     await c.requestBuildKey();
-    expect(calls).toEqual(['progress', 'hide', 'error:Unknown Error']);
+    expect(calls).toEqual(['progress', 'hide', 'error:No keys left']);
     expect([a.hasKeyData, a.keyDataId]).toEqual([false, '']);
     expect(paths).toEqual(['/api/apps/remove-key/5']);
+  });
+
+  it.each([
+    [422, { errors: { key: ['Key limit reached'] } }, 'error:Key limit reached'],
+    [429, { message: 'Too many requests' }, 'error:Too many requests'],
+  ])("a refused first key request (%i) shows the server's message", async (status, body, shown) => {
+    server.use(http.get(`${base}apps/add-key/:id`, () => HttpResponse.json(body, { status })));
+    const a = app();
+    a.hasKeyData = false;
+    const { u, calls } = ui(undefined);
+    await new BuildHistoryController(a, u, undefined, () => NOW).requestBuildKey();
+    expect(calls).toEqual(['progress', 'hide', shown]);
+    expect(a.hasKeyData).toBe(false);
   });
 
   it('the key paths carry the app id percent-encoded', async () => {

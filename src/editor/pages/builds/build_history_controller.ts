@@ -239,11 +239,11 @@ export class BuildHistoryController extends ChangeNotifier {
     const task = await api.sendBuildKeyRequestForApp(this.appId);
     if (!task.success) {
       this.ui.hideProgress();
+      this.ui.showError(task.message);
       if (hadKey) {
         // The old key is gone on the server: the app is no longer signed with it.
         this.app.hasKeyData = false;
         this.app.keyDataId = '';
-        this.ui.showError(task.message);
         this.notifyListeners();
       }
       return;

@@ -159,7 +159,7 @@ function FileCard({ file, onDelete }: { file: FilesUser; onDelete: (f: FilesUser
             secondary={file.size === undefined ? '---' : humanSize(file.size)}
             slotProps={{
               primary: { sx: { color: 'text.primary' } },
-              secondary: { sx: { fontSize: 10, color: argbToCss(c.icon) } },
+              secondary: { className: 'icon-colour-text', sx: { fontSize: 10, color: argbToCss(c.icon) } },
             }}
           />
         </ListItem>

@@ -57,6 +57,20 @@ describe('MyFilesPageController', () => {
     expect(c.files).toHaveLength(8);
   });
 
+  it("drops the replies of a load its view's clean-up overtook, and draws those of the next load", async () => {
+    const { c } = setUp([user('https://cdn/files/x/a.png', '10')]);
+    let redraws = 0;
+    c.addListener(() => (redraws += 1));
+    const first = c.load();
+    c.dispose();
+    await first;
+    expect([redraws, c.files, c.storage]).toEqual([0, undefined, undefined]);
+    await c.load();
+    expect(redraws).toBe(2);
+    expect(c.files?.map((f) => f.name)).toEqual(['a.png']);
+    expect(c.storage?.usageMedia).toBe(5000);
+  });
+
   it('deletes after a yes: the ring shrinks by a known size and every copy leaves the shown tab', async () => {
     const a = user('https://cdn/a.mp3', '1000');
     const b = user('https://cdn/b.mp3');

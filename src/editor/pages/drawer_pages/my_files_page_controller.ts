@@ -58,7 +58,8 @@ export class MyFilesPageController extends ChangeNotifier {
   tabIndex = 0;
   /** Grows with every change, for the view's store subscription. */
   version = 0;
-  private live = true;
+  /** The load whose replies count: a disposed view's late replies are dropped, a new load counts again. */
+  private run = 0;
 
   constructor(
     private readonly auth: AuthenticationApi,
@@ -68,11 +69,14 @@ export class MyFilesPageController extends ChangeNotifier {
   }
 
   load(): Promise<void> {
+    const run = ++this.run;
     const storage = this.auth.getStorageLimit().then((task) => {
+      if (run !== this.run) return;
       if (task.success && task.results !== undefined) this.storage = task.results;
       this.redraw();
     });
     const files = this.media.getUploadedFiles().then((task) => {
+      if (run !== this.run) return;
       if (task.success) {
         this.files = [...task.files];
         this.kinds = { image: [], audio: [], pdf: [] };
@@ -119,11 +123,10 @@ export class MyFilesPageController extends ChangeNotifier {
   }
 
   dispose(): void {
-    this.live = false;
+    this.run += 1;
   }
 
   private redraw(): void {
-    if (!this.live) return;
     this.version += 1;
     this.notifyListeners();
   }

@@ -54,8 +54,12 @@ export function ProfileCard({
       <Box sx={{ height: 8 }} />
       <Typography sx={{ fontSize: 14 }}>{label}</Typography>
       <Box sx={{ height: 5 }} />
-      <Typography sx={{ fontSize: 14, fontWeight: 500, color: BLUE }}>{value}</Typography>
-      <Typography sx={{ fontSize: 12, color: 'text.disabled' }}>{subValue ?? ''}</Typography>
+      <Typography className="profile-card-value" sx={{ fontSize: 14, fontWeight: 500, color: BLUE }}>
+        {value}
+      </Typography>
+      <Typography className="divider-colour-text" sx={{ fontSize: 12, color: 'divider' }}>
+        {subValue ?? ''}
+      </Typography>
       <Box sx={{ height: 10 }} />
     </Box>
   );

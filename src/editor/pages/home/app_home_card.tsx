@@ -1,4 +1,4 @@
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import ArrowForwardIosGlyph from '@mui/icons-material/ArrowForwardIos';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -19,6 +19,9 @@ import { PreferenceFavApps } from '../../model/preference_fav_apps.ts';
 import { reactionList, type Reaction } from '../../model/reaction_list.ts';
 import { Util } from '../../util/util.tsx';
 import { editorNavigator } from '../account/account_navigation.tsx';
+import { directional } from '../../../runtime/custom_widget/directional_icon.tsx';
+
+const ArrowForwardIos = directional(ArrowForwardIosGlyph);
 
 /** Holds one app for the whole run; never cleared. */
 export class AppNotifier extends ChangeNotifier {
@@ -281,7 +284,11 @@ function ToolsRow({
       <Box sx={{ width: 12 }} />
       <Box sx={{ flexGrow: 1 }}>
         <Typography sx={{ fontSize: 15, fontWeight: 500 }}>{label}</Typography>
-        {hint && <Typography sx={{ fontSize: 12, color: 'text.disabled' }}>{hint}</Typography>}
+        {hint && (
+          <Typography className="divider-colour-text" sx={{ fontSize: 12, color: 'divider' }}>
+            {hint}
+          </Typography>
+        )}
       </Box>
       <ArrowForwardIos sx={{ fontSize: 14 }} />
     </ButtonBase>

@@ -1,5 +1,5 @@
 import Add from '@mui/icons-material/Add';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import ArrowForwardIosGlyph from '@mui/icons-material/ArrowForwardIos';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -34,6 +34,9 @@ import { DialogCopyApp, DialogMoveApp } from './dialog_copy_move_app.tsx';
 import { gridColumns } from './home_grid.ts';
 import { HomeController } from './home_controller.ts';
 import { HomeShimmer } from './home_shimmer.tsx';
+import { directional } from '../../../runtime/custom_widget/directional_icon.tsx';
+
+const ArrowForwardIos = directional(ArrowForwardIosGlyph);
 
 const BRAND = '#9352A4';
 
@@ -256,6 +259,7 @@ export function HomePage() {
                 size="small"
                 checked={themeSwitch.mode === 'dark'}
                 onChange={(e) => themeSwitch.setMode(e.target.checked ? 'dark' : 'light')}
+                slotProps={{ input: { 'aria-label': ts('darkMode') } }}
                 sx={{
                   '& .Mui-checked': { color: `${BRAND} !important` },
                   '& .Mui-checked + .MuiSwitch-track': { bgcolor: `${BRAND} !important` },
@@ -399,11 +403,8 @@ export function HomePage() {
           {ts('createNewApp')}
         </Fab>
       )}
-      <Drawer
-        anchor={direction === 'rtl' ? 'right' : 'left'}
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-      >
+      {/* The toolkit puts a start-side drawer on the right in a right-to-left theme. */}
+      <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawerOpen(false)}>
         {drawer}
       </Drawer>
     </Box>

@@ -6,6 +6,8 @@ import { picturesSlot } from '../../../platform/pictures/pictures.ts';
 import { FakeScreenMetrics } from '../../../platform/screen_metrics/fake_screen_metrics.ts';
 import { screenMetricsSlot } from '../../../platform/screen_metrics/screen_metrics.ts';
 import { AppShell } from '../../../platform/ui/index.ts';
+import { BaseWidget } from '../base_widget.ts';
+import { jsonMap } from '../json.ts';
 import { MemoryGameW } from '../widget/memory_game_w.ts';
 import { SlidePuzzleW } from '../widget/slide_puzzle_w.ts';
 import { TextW } from '../widget/text_w.ts';
@@ -68,5 +70,17 @@ describe('arcade pages', () => {
     expect(screen.getByTestId('slide-puzzle-board')).toHaveAttribute('data-ready', 'true');
     expect(screen.getAllByRole('button', { name: /tile/ })).toHaveLength(8);
     expect(screen.getByRole('button', { name: 'Assist Me : 1' })).toBeEnabled();
+  });
+
+  it('plays a record whose numberOfParts is no number as a single slot', async () => {
+    const w = BaseWidget.handelTypeWidget(
+      'p',
+      'SlidePuzzle',
+      jsonMap({ numberOfParts: 'many', iconUrl: 'pic.png' }),
+    );
+    show(<SlidePuzzlePage widgets={[w]} />);
+    await act(async () => vi.advanceTimersByTimeAsync(2500));
+    expect(screen.getByTestId('slide-puzzle-board')).toBeInTheDocument();
+    expect(screen.queryAllByRole('button', { name: /tile/ })).toHaveLength(0);
   });
 });

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { CounterW } from '../widget/counter_w.ts';
 import { cssFromHex } from '../widget/view_colors.ts';
+import { drawnSize } from '../../util/drawn_size.ts';
 
 export interface CounterState {
   readonly counter: number;
@@ -102,7 +103,7 @@ export function CounterTitleWidget({ counterW }: { counterW: CounterW }) {
         data-testid="counter-title"
         noWrap
         align="center"
-        sx={{ fontSize: counterW.sizeData, color: dataColor, maxWidth: '100%' }}
+        sx={{ fontSize: drawnSize(counterW.sizeData), color: dataColor, maxWidth: '100%' }}
       >
         {state.title}
       </Typography>

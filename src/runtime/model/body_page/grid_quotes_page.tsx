@@ -9,7 +9,7 @@ import { QuotesW } from '../widget/quotes_w.ts';
 import { widgetView } from '../widget/widget_view.tsx';
 import { SlidableRow } from './slidable_row.tsx';
 import { SubQuotesPage } from './sub_quotes_page.tsx';
-import { editActions, type EditCallbacks } from './widget_column.tsx';
+import { editActions, rowKey, type EditCallbacks } from './widget_column.tsx';
 
 const GAP = 15;
 
@@ -68,7 +68,7 @@ export function GridQuotesPage({
         if (w === undefined) return null;
         return (
           <Box
-            key={w.getId() ?? i}
+            key={rowKey(w)}
             data-testid="quote-tile"
             data-index={i}
             sx={{ height: heights[i], overflow: 'hidden' }}

@@ -13,7 +13,8 @@ import { BoxFit } from '../application.ts';
 import type { ShopProduct } from '../shopify/shop_product.ts';
 import { getCategoryOrProductId, shopApiBaseUrl } from './shopify_products_controller.ts';
 
-export const CHECKOUT_BLUE = '#1E88E5';
+// Blue 800: white text stays readable on it.
+export const CHECKOUT_BLUE = '#1565C0';
 
 /** The checkout address of the shop, on the API base URL the host gave (the build's own without one). */
 export function checkoutUrl(shopId: string): string {
@@ -69,7 +70,12 @@ function InfoPage({ product, shopId }: { product: ShopProduct; shopId: string })
           </Box>
           <Typography sx={{ whiteSpace: 'pre-line' }}>{product.description ?? ''}</Typography>
           <Typography sx={{ fontWeight: 700 }}>Add a request</Typography>
-          <TextField multiline rows={3} sx={{ '& .MuiOutlinedInput-root': { borderRadius: '12px' } }} />
+          <TextField
+            multiline
+            rows={3}
+            slotProps={{ htmlInput: { 'aria-label': 'Add a request' } }}
+            sx={{ '& .MuiOutlinedInput-root': { borderRadius: '12px' } }}
+          />
         </Box>
       </Box>
       {product.price !== undefined && (

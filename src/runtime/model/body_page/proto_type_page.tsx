@@ -6,6 +6,7 @@ import { useScreenSize } from '../../../platform/screen_metrics/screen_metrics.t
 import { Strings } from '../../localizations/strings.ts';
 import type { BaseWidget } from '../base_widget.ts';
 import { SlidableRow } from './slidable_row.tsx';
+import { rowKey } from './widget_column.tsx';
 import { widgetView } from '../widget/widget_view.tsx';
 
 const CTX = { host: 'page' } as const;
@@ -36,8 +37,8 @@ export function ProtoTypePage({
     <Box data-testid="proto-type-page" sx={{ position: 'relative', width: w, height: h, overflow: 'hidden' }}>
       {editing ? (
         <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', py: `${h * 0.08}px` }}>
-          {widgets.map((widget, i) => (
-            <Box key={widget.id ?? i} sx={{ width: w, mb: `${h * 0.02}px` }}>
+          {widgets.map((widget) => (
+            <Box key={rowKey(widget)} sx={{ width: w, mb: `${h * 0.02}px` }}>
               <SlidableRow
                 actions={[
                   {

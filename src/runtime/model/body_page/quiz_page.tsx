@@ -25,7 +25,7 @@ import { FinishQuizDialog } from './finish_quiz_dialog.tsx';
 import { ButtonCarousel } from './button_carousel.tsx';
 import { QuizController } from './quiz_controller.ts';
 import { SlidableRow } from './slidable_row.tsx';
-import { editActions, type EditCallbacks } from './widget_column.tsx';
+import { editActions, rowKey, type EditCallbacks } from './widget_column.tsx';
 
 function QuizItemView({ c, item }: { c: QuizController; item: QuizItemW }) {
   const color = Util.colorFromHex(item.textColor) ?? 0xff000000;
@@ -89,8 +89,8 @@ export function QuizPage({
   const count = c.items.length;
   if (count === 0) return <EmptySpace height={0} />;
 
-  const pages = c.items.map((w, i) => (
-    <SlidableRow key={i} actions={editActions(w, { onEditWidget, onDeleteWidget })}>
+  const pages = c.items.map((w) => (
+    <SlidableRow key={rowKey(w)} actions={editActions(w, { onEditWidget, onDeleteWidget })}>
       {w instanceof QuizItemW ? <QuizItemView c={c} item={w} /> : widgetView(w, { host: 'page' })}
     </SlidableRow>
   ));

@@ -33,10 +33,13 @@ describe('pagesInView', () => {
 describe('ReelsVideoPage', () => {
   it('makes a player only for the reel in view, over the https link, and starts it once ready', async () => {
     render(<ReelsVideoPage widgets={[reel('r1'), reel('r2'), reel('r3')]} />);
-    expect(players.made.map((p) => p.url)).toEqual(['https://v.test/r1.webm']);
+    // A development remount lets its first player go: one is left, for the reel in view.
+    const live = players.made.filter((p) => !p.disposed);
+    expect(live.map((p) => p.url)).toEqual(['https://v.test/r1.webm']);
+    expect([...new Set(players.made.map((p) => p.url))]).toEqual(['https://v.test/r1.webm']);
     expect(screen.getByLabelText('loading reel')).toBeInTheDocument();
-    await act(async () => players.made[0]?.ready());
-    expect(players.made[0]?.calls).toEqual(['initialize', 'play']);
+    await act(async () => live[0]?.ready());
+    expect(live[0]?.calls).toEqual(['initialize', 'play']);
     expect(screen.getByTestId('reel-video')).toBeInTheDocument();
   });
 

@@ -6,7 +6,7 @@ import { WIDGET_CLASS_NAMES } from '../widget_class_name.ts';
 import { VideoReelsW } from '../widget/video_reels_w.ts';
 import { SlidableRow } from './slidable_row.tsx';
 import { VideoReel } from './video_reel.tsx';
-import { editActions, type EditCallbacks } from './widget_column.tsx';
+import { editActions, rowKey, type EditCallbacks } from './widget_column.tsx';
 
 export const ERROR_TYPE_WIDGET = 'Error type widget ';
 
@@ -66,7 +66,7 @@ export function ReelsVideoPage({
         const page = i >= lo && i <= hi ? buildPageReel(w) : null;
         return (
           <Box
-            key={w.id ?? i}
+            key={rowKey(w)}
             data-testid="reel-page"
             sx={{ height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always', position: 'relative' }}
           >

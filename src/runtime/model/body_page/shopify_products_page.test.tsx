@@ -123,12 +123,15 @@ describe('ShopifyProductsPage', () => {
     const noPrice = pages.find((p) => p.textContent?.includes('Item 2'))!;
     expect(within(noPrice).queryByText(/^Checkout/)).toBeNull();
     await act(async () => fireEvent.click(within(pages[0]!).getByText('Checkout 4.5 EUR')));
-    await waitFor(() => expect(engine.views).toHaveLength(1));
-    expect(engine.last.requests[0]).toEqual({
-      method: 'POST',
-      url: 'https://api.test/api/shops/42/checkout',
-      form: [['items', '[{variantId: "gid://shopify/ProductVariant/3", quantity: 1}]']],
-    });
+    await waitFor(() => expect(engine.views.filter((v) => !v.disposed)).toHaveLength(1));
+    // The checkout is posted once, whatever web views a development remount made and let go.
+    expect(engine.views.flatMap((v) => v.requests)).toEqual([
+      {
+        method: 'POST',
+        url: 'https://api.test/api/shops/42/checkout',
+        form: [['items', '[{variantId: "gid://shopify/ProductVariant/3", quantity: 1}]']],
+      },
+    ]);
   });
 
   it('a product id whose last part is no number opens no checkout', async () => {

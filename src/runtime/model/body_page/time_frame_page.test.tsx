@@ -37,8 +37,10 @@ afterEach(() => {
 });
 
 const frame = () => screen.getByTestId('time-frame-frame');
+// A development remount lets the first player go: the page's own is the last one made.
+const own = () => players.at(-1);
 async function report(ms: number) {
-  await act(async () => players[0]?.position.next(ms));
+  await act(async () => own()?.position.next(ms));
 }
 
 describe('TimeFramePage', () => {
@@ -51,8 +53,9 @@ describe('TimeFramePage', () => {
       { atSec: 12, baseWidget: text('twelve') },
     ]);
     await screen.findByTestId('time-frame-card');
-    expect(players[0]?.calls[0]).toBe('source https://a.test/story.mp3 {"id":"","title":""}');
-    expect(below.calls).toEqual(['pause']);
+    expect(own()?.calls[0]).toBe('source https://a.test/story.mp3 {"id":"","title":""}');
+    // Paused, by each mount that takes the shared player, and nothing else.
+    expect([...new Set(below.calls)]).toEqual(['pause']);
     const steps: [number, string][] = [
       [0, 'zero'],
       [4900, 'zero'],
@@ -65,7 +68,7 @@ describe('TimeFramePage', () => {
       expect(frame()).toHaveTextContent(shown);
     }
     fireEvent.click(screen.getByRole('button', { name: 'stop' }));
-    await waitFor(() => expect(players[0]?.calls.slice(-2)).toEqual(['pause', 'seek 0']));
+    await waitFor(() => expect(own()?.calls.slice(-2)).toEqual(['pause', 'seek 0']));
     expect(frame()).toHaveTextContent('zero');
   });
 
@@ -88,7 +91,7 @@ describe('TimeFramePage', () => {
     expect(frame().compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     fireEvent.click(within(card).getByRole('button', { name: 'play' }));
     fireEvent.click(await within(card).findByRole('button', { name: 'pause' }));
-    await waitFor(() => expect(players[0]?.calls.slice(1)).toEqual(['play', 'pause']));
+    await waitFor(() => expect(own()?.calls.slice(1)).toEqual(['play', 'pause']));
   });
 
   it('shows the error icon in place of the card when the source fails, and releases the player on close', async () => {
@@ -99,10 +102,10 @@ describe('TimeFramePage', () => {
       return p;
     });
     const { unmount } = page([{ atSec: 0, baseWidget: text('zero') }]);
-    await waitFor(() => expect(players[0]?.disposed).toBe(true));
+    await waitFor(() => expect(own()?.disposed).toBe(true));
     expect(await screen.findByLabelText('audio error')).toBeInTheDocument();
     expect(screen.queryByTestId('time-frame-card')).toBeNull();
-    expect(players[0]?.disposed).toBe(true);
+    expect(own()?.disposed).toBe(true);
     unmount();
   });
 

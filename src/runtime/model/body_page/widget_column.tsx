@@ -16,6 +16,24 @@ export interface EditCallbacks {
 
 const HALF_WHITE = 'rgba(255, 255, 255, 0.5)';
 
+const objectKeys = new WeakMap<BaseWidget, string>();
+let nextObjectKey = 0;
+
+/**
+ * A widget's row key: its id, or one fixed to the widget object when it has none. A row keyed by its
+ * place would hand its open slide to the next widget once one is deleted.
+ */
+export function rowKey(widget: BaseWidget): string {
+  const id = widget.getId();
+  if (id !== undefined) return `id:${id}`;
+  let key = objectKeys.get(widget);
+  if (key === undefined) {
+    key = `obj:${nextObjectKey++}`;
+    objectKeys.set(widget, key);
+  }
+  return key;
+}
+
 /** The page editor's slide actions on one widget: edit and delete, each only when its callback is given. */
 export function editActions(
   widget: BaseWidget,
@@ -76,7 +94,7 @@ export function WidgetColumn({
       testId={testId}
       renderItem={(i) => {
         const w = widgets[i];
-        return w === undefined ? null : <EditableWidget widget={w} callbacks={callbacks} />;
+        return w === undefined ? null : <EditableWidget key={rowKey(w)} widget={w} callbacks={callbacks} />;
       }}
     />
   );

@@ -70,6 +70,23 @@ describe('ButtonW view', () => {
     expect(await screen.findByTestId('HomeIcon')).toBeInTheDocument();
   });
 
+  it.each([
+    ['#FFFFFF', '#000000', 'rgb(0, 0, 0)'],
+    ['#FFFFEB3B', '#FF1A237E', 'rgb(26, 35, 126)'],
+    ['#FFFFFF', '', 'rgb(0, 0, 0)'],
+    ['#FF1B5E20', '#000000', 'rgb(255, 255, 255)'],
+    ['', '#000000', 'rgb(255, 255, 255)'],
+  ])('on a %j button with text %j the icon is %s (both layouts)', async (color, textColor, ink) => {
+    await loadNamedIcon('home');
+    for (const isExpanded of [false, true]) {
+      const { unmount } = render(
+        <>{button({ isExpanded, iconName: 'home', color, textColor }).getWidget({})}</>,
+      );
+      expect(await screen.findByTestId('HomeIcon')).toHaveStyle({ color: ink });
+      unmount();
+    }
+  });
+
   describe('behind a rewarded ad in a built app', () => {
     let fake: FakeAds;
     beforeEach(async () => {

@@ -10,6 +10,7 @@ import { BadgeRewardAd } from '../../ads/badge_reward_ad.tsx';
 import { ReusableButton } from '../../custom_widget/reusable_button.tsx';
 import { TextAutoDirection } from '../../custom_widget/text_auto_direction.tsx';
 import { namedIcon } from './named_icon.ts';
+import { contrastRatio } from '../../util/contrast.ts';
 import { Util } from '../../util/util.ts';
 import type { ViewContext } from '../base_widget.ts';
 import type { ButtonW } from './button_w.ts';
@@ -29,11 +30,21 @@ function rewardProps(widget: ButtonW) {
   };
 }
 
-const TRAILING = { sx: { fontSize: 32, color: '#FFFFFF' } };
+const WHITE = 0xffffffff;
+/** Below this a white icon cannot be made out on the button (the bound for graphics). */
+const ICON_CONTRAST = 3;
+
+/** The chosen icon is white, unless the button is too light for it: then it takes the text's colour. */
+export function buttonIconColor(widget: ButtonW): string {
+  const fill = Util.colorFromHex(widget.color);
+  if (fill === undefined || contrastRatio(WHITE, fill) >= ICON_CONTRAST) return '#FFFFFF';
+  return cssFromHex(widget.textColor, '#000000');
+}
 
 function WideButton({ widget }: { widget: ButtonW }) {
   const theme = useTheme();
   useScreenSize();
+  const trailing = { sx: { fontSize: 32, color: buttonIconColor(widget) } };
   return (
     <Card
       sx={{ bgcolor: cssFromHex(widget.color, theme.palette.primary.dark), borderRadius: '12px', m: '8px' }}
@@ -54,7 +65,7 @@ function WideButton({ widget }: { widget: ButtonW }) {
                 style={{ color: cssFromHex(widget.textColor, '#FFFFFF'), fontSize: 16 }}
               />
             </Box>
-            {namedIcon(widget.iconName, TRAILING) ?? <NavigateNext {...TRAILING} />}
+            {namedIcon(widget.iconName, trailing) ?? <NavigateNext {...trailing} />}
           </ListItemButton>
         </BadgeRewardAd>
       </Box>
@@ -78,7 +89,7 @@ function PlainButton({ widget }: { widget: ButtonW }) {
           textColor={textColor}
           color={color}
           margin={12}
-          icon={namedIcon(widget.iconName, { sx: { fontSize: 24, color: '#FFFFFF' } })}
+          icon={namedIcon(widget.iconName, { sx: { fontSize: 24, color: buttonIconColor(widget) } })}
           onPressed={() => widget.runClick()}
         />
       </BadgeRewardAd>

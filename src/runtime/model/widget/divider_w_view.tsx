@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ViewContext } from '../base_widget.ts';
 import type { DividerW } from './divider_w.ts';
 import { cssFromHex } from './view_colors.ts';
+import { drawnSize } from '../../util/drawn_size.ts';
 
 /** The toolkit's default divider height; the line sits in its middle. */
 const DIVIDER_HEIGHT = 16;
@@ -16,13 +17,13 @@ export function DividerWView({ widget }: { widget: DividerW; ctx: ViewContext })
         height: DIVIDER_HEIGHT,
         display: 'flex',
         alignItems: 'center',
-        px: `${widget.horizontalPadding}px`,
+        px: `${drawnSize(widget.horizontalPadding)}px`,
       }}
     >
       <Box
         sx={{
           flex: 1,
-          height: `${widget.thickness}px`,
+          height: `${drawnSize(widget.thickness)}px`,
           bgcolor: cssFromHex(widget.color, theme.palette.divider),
         }}
       />

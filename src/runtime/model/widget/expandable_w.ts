@@ -1,11 +1,19 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, readChild, registerWidgetKind, toNestedMap, type ViewContext } from '../base_widget.ts';
+import {
+  BaseWidget,
+  checkKeptDepth,
+  readChild,
+  registerWidgetKind,
+  toNestedMap,
+  type ViewContext,
+} from '../base_widget.ts';
 import { readNum, type JsonMap, fields, textAt, mapAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
+import type { UnreadEntries } from './unread_entries.ts';
 import { ExpandableWView } from './expandable_w_view.tsx';
 import { TextW } from './text_w.ts';
 import { UnknownWidget } from './unknown_widget.ts';
-import { withData, writeWidgetList, widgetListAt } from './widget_list.ts';
+import { withData, childrenAt, writeChildren } from './widget_list.ts';
 
 export interface CornerRadii {
   topLeft: number;
@@ -48,6 +56,8 @@ function readInsets(map: JsonMap | undefined): Insets | undefined {
 /** An expansion tile titled by a text widget, with a body of widgets. */
 export class ExpandableW extends BaseWidget {
   widgetList: BaseWidget[] = [];
+  /** Entries of the file's list that are no widget maps: not shown, written back where they stood. */
+  unreadChildren: UnreadEntries<BaseWidget> | undefined;
   textWidget: TextW | undefined;
   /** A title record that is no text widget: shown and written back as read, until a header replaces it. */
   unreadTitle: BaseWidget | undefined;
@@ -71,10 +81,12 @@ export class ExpandableW extends BaseWidget {
       const t = readChild(title as JsonMap);
       if (t instanceof TextW) w.textWidget = t;
       else {
+        checkKeptDepth(title);
         w.unreadTitle = t;
         w.titleAsRead = title;
       }
     } else if (title !== undefined && title !== null) {
+      checkKeptDepth(title);
       w.unreadTitle = new UnknownWidget();
       w.titleAsRead = title;
     }
@@ -83,7 +95,9 @@ export class ExpandableW extends BaseWidget {
     w.borderRadius = readRadii(map);
     w.padding = readInsets(map);
     w.weight = intAt(f.weight, 'weight', 0);
-    w.widgetList = widgetListAt(f.widgetList);
+    const children = childrenAt(f.widgetList);
+    w.widgetList = children.list;
+    w.unreadChildren = children.unread;
     return w;
   }
 
@@ -91,7 +105,7 @@ export class ExpandableW extends BaseWidget {
     const r = this.borderRadius;
     const p = this.padding;
     const m: JsonMap = new Map<string, unknown>([
-      ['widgetList', writeWidgetList(this.widgetList)],
+      ['widgetList', writeChildren(this.widgetList, this.unreadChildren)],
       ['textWidget', this.titleForJson()],
       ['headerColor', this.headerColor],
       ['bodyColor', this.bodyColor],

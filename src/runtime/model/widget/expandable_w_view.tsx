@@ -9,6 +9,7 @@ import type { ViewContext } from '../base_widget.ts';
 import type { ExpandableW } from './expandable_w.ts';
 import { cssFromHex } from './view_colors.ts';
 import { widgetView } from './widget_view.tsx';
+import { drawnSize } from '../../util/drawn_size.ts';
 
 export function ExpandableWView({ widget, ctx }: { widget: ExpandableW; ctx: ViewContext }) {
   const theme = useTheme();
@@ -18,7 +19,16 @@ export function ExpandableWView({ widget, ctx }: { widget: ExpandableW; ctx: Vie
   const child: ViewContext = { ...ctx, host: 'container' };
   return (
     <Box
-      sx={p ? { pl: `${p.left}px`, pt: `${p.top}px`, pr: `${p.right}px`, pb: `${p.bottom}px` } : undefined}
+      sx={
+        p
+          ? {
+              pl: `${drawnSize(p.left)}px`,
+              pt: `${drawnSize(p.top)}px`,
+              pr: `${drawnSize(p.right)}px`,
+              pb: `${drawnSize(p.bottom)}px`,
+            }
+          : undefined
+      }
     >
       {/* The corners sit on a box of their own: the accordion's own first and last rounding would
           otherwise win over them. */}

@@ -2,12 +2,15 @@ import { createElement, type ReactNode } from 'react';
 import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
 import { type JsonMap, fields, textAt, boolAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
+import type { UnreadEntries } from './unread_entries.ts';
 import { HorizontalLayoutWView, LayoutOfViews } from './horizontal_layout_w_view.tsx';
-import { withData, writeWidgetList, widgetListAt } from './widget_list.ts';
+import { withData, childrenAt, writeChildren } from './widget_list.ts';
 
 /** A titled row, or wrap, of widgets. */
 export class HorizontalLayoutW extends BaseWidget {
   widgetList: BaseWidget[] = [];
+  /** Entries of the file's list that are no widget maps: not shown, written back where they stood. */
+  unreadChildren: UnreadEntries<BaseWidget> | undefined;
   title = '';
   titleColor = '#000000';
   wrapContent = false;
@@ -22,13 +25,15 @@ export class HorizontalLayoutW extends BaseWidget {
     w.wrapContent = boolAt(f.wrapContent, 'wrapContent', false);
     w.alignCenter = boolAt(f.alignCenter, 'alignCenter', false);
     w.weight = intAt(f.weight, 'weight', 0);
-    w.widgetList = widgetListAt(f.widgetList);
+    const children = childrenAt(f.widgetList);
+    w.widgetList = children.list;
+    w.unreadChildren = children.unread;
     return w;
   }
 
   override toJson(data: JsonMap = new Map()): JsonMap {
     const m: JsonMap = new Map<string, unknown>([
-      ['widgetList', writeWidgetList(this.widgetList)],
+      ['widgetList', writeChildren(this.widgetList, this.unreadChildren)],
       ['wrapContent', this.wrapContent],
       ['alignCenter', this.alignCenter],
       ['title', this.title],

@@ -4,6 +4,7 @@ import type { ViewContext } from '../base_widget.ts';
 import { HtmlFrame } from './html_frame.tsx';
 import type { HtmlElementW } from './html_element_w.ts';
 import { EMPTY_HTML } from './html_w.ts';
+import { drawnSize } from '../../util/drawn_size.ts';
 
 /** A fixed height inside a page; only mapped links do anything. */
 export function HtmlElementWView({ widget }: { widget: HtmlElementW; ctx: ViewContext }) {
@@ -13,7 +14,7 @@ export function HtmlElementWView({ widget }: { widget: HtmlElementW; ctx: ViewCo
       title="HTML element"
       html={widget.htmlCode ?? EMPTY_HTML}
       width={Util.getScreenWidth()}
-      height={widget.height}
+      height={drawnSize(widget.height)}
       actions={widget.urlActionMap}
       loadOtherLinks={false}
       traceKeys

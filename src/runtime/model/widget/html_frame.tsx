@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { debugLog } from '../../../platform/log/debug_log.ts';
+import { PLATFORM_FONT_STACK } from '../../util/google_font_helper.ts';
 import type { UrlAction } from './url_action.ts';
 
 let frameKeys = 0;
@@ -77,7 +78,8 @@ export function bridgeScript(
 
 /** The frame's document: the bridge first (after the maker's doctype, if any), then the maker's HTML. */
 export function buildFrameDocument(html: string, bridge: string): string {
-  const head = `<meta charset="utf-8"><style>html,body{background:transparent}</style><script>${bridge}</script>`;
+  // The WebView's own default face is the platform's sans-serif; a frame's would be a serif.
+  const head = `<meta charset="utf-8"><style>html,body{background:transparent}html{font-family:${PLATFORM_FONT_STACK}}</style><script>${bridge}</script>`;
   const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
   return doctype ? doctype[0] + head + html.slice(doctype[0].length) : head + html;
 }

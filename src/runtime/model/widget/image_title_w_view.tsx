@@ -7,23 +7,36 @@ import { TextAutoDirection } from '../../custom_widget/text_auto_direction.tsx';
 import { Util } from '../../util/util.ts';
 import type { ViewContext } from '../base_widget.ts';
 import type { ImageTitleW } from './image_title_w.ts';
+import { drawnSize } from '../../util/drawn_size.ts';
 
 const TITLE_GRADIENT = 'linear-gradient(to top, rgba(0,0,0,0.7), rgba(0,0,0,0.5), rgba(0,0,0,0.1))';
 
 /** Card height and width for a scale on a screen: small scales shrink less in height. */
 export function imageTitleSize(scale: number, screenHeight: number, shorterSide: number) {
   const f = scale > 0.6 ? scale : scale * 1.25;
-  return { height: (screenHeight / 3.5) * f, width: shorterSide * scale };
+  return {
+    height: drawnSize((screenHeight / 3.5) * f, screenHeight),
+    width: drawnSize(shorterSide * scale, screenHeight),
+  };
 }
 
 export function ImageTitleWView({ widget, ctx }: { widget: ImageTitleW; ctx: ViewContext }) {
   const inRow = ctx.host === 'container';
+  // A carousel page sizes its child: the card takes the page less its margins.
+  const fill = ctx.fill === true;
   const screen = useScreenSize();
   const { height, width } = imageTitleSize(widget.scale, Util.getScreenHeight(), Util.getScreenWidth());
   const title = widget.title ?? '';
   const titleScale = widget.scale > 0.5 ? widget.scale : 0.5;
   const { onClick, onClickHandler } = widget;
   const side = widget.isExpanded ? 0 : 8;
+  const boxWidth = fill
+    ? `calc(100% - ${2 * side}px)`
+    : inRow
+      ? width
+      : `min(${width}px, calc(100% - ${2 * side}px))`;
+  const boxHeight = fill ? 'calc(100% - 16px)' : height;
+  const innerHeight = fill ? '100%' : height;
   return (
     <Box
       data-testid="image-title"
@@ -31,8 +44,8 @@ export function ImageTitleWView({ widget, ctx }: { widget: ImageTitleW; ctx: Vie
         // Centred, and never wider than the space inside its side margins (a scale of 1 is the whole
         // shorter side, which the margins would otherwise push past the screen's edge).
         // Inside a container's row the card keeps its own width and margins.
-        width: inRow ? width : `min(${width}px, calc(100% - ${2 * side}px))`,
-        height,
+        width: boxWidth,
+        height: boxHeight,
         my: '8px',
         mx: inRow ? `${side}px` : 'auto',
         boxSizing: 'content-box',
@@ -45,12 +58,13 @@ export function ImageTitleWView({ widget, ctx }: { widget: ImageTitleW; ctx: Vie
         <InkWellApp
           borderRadius={widget.borderRadius}
           label={title || undefined}
+          height={fill ? '100%' : undefined}
           onTap={onClick && onClickHandler ? () => onClick(onClickHandler) : undefined}
           child={
-            <Box sx={{ position: 'relative', height }}>
+            <Box sx={{ position: 'relative', height: innerHeight }}>
               <ReusableCachedNetworkImage
                 imageUrl={widget.imgUrl}
-                height={height}
+                height={innerHeight}
                 fit={widget.boxFit}
                 withLoader
                 withErrorIcon
@@ -64,7 +78,7 @@ export function ImageTitleWView({ widget, ctx }: { widget: ImageTitleW; ctx: Vie
                     left: 0,
                     right: 0,
                     bottom: 0,
-                    height: widget.titleInCenter ? height : undefined,
+                    height: widget.titleInCenter ? innerHeight : undefined,
                     display: 'flex',
                     alignItems: widget.titleInCenter ? 'center' : 'flex-end',
                     justifyContent: widget.titleInCenter ? 'center' : 'flex-start',
@@ -81,7 +95,7 @@ export function ImageTitleWView({ widget, ctx }: { widget: ImageTitleW; ctx: Vie
                     style={{
                       color: '#FFFFFF',
                       fontWeight: 700,
-                      fontSize: widget.fontSize * titleScale,
+                      fontSize: drawnSize(widget.fontSize * titleScale),
                       width: '100%',
                     }}
                   />

@@ -326,7 +326,6 @@ describe('content kinds: defaults and key order', () => {
     ['SectionTitle', { cardColor: 5 }],
     ['SliderImage', { autoPlayIntervalInSecond: 2.5 }],
     ['HorizontalLayout', { widgetList: {} }],
-    ['HorizontalLayout', { widgetList: [1] }],
     ['Quotes', { weight: 1.5 }],
     ['GenerateQR', { size: '200' }],
     ['Button', { onClickHandler: 'x' }],

@@ -2,14 +2,15 @@ import Box from '@mui/material/Box';
 import { useScreenSize } from '../../../platform/screen_metrics/screen_metrics.ts';
 import { isEditMode, type ViewContext } from '../base_widget.ts';
 import type { PositionW } from './position_w.ts';
+import { drawnSize } from '../../util/drawn_size.ts';
 
 /** The zone in px on a screen of width by height: its top-left corner and its size. */
 export function positionRect(w: PositionW, width: number, height: number) {
   return {
     left: width * (w.dx ?? 0),
     top: height * (w.dy ?? 0),
-    width: width * (w.width ?? 0),
-    height: height * (w.height ?? 0),
+    width: drawnSize(width * (w.width ?? 0), Math.max(width, height)),
+    height: drawnSize(height * (w.height ?? 0), Math.max(width, height)),
   };
 }
 

@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { debugLog } from '../../../platform/log/debug_log.ts';
+import { BaseWidget, checkKeptDepth, registerWidgetKind, type ViewContext } from '../base_widget.ts';
 import { JsonReadError, type JsonMap, fields, textAt, boolAt, listAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { QuizItemWView } from './quiz_item_w_view.tsx';
+import { UnreadEntries } from './unread_entries.ts';
 import { withData } from './widget_list.ts';
 
 /** One answer of a quiz question. */
@@ -16,12 +16,31 @@ export class Option {
     this.isTrue = isTrue;
   }
 
+  /** The map read, when it held keys of its own beyond the answer's: written back with them. */
+  private asRead: { map: JsonMap; title: string; isTrue: boolean } | undefined;
+
   static fromMap(map: JsonMap): Option {
     const f = fields(map);
-    return new Option(textAt(f.title, 'title', ''), boolAt(f.isTrue, 'isTrue', false));
+    const o = new Option(textAt(f.title, 'title', ''), boolAt(f.isTrue, 'isTrue', false));
+    for (const k of Object.keys(f)) {
+      if (k !== 'title' && k !== 'isTrue') {
+        checkKeptDepth(map);
+        o.asRead = { map, title: o.title, isTrue: o.isTrue };
+        break;
+      }
+    }
+    return o;
   }
 
   toJson(): JsonMap {
+    const r = this.asRead;
+    if (r !== undefined) {
+      if (r.title === this.title && r.isTrue === this.isTrue) return r.map;
+      const m: JsonMap = new Map(r.map);
+      if (r.title !== this.title) m.set('title', this.title);
+      if (r.isTrue !== this.isTrue) m.set('isTrue', this.isTrue);
+      return m;
+    }
     return new Map<string, unknown>([
       ['title', this.title],
       ['isTrue', this.isTrue],
@@ -34,14 +53,23 @@ export class Option {
   }
 }
 
+function readOption(e: unknown): Option {
+  if (!(e instanceof Map)) throw new JsonReadError('an option must be a map');
+  return Option.fromMap(e as JsonMap);
+}
+
+function writeOption(o: Option): JsonMap {
+  return o.toJson();
+}
+
 /** One question of a quiz page. */
 export class QuizItemW extends BaseWidget {
   imgUrl = '';
   question: string | undefined;
   textColor = '#000000';
   options: Option[] = [];
-  /** Option entries that could not be read, with their places: not offered, but written back as read. */
-  unreadOptions: { at: number; raw: unknown }[] = [];
+  /** Option entries that could not be read: not offered, but written back where they stood. */
+  unreadOptions: UnreadEntries<Option> | undefined;
 
   static fromMap(id: string | undefined, map: JsonMap | undefined): QuizItemW {
     const f = fields(map);
@@ -53,15 +81,9 @@ export class QuizItemW extends BaseWidget {
     w.imgUrl = textAt(f.imgUrl, 'imgUrl', '');
     w.question = textAt(f.question, 'question', '');
     w.textColor = textAt(f.textColor, 'textColor', '#000000');
-    (listAt(f.options, 'options') ?? []).forEach((o, at) => {
-      try {
-        if (!(o instanceof Map)) throw new JsonReadError(`"options[${at}]" must be a map`);
-        w.options.push(Option.fromMap(o as JsonMap));
-      } catch (e) {
-        debugLog.warn(`option ${at} of quiz item ${id ?? ''} cannot be read:`, e);
-        w.unreadOptions.push({ at, raw: o });
-      }
-    });
+    const options = UnreadEntries.readList(listAt(f.options, 'options') ?? [], 'options', readOption);
+    w.options = options.list;
+    w.unreadOptions = options.unread;
     return w;
   }
 
@@ -76,9 +98,7 @@ export class QuizItemW extends BaseWidget {
   }
 
   private optionsForJson(): unknown[] {
-    const list: unknown[] = this.options.map((o) => o.toJson());
-    for (const { at, raw } of this.unreadOptions) list.splice(Math.min(at, list.length), 0, raw);
-    return list;
+    return UnreadEntries.weave(this.options, this.unreadOptions, writeOption);
   }
 
   override getType(): WidgetType {

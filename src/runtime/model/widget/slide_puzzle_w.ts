@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { type JsonMap, fields, textAt, intAt, boolAt, mapAt } from '../json.ts';
+import { type JsonMap, fields, textAt, boolAt, mapAt } from '../json.ts';
 import { OnClickHandler } from '../on_click_handler.ts';
 import { WidgetType } from '../widget_type.ts';
 import { withData } from './widget_list.ts';
 
 /** Settings of a slide puzzle; the slide-puzzle page reads them. */
 export class SlidePuzzleW extends BaseWidget {
-  numberOfParts: number | undefined;
+  private parts: number | undefined;
+  // A count that is not a whole number plays as one part and is written back as it was read.
+  private partsAsRead: unknown = undefined;
   withAssistMe: boolean | undefined;
   hideNumber: boolean | undefined;
   iconUrl: string | undefined;
@@ -20,14 +22,29 @@ export class SlidePuzzleW extends BaseWidget {
     w.withAssistMe = boolAt(f.withAssistMe, 'withAssistMe', false);
     w.hideNumber = boolAt(f.hideNumber, 'hideNumber', false);
     w.iconUrl = textAt(f.iconUrl, 'iconUrl', '');
-    w.numberOfParts = intAt(f.numberOfParts, 'numberOfParts', 4);
+    const parts: unknown = f.numberOfParts;
+    if (typeof parts === 'number' && Number.isInteger(parts)) w.parts = parts;
+    else if (parts === undefined || parts === null) w.parts = 4;
+    else {
+      w.parts = 1;
+      w.partsAsRead = parts;
+    }
     w.onClickHandler = OnClickHandler.fromMap(mapAt(f.onClickHandler, 'onClickHandler'));
     return w;
   }
 
-  /** Tiles per side: the whole square root of the number of parts. */
+  get numberOfParts(): number | undefined {
+    return this.parts;
+  }
+
+  set numberOfParts(n: number | undefined) {
+    this.parts = n;
+    this.partsAsRead = undefined;
+  }
+
+  /** Tiles per side: the whole square root of the number of parts, one at least. */
   get tilesPerSide(): number {
-    return Math.floor(Math.sqrt(this.numberOfParts ?? 4));
+    return Math.max(1, Math.floor(Math.sqrt(Math.max(0, this.parts ?? 4))));
   }
 
   override toJson(data: JsonMap = new Map()): JsonMap {
@@ -35,7 +52,7 @@ export class SlidePuzzleW extends BaseWidget {
       ['withAssistMe', this.withAssistMe ?? null],
       ['iconUrl', this.iconUrl ?? null],
       ['hideNumber', this.hideNumber ?? null],
-      ['numberOfParts', this.numberOfParts ?? null],
+      ['numberOfParts', this.partsAsRead ?? this.parts ?? null],
       ['onClickHandler', this.onClickHandler?.toJson() ?? null],
     ]);
     return super.toJson(withData(m, data));

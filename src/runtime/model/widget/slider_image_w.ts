@@ -2,12 +2,15 @@ import { createElement, type ReactNode } from 'react';
 import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
 import { type JsonMap, fields, intAt, boolAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
+import type { UnreadEntries } from './unread_entries.ts';
 import { SliderImageWView } from './slider_image_w_view.tsx';
-import { withData, writeWidgetList, widgetListAt } from './widget_list.ts';
+import { withData, childrenAt, writeChildren } from './widget_list.ts';
 
 /** A carousel of widgets. */
 export class SliderImageW extends BaseWidget {
   widgetList: BaseWidget[] = [];
+  /** Entries of the file's list that are no widget maps: not shown, written back where they stood. */
+  unreadChildren: UnreadEntries<BaseWidget> | undefined;
   autoPlay = true;
   enlargeCenterPage = true;
   enableInfiniteScroll = true;
@@ -22,7 +25,9 @@ export class SliderImageW extends BaseWidget {
     w.enableInfiniteScroll = boolAt(f.enableInfiniteScroll, 'enableInfiniteScroll', true);
     w.autoPlayIntervalInSecond = intAt(f.autoPlayIntervalInSecond, 'autoPlayIntervalInSecond', 3);
     w.weight = intAt(f.weight, 'weight', 0);
-    w.widgetList = widgetListAt(f.widgetList);
+    const children = childrenAt(f.widgetList);
+    w.widgetList = children.list;
+    w.unreadChildren = children.unread;
     return w;
   }
 
@@ -32,7 +37,7 @@ export class SliderImageW extends BaseWidget {
       ['enlargeCenterPage', this.enlargeCenterPage],
       ['autoPlay', this.autoPlay],
       ['autoPlayIntervalInSecond', this.autoPlayIntervalInSecond],
-      ['widgetList', writeWidgetList(this.widgetList)],
+      ['widgetList', writeChildren(this.widgetList, this.unreadChildren)],
     ]);
     return super.toJson(withData(m, data));
   }

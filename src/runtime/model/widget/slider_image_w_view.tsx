@@ -42,12 +42,13 @@ export function SliderImageWView({ widget, ctx }: { widget: SliderImageW; ctx: V
     if (!api || !autoPlay || touched || autoPlayIntervalInSecond <= 0) return;
     const timer = setInterval(() => {
       if (api.canScrollNext()) api.scrollNext();
-      else api.scrollTo(0);
+      // Back to the first page at the end of a finite ring: a jump, not a run back across the others.
+      else api.scrollTo(0, true);
     }, autoPlayIntervalInSecond * 1000);
     return () => clearInterval(timer);
   }, [api, autoPlay, autoPlayIntervalInSecond, touched, restart]);
 
-  const child: ViewContext = { ...ctx, host: 'container' };
+  const child: ViewContext = { ...ctx, host: 'container', fill: true };
   return (
     <Box
       ref={viewportRef}
@@ -57,18 +58,25 @@ export function SliderImageWView({ widget, ctx }: { widget: SliderImageW; ctx: V
     >
       <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
         {widget.widgetList.map((w, i) => (
+          // The carousel moves the page element itself (its loop shifts pages round the ring with a
+          // transform), so the enlargement sits on an inner box and only that one is animated.
           <Box
             key={w.getId() ?? i}
-            sx={{
-              flex: `0 0 ${VIEWPORT_FRACTION * 100}%`,
-              minWidth: 0,
-              height: '100%',
-              overflow: 'hidden',
-              transform: widget.enlargeCenterPage && i !== selected ? `scale(${1 - ENLARGE_FACTOR})` : 'none',
-              transition: 'transform 800ms cubic-bezier(0.4, 0, 0.2, 1)',
-            }}
+            data-testid="slide"
+            sx={{ flex: `0 0 ${VIEWPORT_FRACTION * 100}%`, minWidth: 0, height: '100%', overflow: 'hidden' }}
           >
-            {widgetView(w, child)}
+            <Box
+              sx={{
+                width: '100%',
+                height: '100%',
+                overflow: 'hidden',
+                transform:
+                  widget.enlargeCenterPage && i !== selected ? `scale(${1 - ENLARGE_FACTOR})` : 'none',
+                transition: 'transform 800ms cubic-bezier(0.4, 0, 0.2, 1)',
+              }}
+            >
+              {widgetView(w, child)}
+            </Box>
           </Box>
         ))}
       </Box>

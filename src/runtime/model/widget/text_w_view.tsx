@@ -4,6 +4,7 @@ import { TextAutoDirection } from '../../custom_widget/text_auto_direction.tsx';
 import type { ViewContext } from '../base_widget.ts';
 import type { TextW } from './text_w.ts';
 import { cssFromHex } from './view_colors.ts';
+import { drawnSize } from '../../util/drawn_size.ts';
 
 export function TextWView({ widget }: { widget: TextW; ctx: ViewContext }) {
   const theme = useTheme();
@@ -14,7 +15,7 @@ export function TextWView({ widget }: { widget: TextW; ctx: ViewContext }) {
         textAlign={widget.alignCenter ? 'center' : 'start'}
         style={{
           color: cssFromHex(widget.textColor, theme.palette.text.primary),
-          fontSize: widget.fontSize,
+          fontSize: drawnSize(widget.fontSize),
           fontWeight: widget.isBold ? 700 : 400,
         }}
       />

@@ -71,7 +71,6 @@ describe('TimeBoundedW', () => {
     [{ dateEndTime: undefined }, JsonReadError],
     [{ baseWidget: null }, JsonReadError],
     [{ dateStartTime: 'tomorrow' }, DateTimeParseError],
-    [{ weeklyTimeList: [{ day: 1 }] }, JsonReadError],
     [{ showTimer: 'no' }, JsonReadError],
   ])('fails on %o', (v, error) => {
     const m = jsonMap({ ...base, ...v });

@@ -1,10 +1,11 @@
 import { createElement, type ReactNode } from 'react';
 import { BaseWidget, readChild, registerWidgetKind, toNestedMap, type ViewContext } from '../base_widget.ts';
 import { DateTimeValue } from '../date_time_value.ts';
-import { JsonReadError, type JsonMap, fields, textAt, intAt, boolAt, mapAt, mapListAt } from '../json.ts';
+import { JsonReadError, type JsonMap, fields, textAt, intAt, boolAt, mapAt, listAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { Util } from '../../util/util.ts';
 import { TimeBoundedWView } from './time_bounded_w_view.tsx';
+import { UnreadEntries } from './unread_entries.ts';
 import { withData } from './widget_list.ts';
 
 /** The kind of window in which a time-bounded widget is shown. */
@@ -62,6 +63,20 @@ export class WeeklyTime {
   }
 }
 
+function readWeeklyTime(e: unknown): WeeklyTime {
+  if (!(e instanceof Map)) throw new JsonReadError('a weekly window must be a map');
+  return WeeklyTime.fromMap(e as JsonMap);
+}
+
+function writeWeeklyTime(e: WeeklyTime): JsonMap {
+  return e.toJson();
+}
+
+/** The form keeps one window a day, so a window edited anew is found by its day. */
+function weeklyDay(e: WeeklyTime): string | undefined {
+  return e.day === undefined ? undefined : String(e.day);
+}
+
 /** Wraps one widget and shows it only within a one-time, daily or weekly window. */
 export class TimeBoundedW extends BaseWidget {
   timeOptions: TimeOptions = TimeOptions.OneTime;
@@ -70,6 +85,8 @@ export class TimeBoundedW extends BaseWidget {
   dateStartTime: DateTimeValue = DateTimeValue.now();
   dateEndTime: DateTimeValue = this.dateStartTime;
   weeklyTimeList: WeeklyTime[] = [];
+  /** Entries of the file's weekly list that cannot be read: not shown, written back where they stood. */
+  unreadWeekly: UnreadEntries<WeeklyTime> | undefined;
   /** Also live state: the time-bounded view turns it off while the window is open. */
   showTimer = true;
   titleTimer: string | undefined;
@@ -92,7 +109,13 @@ export class TimeBoundedW extends BaseWidget {
     // The writer has always used "showTime"; reading it too keeps a switched-off timer off after a save.
     w.showTimer = boolAt(f.showTimer, 'showTimer') ?? boolAt(f.showTime, 'showTime', true);
     w.titleTimer = textAt(f.titleTimer, 'titleTimer', '');
-    w.weeklyTimeList = mapListAt(f.weeklyTimeList, 'weeklyTimeList').map((e) => WeeklyTime.fromMap(e));
+    const weekly = UnreadEntries.readList(
+      listAt(f.weeklyTimeList, 'weeklyTimeList') ?? [],
+      'weeklyTimeList',
+      readWeeklyTime,
+    );
+    w.weeklyTimeList = weekly.list;
+    w.unreadWeekly = weekly.unread;
     return w;
   }
 
@@ -104,7 +127,10 @@ export class TimeBoundedW extends BaseWidget {
       ['baseWidget', this.baseWidget === undefined ? null : toNestedMap(this.baseWidget)],
       ['showTime', this.showTimer],
       ['titleTimer', this.titleTimer ?? ''],
-      ['weeklyTimeList', this.weeklyTimeList.map((e) => e.toJson())],
+      [
+        'weeklyTimeList',
+        UnreadEntries.weave(this.weeklyTimeList, this.unreadWeekly, writeWeeklyTime, weeklyDay),
+      ],
     ]);
     return super.toJson(withData(m, data));
   }

@@ -52,6 +52,5 @@ describe('TimeFrameW', () => {
 
   it('fails on a frame without its widget', () => {
     expect(() => Frame.fromMap(jsonMap({ atSec: 1 }))).toThrow(JsonReadError);
-    expect(() => TimeFrameW.fromMap('f', jsonMap({ frameList: [{ atSec: 1 }] }))).toThrow(JsonReadError);
   });
 });

@@ -1,18 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseWidget, readChild, registerWidgetKind, toNestedMap, type ViewContext } from '../base_widget.ts';
-import {
-  JsonReadError,
-  type JsonMap,
-  fields,
-  textAt,
-  intAt,
-  numAt,
-  boolAt,
-  mapAt,
-  mapListAt,
-} from '../json.ts';
+import { JsonReadError, type JsonMap, fields, textAt, intAt, numAt, boolAt, mapAt, listAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { Util } from '../../util/util.ts';
+import { UnreadEntries } from './unread_entries.ts';
 import { withData } from './widget_list.ts';
 
 /** The look of a time-frame page's audio card. */
@@ -49,6 +40,20 @@ export class Frame {
   }
 }
 
+function readFrame(e: unknown): Frame {
+  if (!(e instanceof Map)) throw new JsonReadError('a frame must be a map');
+  return Frame.fromMap(e as JsonMap);
+}
+
+function writeFrame(f: Frame): JsonMap {
+  return f.toJson();
+}
+
+/** A frame edited in its form comes back as a new frame holding its widget's id. */
+function frameId(f: Frame): string | undefined {
+  return f.baseWidget.getId();
+}
+
 /** The document of a time-frame page: an audio track and the frames shown along it. */
 export class TimeFrameW extends BaseWidget {
   audioTitle = '';
@@ -56,6 +61,8 @@ export class TimeFrameW extends BaseWidget {
   audioTitleColor = '#000000';
   audioUrl: string | undefined;
   frameList: Frame[] = [];
+  /** Entries of the file's frame list that cannot be read: not shown, written back where they stood. */
+  unreadFrames: UnreadEntries<Frame> | undefined;
   positionTob = true;
   audioCardRadius = 8;
   audioShape: AudioShape = AudioShape.Normal;
@@ -65,7 +72,9 @@ export class TimeFrameW extends BaseWidget {
     const w = new TimeFrameW();
     w.id = id;
     w.weight = intAt(f.weight, 'weight', 0);
-    w.frameList = mapListAt(f.frameList, 'frameList').map((f) => Frame.fromMap(f));
+    const frames = UnreadEntries.readList(listAt(f.frameList, 'frameList') ?? [], 'frameList', readFrame);
+    w.frameList = frames.list;
+    w.unreadFrames = frames.unread;
     w.audioTitle = textAt(f.audioTitle, 'audioTitle', '');
     w.audioUrl = textAt(f.audioUrl, 'audioUrl', '');
     w.audioTitleColor = textAt(f.audioTitleColor, 'audioTitleColor', '#000000');
@@ -87,7 +96,7 @@ export class TimeFrameW extends BaseWidget {
 
   override toJson(data: JsonMap = new Map()): JsonMap {
     const m: JsonMap = new Map<string, unknown>([
-      ['frameList', this.frameList.map((f) => f.toJson())],
+      ['frameList', UnreadEntries.weave(this.frameList, this.unreadFrames, writeFrame, frameId)],
       ['audioTitle', this.audioTitle],
       ['audioTitleColor', this.audioTitleColor],
       ['audioCardColor', this.audioCardColor],

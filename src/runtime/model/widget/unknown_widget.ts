@@ -1,5 +1,11 @@
 import { createElement, type ReactNode } from 'react';
-import { BaseWidget, optionalText, registerUnknownReader, type ViewContext } from '../base_widget.ts';
+import {
+  BaseWidget,
+  checkKeptDepth,
+  optionalText,
+  registerUnknownReader,
+  type ViewContext,
+} from '../base_widget.ts';
 import type { JsonMap } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { UnknownWidgetView } from './unknown_widget_view.tsx';
@@ -89,4 +95,8 @@ function sameText(read: unknown, v: unknown): boolean {
   return optionalText(read) === v;
 }
 
-registerUnknownReader((id, typeName, map) => UnknownWidget.fromMap(id, typeName, map));
+registerUnknownReader((id, typeName, map) => {
+  // Written back as read, so it must be no deeper than the writer writes.
+  if (map !== undefined) checkKeptDepth(map);
+  return UnknownWidget.fromMap(id, typeName, map);
+});

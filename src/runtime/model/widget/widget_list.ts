@@ -1,17 +1,38 @@
 import { BaseWidget, readChild, toNestedMap } from '../base_widget.ts';
-import { JsonReadError, mapAt, mapListAt, parseNumber, textForm, type JsonMap } from '../json.ts';
+import { JsonReadError, listAt, mapAt, parseNumber, textForm, type JsonMap } from '../json.ts';
 import { OnClickHandler } from '../on_click_handler.ts';
+import { UnreadEntries } from './unread_entries.ts';
 
-/**
- * A container's children from its nested maps under key; none when the key is absent or null. A child
- * that cannot be read is the unknown-kind notice in its place; the others are read as usual.
- */
-export function readWidgetList(map: JsonMap | undefined, key = 'widgetList'): BaseWidget[] {
-  return widgetListAt(map?.get(key), key);
+/** A container's children, and the entries of its list that are no widget maps at all. */
+export interface Children {
+  list: BaseWidget[];
+  unread: UnreadEntries<BaseWidget> | undefined;
 }
 
-export function writeWidgetList(list: readonly BaseWidget[]): JsonMap[] {
-  return list.map((w) => toNestedMap(w));
+/**
+ * A container's children from the nested maps of a list as `fields` gives it; none when absent or null.
+ * A child map that cannot be read is the unknown-kind notice in its place; an entry that is no map is
+ * left out of the children and kept, to be written back where it stood.
+ */
+export function childrenAt(v: unknown, key = 'widgetList'): Children {
+  return UnreadEntries.readList(listAt(v, key) ?? [], key, readChildEntry);
+}
+
+function readChildEntry(e: unknown): BaseWidget {
+  if (!(e instanceof Map)) throw new JsonReadError('a child must be a widget map');
+  return readChild(e as JsonMap);
+}
+
+/** The children as nested maps, with the unread entries back where they stood. */
+export function writeChildren(
+  list: readonly BaseWidget[],
+  unread: UnreadEntries<BaseWidget> | undefined,
+): unknown[] {
+  return UnreadEntries.weave(list, unread, toNestedMap, childId);
+}
+
+function childId(w: BaseWidget): string | undefined {
+  return w.getId();
 }
 
 /** The kind's own keys, then the caller's data over them (a later key keeps an earlier one's place). */
@@ -38,11 +59,6 @@ export function readNumberText(map: JsonMap | undefined, key: string, def: numbe
  */
 export function readOnClickHandler(map: JsonMap | undefined, key = 'onClickHandler'): OnClickHandler {
   return onClickAt(map?.get(key), key);
-}
-
-/** readWidgetList for a field as `fields` gives it. */
-export function widgetListAt(v: unknown, key = 'widgetList'): BaseWidget[] {
-  return mapListAt(v, key).map((m) => readChild(m));
 }
 
 /** readOnClickHandler for a field as `fields` gives it. */

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { lazy, Suspense } from 'react';
 import { isEditMode, type ViewContext } from '../base_widget.ts';
 import type { YoutubePlayerW } from './youtube_player_w.ts';
+import { drawnSize } from '../../util/drawn_size.ts';
 
 // The player comes with the first one drawn.
 const YoutubePlayerApp = lazy(() =>
@@ -16,7 +17,7 @@ let buildCount = 0;
 export function YoutubePlayerWView({ widget }: { widget: YoutubePlayerW; ctx: ViewContext }) {
   const key = isEditMode() ? `edit-${++buildCount}` : undefined;
   return (
-    <Suspense fallback={<Box sx={{ height: widget.height, mx: '16px' }} />}>
+    <Suspense fallback={<Box sx={{ height: drawnSize(widget.height), mx: '16px' }} />}>
       <YoutubePlayerApp key={key} youtubePlayerW={widget} />
     </Suspense>
   );

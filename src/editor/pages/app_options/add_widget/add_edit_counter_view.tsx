@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import LineWeightIcon from '@mui/icons-material/LineWeight';
 import TextFieldsIcon from '@mui/icons-material/TextFields';
 import NumbersIcon from '@mui/icons-material/Numbers';
 import { useStrings } from '../../../localizations/locale_scope.tsx';
@@ -7,7 +6,13 @@ import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
 import { AddEditCounterController, type CounterColor } from './add_edit_counter_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { AddEntryRow, EntryRow } from './list_entry_rows.tsx';
-import { ColorField, DIGITS_ONLY, useWidgetForm, WidgetFormFrame } from './widget_form_frame.tsx';
+import {
+  ColorField,
+  DIGITS_ONLY,
+  useWidgetForm,
+  WeightInput,
+  WidgetFormFrame,
+} from './widget_form_frame.tsx';
 
 export function AddEditCounterView({ form }: { form: BaseAddEditWidgetStatefulWidget }) {
   const c = useWidgetForm(form, (f, host) => new AddEditCounterController(f, host));
@@ -18,13 +23,7 @@ export function AddEditCounterView({ form }: { form: BaseAddEditWidgetStatefulWi
   return (
     <WidgetFormFrame title={c.title()} onDone={() => void c.save()}>
       <Box sx={{ height: 16 }} />
-      <TextFieldApp
-        hint={ts('weight')}
-        controller={c.weight}
-        keyboardType="number"
-        inputFormatters={DIGITS_ONLY}
-        prefix={<LineWeightIcon />}
-      />
+      <WeightInput controller={c.weight} />
       {color('counterTxtColor', 'numCounterColor')}
       {color('indicatorColor', 'indicatorColor')}
       {color('textFooterColor', 'dataColor')}

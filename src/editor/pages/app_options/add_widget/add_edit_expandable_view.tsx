@@ -1,13 +1,17 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
+import EditIcon from '@mui/icons-material/Edit';
 import TitleIcon from '@mui/icons-material/Title';
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
 import { Util as RuntimeUtil } from '../../../../runtime/util/util.ts';
 import { InputDynamicWidget } from '../../../dialog/small_form_dialogs.tsx';
 import { useStrings } from '../../../localizations/locale_scope.tsx';
 import { InputDynamicModel } from '../../../model/input_dynamic_model.ts';
-import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
+import type { TextEditingController } from '../../../widgets/text_editing_controller.ts';
 import { AddEditExpandableController } from './add_edit_expandable_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import {
@@ -16,8 +20,7 @@ import {
   ChildActionButton,
   useContainerForm,
 } from './container_form_view.tsx';
-import { ColorField, DIGITS_ONLY, FieldNote, WidgetFormFrame } from './widget_form_frame.tsx';
-import LineWeightIcon from '@mui/icons-material/LineWeight';
+import { ColorField, FieldNote, WeightInput, WidgetFormFrame } from './widget_form_frame.tsx';
 
 const RADIUS_ICONS = [
   'assets/images/ic_radius_top_l.svg',
@@ -47,9 +50,49 @@ function ChildRow({
   );
 }
 
+/** The header is made in the text form: a row to tap, showing the header's text, never a field to type in. */
+function HeaderRow({ controller, onTap }: { controller: TextEditingController; onTap: () => void }) {
+  const { ts } = useStrings();
+  const text = useSyncExternalStore(
+    (l) => {
+      controller.addListener(l);
+      return () => controller.removeListener(l);
+    },
+    () => controller.text,
+  );
+  return (
+    <Box sx={{ mx: '20px', my: '8px' }}>
+      <ButtonBase
+        data-testid="expandable-header"
+        onClick={onTap}
+        sx={{
+          width: '100%',
+          minHeight: 56,
+          gap: 1.5,
+          px: 1.5,
+          border: 1,
+          borderColor: 'divider',
+          borderRadius: '8px',
+          justifyContent: 'flex-start',
+          textAlign: 'start',
+        }}
+      >
+        <TitleIcon sx={{ color: 'text.secondary' }} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{ts('title')}</Typography>
+          {text !== '' && <Typography sx={{ overflowWrap: 'anywhere' }}>{text}</Typography>}
+        </Box>
+        <EditIcon sx={{ color: 'text.secondary' }} />
+      </ButtonBase>
+    </Box>
+  );
+}
+
 export function AddEditExpandableView({ form }: { form: BaseAddEditWidgetStatefulWidget }) {
   const c = useContainerForm(form, (f, host) => new AddEditExpandableController(f, host));
   const { ts } = useStrings();
+  // An empty colour is drawn in the dark primary colour: the swatch shows that one.
+  const panelColor = RuntimeUtil.colorFromHex(useTheme().palette.primary.dark) ?? 0xff000000;
   const radius = useMemo(
     () =>
       c.radiusFields.map(
@@ -80,30 +123,18 @@ export function AddEditExpandableView({ form }: { form: BaseAddEditWidgetStatefu
     <WidgetFormFrame title={c.title()} onDone={() => void c.save()}>
       <Box sx={{ height: 16 }} />
       <FieldNote text={ts('weightNote')} />
-      <TextFieldApp
-        hint={ts('weight')}
-        controller={c.weight}
-        keyboardType="number"
-        inputFormatters={DIGITS_ONLY}
-        prefix={<LineWeightIcon />}
-      />
-      <TextFieldApp
-        hint={ts('title')}
-        controller={c.titleText}
-        readOnly
-        onTap={() => void c.editHeader()}
-        prefix={<TitleIcon />}
-      />
+      <WeightInput controller={c.weight} />
+      <HeaderRow controller={c.titleText} onTap={() => void c.editHeader()} />
       <ColorField
         hint={ts('headerColor')}
         controller={c.headerColor}
-        fallback={RuntimeUtil.colorFromHex(c.model.headerColor) ?? 0xff000000}
+        fallback={panelColor}
         onTap={() => void c.chooseColor('headerColor')}
       />
       <ColorField
         hint={ts('bodyColor')}
         controller={c.bodyColor}
-        fallback={RuntimeUtil.colorFromHex(c.model.bodyColor) ?? 0xff000000}
+        fallback={panelColor}
         onTap={() => void c.chooseColor('bodyColor')}
       />
       <InputDynamicWidget title={ts('borderRadiusHint')} models={radius} />

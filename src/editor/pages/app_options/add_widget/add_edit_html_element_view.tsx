@@ -8,7 +8,7 @@ import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
 import { AddEditHtmlElementController } from './add_edit_html_element_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { useUrlActionForm } from './html_forms_host.ts';
-import { DIGITS_ONLY, WeightField, WidgetFormFrame } from './widget_form_frame.tsx';
+import { DIGITS_ONLY, FieldNote, WeightField, WidgetFormFrame } from './widget_form_frame.tsx';
 
 export function AddEditHtmlElementView({ form }: { form: BaseAddEditWidgetStatefulWidget }) {
   const c = useUrlActionForm(form, (f, host) => new AddEditHtmlElementController(f, host));
@@ -35,6 +35,7 @@ export function AddEditHtmlElementView({ form }: { form: BaseAddEditWidgetStatef
         keyboardType="multiline"
         prefix={<CodeIcon />}
       />
+      <FieldNote text={ts('htmlElementLinksNote')} />
     </WidgetFormFrame>
   );
 }

@@ -11,6 +11,7 @@ import {
   richTextEditorView,
   type RichTextEditorHooks,
 } from '../../../../platform/rich_text_editor/rich_text_editor.ts';
+import { useStrings } from '../../../localizations/locale_scope.tsx';
 import { AddEditHtmlController } from './add_edit_html_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { useUrlActionForm } from './html_forms_host.ts';
@@ -18,6 +19,7 @@ import { WidgetFormFrame } from './widget_form_frame.tsx';
 
 export function AddEditHtmlView({ form }: { form: BaseAddEditWidgetStatefulWidget }) {
   const c = useUrlActionForm(form, (f, host) => new AddEditHtmlController(f, host));
+  const { ts } = useStrings();
   const [initialText] = useState(() => c.currentHtml);
   const [hooks] = useState<RichTextEditorHooks>(() => ({
     onChangeContent: (html) => c.contentChanged(html),
@@ -30,7 +32,7 @@ export function AddEditHtmlView({ form }: { form: BaseAddEditWidgetStatefulWidge
   }));
   const toggle = (
     <IconButton
-      aria-label={c.isCodeView ? 'Rich text view' : 'Code view'}
+      aria-label={ts(c.isCodeView ? 'richTextView' : 'codeView')}
       onClick={() => c.toggleCodeView()}
       sx={{ color: 'inherit' }}
     >

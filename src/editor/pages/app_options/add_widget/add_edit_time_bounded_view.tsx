@@ -7,7 +7,6 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import CloseIcon from '@mui/icons-material/Close';
-import LineWeightIcon from '@mui/icons-material/LineWeight';
 import WidgetsIcon from '@mui/icons-material/Widgets';
 import { TimeOptions } from '../../../../runtime/model/widget/time_bounded_w.ts';
 import { useStrings } from '../../../localizations/locale_scope.tsx';
@@ -17,7 +16,7 @@ import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
 import { AddEditTimeBoundedController, type WindowRow } from './add_edit_time_bounded_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { useTimedForm } from './timed_form_host.tsx';
-import { DIGITS_ONLY, FieldNote, WidgetFormFrame } from './widget_form_frame.tsx';
+import { FieldNote, WeightInput, WidgetFormFrame } from './widget_form_frame.tsx';
 
 const DAYS = [1, 2, 3, 4, 5, 6, 7];
 
@@ -57,13 +56,7 @@ export function AddEditTimeBoundedView({ form }: { form: BaseAddEditWidgetStatef
     <WidgetFormFrame title={c.title()} onDone={() => void c.save()}>
       <Box sx={{ height: 16 }} />
       <FieldNote text={ts('weightNote')} />
-      <TextFieldApp
-        hint={ts('weight')}
-        controller={c.weight}
-        keyboardType="number"
-        inputFormatters={DIGITS_ONLY}
-        prefix={<LineWeightIcon />}
-      />
+      <WeightInput controller={c.weight} />
       <Typography sx={{ mx: '20px', mt: 1, fontWeight: 700 }}>{`${ts('select')} ${ts('option')}`}</Typography>
       <Box sx={{ display: 'flex', flexDirection: 'column', mx: '12px' }}>
         {options.map(([o, key]) => (

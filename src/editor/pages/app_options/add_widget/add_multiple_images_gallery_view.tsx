@@ -3,7 +3,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import AddPhotoAlternateIcon from '@mui/icons-material/AddPhotoAlternate';
 import CloudUploadIcon from '@mui/icons-material/CloudUpload';
-import { useEffect, useMemo } from 'react';
+import { useObjectUrl } from '../../../../platform/ui/use_object_url.ts';
 import { useStrings } from '../../../localizations/locale_scope.tsx';
 import { DARK_PURPLE } from '../../../theme/style_constants.ts';
 import { argbToCss } from '../../../util/hex_color.ts';
@@ -13,8 +13,7 @@ import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_sta
 import { useWidgetForm } from './widget_form_frame.tsx';
 
 function Thumb({ file }: { file: File }) {
-  const url = useMemo(() => URL.createObjectURL(file), [file]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const url = useObjectUrl(file);
   return (
     <Box
       component="img"

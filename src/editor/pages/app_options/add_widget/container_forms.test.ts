@@ -2,12 +2,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryPreferences } from '../../../../platform/preferences/memory_preferences.ts';
 import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
+import { fromPlain, type JsonMap } from '../../../../runtime/model/json.ts';
 import { ButtonW } from '../../../../runtime/model/widget/button_w.ts';
 import { HorizontalLayoutW } from '../../../../runtime/model/widget/horizontal_layout_w.ts';
 import { ImageTitleW } from '../../../../runtime/model/widget/image_title_w.ts';
 import { SliderImageW } from '../../../../runtime/model/widget/slider_image_w.ts';
 import { TextW } from '../../../../runtime/model/widget/text_w.ts';
 import { SharedPrefUtil } from '../../../../runtime/util/shared_pref_util.ts';
+import { LocalApi } from '../../../network/local_api.ts';
 import { AddEditHorizontalLayout } from './add_edit_horizontal_layout.ts';
 import { AddEditHorizontalLayoutController } from './add_edit_horizontal_layout_controller.ts';
 import { AddEditImagePage } from './add_edit_image_page.ts';
@@ -107,6 +109,34 @@ describe('container child protocol', () => {
     await c.addChild();
     expect(host.opened).toEqual([]);
     expect(c.children).toEqual([]);
+  });
+
+  it('keeps list entries that are no widgets where they stood through edits of the children', async () => {
+    const child = (id: string, text: string, weight: number) => ({ weight, text, id, type: 'Button' });
+    const value = { widgetList: [child('a', 'a', 1), 7, child('b', 'b', 2), 'x', child('c', 'c', 3)] };
+    const read = HorizontalLayoutW.fromMap('l', fromPlain(value) as JsonMap);
+    const page = testPage(4);
+    await LocalApi.addWidgetLocal(page, read);
+    const host = new FakeContainerHost();
+    const c = new AddEditHorizontalLayoutController(new AddEditHorizontalLayout(page, read, {}), host);
+    host.answers = [
+      (form) => {
+        const copy = ButtonW.fromMap(form.widget?.getId(), undefined);
+        copy.text = 'b2';
+        copy.weight = 2;
+        return copy;
+      },
+      () => button('d', 4),
+    ];
+    await c.editChild(nth(c.children, 1));
+    await c.addChild();
+    c.deleteChild(nth(c.children, 0));
+    await c.save();
+    const list = (nth(await workingCopy(page), 0).value as { widgetList: unknown[] }).widgetList;
+    // 7 followed a, which is gone: it goes first; "x" still follows b, edited.
+    expect(list.map((e) => (typeof e === 'object' && e !== null ? (e as { text: string }).text : e))).toEqual(
+      [7, 'b2', 'x', 'c', 'd'],
+    );
   });
 
   it('edits by id through the child form: the popped copy replaces the child and is re-sorted; back leaves it', async () => {

@@ -81,3 +81,10 @@ it('a quiz colour picker closed without a choice writes the starting colour back
   await user.keyboard('{Escape}');
   await waitFor(() => expect(color).toHaveValue('#FF000000'));
 });
+
+it('the quiz form opens its option dialog from the "add option" text as well as from its mark', async () => {
+  const user = userEvent.setup();
+  openForm((p) => new AddEditQuizItemPage(p));
+  await user.click(await screen.findByText('addOption'));
+  expect(await screen.findByRole('dialog')).toBeInTheDocument();
+});

@@ -37,11 +37,11 @@ it('types in both views, refuses a phone file and saves the last HTML', async ()
   });
   await user.type(await screen.findByRole('textbox', { name: 'fake rich view' }), 'Hi');
   expect(screen.getByTestId('code-icon')).toBeInTheDocument();
-  await user.click(screen.getByRole('button', { name: 'Code view' }));
+  await user.click(screen.getByRole('button', { name: 'codeView' }));
   expect(screen.getByTestId('eye-icon')).toBeInTheDocument();
   const code = screen.getByRole('textbox', { name: 'fake code view' });
   fireEvent.change(code, { target: { value: '<p>Hi <b>there</b></p>' } });
-  await user.click(screen.getByRole('button', { name: 'Rich text view' }));
+  await user.click(screen.getByRole('button', { name: 'richTextView' }));
   expect(screen.getByTestId('code-icon')).toBeInTheDocument();
 
   await user.upload(

@@ -1,29 +1,36 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { ACCENT_PURPLE } from '../../../theme/style_constants.ts';
 import { argbToCss } from '../../../util/hex_color.ts';
 
-/** The small round plus button and its text that open a form's entry dialog. */
+/** The small round plus mark and its text, one button that opens a form's entry dialog. */
 export function AddEntryRow({ text, onPressed }: { text: string; onPressed: () => void }) {
+  // The whole row takes the tap, its text as much as its round mark.
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: '20px', py: 1 }}>
-      <IconButton
-        aria-label={text}
-        onClick={onPressed}
-        size="small"
+    <ButtonBase
+      onClick={onPressed}
+      sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1, px: '20px', py: 1, width: '100%' }}
+    >
+      <Box
+        component="span"
         sx={{
+          display: 'inline-flex',
+          p: '5px',
+          borderRadius: '50%',
           bgcolor: argbToCss(ACCENT_PURPLE),
           color: '#FFFFFF',
-          '&:hover': { bgcolor: argbToCss(ACCENT_PURPLE) },
         }}
       >
         <AddIcon fontSize="small" />
-      </IconButton>
-      <Typography sx={{ fontSize: 14 }}>{text}</Typography>
-    </Box>
+      </Box>
+      <Typography component="span" sx={{ fontSize: 14 }}>
+        {text}
+      </Typography>
+    </ButtonBase>
   );
 }
 

@@ -23,6 +23,7 @@ import type { MediaChoice } from './widget_form_controller.ts';
 import {
   ColorField,
   DIGITS_ONLY,
+  WeightInput,
   useWidgetForm,
   WeightField,
   WidgetFormFrame,
@@ -159,12 +160,7 @@ export function AddEditQuotesView({ form }: { form: BaseAddEditWidgetStatefulWid
     <Box sx={{ bgcolor: '#FFFFFF' }}>
       <WidgetFormFrame title={c.title()} onDone={() => void c.save()}>
         <Picker choice={c.choice} label={ts('selectImage')} pickType={PickType.Image} />
-        <TextFieldApp
-          hint={ts('weight')}
-          controller={c.weight}
-          keyboardType="number"
-          inputFormatters={DIGITS_ONLY}
-        />
+        <WeightInput controller={c.weight} icon={false} />
         <TextFieldApp
           hint={ts('description')}
           controller={c.des}

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
-import LineWeightIcon from '@mui/icons-material/LineWeight';
 import { useStrings } from '../../../localizations/locale_scope.tsx';
 import type { TextEditingController } from '../../../widgets/text_editing_controller.ts';
 import { PickType } from '../../../widgets/pick_file_widget.tsx';
 import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
 import { MediaChoiceField } from './media_choice_field.tsx';
-import { ColorField, DIGITS_ONLY } from './widget_form_frame.tsx';
+import { ColorField, WeightInput } from './widget_form_frame.tsx';
 import type { MediaChoice } from './widget_form_controller.ts';
 
 /** What a question form (a crossword level, a quiz item) edits above its list of words or answers. */
@@ -39,13 +38,7 @@ export function QuestionFields({ c }: { c: QuestionFieldsController }) {
         prefix={<HelpOutlineIcon />}
       />
       <ColorField hint={ts('textColor')} controller={c.textColor} onTap={() => void c.chooseColor()} />
-      <TextFieldApp
-        hint={ts('weight')}
-        controller={c.weight}
-        keyboardType="number"
-        inputFormatters={DIGITS_ONLY}
-        prefix={<LineWeightIcon />}
-      />
+      <WeightInput controller={c.weight} />
     </>
   );
 }

@@ -66,3 +66,20 @@ it('a refused save shows the check in a snack bar and keeps the form with its in
   expect(screen.getByRole('textbox', { name: 'text' })).toHaveValue('Hi');
   expect(screen.queryByRole('progressbar')).toBeNull();
 });
+
+it('the weight opens a keyboard without a point and tells under the field when a typed character is dropped', async () => {
+  const user = userEvent.setup();
+  openForm();
+  const weight = await screen.findByRole('textbox', { name: 'weight' });
+  expect(weight).toHaveAttribute('inputmode', 'numeric');
+  expect(screen.queryByText('wholeNumbersOnly')).toBeNull();
+  await user.clear(weight);
+  await user.type(weight, '3.5');
+  expect(weight).toHaveValue('35');
+  expect(screen.getByText('wholeNumbersOnly')).toBeInTheDocument();
+  // It stays while the number is finished, and goes once the field is emptied.
+  await user.type(weight, '1');
+  expect(screen.getByText('wholeNumbersOnly')).toBeInTheDocument();
+  await user.clear(weight);
+  expect(screen.queryByText('wholeNumbersOnly')).toBeNull();
+});

@@ -170,18 +170,36 @@ export function FieldNote({ text, size = 12 }: { text: string; size?: number }) 
   );
 }
 
-/** The weight input (ASCII digits) and its note. */
+/** The weight input (ASCII digits); a dropped keystroke is told under the field. */
+export function WeightInput({
+  controller,
+  icon = true,
+}: {
+  controller: TextEditingController;
+  icon?: boolean;
+}) {
+  const { ts } = useStrings();
+  const [dropped, setDropped] = useState(false);
+  return (
+    <TextFieldApp
+      hint={ts('weight')}
+      controller={controller}
+      keyboardType="number"
+      inputFormatters={DIGITS_ONLY}
+      prefix={icon ? <LineWeightIcon /> : undefined}
+      onFiltered={(d) => d && setDropped(true)}
+      onChanged={(t) => t === '' && setDropped(false)}
+      errorText={dropped ? ts('wholeNumbersOnly') : undefined}
+    />
+  );
+}
+
+/** The weight input and its note. */
 export function WeightField({ controller }: { controller: TextEditingController }) {
   const { ts } = useStrings();
   return (
     <>
-      <TextFieldApp
-        hint={ts('weight')}
-        controller={controller}
-        keyboardType="number"
-        inputFormatters={DIGITS_ONLY}
-        prefix={<LineWeightIcon />}
-      />
+      <WeightInput controller={controller} />
       <FieldNote text={ts('weightNote')} />
     </>
   );

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import AdminPanelSettingsIcon from '@mui/icons-material/AdminPanelSettings';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import ChevronRightGlyph from '@mui/icons-material/ChevronRight';
 import DarkModeIcon from '@mui/icons-material/DarkMode';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import TuneIcon from '@mui/icons-material/Tune';
@@ -21,6 +21,9 @@ import { AddUserAdminPanelPage } from './add_user_admin_panel_page.tsx';
 import { AppControlPage } from './app_control_page.tsx';
 import { OrderHistorySecondUserPage } from './order_history_second_user_page.tsx';
 import { settingsEntries, type SettingsEntry } from './settings_entries.ts';
+import { directional } from '../../../../runtime/custom_widget/directional_icon.tsx';
+
+const ChevronRightIcon = directional(ChevronRightGlyph);
 
 /** One entry of the hub; an entry that is not visible takes no room. */
 export function CardSettings({

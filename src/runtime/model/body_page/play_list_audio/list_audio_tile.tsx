@@ -96,6 +96,7 @@ export function ListAudioTile({ audioCardW }: { audioCardW: AudioCardW }) {
   const [c] = useState(() => new ListAudioTileController(() => audioCardW.url));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
+    c.mount();
     c.addListener(redraw);
     return () => {
       c.removeListener(redraw);

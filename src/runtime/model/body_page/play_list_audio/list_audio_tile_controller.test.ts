@@ -50,6 +50,19 @@ describe('ListAudioTileController', () => {
     expect(currentAudioPlay.player).toBe(players[2]);
   });
 
+  it('a tile disposed and mounted again (a development remount) plays and redraws', async () => {
+    const t = tile('1');
+    let redraws = 0;
+    t.addListener(() => (redraws += 1));
+    t.dispose();
+    t.mount();
+    await t.playAudio();
+    await settle();
+    expect(players.map((p) => p.calls[0])).toEqual(['play https://a.test/1.wav']);
+    expect(t.tilePlayer).toBe(players[0]);
+    expect(redraws).toBeGreaterThan(0);
+  });
+
   it('refuses to start while another tile loads, unless it has a player', async () => {
     isAudioLoading.value = true;
     const t = tile('1');

@@ -129,6 +129,11 @@ export class ListAudioTileController extends ChangeNotifier {
     if (currentAudioPlay.player === p) currentAudioPlay.player = undefined;
   }
 
+  /** The tile is on screen again, also after a development remount's dispose. */
+  mount(): void {
+    this.mounted = true;
+  }
+
   dispose(): void {
     this.mounted = false;
     const wasLoading = this.isLoading;

@@ -39,13 +39,28 @@ const cards = ['1', '2', '3'].map((id) =>
     jsonMap({ title: `Song ${id}`, url: `https://a.test/${id}.wav` }),
   ),
 );
-const player = () => players[0] as FakePlaylistAudioPlayer;
+// A development remount lets the first player go: the live one is the page's.
+const live = () => players.filter((p) => !p.disposed);
+const player = () => live()[0] as FakePlaylistAudioPlayer;
 const cardEl = (id: string) => screen.getByTestId(`music-card-${id}`);
 
 describe('MusicListPage', () => {
+  it('takes in a card added or edited in the page editor without being opened again', async () => {
+    const shown = page('m9');
+    const { rerender } = render(<MusicListPage widgets={cards.slice(0, 2)} page={shown} />);
+    await waitFor(() => expect(players).toHaveLength(1));
+    expect(screen.queryByTestId('music-card-3')).toBeNull();
+    rerender(<MusicListPage widgets={cards} page={shown} />);
+    expect(cardEl('3')).toHaveTextContent('Song 3');
+    const edited = BaseWidget.handelTypeWidget('2', 'AudioCard', jsonMap({ title: 'Song 2, live' }));
+    rerender(<MusicListPage widgets={[cards[0]!, edited, cards[2]!]} page={shown} />);
+    expect(cardEl('2')).toHaveTextContent('Song 2, live');
+    expect(players).toHaveLength(1);
+  });
+
   it('remembers where a card stopped from one second on and resumes it there', async () => {
     render(<MusicListPage widgets={cards} page={page('m1')} />);
-    await waitFor(() => expect(players).toHaveLength(1));
+    await waitFor(() => expect(live()).toHaveLength(1));
     await act(async () => {
       await Promise.resolve();
     });

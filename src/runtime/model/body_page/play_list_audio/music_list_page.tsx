@@ -15,7 +15,7 @@ import { BoxFit } from '../../application.ts';
 import { widgetView } from '../../widget/widget_view.tsx';
 import { cssFromHex } from '../../widget/view_colors.ts';
 import { SlidableRow } from '../slidable_row.tsx';
-import { editActions } from '../widget_column.tsx';
+import { editActions, rowKey } from '../widget_column.tsx';
 import { AudioSeekBar } from './audio_controls.tsx';
 import { AudioCardMenu } from './list_audio_tile.tsx';
 import { ButtonState, PageManager } from './page_manager.ts';
@@ -31,6 +31,10 @@ export const savedPositions = new Map<string, number>();
 
 const EMPTY = PageManager.inert();
 
+function sameWidgets(a: readonly BaseWidget[], b: readonly BaseWidget[]): boolean {
+  return a.length === b.length && a.every((w, i) => w === b[i]);
+}
+
 /** The page's widgets; its audio cards are music cards sharing one manager, each resuming where it stopped. */
 export function MusicListPage({
   widgets,
@@ -39,19 +43,41 @@ export function MusicListPage({
   page,
 }: { widgets: readonly BaseWidget[] | undefined; page: PageW } & EditCallbacks) {
   const pageId = page.idOrUndefined ?? '';
-  const [allWidgets] = useState<readonly BaseWidget[]>(() => widgets ?? []);
+  const [allWidgets, setAll] = useState<readonly BaseWidget[]>(() => [...(widgets ?? [])]);
   const [shownWidgets, setShown] = useState<readonly BaseWidget[]>(() => [...allWidgets]);
+  // The body is kept across rebuilds so that playing goes on; a list that changed (a card added or
+  // edited in the page editor) is taken in.
+  const given = widgets ?? [];
+  if (!sameWidgets(given, allWidgets)) {
+    setAll([...given]);
+    setShown([...given]);
+  }
   const shownRef = useRef<readonly BaseWidget[]>(shownWidgets);
   const forget = () => {
-    for (const w of shownRef.current) if (w.id !== undefined) savedPositions.delete(w.id);
+    const gone = new Map<string, number>();
+    for (const w of shownRef.current) {
+      const at = w.id === undefined ? undefined : savedPositions.get(w.id);
+      if (at === undefined) continue;
+      gone.set(w.id as string, at);
+      savedPositions.delete(w.id as string);
+    }
+    return gone;
   };
+  const forgotten = useRef(new Map<string, number>());
   const pageManager = usePageManager(pageId, shownRef, forget);
   const managerRef = useRef(pageManager);
   useEffect(() => {
     shownRef.current = shownWidgets;
     managerRef.current = pageManager;
   }, [shownWidgets, pageManager]);
-  useEffect(() => () => forget(), []);
+  useEffect(() => {
+    // Only a remount of this same view gets back what its clean-up forgot; a page opened anew does not.
+    for (const [id, at] of forgotten.current) savedPositions.set(id, at);
+    forgotten.current.clear();
+    return () => {
+      forgotten.current = forget();
+    };
+  }, []);
   useEffect(() => {
     const notifier = SearchNotifier.find(pageId);
     if (notifier === undefined) return;
@@ -66,8 +92,8 @@ export function MusicListPage({
   const m = pageManager ?? EMPTY;
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }} data-testid="music-list-page">
-      {shownWidgets.map((w, i) => (
-        <SlidableRow key={`${w.id ?? ''}-${i}`} actions={editActions(w, { onEditWidget, onDeleteWidget })}>
+      {shownWidgets.map((w) => (
+        <SlidableRow key={rowKey(w)} actions={editActions(w, { onEditWidget, onDeleteWidget })}>
           {w instanceof AudioCardW ? <MusicCard card={w} pageManager={m} /> : widgetView(w, { host: 'page' })}
         </SlidableRow>
       ))}

@@ -99,9 +99,14 @@ export class PageManager {
   }
 
   async init(): Promise<void> {
-    const player = await SingletonAudioPlayer.getInstance(this.playerKey, () => {
-      setTimeout(() => void this.idleListener?.(), GIVE_BACK_DELAY_MS);
-    });
+    const giveBack = () => {
+      setTimeout(() => {
+        if (SingletonAudioPlayer.endGiveBack(giveBack)) void this.idleListener?.();
+      }, GIVE_BACK_DELAY_MS);
+    };
+    const player = await SingletonAudioPlayer.getInstance(this.playerKey, giveBack);
+    // Disposed while asking (a view that is gone): the player is the next manager's.
+    if (this.isDisposed) return;
     this.player = player;
     this.playlist = this.listBaseWidget.map((c) => ({
       uri: resolveAppUrl(c.url),

@@ -69,17 +69,24 @@ describe('PlayListPage', () => {
   });
 
   it('gets its controls back 500 ms after a playlist page opened over it closes', async () => {
+    // One player is alive at a time: each page that takes it over makes a new one.
+    const live = () => players.filter((p) => !p.disposed);
     const a = render(<PlayListPage widgets={cards} page={page('A')} />);
     await screen.findByRole('button', { name: 'play' });
+    await waitFor(() => expect(live()).toHaveLength(1));
+    const ofA = players.length;
     const b = render(<PlayListPage widgets={cards.slice(0, 1)} page={page('B')} />);
-    await waitFor(() => expect(players).toHaveLength(2));
+    await waitFor(() => expect(players.length).toBeGreaterThan(ofA));
+    await waitFor(() => expect(live()).toHaveLength(1));
+    const ofB = players.length;
     b.unmount();
-    await waitFor(() => expect(players).toHaveLength(3), { timeout: 2000 });
+    await waitFor(() => expect(players.length).toBeGreaterThan(ofB), { timeout: 2000 });
     await act(async () => {
       await Promise.resolve();
     });
+    expect(live()).toHaveLength(1);
     fireEvent.click(a.getByTestId('audio-card-2'));
-    await waitFor(() => expect(players[2]?.calls.slice(-2)).toEqual(['seek 0 #1', 'play']));
+    await waitFor(() => expect(live()[0]?.calls.slice(-2)).toEqual(['seek 0 #1', 'play']));
     a.unmount();
   });
 });

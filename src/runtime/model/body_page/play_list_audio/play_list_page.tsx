@@ -21,7 +21,7 @@ import { AudioCardW } from '../../widget/audio_card_w.ts';
 import { widgetView } from '../../widget/widget_view.tsx';
 import { LazyList } from '../lazy_list.tsx';
 import { SlidableRow } from '../slidable_row.tsx';
-import { editActions, type EditCallbacks } from '../widget_column.tsx';
+import { editActions, rowKey, type EditCallbacks } from '../widget_column.tsx';
 import { AudioControlButtons, AudioProgressBar } from './audio_controls.tsx';
 import { PageManager } from './page_manager.ts';
 import { usePageManager } from './use_page_manager.ts';
@@ -85,7 +85,7 @@ export function PlayListPage({
       const w = shownWidgets[i];
       if (w === undefined) return null;
       return (
-        <SlidableRow actions={editActions(w, callbacks)}>
+        <SlidableRow key={rowKey(w)} actions={editActions(w, callbacks)}>
           {w instanceof AudioCardW ? (
             <AudioCardRow card={w} pageManager={shownManager} />
           ) : (

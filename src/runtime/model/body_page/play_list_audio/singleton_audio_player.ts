@@ -28,32 +28,53 @@ export class SingletonAudioPlayer {
   private static heldPlayer: PlaylistAudioPlayer | undefined;
   private static heldKey: string | undefined;
   private static stackedPlayer: ((() => unknown) | undefined)[] = [];
+  private static givingBack: (() => unknown) | undefined;
 
   static async getInstance(
     key: string,
     disposeCallBack?: () => unknown,
     forceNew = false,
   ): Promise<PlaylistAudioPlayer> {
+    // Who holds the player is settled at once; only letting the old one go is awaited.
     const held = SingletonAudioPlayer.heldPlayer;
+    let replaced: PlaylistAudioPlayer | undefined;
     if (held === undefined) {
       SingletonAudioPlayer.hold(key);
     } else if (SingletonAudioPlayer.heldKey !== key || forceNew) {
-      try {
-        await held.pause();
-        await held.dispose();
-      } catch (e) {
-        debugLog.warn('shared player release e ', e);
-      }
-      // Another call may have taken over while waiting; only the player that was held is replaced.
-      if (SingletonAudioPlayer.heldPlayer === held) SingletonAudioPlayer.heldPlayer = undefined;
+      replaced = held;
       SingletonAudioPlayer.hold(key);
     }
+    const waiting = SingletonAudioPlayer.givingBack;
+    if (waiting !== undefined) {
+      // Taken again before the page below got it back: that page waits under the new holder.
+      SingletonAudioPlayer.givingBack = undefined;
+      SingletonAudioPlayer.stackedPlayer.push(waiting);
+    }
     if (disposeCallBack !== undefined) SingletonAudioPlayer.stackedPlayer.push(disposeCallBack);
+    const player = SingletonAudioPlayer.heldPlayer as unknown as PlaylistAudioPlayer;
     const simple = currentAudioPlay.player;
     if (simple !== undefined) {
       simple.pause().catch((e: unknown) => debugLog.warn('simple player pause e ', e));
     }
-    return SingletonAudioPlayer.heldPlayer as unknown as PlaylistAudioPlayer;
+    if (replaced !== undefined) {
+      try {
+        await replaced.pause();
+        await replaced.dispose();
+      } catch (e) {
+        debugLog.warn('shared player release e ', e);
+      }
+    }
+    return player;
+  }
+
+  /**
+   * A give-back that is due: true when nobody took the player since it was handed down, and the
+   * page below may take it now.
+   */
+  static endGiveBack(callback: () => unknown): boolean {
+    if (SingletonAudioPlayer.givingBack !== callback) return false;
+    SingletonAudioPlayer.givingBack = undefined;
+    return true;
   }
 
   private static hold(key: string): void {
@@ -64,19 +85,21 @@ export class SingletonAudioPlayer {
   /** Releases the held player; from a closing page, the page below gets its player back. */
   static async dispose(callFromPageDispose: boolean): Promise<void> {
     const held = SingletonAudioPlayer.heldPlayer;
+    SingletonAudioPlayer.heldPlayer = undefined;
+    // The stack is settled at once: a page mounted again while the player is released pushes after it.
+    const stack = SingletonAudioPlayer.stackedPlayer;
+    if (stack.length > 0) stack.pop();
+    const below = callFromPageDispose && stack.length > 0 ? stack.pop() : undefined;
     if (held !== undefined) {
-      SingletonAudioPlayer.heldPlayer = undefined;
       try {
         await held.dispose();
       } catch (e) {
         debugLog.warn('shared player release e ', e);
       }
     }
-    const stack = SingletonAudioPlayer.stackedPlayer;
-    if (stack.length > 0) stack.pop();
-    if (callFromPageDispose && stack.length > 0) {
-      const below = stack.pop();
-      if (below !== undefined) void below();
+    if (below !== undefined) {
+      SingletonAudioPlayer.givingBack = below;
+      void below();
     }
   }
 
@@ -117,5 +140,6 @@ export class SingletonAudioPlayer {
     SingletonAudioPlayer.heldPlayer = undefined;
     SingletonAudioPlayer.heldKey = undefined;
     SingletonAudioPlayer.stackedPlayer = [];
+    SingletonAudioPlayer.givingBack = undefined;
   }
 }

@@ -1,3 +1,5 @@
+import { drawnSize } from '../../../util/drawn_size.ts';
+
 // Apart from the card so the lazily loaded card's placeholder can take the same box.
 export interface VideoCardSizing {
   width: number;
@@ -15,9 +17,9 @@ export function videoCardSizing(
 ): VideoCardSizing {
   const f = scale > 0.6 ? scale : scale * 1.25;
   return {
-    width: screen.shortSide * 0.9 * scale,
-    videoHeight: screen.longSide * 0.25 * f,
+    width: drawnSize(screen.shortSide * 0.9 * scale, screen.longSide),
+    videoHeight: drawnSize(screen.longSide * 0.25 * f, screen.longSide),
     radius: borderRadius * scale,
-    fontSize: fontSize * Math.max(scale, 0.6),
+    fontSize: drawnSize(fontSize * Math.max(scale, 0.6), screen.longSide),
   };
 }

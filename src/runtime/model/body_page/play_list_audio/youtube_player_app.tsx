@@ -13,6 +13,7 @@ import { TextAutoDirection } from '../../../custom_widget/text_auto_direction.ts
 import { Strings } from '../../../localizations/strings.ts';
 import { Util } from '../../../util/util.ts';
 import type { YoutubePlayerW } from '../../widget/youtube_player_w.ts';
+import { drawnSize } from '../../../util/drawn_size.ts';
 
 export const VIDEO_UNAVAILABLE = 'Video unavailable';
 
@@ -82,7 +83,7 @@ export function YoutubePlayerApp({ youtubePlayerW: w }: { youtubePlayerW: Youtub
       <Box
         data-testid="youtube-player"
         sx={{
-          height: w.height,
+          height: drawnSize(w.height),
           mx: '16px',
           bgcolor: '#000',
           display: 'flex',
@@ -96,7 +97,7 @@ export function YoutubePlayerApp({ youtubePlayerW: w }: { youtubePlayerW: Youtub
     );
   }
   return (
-    <Box data-testid="youtube-player" sx={{ position: 'relative', height: w.height, mx: '16px' }}>
+    <Box data-testid="youtube-player" sx={{ position: 'relative', height: drawnSize(w.height), mx: '16px' }}>
       <Box
         data-testid="youtube-player-clip"
         sx={{
