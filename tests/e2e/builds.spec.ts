@@ -48,7 +48,9 @@ test('an APK request: refused version 0, pending at the top, then completed, cou
   await confirmEmail(account);
   const app = await listed(account, 'Listed');
   await openBuildPage(page, account, app);
-  await expect(page.getByTestId('builds-empty')).toContainText('Press the round button at the bottom to build your app');
+  await expect(page.getByTestId('builds-empty')).toContainText(
+    'Press the round button at the bottom to build your app',
+  );
   await page.getByRole('button', { name: 'new build' }).tap();
   const sheet = page.getByTestId('version-build-dialog');
   await sheet.getByTestId('version_code_key').locator('input').fill('0');
