@@ -1,6 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import axios from 'axios';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetBundleSlot } from '../platform/assets/asset_bundle.ts';
 import { MemoryAssetBundle } from '../platform/assets/memory_asset_bundle.ts';
 import { connectivitySlot } from '../platform/connectivity/connectivity.ts';
@@ -13,9 +14,9 @@ import { BoxFit } from '../runtime/model/application.ts';
 import { fromPlain, type JsonMap } from '../runtime/model/json.ts';
 import { PageW } from '../runtime/model/page_w.ts';
 import '../runtime/model/widget/kinds.ts';
-import { WIDGETS_CACHE_PREFIX } from '../runtime/network/json_page_helper.ts';
+import { JsonPageHelper, WIDGETS_CACHE_PREFIX } from '../runtime/network/json_page_helper.ts';
 import { setAppBaseUrl } from '../runtime/util/app_url.ts';
-import { BuiltAppHost } from './built_app_host.tsx';
+import { BuiltAppHost, LAUNCH_LIMIT_MS } from './built_app_host.tsx';
 import { launchLookOf } from './launch_look.tsx';
 
 const WIDGETS = 'https://files.fixtures.test/home.json';
@@ -110,5 +111,36 @@ describe('the built app look', () => {
     await waitFor(() => expect(screen.queryByTestId('launch-screen')).toBeNull());
     const bar = screen.getByRole('heading', { name: 'Market' }).closest('header')!;
     await waitFor(() => expect(getComputedStyle(bar).backgroundColor).toBe('rgb(32, 193, 48)'));
+  });
+
+  it('gives up waiting for a home page that cannot load its widgets', () => {
+    vi.useFakeTimers();
+    JsonPageHelper.http = axios.create({ adapter: () => new Promise(() => {}) });
+    try {
+      const home = PageW.fromSnapshot(
+        fromPlain({
+          id: 'h',
+          pageType: 'FreePage',
+          pageTitle: 'Market',
+          widgets: 'https://x.test/w.json',
+        }) as JsonMap,
+      );
+      render(
+        <StrictMode>
+          <BuiltAppHost look={launchLookOf(configuration())} home={home} />
+        </StrictMode>,
+      );
+      act(() => {
+        vi.advanceTimersByTime(LAUNCH_LIMIT_MS - 1);
+      });
+      expect(screen.getByTestId('launch-screen')).toBeInTheDocument();
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(screen.queryByTestId('launch-screen')).toBeNull();
+    } finally {
+      JsonPageHelper.http = axios.create();
+      vi.useRealTimers();
+    }
   });
 });

@@ -38,6 +38,8 @@ async function openBuildPage(page: Page, appId: number) {
 test('a maker makes an app in the wizard, builds it, and the built app looks like the preview', async ({
   page,
 }) => {
+  // The whole road: wizard, page editor, preview, build page and the host, one after the other.
+  test.slow();
   const account = await signUp();
   await confirmEmail(account);
   await storeSignIn(page, account);

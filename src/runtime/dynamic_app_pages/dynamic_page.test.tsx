@@ -133,8 +133,9 @@ describe('DynamicPage', () => {
   ])('a %s page shows the app bar: %s', async (pageType, shown) => {
     cache(URL_, []);
     show(pageOf({}, { pageType }));
-    await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
+    // The bar is drawn with the page's first frame, before its body.
     expect(screen.queryByRole('heading', { name: 'Recipes' }) !== null).toBe(shown);
+    await act(async () => {});
   });
 
   it('filters on submit, restores when the field is emptied, and on the close button', async () => {

@@ -11,6 +11,7 @@ import { Api } from '../../../network/api.ts';
 import type { UiContext } from '../../../util/ui_context.ts';
 import { Util } from '../../../util/util.ts';
 import { currentAudioPlay } from './current_audio_play.ts';
+import { resolveAppUrl } from '../../../util/app_url.ts';
 
 /** The last path segment of a URL, without query or fragment; the whole text when it has no "/". */
 export function ringtoneFileName(url: string): string {
@@ -116,7 +117,8 @@ export class SingletonAudioPlayer {
     ProgressCircularDialog.show(ctx);
     let answered = false;
     try {
-      const bytes = await Api.getFileFromUrl(url);
+      // A relative media address of the app means its folder, as everywhere else.
+      const bytes = await Api.getFileFromUrl(resolveAppUrl(url));
       if (bytes === undefined) return;
       const file = await tempFiles().write(ringtoneFileName(url), bytes, 'audio/mpeg');
       try {
