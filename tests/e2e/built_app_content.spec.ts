@@ -78,7 +78,8 @@ test("a time-frame page shows its frames as the track from the app's folder play
 });
 
 test('a daily 09:00 to 17:00 button opened at 08:00 counts down and opens at 09:00', async ({ page }) => {
-  await page.clock.install({ time: new Date(2024, 4, 8, 7, 59, 50) });
+  // A minute before eight: time to open the page and check its screens before the clock is held at eight.
+  await page.clock.install({ time: new Date(2024, 4, 8, 7, 59, 0) });
   await open(page, 'Timed');
   await page.clock.pauseAt(new Date(2024, 4, 8, 8, 0, 0));
   const lock = page.getByTestId('time-bounded-lock');

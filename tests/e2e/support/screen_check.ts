@@ -353,6 +353,20 @@ async function scan(page: Page): Promise<ScreenFault[]> {
   return found;
 }
 
+/** The faults of a scan during which nothing started to move; none when something did. */
+async function scanStill(page: Page): Promise<ScreenFault[] | undefined> {
+  await page.evaluate(() => {
+    const w = window as { screenCheckMoved?: boolean };
+    w.screenCheckMoved = false;
+    const moved = () => (w.screenCheckMoved = true);
+    for (const type of ['transitionrun', 'animationstart'])
+      document.addEventListener(type, moved, { once: true });
+  });
+  const found = await scan(page);
+  const moved = await page.evaluate(() => (window as { screenCheckMoved?: boolean }).screenCheckMoved);
+  return moved || (await moving(page)) ? undefined : found;
+}
+
 /**
  * Checks the screen as it stands and writes reports/screens/<name>.png. Throws with every fault found that no
  * exception keeps.
@@ -361,13 +375,14 @@ export async function checkScreen(page: Page, name: string, options: ScreenCheck
   mkdirSync(SCREENS_DIR, { recursive: true });
   await settle(page);
   await page.screenshot({ path: join(SCREENS_DIR, `${name}.png`) });
-  let found = await scan(page);
-  // Something began to move during the scan (a message fading in): look again once it stands.
-  if (await moving(page)) {
+  let found = await scanStill(page);
+  // Something began to move during the scan (a message fading in or out): look again once it stands.
+  for (let again = 0; found === undefined && again < 3; again++) {
     await settle(page);
     await page.screenshot({ path: join(SCREENS_DIR, `${name}.png`) });
-    found = await scan(page);
+    found = await scanStill(page);
   }
+  found ??= await scan(page);
 
   const exceptions = [...EXCEPTIONS, ...(options.exceptions ?? [])];
   const kept = await page.evaluate(keptBy, {
