@@ -94,14 +94,18 @@ describe('YoutubePlayerApp', () => {
   it('shows why a player could not load, and a tap on it makes a new one', () => {
     render(<YoutubePlayerApp youtubePlayerW={widget('https://youtu.be/dQw4w9WgXcQ')} />);
     expect(screen.queryByTestId('youtube-player-error')).toBeNull();
-    act(() => fake.made[0]!.errorListener?.(new Error('offline')));
+    // The mounted player is the last one made (a development build mounts twice).
+    const failed = fake.made.at(-1)!;
+    const made = fake.made.length;
+    act(() => failed.errorListener?.(new Error('offline')));
     const error = screen.getByTestId('youtube-player-error');
     expect(error).toHaveTextContent(Strings._ts('videoNotLoaded'));
     fireEvent.click(error);
     expect(screen.queryByTestId('youtube-player-error')).toBeNull();
-    expect(fake.made).toHaveLength(2);
-    expect(fake.made[0]!.closed).toBe(true);
-    expect(fake.made[1]!.host).toBeDefined();
+    expect(fake.made.length).toBeGreaterThan(made);
+    expect(failed.closed).toBe(true);
+    expect(fake.made.at(-1)!.closed).toBe(false);
+    expect(fake.made.at(-1)!.host).toBeDefined();
   });
 });
 
