@@ -35,6 +35,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
+  // Every screen a test reaches is checked and photographed, which adds a second or so per screen.
+  timeout: 60_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL: EDITOR_ORIGIN,

@@ -52,7 +52,7 @@ test('the wizard creates an app with an icon, a colour, AdMob and a Firebase fil
 
   await expect(wizard.getByTestId('step-title')).toHaveText('Base colors');
   await wizard.getByRole('textbox', { name: 'Primary color', exact: true }).click();
-  await page.getByPlaceholder('Hex code color').fill('#FF112233');
+  await page.getByRole('textbox', { name: 'Hex code color', exact: true }).fill('#FF112233');
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(wizard.getByRole('textbox', { name: 'Primary color', exact: true })).toHaveValue('#FF112233');
   await expect(wizard.getByTestId('preview-app-bar')).toHaveCSS('background-color', 'rgb(17, 34, 51)');
@@ -89,7 +89,7 @@ test('the wizard creates an app with an icon, a colour, AdMob and a Firebase fil
     GOOGLE_SERVICES,
     'application/json',
   );
-  await wizard.getByPlaceholder('Messaging Sender Id').fill(' 123 ');
+  await wizard.getByRole('textbox', { name: 'Messaging Sender Id', exact: true }).fill(' 123 ');
   await page.getByRole('button', { name: 'Create', exact: true }).click();
 
   await expect(page.getByTestId('pages-app-page')).toBeVisible();

@@ -46,8 +46,15 @@ test('a status page switched to the carousel makes the next status page open as 
   const feed = page.locator('[data-page-id="status_a"]').getByTestId('social-media-status-page');
   await expect(feed).toHaveAttribute('data-axis', 'vertical');
   await expect(page.getByText('First feed 2')).toBeVisible();
+  // A status card sits in the middle of the screen, in the list and in the carousel.
+  const offCentre = async () => {
+    const card = (await feed.locator('.MuiCard-root').first().boundingBox())!;
+    return Math.abs(card.x - (412 - card.x - card.width));
+  };
+  expect(await offCentre()).toBeLessThanOrEqual(1);
   await feed.getByRole('button', { name: 'show as carousel' }).click();
   await expect(feed.getByTestId('status-carousel')).toBeVisible();
+  await expect.poll(offCentre).toBeLessThanOrEqual(1);
   await page.getByRole('button', { name: 'back' }).click();
   await openFromDrawer(page, 'Status B');
   const next = page.locator('[data-page-id="status_b"]').getByTestId('social-media-status-page');

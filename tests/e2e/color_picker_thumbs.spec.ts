@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/screens.ts';
 import { createApp, createPage, signUp, storeSignIn } from './support/seed.ts';
 
 test("the colour picker's thumbs are drawn whole at both ends of its sliders", async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/screens.ts';
 import { api, confirmEmail, type Account } from './support/seed.ts';
 
 // The development build mounts, unmounts and mounts every screen; these screens must come back whole.

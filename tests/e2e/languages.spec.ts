@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/screens.ts';
 import { format } from 'date-fns';
 import { es as spanishDates } from 'date-fns/locale';
 import { confirmEmail, createApp, createPage, signUp, storeSignIn } from './support/seed.ts';

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment -- reply shapes are read freely */
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/screens.ts';
 import { api, confirmEmail, signUp, storeSignIn, type Account } from './support/seed.ts';
 
 const PNG = Buffer.from(

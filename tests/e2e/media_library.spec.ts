@@ -158,9 +158,9 @@ test('the library pages as it scrolls, narrows by text and app, likes and unlike
     lib.all.map((f) => f.url),
   );
 
-  await page.getByPlaceholder('Search').fill('dog');
+  await page.getByRole('textbox', { name: 'Search', exact: true }).fill('dog');
   await expect(cards(page)).toHaveCount(3);
-  await page.getByPlaceholder('Search').fill('');
+  await page.getByRole('textbox', { name: 'Search', exact: true }).fill('');
   await expect(cards(page)).toHaveCount(10);
 
   // The app filter: choosing the second app, then deselecting it, which sends an empty app id.
@@ -193,7 +193,7 @@ test('the library pages as it scrolls, narrows by text and app, likes and unlike
   await expect(cat).toHaveCount(0);
 
   // Typing while the favourites are shown goes back to the library search.
-  await page.getByPlaceholder('Search').fill('bird');
+  await page.getByRole('textbox', { name: 'Search', exact: true }).fill('bird');
   await expect(page.getByRole('tab', { name: 'Last' })).toHaveAttribute('aria-selected', 'true');
   await expect(cards(page)).toHaveCount(2);
   const url = lib.all.find((f) => f.name === 'bird_1.png')!.url;

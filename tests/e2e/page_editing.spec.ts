@@ -188,7 +188,7 @@ test('unsaved edits survive a reload of the tab and are restored with the drawer
   page,
 }) => {
   // Two startings of the editor (splash, home) in one test.
-  test.setTimeout(60_000);
+  test.setTimeout(120_000);
   const s = await seed();
   await openList(page, s);
   await openPage(page, 'Start');

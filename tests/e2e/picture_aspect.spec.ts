@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/screens.ts';
 import { api, createApp, createPage, signUp, storeSignIn } from './support/seed.ts';
 import { redExtent, wideRedSquarePng } from './support/pictures.ts';
 

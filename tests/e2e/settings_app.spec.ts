@@ -72,19 +72,19 @@ test('a login user made through the password sheet can sign in to the second edi
   const panel = page.getByTestId('add-user-admin-panel-page');
   await panel.getByRole('button', { name: 'Generate access' }).click();
   await expect(panel.getByText('Username is required')).toBeVisible();
-  await panel.getByPlaceholder('Username').fill('shop keeper-1');
-  await expect(panel.getByPlaceholder('Username')).toHaveValue('shopkeeper1');
-  await panel.getByPlaceholder('Password').fill('keeper-pass-1');
+  await panel.getByRole('textbox', { name: 'Username', exact: true }).fill('shop keeper-1');
+  await expect(panel.getByRole('textbox', { name: 'Username', exact: true })).toHaveValue('shopkeeper1');
+  await panel.getByRole('textbox', { name: 'Password', exact: true }).fill('keeper-pass-1');
   await panel.getByRole('button', { name: 'Generate access' }).click();
   const sheet = page.getByTestId('confirm-password-dialog');
   await expect(sheet).toContainText('Create Admin panel');
-  await sheet.getByPlaceholder('Confirm Password').fill(account.password);
+  await sheet.getByRole('textbox', { name: 'Confirm Password', exact: true }).fill(account.password);
   await sheet.getByRole('button', { name: 'Confirm Password' }).click();
   await expect(panel).toBeHidden();
 
   // The owner's panel shows the new user on reopening.
   await page.getByRole('button', { name: 'Admin panel' }).click();
-  await expect(panel.getByPlaceholder('Username')).toHaveValue('shopkeeper1');
+  await expect(panel.getByRole('textbox', { name: 'Username', exact: true })).toHaveValue('shopkeeper1');
   await expect(panel.getByRole('button', { name: 'Update' })).toBeVisible();
 
   // The second edition's build: the login user signs in and sees that app's page list.

@@ -120,6 +120,7 @@ test('a three-question quiz with one right answer fails at 33 %, reveals on canc
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Not passed');
   await expect(dialog).toContainText('33%');
+  await expect(dialog).toContainText('with 3 questions');
   await expect(dialog).toContainText('1 correct');
   await expect(dialog).toContainText('2 incorrect');
   await dialog.getByRole('button', { name: 'Cancel' }).tap();

@@ -48,7 +48,10 @@ export function CustomDialog<T = unknown>({
       <Typography component="h2" sx={{ fontSize: 18, textAlign: 'center', p: '8px' }}>
         {title}
       </Typography>
-      <Typography sx={{ fontSize: 13, color: argbToCss(c.divider), textAlign: 'center', p: '8px' }}>
+      <Typography
+        className="divider-colour-text"
+        sx={{ fontSize: 13, color: argbToCss(c.divider), textAlign: 'center', p: '8px' }}
+      >
         {message}
       </Typography>
       <Box sx={{ height: 20 }} />

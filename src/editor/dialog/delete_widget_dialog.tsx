@@ -7,7 +7,12 @@ import { useState } from 'react';
 import { dialogRoute, type Route } from '../../platform/ui/route.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { CheckBoxApp } from '../widgets/check_box_app.tsx';
+import { ERROR_RED } from '../theme/style_constants.ts';
+import { argbToCss } from '../util/hex_color.ts';
 import { useCloseDialog } from './use_close_dialog.ts';
+
+// Red 800: the plain red is too faint on white for the texts of the warning.
+const RED = argbToCss(ERROR_RED);
 
 /** Asks before a widget is deleted: 1 the widget, 2 with its files, 3 cancel. */
 export function DeleteWidgetDialog({ hasFiles }: { hasFiles: boolean }) {
@@ -28,7 +33,7 @@ export function DeleteWidgetDialog({ hasFiles }: { hasFiles: boolean }) {
         />
         <Typography sx={{ mt: 1 }}>{ts('areYouSureDeleteWidget')}</Typography>
         {hasFiles && (
-          <Box sx={{ color: 'red', fontSize: 12, mt: 1 }}>
+          <Box sx={{ color: RED, fontSize: 12, mt: 1 }}>
             <CheckBoxApp
               value={deleteFiles}
               title={ts('deleteFilesRelatedToThisWidget')}
@@ -38,7 +43,7 @@ export function DeleteWidgetDialog({ hasFiles }: { hasFiles: boolean }) {
         )}
       </DialogContent>
       <DialogActions>
-        <Button sx={{ color: 'red' }} onClick={() => close(deleteFiles ? 2 : 1)}>
+        <Button sx={{ color: RED }} onClick={() => close(deleteFiles ? 2 : 1)}>
           {ts('yesDeleteIt')}
         </Button>
         <Button onClick={() => close(3)}>{ts('cancel')}</Button>

@@ -41,7 +41,8 @@ export function DialogAlertMsg({ message, actionText, icon, messageFontSize = 18
         </Button>
         <Button
           dir={dir}
-          sx={{ fontWeight: 700, fontSize: 14, color: 'grey.500' }}
+          // Grey 700: the lighter greys are too faint on white for a button's text.
+          sx={{ fontWeight: 700, fontSize: 14, color: 'grey.700' }}
           onClick={() => close(false)}
         >
           {ts('exit')}

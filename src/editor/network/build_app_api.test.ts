@@ -136,7 +136,7 @@ describe('BuildAppApi', () => {
     ]);
   });
 
-  it('the key request gives the id as text; a failed one keeps "Unknown Error"', async () => {
+  it("the key request gives the id as text; a failed one carries the server's message", async () => {
     const seen = record(() => HttpResponse.json({ results: { id: 17 } }));
     const key = await new BuildAppApi().sendBuildKeyRequestForApp('12');
     expect([key.success, key.id, seen[0]!.method, seen[0]!.path]).toEqual([
@@ -148,7 +148,7 @@ describe('BuildAppApi', () => {
     server.resetHandlers();
     record(() => HttpResponse.json({ message: 'No key' }, { status: 500 }));
     const failed = await new BuildAppApi().sendBuildKeyRequestForApp('12');
-    expect([failed.success, failed.message, failed.id]).toEqual([false, 'Unknown Error', '0']);
+    expect([failed.success, failed.message, failed.id]).toEqual([false, 'No key', '0']);
   });
 
   it('removes the key and registers the store listing', async () => {

@@ -10,6 +10,7 @@ import { MemoryTempFiles } from '../../platform/temp_files/memory_temp_files.ts'
 import { tempFilesSlot } from '../../platform/temp_files/temp_files.ts';
 import { BaseWidget, MAX_WIDGET_NESTING } from '../../runtime/model/base_widget.ts';
 import {
+  MAX_DEPTH,
   TooDeepError,
   fromPlain,
   jsonMap,
@@ -363,6 +364,15 @@ describe('a working copy nested deep', () => {
     const [again] = await AppApi.loadWidgetsForPage(page(), false);
     expect((leafOf(again!) as TextW).text).toBe('edited');
     expect(stringifyJson(again!.toMapForJsonFile())).toBe(stringifyJson(copy.toMapForJsonFile()));
+  });
+
+  it('a record without a value map, holding a list too deep to write back, is refused as well', async () => {
+    const depth = MAX_DEPTH;
+    prefs.strings.set(
+      'widgets_7',
+      `[{"ID":"x","type":"Text","value":${'['.repeat(depth)}${']'.repeat(depth)}}]`,
+    );
+    await expect(AppApi.tryLoadWidgetsForPage(page(), false)).rejects.toThrow(TooDeepError);
   });
 
   it('a widget its forms nested deeper than the editor reads is refused with a clear message', async () => {

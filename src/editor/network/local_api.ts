@@ -3,7 +3,7 @@ import { v1 as uuidv1 } from 'uuid';
 import { debugLog } from '../../platform/log/debug_log.ts';
 import { isSuccess, simpleHttp } from '../../platform/simple_http/simple_http.ts';
 import { tempFiles } from '../../platform/temp_files/temp_files.ts';
-import { optionalText, sortByWeight, type BaseWidget } from '../../runtime/model/base_widget.ts';
+import { checkKeptDepth, optionalText, sortByWeight, type BaseWidget } from '../../runtime/model/base_widget.ts';
 import {
   fromParsed,
   isJsonMap,
@@ -128,6 +128,8 @@ export function widgetsFromRecords(
       read = readPageWidgetFile([normal], 'editor', filters, { tolerant: true });
     } else {
       debugLog.warn('a working-copy record without a value map is kept unread', map?.get('type'));
+      // Written back as read, so no deeper than the writer writes.
+      if (map !== undefined) checkKeptDepth(map);
       const w = new UnknownWidget(id, optionalText(map?.get('type')), undefined);
       w.weight = weight;
       const keep = filters?.get(WidgetType.Unknown);

@@ -123,7 +123,7 @@ describe('WebViewPage', () => {
     play(() => view.listener.onLoadError?.('https://example.test/start', -2, 'net::ERR_NAME_NOT_RESOLVED'));
     const alert = screen.getByRole('alert');
     expect(alert.textContent).toBe('net::ERR_NAME_NOT_RESOLVED \n -2');
-    expect(alert).toHaveStyle({ color: 'rgb(255, 0, 0)' });
+    expect(alert).toHaveStyle({ color: 'rgb(198, 40, 40)' });
     await userEvent.click(screen.getByRole('button', { name: 'refresh' }));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(view.reloads).toBe(1);

@@ -18,7 +18,7 @@ import { Util } from '../util/util.ts';
 /** Where a view is being drawn; containers pass theirs on to their children. */
 export interface ViewContext {
   readonly host?: 'page' | 'container' | 'editor';
-  /** The container gives the child a box of its own size (a carousel page): the child fills it. */
+  /** The container gives the child a box of its own size (a carousel page): the child fills it. Not passed on. */
   readonly fill?: boolean;
 }
 

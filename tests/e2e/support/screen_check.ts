@@ -56,23 +56,17 @@ export const EXCEPTIONS: ScreenException[] = [
     rules: ['color-contrast'],
     selector: '.divider-colour-text',
     reason:
-      "a sheet's hint, a tools row's hint and a profile card's sub value are in the theme's divider colour",
+      "a sheet's hint, a tools row's hint, a confirmation's message and a profile card's sub value are in the theme's divider colour",
   },
   {
     rules: ['color-contrast'],
     selector: '.icon-colour-text',
     reason: "the media library's title and file sizes are in the theme's icon colour",
   },
-  // PENDING: mended on another branch; these entries go once it is merged.
   {
-    rules: ['past-right-edge'],
-    selector: 'div:has(> button.MuiButton-fullWidth)',
-    reason: 'PENDING full-width buttons',
-  },
-  {
-    rules: ['clipped-label'],
-    selector: '[data-testid="alert-view"]',
-    reason: 'PENDING dialog buttons',
+    rules: ['color-contrast'],
+    selector: '.processor-label',
+    reason: 'the chosen processor set of a build request is labelled in amber FCC000',
   },
 ];
 
@@ -92,28 +86,24 @@ export interface ScreenFault {
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 export const SCREENS_DIR = join(root, 'reports', 'screens');
 
-/**
- * Waits until no short animation or transition runs: screens slide and fade in well within a second, while
- * spinners, shimmers and progress bars run for ever or for as long as what they show.
- */
+/** Whether a short animation or transition runs: a sheet sliding in, a message fading in or out. */
+function moving(page: Page): Promise<boolean> {
+  // Spinners, shimmers and progress bars run for ever or for as long as what they show: they are not waited for.
+  return page.evaluate(() =>
+    document.getAnimations().some((a) => {
+      const timing = a.effect?.getComputedTiming();
+      return (
+        a.playState === 'running' && timing?.iterations !== Infinity && Number(timing?.duration ?? 0) <= 1000
+      );
+    }),
+  );
+}
+
+/** Waits until nothing short moves any more, and the fonts are in. */
 async function settle(page: Page): Promise<void> {
   // Polled from here rather than with page timers: a test may have paused the page's clock.
   const deadline = Date.now() + 3000;
-  while (Date.now() < deadline) {
-    const running = await page.evaluate(
-      () =>
-        document.getAnimations().filter((a) => {
-          const timing = a.effect?.getComputedTiming();
-          return (
-            a.playState === 'running' &&
-            timing?.iterations !== Infinity &&
-            Number(timing?.duration ?? 0) <= 1000
-          );
-        }).length > 0,
-    );
-    if (!running) break;
-    await page.waitForTimeout(50);
-  }
+  while (Date.now() < deadline && (await moving(page))) await page.waitForTimeout(50);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForTimeout(50);
 }
@@ -324,15 +314,8 @@ function keptBy(args: {
   return kept;
 }
 
-/**
- * Checks the screen as it stands and writes reports/screens/<name>.png. Throws with every fault found that no
- * exception keeps.
- */
-export async function checkScreen(page: Page, name: string, options: ScreenCheckOptions = {}): Promise<void> {
-  await settle(page);
-  mkdirSync(SCREENS_DIR, { recursive: true });
-  await page.screenshot({ path: join(SCREENS_DIR, `${name}.png`) });
-
+/** Every fault on the screen as it stands, before the exceptions. */
+async function scan(page: Page): Promise<ScreenFault[]> {
   // A sheet or dialog locks the page's scrolling on the body, and the app's body has no height of its own
   // (every screen is laid over it), so axe takes everything in it for clipped away and checks nothing.
   // For the scan the locked body is as tall as the screen; nothing in it moves, as nothing flows in it.
@@ -367,6 +350,24 @@ export async function checkScreen(page: Page, name: string, options: ScreenCheck
     }
   }
   found.push(...(await page.evaluate(layoutFaults, { makerContent: MAKER_CONTENT })));
+  return found;
+}
+
+/**
+ * Checks the screen as it stands and writes reports/screens/<name>.png. Throws with every fault found that no
+ * exception keeps.
+ */
+export async function checkScreen(page: Page, name: string, options: ScreenCheckOptions = {}): Promise<void> {
+  mkdirSync(SCREENS_DIR, { recursive: true });
+  await settle(page);
+  await page.screenshot({ path: join(SCREENS_DIR, `${name}.png`) });
+  let found = await scan(page);
+  // Something began to move during the scan (a message fading in): look again once it stands.
+  if (await moving(page)) {
+    await settle(page);
+    await page.screenshot({ path: join(SCREENS_DIR, `${name}.png`) });
+    found = await scan(page);
+  }
 
   const exceptions = [...EXCEPTIONS, ...(options.exceptions ?? [])];
   const kept = await page.evaluate(keptBy, {

@@ -348,4 +348,44 @@ describe('app settings editor', () => {
     expect(seen.deletes).toEqual([]);
     expect(log.log.at(-1)).toBe('snack: Not now');
   });
+
+  it('a refused save keeps its upload for the retry, and leaving without a save deletes it', async () => {
+    const refusing = serve(new Set(['update']));
+    const app = storedApp();
+    const c = new EditAppController(app, services(), ui().ui, ts);
+    c.open();
+    c.form.onIconAppPicked(file('new.png'));
+    expect(await c.startUpdateApp()).toBeUndefined();
+    expect(await c.startUpdateApp()).toBeUndefined();
+    expect(refusing.uploads).toEqual(['new.png']);
+    expect(refusing.updates.map((u) => u.IconUrl)).toEqual(['https://cdn/new.png', 'https://cdn/new.png']);
+
+    const accepting = serve();
+    expect(await c.startUpdateApp()).toBeDefined();
+    expect(accepting.uploads).toEqual([]);
+    await new Promise((r) => setTimeout(r, 20));
+    // The old icon goes once the save is through; leaving then deletes nothing more.
+    expect(accepting.deletes).toEqual(['https://cdn/old-icon.png']);
+    c.leave();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(accepting.deletes).toEqual(['https://cdn/old-icon.png']);
+  });
+
+  it('leaving after a refused save deletes the upload and puts the old address back', async () => {
+    const seen = serve(new Set(['update']));
+    const app = storedApp();
+    const c = new EditAppController(app, services(), ui().ui, ts);
+    c.open();
+    c.form.onIconAppPicked(file('new.png'));
+    await c.startUpdateApp();
+    // A new pick replaces the first upload, which nothing names any more.
+    c.form.onIconAppPicked(file('other.png'));
+    await c.startUpdateApp();
+    expect(seen.uploads).toEqual(['new.png', 'other.png']);
+    c.leave();
+    c.leave();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(seen.deletes.sort()).toEqual(['https://cdn/new.png', 'https://cdn/other.png']);
+    expect(app.iconUrl).toBe('https://cdn/old-icon.png');
+  });
 });

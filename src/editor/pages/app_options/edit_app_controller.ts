@@ -9,7 +9,7 @@ import { VersionedNotifier } from '../app_form/use_form.ts';
 import { deviceInfo } from '../../../platform/device_info/device_info.ts';
 import type { AppApi } from '../../network/app_api.ts';
 import { DeleteFilesTask } from '../../network/delete_files_task.ts';
-import type { MediaApi } from '../../network/media_api.ts';
+import type { LocalFile, MediaApi, UploadOptions } from '../../network/media_api.ts';
 import { AppFormModel, pathOf, type FormGroup } from '../app_form/app_form_model.ts';
 import { extensionOf, type Ts } from '../app_form/app_form_validators.ts';
 import type { WizardUi } from '../create_app_controller.ts';
@@ -25,10 +25,22 @@ export interface EditAppServices {
   deleteSecondaryApp?: (appId: string) => Promise<void>;
 }
 
+type UploadKind = 'icon' | 'splash' | 'firebase';
+
+interface KeptUpload {
+  file: LocalFile;
+  url: string;
+  /** The address the app had before: replaced after a save, put back when the maker leaves. */
+  oldUrl: string;
+  restore: () => void;
+}
+
 /** The app settings editor: filled from the app, checked in a fixed order, saved in steps. */
 export class EditAppController extends VersionedNotifier {
   tab = INFO_TAB;
   readonly form: AppFormModel;
+  // Files a refused save uploaded: the next try takes them again, leaving without a save deletes them.
+  private readonly kept = new Map<UploadKind, KeptUpload>();
 
   constructor(
     readonly app: Application,
@@ -117,11 +129,51 @@ export class EditAppController extends VersionedNotifier {
     return true;
   }
 
+  /** Uploads the picked file once: a retry after a refused save reuses the address it got. */
+  private async uploadOnce(
+    kind: UploadKind,
+    file: LocalFile,
+    oldUrl: string,
+    options: UploadOptions,
+    replaced: DeleteFilesTask,
+    restore: () => void,
+  ): Promise<{ fileUrl?: string; message: string }> {
+    const kept = this.kept.get(kind);
+    if (kept?.file === file) {
+      if (kept.oldUrl !== '') replaced.addUrl(kept.oldUrl);
+      return { fileUrl: kept.url, message: '' };
+    }
+    if (kept !== undefined) {
+      // Another file was picked since: the earlier upload is named by nothing.
+      this.kept.delete(kind);
+      kept.restore();
+      void this.services.media.deleteFileByUrl(kept.url);
+    }
+    const first = kept?.oldUrl ?? oldUrl;
+    const up = await this.services.media.uploadFile(file, {
+      ...options,
+      oldUrl: first,
+      deleteFiles: replaced,
+    });
+    if (!up.success || up.fileUrl === undefined) return { message: up.message };
+    this.kept.set(kind, { file, url: up.fileUrl, oldUrl: first, restore: kept?.restore ?? restore });
+    return { fileUrl: up.fileUrl, message: '' };
+  }
+
+  /** The maker leaves without a successful save: uploads of refused saves are deleted. */
+  leave(): void {
+    for (const k of this.kept.values()) {
+      k.restore();
+      void this.services.media.deleteFileByUrl(k.url);
+    }
+    this.kept.clear();
+  }
+
   /** Resolves with the server's app after a successful save; replaced files go only then. */
   async startUpdateApp(): Promise<Application | undefined> {
     if (!this.check()) return undefined;
     const { form, app, ui } = this;
-    const { media, apps } = this.services;
+    const { apps } = this.services;
     ui.showProgress();
     app.appName = form.trimmed('appName');
     app.packageName = form.trimmed('packageName');
@@ -144,25 +196,40 @@ export class EditAppController extends VersionedNotifier {
     }
     const replaced = new DeleteFilesTask();
     if (form.iconFile !== undefined) {
-      const up = await media.uploadFile(form.iconFile, {
-        isImage: true,
-        isConvert: true,
-        oldUrl: app.iconUrl ?? '',
-        deleteFiles: replaced,
-      });
-      if (!up.success || up.fileUrl === undefined) {
+      const icon = app.iconUrl;
+      const up = await this.uploadOnce(
+        'icon',
+        form.iconFile,
+        icon ?? '',
+        { isImage: true, isConvert: true },
+        replaced,
+        () => (app.iconUrl = icon),
+      );
+      if (up.fileUrl === undefined) {
         ui.dismissProgress();
         return undefined;
       }
       app.iconUrl = up.fileUrl;
     }
     if (form.splashFile !== undefined) {
-      const up = await media.uploadFile(form.splashFile, {
-        isImage: true,
-        oldUrl: app.splash?.imageUrl ?? '',
-        deleteFiles: replaced,
-      });
-      if (!up.success || up.fileUrl === undefined) {
+      const splashBefore = app.splash;
+      const imageBefore = splashBefore?.imageUrl ?? '';
+      const extensionBefore = splashBefore?.extensionFile ?? 'png';
+      const up = await this.uploadOnce(
+        'splash',
+        form.splashFile,
+        imageBefore,
+        { isImage: true },
+        replaced,
+        () => {
+          app.splash = splashBefore;
+          if (splashBefore !== undefined) {
+            splashBefore.imageUrl = imageBefore;
+            splashBefore.extensionFile = extensionBefore;
+          }
+        },
+      );
+      if (up.fileUrl === undefined) {
         ui.snackBar(`Splash image upload : ${up.message}`, { isError: true });
         ui.dismissProgress();
         return undefined;
@@ -176,17 +243,24 @@ export class EditAppController extends VersionedNotifier {
       app.messagingSenderId = form.trimmed('senderId');
       if (form.firebaseLinkMode) app.firebaseFileUrl = form.trimmed('firebaseLink');
       else if (form.firebaseFile !== undefined) {
-        const up = await media.uploadFile(form.firebaseFile, {
-          oldUrl: app.firebaseFileUrl,
-          deleteFiles: replaced,
-        });
-        if (!up.success || up.fileUrl === undefined) {
+        const fileBefore = app.firebaseFileUrl;
+        const fresh = this.kept.get('firebase')?.file !== form.firebaseFile;
+        const up = await this.uploadOnce(
+          'firebase',
+          form.firebaseFile,
+          fileBefore,
+          {},
+          replaced,
+          () => (app.firebaseFileUrl = fileBefore),
+        );
+        if (up.fileUrl === undefined) {
           ui.dismissProgress();
           ui.snackBar(`Firebase file upload : ${up.message}`, { isError: true });
           return undefined;
         }
         app.firebaseFileUrl = up.fileUrl;
-        void (this.services.deleteSecondaryApp ?? FirebaseService.deleteSecondaryApp)(app.appID ?? '');
+        if (fresh)
+          void (this.services.deleteSecondaryApp ?? FirebaseService.deleteSecondaryApp)(app.appID ?? '');
       }
     } else {
       app.firebaseFileUrl = '';
@@ -198,6 +272,7 @@ export class EditAppController extends VersionedNotifier {
       ui.snackBar(task.message);
       return undefined;
     }
+    this.kept.clear();
     replaced.startTask();
     return task.results;
   }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigator, useRoute } from '../../../platform/ui/navigator_provider.tsx';
 import { ProgressCircleDialog } from '../../../runtime/dialog/progress_circle_dialog.ts';
 import type { Application } from '../../../runtime/model/application.ts';
@@ -44,6 +44,8 @@ export function EditAppPage({ app }: { app: Application }) {
     return made;
   });
   useNotifier(controller);
+  // Leaving after refused saves deletes what they uploaded; after a save nothing is left to delete.
+  useEffect(() => () => controller.leave(), [controller]);
   const save = async () => {
     const saved = await controller.startUpdateApp();
     if (saved !== undefined && route !== undefined) nav.close(route, saved);

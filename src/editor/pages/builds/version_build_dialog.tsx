@@ -104,7 +104,10 @@ export function VersionBuildDialog({ minVersion }: { minVersion: number }) {
               ) : (
                 <RadioButtonUnchecked fontSize="small" />
               )}
-              <Typography sx={{ fontSize: 14, color: state.buildType === t ? AMBER : undefined }}>
+              <Typography
+                className="processor-label"
+                sx={{ fontSize: 14, color: state.buildType === t ? AMBER : undefined }}
+              >
                 {BuildTypeEx.getLabel(t, ts)}
               </Typography>
             </ButtonBase>

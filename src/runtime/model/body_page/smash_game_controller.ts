@@ -1,7 +1,6 @@
 import { Subject, type Subscription } from 'rxjs';
 import { pictures } from '../../../platform/pictures/pictures.ts';
 import { resolveAppUrl } from '../../util/app_url.ts';
-import { drawnSize } from '../../util/drawn_size.ts';
 import { GameTimers } from '../../util/game_timers.ts';
 import type { RandomSource } from '../../util/random_source.ts';
 import { VersionedStore } from '../../util/versioned_store.ts';
@@ -58,7 +57,7 @@ export class SmashGameController extends VersionedStore {
     super();
     const s = widgets.find((w) => w instanceof SmashGameW);
     this.settings = s;
-    this.size = drawnSize(s?.enemySize ?? 70);
+    this.size = s?.enemySize ?? 70;
     this.maxScore = s?.maxScore ?? 100;
     this.livesAtStart = s?.numberOfAttempt ?? 5;
     this.livesLeft = this.livesAtStart;

@@ -20,7 +20,8 @@ export class SocialMediaStatusPageState {
 const PAGE_FRACTION = 0.7;
 
 function StatusCarousel({ widgets }: { widgets: readonly BaseWidget[] }) {
-  const [viewportRef, api] = useEmblaCarousel({ loop: true, align: 'center' });
+  // Untrimmed snaps: a ring too short to loop still centres its first status.
+  const [viewportRef, api] = useEmblaCarousel({ loop: true, align: 'center', containScroll: false });
   const [selected, setSelected] = useState(0);
   useEffect(() => {
     if (!api) return;
@@ -38,17 +39,17 @@ function StatusCarousel({ widgets }: { widgets: readonly BaseWidget[] }) {
     >
       <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
         {widgets.map((w, i) => (
-          <Box
-            key={w.getId() ?? i}
-            sx={{
-              flex: `0 0 ${PAGE_FRACTION * 100}%`,
-              minWidth: 0,
-              height: '100%',
-              transform: i === selected ? 'none' : 'scale(0.8)',
-              transition: 'transform 300ms',
-            }}
-          >
-            {widgetView(w, { host: 'container' })}
+          // The carousel moves the page element round its ring itself: the shrinking sits on an inner box.
+          <Box key={w.getId() ?? i} sx={{ flex: `0 0 ${PAGE_FRACTION * 100}%`, minWidth: 0, height: '100%' }}>
+            <Box
+              sx={{
+                height: '100%',
+                transform: i === selected ? 'none' : 'scale(0.8)',
+                transition: 'transform 300ms',
+              }}
+            >
+              {widgetView(w, { host: 'container', fill: true })}
+            </Box>
           </Box>
         ))}
       </Box>

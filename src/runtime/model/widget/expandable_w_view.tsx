@@ -16,7 +16,7 @@ export function ExpandableWView({ widget, ctx }: { widget: ExpandableW; ctx: Vie
   const dark = theme.palette.primary.dark;
   const r = widget.borderRadius;
   const p = widget.padding;
-  const child: ViewContext = { ...ctx, host: 'container' };
+  const child: ViewContext = { ...ctx, host: 'container', fill: false };
   return (
     <Box
       sx={

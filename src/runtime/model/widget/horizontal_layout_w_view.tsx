@@ -51,7 +51,7 @@ export function LayoutOfViews({
 
 export function HorizontalLayoutWView({ widget, ctx }: { widget: HorizontalLayoutW; ctx: ViewContext }) {
   const theme = useTheme();
-  const child: ViewContext = { ...ctx, host: 'container' };
+  const child: ViewContext = { ...ctx, host: 'container', fill: false };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ px: '6px', py: '4px' }}>

@@ -30,8 +30,10 @@ export function onSharePressed(widget: SocialMediaStatusW): void {
   });
 }
 
-export function SocialMediaStatusWView({ widget }: { widget: SocialMediaStatusW; ctx: ViewContext }) {
+export function SocialMediaStatusWView({ widget, ctx }: { widget: SocialMediaStatusW; ctx: ViewContext }) {
   const theme = useTheme();
+  // A carousel page narrower than the square: the square takes the page's width.
+  const fill = ctx.fill === true;
   useScreenSize();
   const side = Util.getScreenHeight() / 2.5;
   const imgUrl = widget.imgUrl ?? '';
@@ -51,72 +53,91 @@ export function SocialMediaStatusWView({ widget }: { widget: SocialMediaStatusW;
     />
   );
   return (
-    <Box sx={{ width: side, height: side, m: '4px' }}>
-      <Card
-        elevation={8}
-        sx={{ position: 'relative', width: '100%', height: '100%', borderRadius: '8px', overflow: 'hidden' }}
+    // Centred across the page (and across a carousel page narrower than the square).
+    <Box data-testid="status-square" sx={{ display: 'flex', justifyContent: 'center' }}>
+      <Box
+        sx={
+          fill
+            ? { width: 'calc(100% - 8px)', aspectRatio: '1 / 1', m: '4px' }
+            : { width: side, height: side, m: '4px', flexShrink: 0 }
+        }
       >
-        {hasImage && (
-          <Box sx={{ position: 'absolute', inset: 0, '& img': { width: '100%', height: '100%' } }}>
-            <ReusableCachedNetworkImage
-              imageUrl={imgUrl}
-              width={side}
-              height={side}
-              fit={BoxFit.contain}
-              withLoader
-              withErrorIcon
-            />
-          </Box>
-        )}
-        {hasImage && title !== '' && (
-          <Box
-            data-testid="status-title-bar"
-            sx={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              maxHeight: '50%',
-              overflowY: 'auto',
-              p: '6px',
-              background: STATUS_GRADIENT,
-            }}
-          >
-            {text('start')}
-          </Box>
-        )}
-        {!hasImage && (
-          <Box
-            data-testid="status-text-panel"
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              bgcolor: '#000000',
-              p: '6px',
-              overflowY: 'auto',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {text('center')}
-          </Box>
-        )}
-        <Box sx={{ position: 'absolute', top: 8, right: 8, display: 'flex', gap: '4px' }}>
-          {title !== '' && (
-            <Tooltip title="Copy">
-              <IconButton aria-label="Copy" sx={buttonSx} onClick={() => void copyStatusTitle(widget.title)}>
-                <ContentCopy />
+        <Card
+          elevation={8}
+          sx={{
+            position: 'relative',
+            width: '100%',
+            height: '100%',
+            borderRadius: '8px',
+            overflow: 'hidden',
+          }}
+        >
+          {hasImage && (
+            <Box sx={{ position: 'absolute', inset: 0, '& img': { width: '100%', height: '100%' } }}>
+              <ReusableCachedNetworkImage
+                imageUrl={imgUrl}
+                width={fill ? '100%' : side}
+                height={fill ? '100%' : side}
+                fit={BoxFit.contain}
+                withLoader
+                withErrorIcon
+              />
+            </Box>
+          )}
+          {hasImage && title !== '' && (
+            <Box
+              data-testid="status-title-bar"
+              sx={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: 0,
+                maxHeight: '50%',
+                overflowY: 'auto',
+                p: '6px',
+                background: STATUS_GRADIENT,
+              }}
+            >
+              {text('start')}
+            </Box>
+          )}
+          {!hasImage && (
+            <Box
+              data-testid="status-text-panel"
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                bgcolor: '#000000',
+                p: '6px',
+                overflowY: 'auto',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {text('center')}
+            </Box>
+          )}
+          <Box sx={{ position: 'absolute', top: 8, right: 8, display: 'flex', gap: '4px' }}>
+            {title !== '' && (
+              <Tooltip title="Copy">
+                <IconButton
+                  aria-label="Copy"
+                  sx={buttonSx}
+                  onClick={() => void copyStatusTitle(widget.title)}
+                >
+                  <ContentCopy />
+                </IconButton>
+              </Tooltip>
+            )}
+            <Tooltip title="Share">
+              <IconButton aria-label="Share" sx={buttonSx} onClick={() => onSharePressed(widget)}>
+                <Shortcut />
               </IconButton>
             </Tooltip>
-          )}
-          <Tooltip title="Share">
-            <IconButton aria-label="Share" sx={buttonSx} onClick={() => onSharePressed(widget)}>
-              <Shortcut />
-            </IconButton>
-          </Tooltip>
-        </Box>
-      </Card>
+          </Box>
+        </Card>
+      </Box>
     </Box>
   );
 }

@@ -24,13 +24,20 @@ it('shows the picked pictures from addresses that are alive, and lets them go wi
   act(() => {
     void new AddMultipleImagesGalleryPage(testPage()).open();
   });
-  const srcs = await waitFor(() => {
-    const shown = screen.getAllByRole('img').map((i) => (i as HTMLImageElement).src);
-    expect(shown).toHaveLength(2);
-    expect(shown.every((s) => s.startsWith('blob:'))).toBe(true);
-    return shown;
-  });
-  expect(srcs.map((s) => resolveObjectURL(s) !== undefined)).toEqual([true, true]);
+  // Every picture shown comes from an address that is still alive (a revoked one never comes back);
+  // the form opens and picks on its own: room on a busy machine.
+  const srcs = await waitFor(
+    () => {
+      const shown = screen.getAllByRole('img').map((i) => (i as HTMLImageElement).src);
+      expect(shown).toHaveLength(2);
+      expect(shown.map((s) => s.startsWith('blob:') && resolveObjectURL(s) !== undefined)).toEqual([
+        true,
+        true,
+      ]);
+      return shown;
+    },
+    { timeout: 5000 },
+  );
   unmount();
   expect(srcs.map((s) => resolveObjectURL(s) !== undefined)).toEqual([false, false]);
 });

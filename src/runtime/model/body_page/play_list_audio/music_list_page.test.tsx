@@ -48,14 +48,16 @@ describe('MusicListPage', () => {
   it('takes in a card added or edited in the page editor without being opened again', async () => {
     const shown = page('m9');
     const { rerender } = render(<MusicListPage widgets={cards.slice(0, 2)} page={shown} />);
-    await waitFor(() => expect(players).toHaveLength(1));
+    await waitFor(() => expect(live()).toHaveLength(1));
+    const made = players.length;
     expect(screen.queryByTestId('music-card-3')).toBeNull();
     rerender(<MusicListPage widgets={cards} page={shown} />);
     expect(cardEl('3')).toHaveTextContent('Song 3');
     const edited = BaseWidget.handelTypeWidget('2', 'AudioCard', jsonMap({ title: 'Song 2, live' }));
     rerender(<MusicListPage widgets={[cards[0]!, edited, cards[2]!]} page={shown} />);
     expect(cardEl('2')).toHaveTextContent('Song 2, live');
-    expect(players).toHaveLength(1);
+    expect(players).toHaveLength(made);
+    expect(live()).toHaveLength(1);
   });
 
   it('remembers where a card stopped from one second on and resumes it there', async () => {

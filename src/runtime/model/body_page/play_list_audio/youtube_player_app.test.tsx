@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { assetBundleSlot } from '../../../../platform/assets/asset_bundle.ts';
+import { MemoryAssetBundle } from '../../../../platform/assets/memory_asset_bundle.ts';
+import { FakeLocale } from '../../../../platform/locale/fake_locale.ts';
+import { localeSlot } from '../../../../platform/locale/locale.ts';
 import { FakeOrientation } from '../../../../platform/orientation/fake_orientation.ts';
 import { orientationSlot } from '../../../../platform/orientation/orientation.ts';
 import { FakeYoutubeIframePlayer } from '../../../../platform/youtube_player/fake_youtube_iframe_player.ts';
@@ -21,6 +25,9 @@ beforeEach(() => {
 afterEach(() => {
   youtubeIframePlayerSlot.reset();
   orientationSlot.reset();
+  assetBundleSlot.reset();
+  localeSlot.reset();
+  Strings.reset();
 });
 
 const widget = (videoUrl: string) =>
@@ -78,13 +85,20 @@ describe('YoutubePlayerApp', () => {
 
   it('turns to landscape in full screen and lifts the preference after', () => {
     render(<YoutubePlayerApp youtubePlayerW={widget('dQw4w9WgXcQ')} />);
-    const c = fake.made[0]!;
+    const c = fake.made.at(-1)!;
     c.fullScreenListener?.(true);
     c.fullScreenListener?.(false);
     expect(turns.calls).toEqual([['landscapeLeft', 'landscapeRight'], []]);
   });
 
-  it('a link without a video id shows "Video unavailable" at the widget height and makes no player', () => {
+  it('a link without a video id shows "Video unavailable" at the widget height and makes no player', async () => {
+    localeSlot.set(new FakeLocale('en_US'));
+    assetBundleSlot.set(
+      new MemoryAssetBundle({
+        'assets/strings_package/en.json': JSON.stringify({ videoUnavailable: 'Video unavailable' }),
+      }),
+    );
+    await Strings.init();
     render(<YoutubePlayerApp youtubePlayerW={widget('https://example.test/watch?v=nothing')} />);
     expect(screen.getByText('Video unavailable')).toBeInTheDocument();
     expect(screen.getByTestId('youtube-player')).toHaveStyle({ height: '230px' });
@@ -94,18 +108,23 @@ describe('YoutubePlayerApp', () => {
   it('shows why a player could not load, and a tap on it makes a new one', () => {
     render(<YoutubePlayerApp youtubePlayerW={widget('https://youtu.be/dQw4w9WgXcQ')} />);
     expect(screen.queryByTestId('youtube-player-error')).toBeNull();
-    // The mounted player is the last one made (a development build mounts twice).
-    const failed = fake.made.at(-1)!;
-    const made = fake.made.length;
-    act(() => failed.errorListener?.(new Error('offline')));
+    // The development remount closes a first player: what it reports later is not shown.
+    const live = fake.made.filter((p) => !p.closed);
+    expect(live).toHaveLength(1);
+    for (const closed of fake.made.filter((p) => p.closed)) {
+      act(() => closed.errorListener?.(new Error('gone')));
+    }
+    expect(screen.queryByTestId('youtube-player-error')).toBeNull();
+    act(() => live[0]!.errorListener?.(new Error('offline')));
     const error = screen.getByTestId('youtube-player-error');
     expect(error).toHaveTextContent(Strings._ts('videoNotLoaded'));
+    const before = fake.made.length;
     fireEvent.click(error);
     expect(screen.queryByTestId('youtube-player-error')).toBeNull();
-    expect(fake.made.length).toBeGreaterThan(made);
-    expect(failed.closed).toBe(true);
-    expect(fake.made.at(-1)!.closed).toBe(false);
-    expect(fake.made.at(-1)!.host).toBeDefined();
+    expect(live[0]!.closed).toBe(true);
+    const next = fake.made.slice(before).filter((p) => !p.closed);
+    expect(next).toHaveLength(1);
+    expect(next[0]!.host).toBeDefined();
   });
 });
 

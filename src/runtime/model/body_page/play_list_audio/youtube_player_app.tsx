@@ -9,13 +9,15 @@ import {
   type YoutubeIframeController,
 } from '../../../../platform/youtube_player/youtube_iframe_player.ts';
 import { runtimeConfig } from '../../../config/runtime_config.ts';
+import { Strings } from '../../../localizations/strings.ts';
 import { TextAutoDirection } from '../../../custom_widget/text_auto_direction.tsx';
 import { Strings } from '../../../localizations/strings.ts';
 import { Util } from '../../../util/util.ts';
 import type { YoutubePlayerW } from '../../widget/youtube_player_w.ts';
 import { drawnSize } from '../../../util/drawn_size.ts';
 
-export const VIDEO_UNAVAILABLE = 'Video unavailable';
+/** Text key of the runtime table shown where no video can be played. */
+export const VIDEO_UNAVAILABLE = 'videoUnavailable';
 
 /** The video site's address, where its player comes from. */
 export function youtubePlayerOrigin(): string {
@@ -67,12 +69,18 @@ export function YoutubePlayerApp({ youtubePlayerW: w }: { youtubePlayerW: Youtub
       youtubeEmbedParams(),
       youtubePlayerOrigin(),
     );
+    // A player closed by the clean-up (a development remount's too) tells this view nothing more.
+    let live = true;
     c.setFullScreenListener((full) => {
+      if (!live) return;
       void orientation().setPreferredOrientations(full ? ['landscapeLeft', 'landscapeRight'] : []);
     });
-    c.setErrorListener(() => setFailed(true));
+    c.setErrorListener(() => {
+      if (live) setFailed(true);
+    });
     c.mount(el);
     return () => {
+      live = false;
       c.close();
       el.replaceChildren();
     };
@@ -92,7 +100,7 @@ export function YoutubePlayerApp({ youtubePlayerW: w }: { youtubePlayerW: Youtub
           borderRadius: cornerRadii(w),
         }}
       >
-        <Typography sx={{ color: '#fff' }}>{VIDEO_UNAVAILABLE}</Typography>
+        <Typography sx={{ color: '#fff' }}>{Strings._ts(VIDEO_UNAVAILABLE)}</Typography>
       </Box>
     );
   }
