@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/screens.ts';
 import { createApp, createPage, signUp, storeSignIn } from './support/seed.ts';
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
