@@ -16,6 +16,7 @@ import { PageW } from '../runtime/model/page_w.ts';
 import '../runtime/model/widget/kinds.ts';
 import { JsonPageHelper, WIDGETS_CACHE_PREFIX } from '../runtime/network/json_page_helper.ts';
 import { setAppBaseUrl } from '../runtime/util/app_url.ts';
+import { fontStack } from '../runtime/util/google_font_helper.ts';
 import { BuiltAppHost, LAUNCH_LIMIT_MS } from './built_app_host.tsx';
 import { launchLookOf } from './launch_look.tsx';
 
@@ -58,7 +59,8 @@ describe('the built app look', () => {
     expect(theme.palette.primary.main).toBe('rgba(32, 193, 48, 1)');
     expect(theme.palette.primary.dark).toBe('rgba(16, 96, 32, 1)');
     expect(theme.palette.secondary.main).toBe('rgba(255, 160, 0, 1)');
-    expect(theme.typography.fontFamily).toMatch(/^"Lobster"/);
+    // The font loader's stack: the app's family, then the platform's sans-serif.
+    expect(theme.typography.fontFamily).toBe(fontStack('Lobster'));
     expect(fonts.requested.map((r) => r.family)).toContain('Lobster');
     expect(splash).toMatchObject({ imageUrl: 'media/splash.png', fit: BoxFit.contain });
   });

@@ -34,7 +34,7 @@ it('draws the header as a row to tap with its text, and an empty colour in the p
     screen
       .getByRole('textbox', { name })
       .closest('.MuiInputBase-root')
-      ?.querySelector('[data-circle-color] button');
+      ?.querySelector('[data-circle-color] [data-selected]');
   expect(swatch('headerColor')).toHaveStyle({ backgroundColor: argbToCss(DARK_PURPLE) });
   expect(swatch('bodyColor')).toHaveStyle({ backgroundColor: 'rgb(27, 94, 32)' });
   // A tap opens the text form with the header.
