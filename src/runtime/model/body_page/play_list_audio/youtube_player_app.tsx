@@ -11,7 +11,6 @@ import {
 import { runtimeConfig } from '../../../config/runtime_config.ts';
 import { Strings } from '../../../localizations/strings.ts';
 import { TextAutoDirection } from '../../../custom_widget/text_auto_direction.tsx';
-import { Strings } from '../../../localizations/strings.ts';
 import { Util } from '../../../util/util.ts';
 import type { YoutubePlayerW } from '../../widget/youtube_player_w.ts';
 import { drawnSize } from '../../../util/drawn_size.ts';
