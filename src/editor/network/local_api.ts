@@ -3,7 +3,12 @@ import { v1 as uuidv1 } from 'uuid';
 import { debugLog } from '../../platform/log/debug_log.ts';
 import { isSuccess, simpleHttp } from '../../platform/simple_http/simple_http.ts';
 import { tempFiles } from '../../platform/temp_files/temp_files.ts';
-import { checkKeptDepth, optionalText, sortByWeight, type BaseWidget } from '../../runtime/model/base_widget.ts';
+import {
+  checkKeptDepth,
+  optionalText,
+  sortByWeight,
+  type BaseWidget,
+} from '../../runtime/model/base_widget.ts';
 import {
   fromParsed,
   isJsonMap,
