@@ -67,7 +67,7 @@ test('a maker makes an app in the wizard, builds it, and the built app looks lik
   await wizard.getByRole('textbox', { name: 'App name' }).fill('Road Bakery');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await wizard.getByRole('textbox', { name: 'Primary color', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Hex code color' }).fill('#FF20C130');
+  await page.getByRole('textbox', { name: 'Hex code color', exact: true }).fill('#FF20C130');
   await page.getByRole('button', { name: 'Done' }).click();
   for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('button', { name: 'Create', exact: true }).click();

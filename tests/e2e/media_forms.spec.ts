@@ -99,10 +99,9 @@ test('an uploaded audio card switched to a link keeps its old file until the pag
   await expect(page.getByTestId('widget-AudioCard')).toBeVisible();
   await page.getByRole('button', { name: 'Save page' }).tap();
   await expect(page.getByTestId('status')).toHaveText('saved');
-  const stored = String((await savedFile(account, app, seeded.id))[0]?.value.url);
-  expect(stored).toMatch(/^https:/);
-  // The card moves its link to the secure scheme; the local server answers plain HTTP.
-  const oldUrl = stored.replace(/^https:/, 'http:');
+  const oldUrl = String((await savedFile(account, app, seeded.id))[0]?.value.url);
+  // The local server is a loopback host: its clear-text address is kept (no TLS to move to).
+  expect(oldUrl).toMatch(/^http:\/\/127\.0\.0\.1:/);
   expect((await fetch(oldUrl)).status).toBe(200);
 
   await page.getByRole('button', { name: 'Edit AudioCard 1' }).tap();
