@@ -92,7 +92,10 @@ test('a 3 x 3 slide puzzle is solved by its assist and shows the win dialog', as
   await expect(page.getByRole('button', { name: 'Solve the puzzle' })).toBeVisible();
 });
 
-test('a smash game to one point is won by tapping a falling target and restarts at 0/1', async ({ page }) => {
+test('a smash game to one point is won by tapping a falling target and restarts at 0/1', async ({
+  page,
+  screenWatch,
+}) => {
   await openGame(page, 'Play smash', 'Smash', 'smash-score');
   const score = page.getByTestId('smash-score');
   await expect(score).toHaveText('0/1');
@@ -100,6 +103,8 @@ test('a smash game to one point is won by tapping a falling target and restarts 
   await expect(target).toBeVisible();
   // Its sprites are relative media addresses of the app.
   await loadedPicture(target);
+  // The game's screen is checked now, not between measuring the falling target and tapping it.
+  await screenWatch.look();
   const box = await target.boundingBox();
   if (box === null) throw new Error('target not drawn');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + 4);
