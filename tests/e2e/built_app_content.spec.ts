@@ -88,6 +88,8 @@ test('a daily 09:00 to 17:00 button opened at 08:00 counts down and opens at 09:
   await page.clock.runFor(2000);
   await expect(lock).toBeHidden();
   await expect(page.getByRole('button', { name: 'Open at nine' })).toBeVisible();
+  // The screen check at the end waits on timers of its own.
+  await page.clock.resume();
 });
 
 test('a counter of max 6 with titles A, B and C walks and wraps as its rule says', async ({ page }) => {

@@ -362,8 +362,9 @@ describe('account dialogs', () => {
     const close = vi.fn();
     const c = new ConfirmEmailController(close);
     server.use(http.post(`${base}user/send-verify-email`, reply({ message: 'no' }, 500)));
+    server.use(http.post(`${base}user/me`, reply({ results: user({ isActive: false }) })));
     await c.sentConfirmEmail();
-    expect([c.loading, c.sent]).toEqual([false, false]);
+    expect([c.loading, c.sent, c.verified, c.error]).toEqual([false, false, false, undefined]);
     server.use(http.post(`${base}user/send-verify-email`, reply({ message: 'ok' })));
     await c.sentConfirmEmail();
     expect(c.sent).toBe(true);
@@ -378,6 +379,29 @@ describe('account dialogs', () => {
       true,
     ]);
     expect(close).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(2000);
+    expect(close).toHaveBeenCalledOnce();
+  });
+
+  it('a mail refused because the address was confirmed meanwhile shows it confirmed and closes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    signedIn();
+    const close = vi.fn();
+    const c = new ConfirmEmailController(close);
+    server.use(
+      http.post(
+        `${base}user/send-verify-email`,
+        reply({ message: 'This e-mail address is already confirmed.' }, 422),
+      ),
+      http.post(`${base}user/me`, reply({ results: user({ isActive: true }) })),
+    );
+    await c.sentConfirmEmail();
+    expect([c.loading, c.verified, c.error, SessionGlobalValues.session?.user?.isActive]).toEqual([
+      false,
+      true,
+      undefined,
+      true,
+    ]);
     vi.advanceTimersByTime(2000);
     expect(close).toHaveBeenCalledOnce();
   });

@@ -64,11 +64,18 @@ export class ConfirmEmailController extends ChangeNotifier {
     this.set({ loading: true });
     const task = await this.makeApi().sendVerifyEmail();
     if (this.disposed) return;
-    this.set({ loading: false, sent: task.success });
+    // A refusal may mean the address was confirmed meanwhile (the link of an earlier mail):
+    // then the dialog shows it as confirmed instead of offering a mail that cannot be sent.
+    if (!task.success) return this.readVerified(false);
+    this.set({ loading: false, sent: true });
   }
 
   async checkEmailVerified(): Promise<void> {
     this.set({ loading: true });
+    await this.readVerified(true);
+  }
+
+  private async readVerified(complain: boolean): Promise<void> {
     const task = await this.makeApi().getMe();
     if (this.disposed) return;
     const isActive = task.success ? task.session?.user?.isActive === true : false;
@@ -82,7 +89,7 @@ export class ConfirmEmailController extends ChangeNotifier {
       setTimeout(() => {
         if (!this.disposed) this.close();
       }, this.closeDelayMs);
-    } else {
+    } else if (complain) {
       this.error = 'emailNotVerifiedYet';
     }
     this.notifyListeners();
