@@ -122,7 +122,8 @@ export function BadgeRewardAd({
         setLoaded(true);
       } else if (event === AdEvent.CLOSED && eventTag === tag) {
         // Once, from the badge the ad was shown for.
-        Util.showToast(FAILED_REWARD_TOAST, { backgroundColor: 0xfff44336, textColor: 0xffffffff });
+        // Red 800: white text is hard to read on the lighter reds.
+        Util.showToast(FAILED_REWARD_TOAST, { backgroundColor: 0xffc62828, textColor: 0xffffffff });
       }
     };
     RewardAdUtils.addOnAdEventChangeList(listener);
