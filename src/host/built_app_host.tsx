@@ -113,18 +113,30 @@ export async function startBuiltApp(
 /** The longest the launch screen waits for the home page's widgets (a phone offline waits for ever). */
 export const LAUNCH_LIMIT_MS = 5000;
 
+/** How long a loaded launch picture stays on the screen at least. */
+export const SPLASH_SHOWN_MS = 1000;
+
 /**
  * The built app's root under the theme its build bakes in: the launch screen until the home page's
  * widgets have loaded, over the runtime's navigator, mirrored by the history, showing it.
  */
 export function BuiltAppHost({ look, home }: { look: LaunchLook; home?: PageW }) {
-  const [ready, setReady] = useState(false);
-  const onLoaded = useCallback(() => setReady(true), []);
+  const [loaded, setLoaded] = useState(false);
+  // An installed build draws its launch picture at once; here it comes over the network, so the
+  // screen waits until the picture has been on show a moment (or could not load).
+  const [pictureDone, setPictureDone] = useState(look.splash === undefined);
+  const [timedOut, setTimedOut] = useState(false);
+  const onLoaded = useCallback(() => setLoaded(true), []);
+  const onPicture = useCallback((shown: boolean) => {
+    if (!shown) setPictureDone(true);
+    else setTimeout(() => setPictureDone(true), SPLASH_SHOWN_MS);
+  }, []);
   useEffect(() => {
     if (home === undefined) return;
-    const t = setTimeout(() => setReady(true), LAUNCH_LIMIT_MS);
+    const t = setTimeout(() => setTimedOut(true), LAUNCH_LIMIT_MS);
     return () => clearTimeout(t);
   }, [home]);
+  const ready = timedOut || (loaded && pictureDone);
   return (
     <ThemeProvider theme={look.theme}>
       <CssBaseline />
@@ -135,7 +147,7 @@ export function BuiltAppHost({ look, home }: { look: LaunchLook; home?: PageW })
           observers={[navigatorHistory]}
         />
       )}
-      {!ready && <LaunchScreen splash={look.splash} />}
+      {!ready && <LaunchScreen splash={look.splash} onPicture={onPicture} />}
     </ThemeProvider>
   );
 }

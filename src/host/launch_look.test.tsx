@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import axios from 'axios';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -17,7 +17,7 @@ import '../runtime/model/widget/kinds.ts';
 import { JsonPageHelper, WIDGETS_CACHE_PREFIX } from '../runtime/network/json_page_helper.ts';
 import { setAppBaseUrl } from '../runtime/util/app_url.ts';
 import { fontStack } from '../runtime/util/google_font_helper.ts';
-import { BuiltAppHost, LAUNCH_LIMIT_MS } from './built_app_host.tsx';
+import { BuiltAppHost, LAUNCH_LIMIT_MS, SPLASH_SHOWN_MS } from './built_app_host.tsx';
 import { launchLookOf } from './launch_look.tsx';
 
 const WIDGETS = 'https://files.fixtures.test/home.json';
@@ -110,7 +110,14 @@ describe('the built app look', () => {
       </StrictMode>,
     );
     expect(await screen.findByText('Fresh today')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByTestId('launch-screen')).toBeNull());
+    // The page is ready, but the picture has not been seen yet: it stays a moment once it loads.
+    expect(screen.getByTestId('launch-screen')).toBeInTheDocument();
+    fireEvent.load(screen.getByTestId('launch-screen').querySelector('img')!);
+    await new Promise((r) => setTimeout(r, SPLASH_SHOWN_MS / 2));
+    expect(screen.getByTestId('launch-screen')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('launch-screen')).toBeNull(), {
+      timeout: SPLASH_SHOWN_MS + 1000,
+    });
     const bar = screen.getByRole('heading', { name: 'Market' }).closest('header')!;
     await waitFor(() => expect(getComputedStyle(bar).backgroundColor).toBe('rgb(32, 193, 48)'));
   });

@@ -50,7 +50,14 @@ const FIT_STYLE: Record<BoxFit, CSSProperties> = {
 };
 
 /** The launch screen: the splash picture over the whole screen, drawn with its fit. */
-export function LaunchScreen({ splash }: { splash: SplashPageModel | undefined }) {
+export function LaunchScreen({
+  splash,
+  onPicture = () => {},
+}: {
+  splash: SplashPageModel | undefined;
+  /** The picture has loaded (true) or failed (false). */
+  onPicture?: (shown: boolean) => void;
+}) {
   return (
     <Box
       data-testid="launch-screen"
@@ -73,6 +80,8 @@ export function LaunchScreen({ splash }: { splash: SplashPageModel | undefined }
           alt=""
           data-fit={splash.fit}
           style={{ display: 'block', flexShrink: 0, ...FIT_STYLE[splash.fit] }}
+          onLoad={() => onPicture(true)}
+          onError={() => onPicture(false)}
         />
       )}
     </Box>

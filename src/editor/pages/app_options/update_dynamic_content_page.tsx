@@ -497,6 +497,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
       : {
           onEditWidget: (w: BaseWidget) => void state.editWidget(w),
           onDeleteWidget: (w: BaseWidget) => void state.deleteWidget(w),
+          labels: { edit: ts('edit'), delete: ts('delete') },
         };
     return shown.getBuilderWidget(
       (ctx, i) => {

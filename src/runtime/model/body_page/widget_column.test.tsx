@@ -33,6 +33,22 @@ describe('page editor rows', () => {
     expect(within(left!).queryByRole('button')).toBeNull();
   });
 
+  it("names its actions with the words the editor hands in, in the editor's language", () => {
+    const callbacks = {
+      onEditWidget: vi.fn(),
+      onDeleteWidget: vi.fn(),
+      labels: { edit: 'Editar', delete: 'Eliminar' },
+    };
+    render(<WidgetColumn widgets={[text('a', 'Hola')]} callbacks={callbacks} />);
+    const row = screen.getByTestId('slidable-row');
+    fireEvent.pointerDown(within(row).getByText('Hola'));
+    expect(
+      within(row)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Editar', 'Eliminar']);
+  });
+
   it('keys a widget by its id, or by the object itself when it has none', () => {
     const loose = text(undefined, 'x');
     expect([rowKey(text('7', 'x')), rowKey(text('7', 'y'))]).toEqual(['id:7', 'id:7']);

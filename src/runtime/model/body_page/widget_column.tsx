@@ -12,6 +12,8 @@ import { SlidableRow, type SlideAction } from './slidable_row.tsx';
 export interface EditCallbacks {
   onEditWidget?: (w: BaseWidget) => void;
   onDeleteWidget?: (w: BaseWidget) => void;
+  /** The editor's own words for the two actions, in the editor's language. */
+  labels?: { edit: string; delete: string };
 }
 
 const HALF_WHITE = 'rgba(255, 255, 255, 0.5)';
@@ -37,12 +39,12 @@ export function rowKey(widget: BaseWidget): string {
 /** The page editor's slide actions on one widget: edit and delete, each only when its callback is given. */
 export function editActions(
   widget: BaseWidget,
-  { onEditWidget, onDeleteWidget }: EditCallbacks,
+  { onEditWidget, onDeleteWidget, labels }: EditCallbacks,
 ): SlideAction[] {
   const actions: SlideAction[] = [];
   if (onEditWidget) {
     actions.push({
-      label: Strings._ts('edit'),
+      label: labels?.edit ?? Strings._ts('edit'),
       icon: plainIcon(EditIcon),
       color: blue[800],
       background: HALF_WHITE,
@@ -51,7 +53,7 @@ export function editActions(
   }
   if (onDeleteWidget) {
     actions.push({
-      label: Strings._ts('delete'),
+      label: labels?.delete ?? Strings._ts('delete'),
       icon: plainIcon(DeleteIcon),
       color: red[800],
       background: HALF_WHITE,

@@ -53,6 +53,24 @@ describe('ListAudioTile', () => {
     expect(players[1]?.calls.at(-1)).toBe('dispose');
   });
 
+  it('an edited card (a new widget object with another file) plays the new file, also after the old one played', async () => {
+    const edited = (url: string) =>
+      BaseWidget.handelTypeWidget('a', 'AudioCard', jsonMap({ title: 'Song', url })) as AudioCardW;
+    const view = render(<ListAudioTile audioCardW={edited('https://a.test/old.mp3')} />);
+    const tile = screen.getByTestId('audio-tile');
+    fireEvent.click(within(tile).getByRole('button', { name: 'play' }));
+    await within(tile).findByRole('button', { name: 'pause' });
+    view.rerender(<ListAudioTile audioCardW={edited('https://a.test/new.wav')} />);
+    fireEvent.click(within(tile).getByRole('button', { name: 'pause' }));
+    await within(tile).findByRole('button', { name: 'play' });
+    fireEvent.click(within(tile).getByRole('button', { name: 'play' }));
+    await within(tile).findByRole('button', { name: 'pause' });
+    expect(players.map((p) => p.calls[0])).toEqual([
+      'play https://a.test/old.mp3',
+      'play https://a.test/new.wav',
+    ]);
+  });
+
   it('a windowed list keeps the tile that holds a player while it drops the others', async () => {
     const cards = Array.from({ length: 60 }, (_, i) => card(String(i)));
     render(

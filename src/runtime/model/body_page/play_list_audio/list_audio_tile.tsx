@@ -12,7 +12,7 @@ import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Menu from '@mui/material/Menu';
 import Typography from '@mui/material/Typography';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { BadgeRewardAd } from '../../../ads/badge_reward_ad.tsx';
 import { ReusableCachedNetworkImage } from '../../../custom_widget/reusable_cached_network_image.tsx';
 import { Strings } from '../../../localizations/strings.ts';
@@ -94,6 +94,10 @@ export function AudioCardMenu({ card, color }: { card: AudioCardW; color: string
 /** An audio card shown through its own view: plays its one file in a simple player of its own. */
 export function ListAudioTile({ audioCardW }: { audioCardW: AudioCardW }) {
   const [c] = useState(() => new ListAudioTileController(() => audioCardW.url));
+  // The form's edits hand in a new widget object: the player asks for the URL shown now.
+  useLayoutEffect(() => {
+    c.follow(() => audioCardW.url);
+  }, [c, audioCardW]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     c.mount();

@@ -20,10 +20,16 @@ export class ListAudioTileController extends ChangeNotifier {
   state: SimplePlayerState | undefined;
   position = 0;
   private mounted = true;
+  private loadedUrl: string | undefined;
   private unsubscribe: (() => void) | undefined;
 
-  constructor(private readonly url: () => string) {
+  constructor(private url: () => string) {
     super();
+  }
+
+  /** The card was edited: later plays take the file it names now. */
+  follow(url: () => string): void {
+    this.url = url;
   }
 
   private redraw(): void {
@@ -41,7 +47,8 @@ export class ListAudioTileController extends ChangeNotifier {
       Util.showToast('Wait until last audio loading');
       return;
     }
-    if (p !== undefined && p.state !== 'released' && p.state !== 'paused') {
+    // A file changed since it was loaded starts over with the new one.
+    if (p !== undefined && p.state !== 'released' && p.state !== 'paused' && this.loadedUrl === this.url()) {
       const slot = currentAudioPlay.player;
       if (slot !== undefined && slot !== p) {
         try {
@@ -73,6 +80,7 @@ export class ListAudioTileController extends ChangeNotifier {
     this.releaseOwn();
     const p = createSimpleAudioPlayer();
     this.tilePlayer = p;
+    this.loadedUrl = this.url();
     this.state = undefined;
     this.position = 0;
     const s1 = p.onStateChanged.subscribe((s) => {
@@ -90,7 +98,7 @@ export class ListAudioTileController extends ChangeNotifier {
     };
     this.redraw();
     try {
-      await p.play(resolveAppUrl(this.url()));
+      await p.play(resolveAppUrl(this.loadedUrl));
     } catch (e) {
       debugLog.warn('tile play e ', e);
       if (this.tilePlayer === p) {
