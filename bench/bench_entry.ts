@@ -11,6 +11,7 @@ import '../src/runtime/model/widget/kinds.ts';
 
 export { parsePageWidgetFile, readPageWidgetFile } from '../src/runtime/model/page_widget_file.ts';
 export { jsonMap } from '../src/runtime/model/json.ts';
+export { WIDGET_TYPES, WidgetType } from '../src/runtime/model/widget_type.ts';
 export { PageW } from '../src/runtime/model/page_w.ts';
 export { MemoryPreferences } from '../src/platform/preferences/memory_preferences.ts';
 export { preferencesSlot } from '../src/platform/preferences/preferences.ts';

@@ -5,23 +5,30 @@ import { builtCode } from './built_code.ts';
 
 const WIDGETS = 499;
 
+type WireRecord = Record<string, unknown>;
+
 const fixture = JSON.parse(
   readFileSync(resolve(import.meta.dirname, '../tests/fixtures/all_kinds_page.json'), 'utf8'),
-) as Record<string, unknown>[];
+) as WireRecord[];
 
 /**
- * A page widget file of `count` records cycling through every kind of the all-kinds fixture. Each
- * variant differs in its ids, texts and weights, so that no cache of an earlier read can serve it.
+ * A page widget file of `count` records cycling through `records`. Each variant differs in its ids,
+ * texts and weights, so that no cache of an earlier read can serve it.
  */
-export function mixedPageText(count = WIDGETS, variant = 0): string {
-  const records = Array.from({ length: count }, (_, i) => {
-    const r = fixture[i % fixture.length] as Record<string, unknown>;
-    const value: Record<string, unknown> = { ...(r.value as Record<string, unknown>), weight: i + variant };
+function pageText(records: readonly WireRecord[], count: number, variant: number): string {
+  const out = Array.from({ length: count }, (_, i) => {
+    const r = records[i % records.length] as WireRecord;
+    const value: WireRecord = { ...(r.value as WireRecord), weight: i + variant };
     if (typeof value.text === 'string') value.text = `${value.text} ${variant}-${i}`;
     if (typeof value.title === 'string') value.title = `${value.title} ${variant}-${i}`;
     return { ...r, ID: `w-${variant}-${i}`, weight: i + variant, value };
   });
-  return JSON.stringify(records);
+  return JSON.stringify(out);
+}
+
+/** The all-kinds fixture's own mix, in its order. */
+export function mixedPageText(count = WIDGETS, variant = 0): string {
+  return pageText(fixture, count, variant);
 }
 
 interface Input {
@@ -36,51 +43,86 @@ interface Input {
   variant: number;
 }
 
-let code: Awaited<ReturnType<typeof builtCode>>;
-let drawerCount = 0;
+type Code = Awaited<ReturnType<typeof builtCode>>;
+type Kind = Code['WIDGET_TYPES'][number];
+type ReadWidget = { getId(): string | undefined; getType(): Kind };
 
-export const pageWidgetFileBenchmark: Benchmark<Input> = {
-  name: `read a ${WIDGETS}-widget page file of mixed kinds, tolerant, with the page's filter (vs JSON.parse)`,
-  async setup() {
-    code = await builtCode();
-    const drawer: unknown[] = [];
-    code.readPageWidgetFile(
-      code.parsePageWidgetFile(mixedPageText()),
-      'runtime',
-      code.pageFilter(drawer as never),
-      {
+/**
+ * Reading a page file of `WIDGETS` records made by `text` the way the runtime's page screen reads it
+ * (tolerant, with the page's filter), against JSON.parse of a file of the same shape; `kindAt` names
+ * the kind of record i, which the check finds read as that kind.
+ */
+function readerBenchmark(
+  name: string,
+  text: (code: Code, variant: number) => string,
+  kindAt: (code: Code, i: number) => Kind,
+): Benchmark<Input> {
+  let code: Code;
+  return {
+    name,
+    async setup() {
+      code = await builtCode();
+    },
+    inputs: (round, n) =>
+      Array.from({ length: n }, (_, i) => {
+        const variant = (round + 10) * 100 + i;
+        return { text: text(code, variant), baselineText: text(code, variant + 50), variant };
+      }),
+    baseline: ({ baselineText }) => JSON.parse(baselineText) as unknown,
+    subject: ({ text }) =>
+      code.readPageWidgetFile(code.parsePageWidgetFile(text), 'runtime', code.pageFilter([]), {
         tolerant: true,
-      },
-    );
-    drawerCount = drawer.length;
-  },
-  inputs: (round, n) =>
-    Array.from({ length: n }, (_, i) => {
-      const variant = (round + 10) * 100 + i;
-      return {
-        text: mixedPageText(WIDGETS, variant),
-        baselineText: mixedPageText(WIDGETS, variant + 50),
-        variant,
-      };
-    }),
-  baseline: ({ baselineText }) => JSON.parse(baselineText) as unknown,
-  subject: ({ text }) =>
-    code.readPageWidgetFile(code.parsePageWidgetFile(text), 'runtime', code.pageFilter([]), {
-      tolerant: true,
-    }),
-  check(output, { variant }) {
-    const widgets = output as { getId(): string | undefined; weight: number | undefined }[];
-    if (widgets.length !== WIDGETS - drawerCount) {
-      throw new Error(`the reader gave ${widgets.length} widgets, not ${WIDGETS - drawerCount}`);
-    }
-    const ids = new Set(widgets.map((w) => w.getId()));
-    for (const i of [0, 17, WIDGETS - 1]) {
-      const id = `w-${variant}-${i}`;
-      const kind = fixture[i % fixture.length]?.type;
-      if (kind !== 'DrawerItem' && !ids.has(id)) throw new Error(`widget ${id} is missing from the read`);
-    }
-  },
-  maxRatio: 1.5,
-  // A read takes about a millisecond and makes a megabyte: ten of them are too few to average collections.
-  iterations: 40,
-};
+      }),
+    check(output, { variant }) {
+      const read = new Map((output as ReadWidget[]).map((w) => [w.getId(), w]));
+      let expected = 0;
+      for (let i = 0; i < WIDGETS; i++) {
+        const kind = kindAt(code, i);
+        // The page's filter takes drawer items out of the body.
+        if (kind === code.WidgetType.DrawerItem) continue;
+        expected++;
+        const w = read.get(`w-${variant}-${i}`);
+        if (w === undefined) throw new Error(`widget ${i} (${kind}) is missing from the read`);
+        if (w.getType() !== kind) throw new Error(`widget ${i} was read as ${w.getType()}, not ${kind}`);
+      }
+      if (read.size !== expected) throw new Error(`the reader gave ${read.size} widgets, not ${expected}`);
+    },
+    maxRatio: 1.5,
+    // A read takes about a millisecond and makes a megabyte: ten of them are too few to average collections.
+    iterations: 40,
+  };
+}
+
+/** The records of a kind the factory does not know are read as the unknown kind. */
+function kindOf(code: Code, record: WireRecord | undefined): Kind {
+  const type = String(record?.type);
+  return (
+    code.WIDGET_TYPES.find((t) => t !== code.WidgetType.Unknown && String(t) === type) ??
+    code.WidgetType.Unknown
+  );
+}
+
+export const pageWidgetFileBenchmark = readerBenchmark(
+  `read a ${WIDGETS}-widget page file of mixed kinds, tolerant, with the page's filter (vs JSON.parse)`,
+  (_, variant) => mixedPageText(WIDGETS, variant),
+  (code, i) => kindOf(code, fixture[i % fixture.length]),
+);
+
+let everyKind: WireRecord[] | undefined;
+
+/** One record of each kind the reader knows, in the factory's order, from the all-kinds fixture. */
+function everyKindRecords(code: Code): WireRecord[] {
+  everyKind ??= code.WIDGET_TYPES.filter((t) => t !== code.WidgetType.Unknown).map((t) => {
+    const r = fixture.find((x) => x.type === t);
+    if (r === undefined) throw new Error(`the all-kinds fixture has no ${t} record`);
+    return r;
+  });
+  return everyKind;
+}
+
+export const everyKindPageFileBenchmark = readerBenchmark(
+  `read a ${WIDGETS}-widget page file cycling through every kind, tolerant, with the page's filter ` +
+    `(vs JSON.parse)`,
+  (code, variant) => pageText(everyKindRecords(code), WIDGETS, variant),
+  (code, i) => kindOf(code, everyKindRecords(code)[i % everyKindRecords(code).length]),
+);

@@ -5,7 +5,7 @@ import { homeSearchBenchmark } from './home_search_bench.ts';
 import { memoryDealBenchmark, smashFrameBenchmark } from './games_bench.tsx';
 import { pageListBenchmark } from './page_list_bench.tsx';
 import { storeGridBenchmark, storeListBenchmark } from './store_bench.tsx';
-import { pageWidgetFileBenchmark } from './page_widget_file_bench.ts';
+import { everyKindPageFileBenchmark, pageWidgetFileBenchmark } from './page_widget_file_bench.ts';
 import { workingCopySaveBenchmark } from './working_copy_save_bench.ts';
 import { builtAppFigure } from './built_app_bench.ts';
 import { reportIconPicker } from './icon_picker_bench.ts';
@@ -27,6 +27,7 @@ import { reportEditRoundTrip } from './edit_round_trip_bench.ts';
 // Each subsystem adds its scenarios here: ratios of two functions, then figures of their own.
 export const benchmarks: Benchmark[] = [
   entry(pageWidgetFileBenchmark),
+  entry(everyKindPageFileBenchmark),
   entry(workingCopySaveBenchmark),
   crosswordPointerMoveBenchmark,
   homeSearchBenchmark,
