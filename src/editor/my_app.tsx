@@ -12,6 +12,7 @@ import { getIt } from './core/service_locator.ts';
 import { AppLanguage, isRtlLanguage } from './localizations/app_language.ts';
 import { AppLocalizations } from './localizations/app_localizations.ts';
 import { LocaleProvider } from './localizations/locale_scope.tsx';
+import { toolkitPacks } from './localizations/toolkit_locale.ts';
 import { SplashPage } from './pages/account/splash_page.tsx';
 import { SplashSecondUserPage } from './pages/account/splash_second_user_page.tsx';
 import { emotionCacheFor } from './theme/rtl_cache.ts';
@@ -78,7 +79,12 @@ export function MyApp({ appLanguage, savedThemeMode, home: firstScreen }: MyAppP
           {(brightness) => (
             <CacheProvider value={emotionCacheFor(direction)}>
               <ThemeProvider
-                theme={StyleConstants.themeFor(brightness, direction, appLanguage.appLocale.languageCode)}
+                theme={StyleConstants.themeFor(
+                  brightness,
+                  direction,
+                  appLanguage.appLocale.languageCode,
+                  toolkitPacks(appLanguage.appLocale.languageCode),
+                )}
               >
                 <CssBaseline enableColorScheme />
                 <MessengerProvider>

@@ -104,7 +104,11 @@ test('an HTML widget holding a script is saved unchanged byte for byte', async (
   ]);
   await storeSignIn(page, account);
   await page.goto(`/tests/e2e/harness/widget_forms.html?app=${app.id}&page=${html.id}`);
-  await page.getByRole('button', { name: /^Edit Html/ }).tap();
+  // The frame takes its content's height once that has loaded, which can move the row under a tap.
+  await expect(async () => {
+    await page.getByRole('button', { name: /^Edit Html/ }).tap();
+    await expect(page.locator('.tiptap')).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await expect(page.locator('.tiptap')).toContainText('Kept');
   await expect(page.locator('.tiptap script')).toHaveCount(0);
   await page.getByRole('button', { name: 'Code view' }).tap();

@@ -50,3 +50,9 @@ const BY_LANGUAGE: Record<string, ToolkitLocale | undefined> = {
 export function toolkitLocale(languageCode: string): ToolkitLocale {
   return BY_LANGUAGE[languageCode] ?? ENGLISH;
 }
+
+/** The toolkit's and the pickers' texts of a language, to merge into a theme. */
+export function toolkitPacks(languageCode: string): object[] {
+  const packs = toolkitLocale(languageCode);
+  return packs.pickers ? [packs.material, packs.pickers] : [packs.material];
+}

@@ -1,5 +1,4 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { toolkitLocale } from '../localizations/toolkit_locale.ts';
 import { argbToCss, type Argb } from '../util/hex_color.ts';
 
 export const ACCENT_PURPLE: Argb = 0xff9352a4;
@@ -101,11 +100,10 @@ const DARK: EditorColors = {
 
 const FONT = '"MontserratA", "Roboto", "Helvetica", "Arial", sans-serif';
 
-function build(c: EditorColors, direction: 'ltr' | 'rtl', languageCode: string): Theme {
+// The toolkit's texts come from the caller, so the built-app host's theme does not carry every language.
+function build(c: EditorColors, direction: 'ltr' | 'rtl', extra: object[]): Theme {
   const light = c.brightness === 'light';
   const css = argbToCss;
-  const packs = toolkitLocale(languageCode);
-  const extra = packs.pickers ? [packs.material, packs.pickers] : [packs.material];
   return createTheme(
     {
       direction,
@@ -152,11 +150,16 @@ function build(c: EditorColors, direction: 'ltr' | 'rtl', languageCode: string):
 
 const cache = new Map<string, Theme>();
 
-function themeOf(c: EditorColors, direction: 'ltr' | 'rtl', languageCode = 'en'): Theme {
-  const key = `${c.brightness}-${direction}-${languageCode}`;
+function themeOf(
+  c: EditorColors,
+  direction: 'ltr' | 'rtl',
+  languageCode = '',
+  packs: readonly object[] = [],
+): Theme {
+  const key = `${c.brightness}-${direction}-${packs.length > 0 ? languageCode : ''}`;
   let t = cache.get(key);
   if (!t) {
-    t = build(c, direction, languageCode);
+    t = build(c, direction, [...packs]);
     cache.set(key, t);
   }
   return t;
@@ -173,8 +176,13 @@ export class StyleConstants {
   }
 
   /** One of the two themes in the language's direction, with the toolkit's texts of that language. */
-  static themeFor(brightness: 'light' | 'dark', direction: 'ltr' | 'rtl', languageCode?: string): Theme {
-    return themeOf(brightness === 'light' ? LIGHT : DARK, direction, languageCode);
+  static themeFor(
+    brightness: 'light' | 'dark',
+    direction: 'ltr' | 'rtl',
+    languageCode?: string,
+    packs?: readonly object[],
+  ): Theme {
+    return themeOf(brightness === 'light' ? LIGHT : DARK, direction, languageCode, packs);
   }
 }
 

@@ -14,6 +14,7 @@ import { startEditor } from '../../../src/editor/core/start_up.ts';
 import { isRtlLanguage } from '../../../src/editor/localizations/app_language.ts';
 import { AppLocalizations } from '../../../src/editor/localizations/app_localizations.ts';
 import { LocaleProvider } from '../../../src/editor/localizations/locale_scope.tsx';
+import { toolkitPacks } from '../../../src/editor/localizations/toolkit_locale.ts';
 import { Session } from '../../../src/editor/model/session.ts';
 import { AuthenticationApi } from '../../../src/editor/network/authentication_api.ts';
 import { emotionCacheFor } from '../../../src/editor/theme/rtl_cache.ts';
@@ -56,7 +57,9 @@ export async function mountEditorHarness(home: ReactNode): Promise<void> {
           <ThemeSwitchProvider initialMode="light">
             {(brightness) => (
               <CacheProvider value={emotionCacheFor(direction)}>
-                <ThemeProvider theme={StyleConstants.themeFor(brightness, direction, language)}>
+                <ThemeProvider
+                  theme={StyleConstants.themeFor(brightness, direction, language, toolkitPacks(language))}
+                >
                   <CssBaseline />
                   <MessengerProvider>
                     <div data-ready={ready}>
