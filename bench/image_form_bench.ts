@@ -66,7 +66,12 @@ export async function reportImageFormTyping(root = process.cwd()): Promise<boole
         `${median(withIt).toFixed(3)} ms vs ${median(without).toFixed(3)} ms per keystroke, median of ${ROUNDS})`,
     );
     const d = await call(page, 'sectionDecodes');
-    const decodedOk = d.atPick.length === 1 && d.atPick[0] === d.box && d.whileTyping === 0;
+    // Drawn whole with its proportions, the picture is decoded at its fitted size: no larger than the box
+    // and as wide or as tall as it.
+    const [bw, bh] = d.box.split('x').map(Number);
+    const [pw, ph] = (d.atPick[0] ?? '').split('x').map(Number);
+    const fitted = pw! <= bw! && ph! <= bh! && (pw === bw || ph === bh);
+    const decodedOk = d.atPick.length === 1 && fitted && d.whileTyping === 0;
     console.log(
       `${decodedOk ? 'ok  ' : 'OVER'} the section form's picked picture: decoded ${d.atPick.length} time(s) at ` +
         `${d.atPick.join(', ') || 'no size'} for a ${d.box} box, ${d.whileTyping} time(s) while typing`,

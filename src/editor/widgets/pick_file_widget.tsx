@@ -83,21 +83,31 @@ function LocalImage({ file }: { file: LocalFile }) {
     const ratio = window.devicePixelRatio || 1;
     const width = Math.max(1, Math.round((el.clientWidth || 300) * ratio));
     const height = Math.max(1, Math.round((el.clientHeight || 73) * ratio));
-    // Decoded at the box's width (its height follows the picture), then fitted whole and centred.
-    createImageBitmap(blob, { resizeWidth: width, resizeQuality: 'medium' }).then(
-      (bitmap) => {
-        if (live) {
-          const s = Math.min(1, height / bitmap.height);
-          const w = bitmap.width * s;
-          const h = bitmap.height * s;
-          el.width = width;
-          el.height = height;
-          el.getContext('2d')?.drawImage(bitmap, (width - w) / 2, (height - h) / 2, w, h);
-        }
-        bitmap.close();
-      },
-      () => undefined,
-    );
+    // The picture's own size comes from its header (an image element decodes nothing it does not draw), so
+    // the one decode is at the size it is drawn: whole, with its proportions, centred in the box.
+    const url = URL.createObjectURL(blob);
+    const probe = new Image();
+    const done = () => URL.revokeObjectURL(url);
+    probe.onerror = done;
+    probe.onload = () => {
+      done();
+      if (!live || probe.naturalWidth === 0 || probe.naturalHeight === 0) return;
+      const s = Math.min(width / probe.naturalWidth, height / probe.naturalHeight);
+      const w = Math.max(1, Math.round(probe.naturalWidth * s));
+      const h = Math.max(1, Math.round(probe.naturalHeight * s));
+      createImageBitmap(blob, { resizeWidth: w, resizeHeight: h, resizeQuality: 'medium' }).then(
+        (bitmap) => {
+          if (live) {
+            el.width = width;
+            el.height = height;
+            el.getContext('2d')?.drawImage(bitmap, Math.round((width - w) / 2), Math.round((height - h) / 2));
+          }
+          bitmap.close();
+        },
+        () => undefined,
+      );
+    };
+    probe.src = url;
     return () => {
       live = false;
     };
