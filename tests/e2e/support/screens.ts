@@ -10,7 +10,7 @@ export { checkScreen } from './screen_check.ts';
  * The browser tests' `test`: every screen a test reaches is checked with `checkScreen` once it has settled,
  * that is, just before the test's next tap, fill, key press or navigation, and once more at the end. A screen
  * is told apart by its address, its open pages, sheets and dialogs and its chosen tab; each one is checked
- * once per test and its screenshot is named after the spec file and the screen's top-most part.
+ * once per test and its screenshot is named after the test file and the screen's top-most part.
  */
 
 /** The parts of a screen that make it another screen, in the order they are drawn; chosen tabs last. */
