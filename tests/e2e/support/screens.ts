@@ -79,12 +79,12 @@ class ScreenWatch {
         await this.page.clock.resume();
       }
       this.seen.add(key);
-      const spec = basename(this.info.file).replace(/\.spec\.ts$/, '');
+      const file = basename(this.info.file).replace(/\.spec\.ts$/, '');
       const roots = parts.filter((p, i) => i > 0 && !p.startsWith('tab-'));
       const tab = parts.find((p) => p.startsWith('tab-'));
       const top = roots.length > 0 ? roots[roots.length - 1]! : basename(parts[0]!.split(/[?#]/)[0]!);
       const name = slug(`${top.replace(/\.html$/, '')} ${tab ?? ''}`) || 'start';
-      await checkScreen(this.page, `${spec}--${name}`, this.options);
+      await checkScreen(this.page, `${file}--${name}`, this.options);
     } finally {
       this.busy = false;
     }
