@@ -51,7 +51,10 @@ import {
   DEFAULT_FORM_ICON,
   type BaseAddEditWidgetStatefulWidget,
 } from './base_add_edit_widget_stateful_widget.ts';
-import { BaseWidgetEx, PageTypeEx, WidgetTypeEx, helper } from './extension_models_ormwell.ts';
+import { BaseWidgetEx } from './base_widget_ex.ts';
+import { helper } from './click_action_helper.ts';
+import { PageTypeEx } from './page_type_ex.ts';
+import { WidgetTypeEx } from './widget_type_ex.ts';
 import { UpdateAboutContentPage } from './update_about_content_page.ts';
 import { UpdateShopifyPage } from './update_shopify_page.ts';
 

@@ -22,7 +22,6 @@ import { AddMultipleImagesGalleryPage } from './add_multiple_images_gallery_page
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { FORM_CHOOSER_CARDS } from './form_chooser_table.ts';
 import { setUpFormTests, tearDownFormTests, testPage } from './form_test_support.ts';
-import { PendingFormView } from './pending_form_view.tsx';
 import { UpdateAboutContentPage } from './update_about_content_page.ts';
 import { UpdateShopifyPage } from './update_shopify_page.ts';
 
@@ -56,10 +55,8 @@ it('covers every form once', () => {
   expect([...FORM_CHOOSER_CARDS.keys()].sort()).toEqual(Object.keys(FORMS).sort());
 });
 
-// Forms still waiting for their screen are checked once they have one.
 it.each([...FORM_CHOOSER_CARDS])('%s shows its card from the table', (name, card) => {
   const form = FORMS[name]!(testPage());
-  if (form.createState().type === PendingFormView) return;
   // The test set-up's translation answers the key itself.
   expect(form.getAddLabel()).toBe('key' in card.label ? card.label.key : card.label.text);
   expect(form.getIconPath()).toBe(card.icon);
