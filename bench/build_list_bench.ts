@@ -1,7 +1,7 @@
 import type { Benchmark } from './harness.ts';
-import { fromPlain, type JsonMap } from '../src/runtime/model/json.ts';
-import { BuildApk, BuildStatus } from '../src/editor/model/build_apk.ts';
-import { buildStatusText, showBuildManualBtn } from '../src/editor/pages/builds/build_history_controller.ts';
+import { fromPlain, type JsonMap } from '@runtime/model/json.ts';
+import { BuildApk, BuildStatus } from '@editor/model/build_apk.ts';
+import { buildStatusText, showBuildManualBtn } from '@editor/pages/builds/build_history_controller.ts';
 
 const ROWS = 300;
 const NOW = Date.UTC(2026, 0, 10);

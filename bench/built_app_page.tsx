@@ -1,20 +1,20 @@
 // The benchmark's harness page: shows a 499-widget page of mixed kinds through the runtime's page
 // screen, and the same content as a plain React list, on command from the benchmark script.
 import { createRoot, type Root } from 'react-dom/client';
-import { MemoryAssetBundle } from '../src/platform/assets/memory_asset_bundle.ts';
-import { assetBundleSlot } from '../src/platform/assets/asset_bundle.ts';
-import { MemoryPreferences } from '../src/platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../src/platform/preferences/preferences.ts';
-import { AppShell, rootNavigatorKey } from '../src/platform/ui/index.ts';
-import { BaseDynamicState } from '../src/runtime/dynamic_app_pages/base_dynamic_page.tsx';
-import { DynamicPage } from '../src/runtime/dynamic_app_pages/dynamic_page.tsx';
-import { openNewPage } from '../src/runtime/dynamic_app_pages/open_new_page.ts';
-import { BaseWidget } from '../src/runtime/model/base_widget.ts';
-import { fromPlain, type JsonMap } from '../src/runtime/model/json.ts';
-import { PageW } from '../src/runtime/model/page_w.ts';
-import '../src/runtime/model/widget/kinds.ts';
-import { WIDGETS_CACHE_PREFIX } from '../src/runtime/network/json_page_helper.ts';
-import { installRuntimePlatform } from '../src/platform/runtime_platform.ts';
+import { MemoryAssetBundle } from '@platform/assets/memory_asset_bundle.ts';
+import { assetBundleSlot } from '@platform/assets/asset_bundle.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { AppShell, rootNavigatorKey } from '@platform/ui/index.ts';
+import { BaseDynamicState } from '@runtime/dynamic_app_pages/base_dynamic_page.tsx';
+import { DynamicPage } from '@runtime/dynamic_app_pages/dynamic_page.tsx';
+import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
+import { BaseWidget } from '@runtime/model/base_widget.ts';
+import { fromPlain, type JsonMap } from '@runtime/model/json.ts';
+import { PageW } from '@runtime/model/page_w.ts';
+import '@runtime/model/widget/kinds.ts';
+import { WIDGETS_CACHE_PREFIX } from '@runtime/network/json_page_helper.ts';
+import { installRuntimePlatform } from '@platform/runtime_platform.ts';
 
 installRuntimePlatform();
 

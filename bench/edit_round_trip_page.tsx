@@ -1,25 +1,25 @@
 // The benchmark's harness page: one edit of a widget on a 499-widget page in the page editor (the form
 // hands back the edited widget), against the runtime's page screen showing the same page once.
 import { createRoot, type Root } from 'react-dom/client';
-import { installEditorPlatform } from '../src/editor/editor_platform.ts';
-import { LocalApi, workingCopyText } from '../src/editor/network/local_api.ts';
-import type { BaseAddEditWidgetStatefulWidget } from '../src/editor/pages/app_options/add_widget/base_add_edit_widget_stateful_widget.ts';
-import { copyWidget } from '../src/editor/pages/app_options/add_widget/widget_form_controller.ts';
-import { editorPageView } from '../src/editor/pages/app_options/update_dynamic_content_page.tsx';
-import { UpdateDynamicContentState } from '../src/editor/pages/app_options/update_dynamic_content_state.ts';
-import { assetBundleSlot } from '../src/platform/assets/asset_bundle.ts';
-import { MemoryAssetBundle } from '../src/platform/assets/memory_asset_bundle.ts';
-import { MemoryPreferences } from '../src/platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../src/platform/preferences/preferences.ts';
-import { FakeSimpleHttp, type FakeReply } from '../src/platform/simple_http/fake_simple_http.ts';
-import { simpleHttpSlot } from '../src/platform/simple_http/simple_http.ts';
-import { AppShell } from '../src/platform/ui/index.ts';
-import { DynamicPage } from '../src/runtime/dynamic_app_pages/dynamic_page.tsx';
-import { fromPlain, type JsonMap } from '../src/runtime/model/json.ts';
-import { PageW } from '../src/runtime/model/page_w.ts';
-import '../src/runtime/model/widget/kinds.ts';
-import { TextW } from '../src/runtime/model/widget/text_w.ts';
-import { WIDGETS_CACHE_PREFIX } from '../src/runtime/network/json_page_helper.ts';
+import { installEditorPlatform } from '@editor/editor_platform.ts';
+import { LocalApi, workingCopyText } from '@editor/network/local_api.ts';
+import type { BaseAddEditWidgetStatefulWidget } from '@editor/pages/app_options/add_widget/base_add_edit_widget_stateful_widget.ts';
+import { copyWidget } from '@editor/pages/app_options/add_widget/widget_form_controller.ts';
+import { editorPageView } from '@editor/pages/app_options/update_dynamic_content_page.tsx';
+import { UpdateDynamicContentState } from '@editor/pages/app_options/update_dynamic_content_state.ts';
+import { assetBundleSlot } from '@platform/assets/asset_bundle.ts';
+import { MemoryAssetBundle } from '@platform/assets/memory_asset_bundle.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { FakeSimpleHttp, type FakeReply } from '@platform/simple_http/fake_simple_http.ts';
+import { simpleHttpSlot } from '@platform/simple_http/simple_http.ts';
+import { AppShell } from '@platform/ui/index.ts';
+import { DynamicPage } from '@runtime/dynamic_app_pages/dynamic_page.tsx';
+import { fromPlain, type JsonMap } from '@runtime/model/json.ts';
+import { PageW } from '@runtime/model/page_w.ts';
+import '@runtime/model/widget/kinds.ts';
+import { TextW } from '@runtime/model/widget/text_w.ts';
+import { WIDGETS_CACHE_PREFIX } from '@runtime/network/json_page_helper.ts';
 
 installEditorPlatform();
 

@@ -3,28 +3,25 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { useEffect, useState } from 'react';
-import { firebaseSlot } from '../src/platform/firebase/firebase_platform.ts';
-import { MemoryFirebase } from '../src/platform/firebase/memory_firebase.ts';
-import { AppShell, rootNavigatorKey } from '../src/platform/ui/index.ts';
-import { openNewPage } from '../src/runtime/dynamic_app_pages/open_new_page.ts';
-import { FirebaseService } from '../src/runtime/firebase_model/firebase_service.ts';
-import {
-  FirestoreServices,
-  ORDER_STORE_COLLECTION,
-} from '../src/runtime/firebase_model/firestore_services.ts';
-import type { OrderStoreModel } from '../src/runtime/firebase_model/order_store_model.ts';
-import { orderDateText } from '../src/editor/pages/app_options/settings_app/order_history_controller.ts';
-import { AppSource, QuorvikPackage } from '../src/runtime/dynamic_app_pages/quorvik_package.ts';
-import { Application } from '../src/runtime/model/application.ts';
-import { jsonMap } from '../src/runtime/model/json.ts';
-import { DIInit } from '../src/editor/core/di_init.ts';
-import { FilesGrid, type GridView } from '../src/editor/features/my_files/files_grid.tsx';
-import { MyFilesModel } from '../src/editor/features/my_files/my_files_model.ts';
-import { EditAppPage } from '../src/editor/pages/app_options/edit_app_page.tsx';
-import { OrderHistorySecondUserPage } from '../src/editor/pages/app_options/settings_app/order_history_second_user_page.tsx';
-import { TextEditingController } from '../src/editor/widgets/text_editing_controller.ts';
-import { TextFieldApp } from '../src/editor/widgets/text_field_app.tsx';
-import { installEditorPlatform } from '../src/editor/editor_platform.ts';
+import { firebaseSlot } from '@platform/firebase/firebase_platform.ts';
+import { MemoryFirebase } from '@platform/firebase/memory_firebase.ts';
+import { AppShell, rootNavigatorKey } from '@platform/ui/index.ts';
+import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
+import { FirebaseService } from '@runtime/firebase_model/firebase_service.ts';
+import { FirestoreServices, ORDER_STORE_COLLECTION } from '@runtime/firebase_model/firestore_services.ts';
+import type { OrderStoreModel } from '@runtime/firebase_model/order_store_model.ts';
+import { orderDateText } from '@editor/pages/app_options/settings_app/order_history_controller.ts';
+import { AppSource, QuorvikPackage } from '@runtime/dynamic_app_pages/quorvik_package.ts';
+import { Application } from '@runtime/model/application.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { DIInit } from '@editor/core/di_init.ts';
+import { FilesGrid, type GridView } from '@editor/features/my_files/files_grid.tsx';
+import { MyFilesModel } from '@editor/features/my_files/my_files_model.ts';
+import { EditAppPage } from '@editor/pages/app_options/edit_app_page.tsx';
+import { OrderHistorySecondUserPage } from '@editor/pages/app_options/settings_app/order_history_second_user_page.tsx';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
+import { installEditorPlatform } from '@editor/editor_platform.ts';
 
 installEditorPlatform();
 const memory = new MemoryFirebase();

@@ -1,14 +1,14 @@
 import StarIcon from '@mui/icons-material/Star';
 import { renderToString } from 'react-dom/server';
 import type { Benchmark } from './harness.ts';
-import { MemoryGameController } from '../src/runtime/model/body_page/memory_game_controller.ts';
-import { MemoryBoard, cardLook } from '../src/runtime/model/body_page/memory_game_page.tsx';
-import { SmashGameController, Enemy } from '../src/runtime/model/body_page/smash_game_controller.ts';
-import { SmashSprites } from '../src/runtime/model/body_page/smash_game_screen.tsx';
-import { MemoryGameW } from '../src/runtime/model/widget/memory_game_w.ts';
-import { SmashGameW } from '../src/runtime/model/widget/smash_game_w.ts';
-import { loadIconTable } from '../src/runtime/util/lazy_named_icon.tsx';
-import { seededRandom } from '../src/runtime/util/random_source.ts';
+import { MemoryGameController } from '@runtime/model/body_page/memory_game_controller.ts';
+import { MemoryBoard, cardLook } from '@runtime/model/body_page/memory_game_page.tsx';
+import { SmashGameController, Enemy } from '@runtime/model/body_page/smash_game_controller.ts';
+import { SmashSprites } from '@runtime/model/body_page/smash_game_screen.tsx';
+import { MemoryGameW } from '@runtime/model/widget/memory_game_w.ts';
+import { SmashGameW } from '@runtime/model/widget/smash_game_w.ts';
+import { loadIconTable } from '@runtime/util/lazy_named_icon.tsx';
+import { seededRandom } from '@runtime/util/random_source.ts';
 
 await loadIconTable();
 

@@ -1,7 +1,7 @@
 import type { Benchmark } from './harness.ts';
-import { Application } from '../src/runtime/model/application.ts';
-import { jsonMap } from '../src/runtime/model/json.ts';
-import { HomeController, type HomeUi } from '../src/editor/pages/home/home_controller.ts';
+import { Application } from '@runtime/model/application.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { HomeController, type HomeUi } from '@editor/pages/home/home_controller.ts';
 
 const APPS = 300;
 const names = Array.from({ length: APPS }, (_, i) => `App ${i} ${i % 3 === 0 ? 'Abacus' : 'Notes'}`);

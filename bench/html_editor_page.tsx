@@ -1,9 +1,9 @@
 // The rich-text editor's typing benchmark: the editor view holding 200 KB of HTML, and a plain
 // contenteditable holding the same HTML, each typed into on command from the benchmark script.
 import { createRoot, type Root } from 'react-dom/client';
-import { RichTextEditorController } from '../src/platform/rich_text_editor/rich_text_editor.ts';
-import TiptapEditorView from '../src/platform/rich_text_editor/tiptap_editor_view.tsx';
-import { ALL_TOOLBAR_GROUPS } from '../src/platform/rich_text_editor/rich_text_editor.ts';
+import { RichTextEditorController } from '@platform/rich_text_editor/rich_text_editor.ts';
+import TiptapEditorView from '@platform/rich_text_editor/tiptap_editor_view.tsx';
+import { ALL_TOOLBAR_GROUPS } from '@platform/rich_text_editor/rich_text_editor.ts';
 
 const TYPED = 'The quick brown fox jumps over the lazy dog. '.repeat(5).slice(0, 200);
 const PARAGRAPH =

@@ -1,15 +1,15 @@
 // The icon picker's benchmark page: the picker and a plain filtered list of the same names, each
 // searched on command from the benchmark script; and the font picker, to count the fonts it asks for.
-import { installEditorPlatform } from '../src/editor/editor_platform.ts';
+import { installEditorPlatform } from '@editor/editor_platform.ts';
 import { useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { FakeWebFonts } from '../src/platform/web_fonts/fake_web_fonts.ts';
-import { webFontsSlot } from '../src/platform/web_fonts/web_fonts.ts';
-import { AppShell } from '../src/platform/ui/index.ts';
-import { ICON_NAMES } from '../src/runtime/util/icon_names.ts';
-import { loadIconTable } from '../src/runtime/util/lazy_named_icon.tsx';
-import { DialogSelectIconName } from '../src/editor/dialog/dialog_select_icon_name.tsx';
-import { SelectFontDialog } from '../src/editor/dialog/select_font_dialog.tsx';
+import { FakeWebFonts } from '@platform/web_fonts/fake_web_fonts.ts';
+import { webFontsSlot } from '@platform/web_fonts/web_fonts.ts';
+import { AppShell } from '@platform/ui/index.ts';
+import { ICON_NAMES } from '@runtime/util/icon_names.ts';
+import { loadIconTable } from '@runtime/util/lazy_named_icon.tsx';
+import { DialogSelectIconName } from '@editor/dialog/dialog_select_icon_name.tsx';
+import { SelectFontDialog } from '@editor/dialog/select_font_dialog.tsx';
 
 installEditorPlatform();
 

@@ -1,20 +1,20 @@
 // The image form's typing benchmark page: the title typed into while the form holds a picked 4000 x 3000
 // PNG, and the same typing with no picture; the section form (whose picker draws the picture) shows how
 // often a picked picture is decoded, and at what size.
-import { installEditorPlatform } from '../src/editor/editor_platform.ts';
+import { installEditorPlatform } from '@editor/editor_platform.ts';
 import { createRoot, type Root } from 'react-dom/client';
-import { FakeFilePicker } from '../src/platform/file_picker/fake_file_picker.ts';
-import { filePickerSlot } from '../src/platform/file_picker/file_picker.ts';
-import { MemoryPreferences } from '../src/platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../src/platform/preferences/preferences.ts';
-import { AppShell } from '../src/platform/ui/index.ts';
-import { jsonMap } from '../src/runtime/model/json.ts';
-import { PageW } from '../src/runtime/model/page_w.ts';
-import '../src/runtime/model/widget/kinds.ts';
-import { NavigationService } from '../src/editor/core/navigation_service.ts';
-import { getIt } from '../src/editor/core/service_locator.ts';
-import { AddEditImagePage } from '../src/editor/pages/app_options/add_widget/add_edit_image_page.ts';
-import { AddEditSectionPage } from '../src/editor/pages/app_options/add_widget/add_edit_section_page.ts';
+import { FakeFilePicker } from '@platform/file_picker/fake_file_picker.ts';
+import { filePickerSlot } from '@platform/file_picker/file_picker.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { AppShell } from '@platform/ui/index.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { PageW } from '@runtime/model/page_w.ts';
+import '@runtime/model/widget/kinds.ts';
+import { NavigationService } from '@editor/core/navigation_service.ts';
+import { getIt } from '@editor/core/service_locator.ts';
+import { AddEditImagePage } from '@editor/pages/app_options/add_widget/add_edit_image_page.ts';
+import { AddEditSectionPage } from '@editor/pages/app_options/add_widget/add_edit_section_page.ts';
 
 installEditorPlatform();
 

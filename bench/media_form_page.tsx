@@ -1,18 +1,18 @@
 // The media form typing benchmark's page: the video card form and a bare MUI text field, each typed
 // into on command from the benchmark script.
-import { installEditorPlatform } from '../src/editor/editor_platform.ts';
+import { installEditorPlatform } from '@editor/editor_platform.ts';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { MemoryPreferences } from '../src/platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../src/platform/preferences/preferences.ts';
-import { AppShell } from '../src/platform/ui/index.ts';
-import { jsonMap } from '../src/runtime/model/json.ts';
-import { PageW } from '../src/runtime/model/page_w.ts';
-import '../src/runtime/model/widget/kinds.ts';
-import { NavigationService } from '../src/editor/core/navigation_service.ts';
-import { getIt } from '../src/editor/core/service_locator.ts';
-import { AddEditVideoCardPage } from '../src/editor/pages/app_options/add_widget/add_edit_video_card_page.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { AppShell } from '@platform/ui/index.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { PageW } from '@runtime/model/page_w.ts';
+import '@runtime/model/widget/kinds.ts';
+import { NavigationService } from '@editor/core/navigation_service.ts';
+import { getIt } from '@editor/core/service_locator.ts';
+import { AddEditVideoCardPage } from '@editor/pages/app_options/add_widget/add_edit_video_card_page.ts';
 
 installEditorPlatform();
 

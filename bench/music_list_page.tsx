@@ -1,20 +1,20 @@
 // The music list benchmark's harness page: a music list of 300 cards and one of a single card, each on
 // a scripted player whose position the benchmark script moves.
-import { installRuntimePlatform } from '../src/platform/runtime_platform.ts';
+import { installRuntimePlatform } from '@platform/runtime_platform.ts';
 import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { FakePlaylistAudioPlayer } from '../src/platform/playlist_audio/fake_playlist_audio.ts';
-import { playlistAudioSlot } from '../src/platform/playlist_audio/playlist_audio.ts';
-import { MusicListPage } from '../src/runtime/model/body_page/play_list_audio/music_list_page.tsx';
-import { PlayListPage } from '../src/runtime/model/body_page/play_list_audio/play_list_page.tsx';
-import { BaseWidget } from '../src/runtime/model/base_widget.ts';
-import { jsonMap } from '../src/runtime/model/json.ts';
-import { PageType, PageW } from '../src/runtime/model/page_w.ts';
-import '../src/runtime/model/widget/kinds.ts';
-import { assetBundleSlot } from '../src/platform/assets/asset_bundle.ts';
-import { WebAssetBundle } from '../src/platform/assets/web_asset_bundle.ts';
-import { Strings } from '../src/runtime/localizations/strings.ts';
+import { FakePlaylistAudioPlayer } from '@platform/playlist_audio/fake_playlist_audio.ts';
+import { playlistAudioSlot } from '@platform/playlist_audio/playlist_audio.ts';
+import { MusicListPage } from '@runtime/model/body_page/play_list_audio/music_list_page.tsx';
+import { PlayListPage } from '@runtime/model/body_page/play_list_audio/play_list_page.tsx';
+import { BaseWidget } from '@runtime/model/base_widget.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { PageType, PageW } from '@runtime/model/page_w.ts';
+import '@runtime/model/widget/kinds.ts';
+import { assetBundleSlot } from '@platform/assets/asset_bundle.ts';
+import { WebAssetBundle } from '@platform/assets/web_asset_bundle.ts';
+import { Strings } from '@runtime/localizations/strings.ts';
 
 installRuntimePlatform();
 // The runtime's text table sits at the site's root, as it does in a built app, and is loaded at start.

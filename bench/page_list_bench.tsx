@@ -1,11 +1,11 @@
 import { renderToString } from 'react-dom/server';
 import type { Benchmark } from './harness.ts';
-import { jsonMap } from '../src/runtime/model/json.ts';
-import { PageW } from '../src/runtime/model/page_w.ts';
-import { PageGrid } from '../src/editor/pages/app_options/pages_app_page.tsx';
-import { filterPages } from '../src/editor/pages/app_options/pages_app_controller.ts';
-import { PageTypeEx } from '../src/editor/pages/app_options/add_widget/page_type_ex.ts';
-import { TypeCard } from '../src/editor/widgets/type_card.tsx';
+import { jsonMap } from '@runtime/model/json.ts';
+import { PageW } from '@runtime/model/page_w.ts';
+import { PageGrid } from '@editor/pages/app_options/pages_app_page.tsx';
+import { filterPages } from '@editor/pages/app_options/pages_app_controller.ts';
+import { PageTypeEx } from '@editor/pages/app_options/add_widget/page_type_ex.ts';
+import { TypeCard } from '@editor/widgets/type_card.tsx';
 
 const PAGES = 999;
 const pages = Array.from({ length: PAGES }, (_, i) =>

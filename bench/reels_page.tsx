@@ -1,10 +1,10 @@
 // The reels benchmark's page: a reels page of 31 reels of the fixture clip, moved on command.
 import { createRoot } from 'react-dom/client';
-import { installRuntimePlatform } from '../src/platform/runtime_platform.ts';
-import { BaseWidget } from '../src/runtime/model/base_widget.ts';
-import { ReelsVideoPage } from '../src/runtime/model/body_page/reels_video_page.tsx';
-import { jsonMap } from '../src/runtime/model/json.ts';
-import '../src/runtime/model/widget/kinds.ts';
+import { installRuntimePlatform } from '@platform/runtime_platform.ts';
+import { BaseWidget } from '@runtime/model/base_widget.ts';
+import { ReelsVideoPage } from '@runtime/model/body_page/reels_video_page.tsx';
+import { jsonMap } from '@runtime/model/json.ts';
+import '@runtime/model/widget/kinds.ts';
 
 installRuntimePlatform();
 

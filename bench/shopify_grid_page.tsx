@@ -2,10 +2,10 @@
 // either empty or already holding 90, on command from the benchmark script.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { installRuntimePlatform } from '../src/platform/runtime_platform.ts';
-import { jsonMap } from '../src/runtime/model/json.ts';
-import { ShopProductGrid } from '../src/runtime/model/body_page/shopify_products_page.tsx';
-import { ShopProduct } from '../src/runtime/model/shopify/shop_product.ts';
+import { installRuntimePlatform } from '@platform/runtime_platform.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { ShopProductGrid } from '@runtime/model/body_page/shopify_products_page.tsx';
+import { ShopProduct } from '@runtime/model/shopify/shop_product.ts';
 
 installRuntimePlatform();
 

@@ -1,8 +1,8 @@
 import { renderToString } from 'react-dom/server';
 import type { Benchmark } from './harness.ts';
-import { StoreAdvancePage } from '../src/runtime/model/body_page/store_advance/store_advance_page.tsx';
-import { PageLayout, PageType, PageW } from '../src/runtime/model/page_w.ts';
-import { ProductCardW } from '../src/runtime/model/widget/product_card_w.ts';
+import { StoreAdvancePage } from '@runtime/model/body_page/store_advance/store_advance_page.tsx';
+import { PageLayout, PageType, PageW } from '@runtime/model/page_w.ts';
+import { ProductCardW } from '@runtime/model/widget/product_card_w.ts';
 
 const COUNT = 300;
 const products = Array.from({ length: COUNT }, (_, i) => {

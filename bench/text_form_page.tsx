@@ -1,19 +1,19 @@
 // The typing benchmark's page: the text form opened over a 499-widget canvas, and a bare MUI text field,
 // each typed into on command from the benchmark script.
-import { installEditorPlatform } from '../src/editor/editor_platform.ts';
+import { installEditorPlatform } from '@editor/editor_platform.ts';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { MemoryPreferences } from '../src/platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../src/platform/preferences/preferences.ts';
-import { AppShell } from '../src/platform/ui/index.ts';
-import { jsonMap } from '../src/runtime/model/json.ts';
-import { PageW } from '../src/runtime/model/page_w.ts';
-import '../src/runtime/model/widget/kinds.ts';
-import { TextW } from '../src/runtime/model/widget/text_w.ts';
-import { NavigationService } from '../src/editor/core/navigation_service.ts';
-import { getIt } from '../src/editor/core/service_locator.ts';
-import { AddEditTextPage } from '../src/editor/pages/app_options/add_widget/add_edit_text_page.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { AppShell } from '@platform/ui/index.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { PageW } from '@runtime/model/page_w.ts';
+import '@runtime/model/widget/kinds.ts';
+import { TextW } from '@runtime/model/widget/text_w.ts';
+import { NavigationService } from '@editor/core/navigation_service.ts';
+import { getIt } from '@editor/core/service_locator.ts';
+import { AddEditTextPage } from '@editor/pages/app_options/add_widget/add_edit_text_page.ts';
 
 installEditorPlatform();
 

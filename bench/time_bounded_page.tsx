@@ -1,15 +1,15 @@
 // The time-bounded benchmark's harness page: 100 time-bounded widgets counting down, and 100 plain
 // texts, each redrawn on command from the benchmark script.
-import { installRuntimePlatform } from '../src/platform/runtime_platform.ts';
+import { installRuntimePlatform } from '@platform/runtime_platform.ts';
 import Box from '@mui/material/Box';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { TimeBoundedPage } from '../src/runtime/model/body_page/time_bounded_page.tsx';
-import { BaseWidget } from '../src/runtime/model/base_widget.ts';
-import { DateTimeValue } from '../src/runtime/model/date_time_value.ts';
-import { jsonMap } from '../src/runtime/model/json.ts';
-import type { TimeBoundedW } from '../src/runtime/model/widget/time_bounded_w.ts';
-import '../src/runtime/model/widget/kinds.ts';
+import { TimeBoundedPage } from '@runtime/model/body_page/time_bounded_page.tsx';
+import { BaseWidget } from '@runtime/model/base_widget.ts';
+import { DateTimeValue } from '@runtime/model/date_time_value.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import type { TimeBoundedW } from '@runtime/model/widget/time_bounded_w.ts';
+import '@runtime/model/widget/kinds.ts';
 
 installRuntimePlatform();
 

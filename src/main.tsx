@@ -1,4 +1,4 @@
-import { main } from './editor/main.tsx';
+import { main } from '@editor/main.tsx';
 
 const root = document.getElementById('root');
 

@@ -1,7 +1,7 @@
-import { AssetError, type AssetBundle } from '../platform/assets/asset_bundle.ts';
-import { MemoryAssetBundle } from '../platform/assets/memory_asset_bundle.ts';
-import { isJsonMap, parseJson, toPlain } from '../runtime/model/json.ts';
-import { CONFIGURATION_ASSET } from '../runtime/dynamic_app_pages/quorvik_package.ts';
+import { AssetError, type AssetBundle } from '@platform/assets/asset_bundle.ts';
+import { MemoryAssetBundle } from '@platform/assets/memory_asset_bundle.ts';
+import { isJsonMap, parseJson, toPlain } from '@runtime/model/json.ts';
+import { CONFIGURATION_ASSET } from '@runtime/dynamic_app_pages/quorvik_package.ts';
 
 export const PAGES_ASSET = 'assets/pages.json';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MemoryAssetBundle } from '../platform/assets/memory_asset_bundle.ts';
+import { MemoryAssetBundle } from '@platform/assets/memory_asset_bundle.ts';
 import { BuiltAppAssetBundle, appFolderOf, homePageOf, readPagesList } from './built_app_host.tsx';
 
 describe('the built app host', () => {

@@ -3,24 +3,24 @@ import { useCallback, useEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { AssetError, assetBundleSlot, type AssetBundle } from '../platform/assets/asset_bundle.ts';
-import { WebAssetBundle } from '../platform/assets/web_asset_bundle.ts';
-import { AppShell } from '../platform/ui/index.ts';
-import { runtimeConfig } from '../runtime/config/runtime_config.ts';
-import { DynamicPage } from '../runtime/dynamic_app_pages/dynamic_page.tsx';
-import { navigatorHistory } from '../runtime/dynamic_app_pages/navigator_history.ts';
+import { AssetError, assetBundleSlot, type AssetBundle } from '@platform/assets/asset_bundle.ts';
+import { WebAssetBundle } from '@platform/assets/web_asset_bundle.ts';
+import { AppShell } from '@platform/ui/index.ts';
+import { runtimeConfig } from '@runtime/config/runtime_config.ts';
+import { DynamicPage } from '@runtime/dynamic_app_pages/dynamic_page.tsx';
+import { navigatorHistory } from '@runtime/dynamic_app_pages/navigator_history.ts';
 import {
   AppSource,
   CONFIGURATION_ASSET,
   QuorvikPackage,
-} from '../runtime/dynamic_app_pages/quorvik_package.ts';
-import { Shared } from '../runtime/dynamic_app_pages/shared.ts';
-import { SharedDynamicAppData } from '../runtime/dynamic_app_pages/shared_dynamic_app_data.ts';
-import type { Application } from '../runtime/model/application.ts';
-import { setAppBaseUrl } from '../runtime/util/app_url.ts';
-import { isJsonMap, parseJson } from '../runtime/model/json.ts';
-import { PageW } from '../runtime/model/page_w.ts';
-import '../runtime/model/widget/kinds.ts';
+} from '@runtime/dynamic_app_pages/quorvik_package.ts';
+import { Shared } from '@runtime/dynamic_app_pages/shared.ts';
+import { SharedDynamicAppData } from '@runtime/dynamic_app_pages/shared_dynamic_app_data.ts';
+import type { Application } from '@runtime/model/application.ts';
+import { setAppBaseUrl } from '@runtime/util/app_url.ts';
+import { isJsonMap, parseJson } from '@runtime/model/json.ts';
+import { PageW } from '@runtime/model/page_w.ts';
+import '@runtime/model/widget/kinds.ts';
 
 import { PAGES_ASSET } from './build_file_app.ts';
 import { LaunchScreen, launchLookOf, type LaunchLook } from './launch_look.tsx';

@@ -1,13 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { debugLog } from '../platform/log/debug_log.ts';
-import { installRuntimePlatform } from '../platform/runtime_platform.ts';
-import { onCaughtRootError } from '../runtime/model/widget/widget_view.tsx';
-import { runtimeConfig } from '../runtime/config/runtime_config.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { installRuntimePlatform } from '@platform/runtime_platform.ts';
+import { onCaughtRootError } from '@runtime/model/widget/widget_view.tsx';
+import { runtimeConfig } from '@runtime/config/runtime_config.ts';
 import { BuiltAppHost, BuiltAppStartError, appFolderOf, startBuiltApp } from './built_app_host.tsx';
 import { buildFileUrlOf, readBuildFileApp } from './build_file_app.ts';
 import type { LaunchLook } from './launch_look.tsx';
-import type { PageW } from '../runtime/model/page_w.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
 
 installRuntimePlatform();
 
@@ -23,8 +23,8 @@ if (root) {
   // Browser tests of a built app get stand-in ads; only their build carries the setting.
   const adsReady =
     import.meta.env.VITE_DEMO_ADS === '1'
-      ? import('../platform/ads/demo_ads.ts').then(async ({ DemoAds, demoFailuresOf }) => {
-          const { adsSlot } = await import('../platform/ads/ads_platform.ts');
+      ? import('@platform/ads/demo_ads.ts').then(async ({ DemoAds, demoFailuresOf }) => {
+          const { adsSlot } = await import('@platform/ads/ads_platform.ts');
           adsSlot.set(new DemoAds(demoFailuresOf(window.location.search)));
         })
       : Promise.resolve();

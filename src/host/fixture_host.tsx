@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import fixture from '../../tests/fixtures/demo_page.json';
-import { PageW, fromPlain, readPageWidgetFile, type JsonMap } from '../runtime/model/index.ts';
-import { widgetView } from '../runtime/model/widget/widget_view.tsx';
+import { PageW, fromPlain, readPageWidgetFile, type JsonMap } from '@runtime/model/index.ts';
+import { widgetView } from '@runtime/model/widget/widget_view.tsx';
 
 /** Shows the fixture page document through the runtime's widget kinds. */
 export function FixtureHost() {

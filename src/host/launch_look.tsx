@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { pageTheme } from '../editor/theme/page_theme.ts';
-import { BoxFit, SplashPageModel } from '../runtime/model/application.ts';
-import { isJsonMap, parseJson, readMap, readText } from '../runtime/model/json.ts';
-import { resolveAppUrl } from '../runtime/util/app_url.ts';
+import { pageTheme } from '@editor/theme/page_theme.ts';
+import { BoxFit, SplashPageModel } from '@runtime/model/application.ts';
+import { isJsonMap, parseJson, readMap, readText } from '@runtime/model/json.ts';
+import { resolveAppUrl } from '@runtime/util/app_url.ts';
 
 /** What an installed app gets from its build: its theme and its launch screen. */
 export interface LaunchLook {

@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { installEditorPlatform } from '../editor/editor_platform.ts';
+import { installEditorPlatform } from '@editor/editor_platform.ts';
 
 // The tests' composition root: the programs' own implementations, which a test replaces with a fake.
 installEditorPlatform();

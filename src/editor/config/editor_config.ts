@@ -1,4 +1,4 @@
-import { setting, slashBase } from '../../runtime/config/runtime_config.ts';
+import { setting, slashBase } from '@runtime/config/runtime_config.ts';
 
 /**
  * The editor's build settings. Every value that differs between builds (server addresses, push and ad

@@ -1,5 +1,5 @@
-import { Application } from '../../runtime/model/application.ts';
-import type { PageW } from '../../runtime/model/page_w.ts';
+import { Application } from '@runtime/model/application.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
 import { ServiceKey } from './service_locator.ts';
 import { getIt } from './service_locator.ts';
 

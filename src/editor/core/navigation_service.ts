@@ -1,4 +1,4 @@
-import { NavigatorKey } from '../../platform/ui/navigator_state.ts';
+import { NavigatorKey } from '@platform/ui/navigator_state.ts';
 import { getIt } from './service_locator.ts';
 
 /** What the tree gives at the navigator's position: the texts that are in scope there. */

@@ -1,10 +1,10 @@
-import { firebase, FirebaseConfigError } from '../../platform/firebase/firebase_platform.ts';
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { orientation } from '../../platform/orientation/orientation.ts';
-import { packageInfo } from '../../platform/package_info/package_info.ts';
-import { push } from '../../platform/push/push.ts';
-import { AppSource, QuorvikPackage } from '../../runtime/dynamic_app_pages/quorvik_package.ts';
-import { Strings as RuntimeStrings } from '../../runtime/localizations/strings.ts';
+import { firebase, FirebaseConfigError } from '@platform/firebase/firebase_platform.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { orientation } from '@platform/orientation/orientation.ts';
+import { packageInfo } from '@platform/package_info/package_info.ts';
+import { push } from '@platform/push/push.ts';
+import { AppSource, QuorvikPackage } from '@runtime/dynamic_app_pages/quorvik_package.ts';
+import { Strings as RuntimeStrings } from '@runtime/localizations/strings.ts';
 import { ConstantsFlags } from '../config/constants_flags.ts';
 import { editorConfig } from '../config/editor_config.ts';
 import { PushGlobalValues } from './app_global_values/push_global_values.ts';

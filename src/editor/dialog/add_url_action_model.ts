@@ -1,5 +1,5 @@
-import { OnClickHandler } from '../../runtime/model/on_click_handler.ts';
-import { ACTION_URL_PREFIX, UrlAction } from '../../runtime/model/widget/url_action.ts';
+import { OnClickHandler } from '@runtime/model/on_click_handler.ts';
+import { ACTION_URL_PREFIX, UrlAction } from '@runtime/model/widget/url_action.ts';
 import { checkClickAction } from '../pages/app_options/add_widget/widget_form_controller.ts';
 import { TextEditingController } from '../widgets/text_editing_controller.ts';
 

@@ -3,7 +3,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { dialogRoute, type Route } from '../../platform/ui/route.ts';
+import { dialogRoute, type Route } from '@platform/ui/route.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { useCloseDialog, type CloseDialog } from './use_close_dialog.ts';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { dialogRoute, type Route } from '../../platform/ui/route.ts';
+import { dialogRoute, type Route } from '@platform/ui/route.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { ACCENT_PURPLE, DARK_PURPLE, editorColors } from '../theme/style_constants.ts';
 import { argbToCss, type Argb } from '../util/hex_color.ts';

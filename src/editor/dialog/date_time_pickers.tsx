@@ -5,10 +5,10 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { useState, type ReactNode } from 'react';
-import type { NavigatorState } from '../../platform/ui/navigator_state.ts';
+import type { NavigatorState } from '@platform/ui/navigator_state.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { toolkitLocale } from '../localizations/toolkit_locale.ts';
-import { dialogRoute } from '../../platform/ui/route.ts';
+import { dialogRoute } from '@platform/ui/route.ts';
 import { useCloseDialog } from './use_close_dialog.ts';
 
 export interface TimeOfDay {

@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { dialogRoute, type Route } from '../../platform/ui/route.ts';
+import { dialogRoute, type Route } from '@platform/ui/route.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { CheckBoxApp } from '../widgets/check_box_app.tsx';
 import { ERROR_RED } from '../theme/style_constants.ts';

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
-import { dialogRoute, type Route } from '../../platform/ui/route.ts';
+import { dialogRoute, type Route } from '@platform/ui/route.ts';
 import { isArabic } from '../localizations/app_language.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { BORDERED_DIALOG_PAPER } from './custom_dialog.tsx';

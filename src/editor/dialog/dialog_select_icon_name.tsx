@@ -13,11 +13,11 @@ import {
   type ReactNode,
 } from 'react';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { useRoute } from '../../platform/ui/navigator_provider.tsx';
-import { dialogRoute } from '../../platform/ui/route.ts';
-import { LazyList } from '../../runtime/model/body_page/lazy_list.tsx';
-import { ICON_NAMES } from '../../runtime/util/icon_names.ts';
-import { loadedNamedIcon, loadIconTable } from '../../runtime/util/lazy_named_icon.tsx';
+import { useRoute } from '@platform/ui/navigator_provider.tsx';
+import { dialogRoute } from '@platform/ui/route.ts';
+import { LazyList } from '@runtime/model/body_page/lazy_list.tsx';
+import { ICON_NAMES } from '@runtime/util/icon_names.ts';
+import { loadedNamedIcon, loadIconTable } from '@runtime/util/lazy_named_icon.tsx';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { DARK_PURPLE } from '../theme/style_constants.ts';
 import { argbToCss } from '../util/hex_color.ts';

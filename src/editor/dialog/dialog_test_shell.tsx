@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { AppShell } from '../../platform/ui/app_shell.tsx';
-import { NavigatorKey, type NavigatorState } from '../../platform/ui/navigator_state.ts';
+import { AppShell } from '@platform/ui/app_shell.tsx';
+import { NavigatorKey, type NavigatorState } from '@platform/ui/navigator_state.ts';
 import { AppLanguage, AppLocale } from '../localizations/app_language.ts';
 import { AppLocalizations } from '../localizations/app_localizations.ts';
 import { LocaleProvider } from '../localizations/locale_scope.tsx';

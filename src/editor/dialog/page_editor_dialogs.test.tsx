@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { Route } from '../../platform/ui/route.ts';
-import { Option } from '../../runtime/model/widget/quiz_item_w.ts';
-import { WidgetType } from '../../runtime/model/widget_type.ts';
+import type { Route } from '@platform/ui/route.ts';
+import { Option } from '@runtime/model/widget/quiz_item_w.ts';
+import { WidgetType } from '@runtime/model/widget_type.ts';
 import { deleteWidgetDialogRoute } from './delete_widget_dialog.tsx';
 import { mountShell } from './dialog_test_shell.tsx';
 import {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { jsonMap } from '../../runtime/model/json.ts';
-import { PageW } from '../../runtime/model/page_w.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { PageW } from '@runtime/model/page_w.ts';
 import { filterIconNames } from './dialog_select_icon_name.tsx';
 import { SelectPageModel } from './select_page_model.ts';
 import { filterFonts } from './select_font_dialog.tsx';

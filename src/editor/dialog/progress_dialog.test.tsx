@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backButtonSlot } from '../../platform/back_button/back_button.ts';
-import { FakeBackButton } from '../../platform/back_button/fake_back_button.ts';
-import { pageRoute } from '../../platform/ui/route.ts';
-import type { NavigatorState } from '../../platform/ui/navigator_state.ts';
+import { backButtonSlot } from '@platform/back_button/back_button.ts';
+import { FakeBackButton } from '@platform/back_button/fake_back_button.ts';
+import { pageRoute } from '@platform/ui/route.ts';
+import type { NavigatorState } from '@platform/ui/navigator_state.ts';
 import { BasePageState, useBasePageState } from '../pages/base_page_state.tsx';
 import { mountShell } from './dialog_test_shell.tsx';
 import { ProgressDialog, ProgressDialogKey } from './progress_dialog.tsx';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useState } from 'react';
-import { dialogRoute, type Route } from '../../platform/ui/route.ts';
+import { dialogRoute, type Route } from '@platform/ui/route.ts';
 import { isArabic } from '../localizations/app_language.ts';
 import { ACCENT_PURPLE } from '../theme/style_constants.ts';
 import { argbToCss } from '../util/hex_color.ts';

@@ -1,5 +1,5 @@
-import type { NavigatorState } from '../../platform/ui/navigator_state.ts';
-import type { Route } from '../../platform/ui/route.ts';
+import type { NavigatorState } from '@platform/ui/navigator_state.ts';
+import type { Route } from '@platform/ui/route.ts';
 import { navigatorOf, type ViewContext } from '../util/util.tsx';
 import { PROGRESS_DIALOG_TEXT, ProgressDialogKey, progressDialogRoute } from './progress_dialog.tsx';
 

@@ -1,5 +1,5 @@
-import type { PageW } from '../../runtime/model/page_w.ts';
-import { ChangeNotifier } from '../../runtime/util/change_notifier.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
+import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
 
 /** The page picker's state: the chosen ids (a copy of the caller's) and the pages the search shows. */
 export class SelectPageModel extends ChangeNotifier {

@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { dialogRoute, type Route } from '../../platform/ui/route.ts';
+import { dialogRoute, type Route } from '@platform/ui/route.ts';
 import { ACCENT_PURPLE } from '../theme/style_constants.ts';
 import { ADsUtil, type RewardListener } from '../util/ads_util.tsx';
 import { argbToCss } from '../util/hex_color.ts';

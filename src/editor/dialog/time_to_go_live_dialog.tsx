@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
-import { dialogRoute, type Route } from '../../platform/ui/route.ts';
+import { dialogRoute, type Route } from '@platform/ui/route.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { ACCENT_PURPLE, AMBER } from '../theme/style_constants.ts';
 import { argbToCss } from '../util/hex_color.ts';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useRoute } from '../../platform/ui/navigator_provider.tsx';
+import { useRoute } from '@platform/ui/navigator_provider.tsx';
 
 /** Closes the route the calling view is drawn in, with a result; nothing outside a route. */
 export type CloseDialog<T = unknown> = (result?: T) => void;

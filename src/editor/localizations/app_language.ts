@@ -1,7 +1,7 @@
-import { preferences } from '../../platform/preferences/preferences.ts';
-import { locale } from '../../platform/locale/locale.ts';
-import { ChangeNotifier } from '../../runtime/util/change_notifier.ts';
-import { readText, type JsonMap } from '../../runtime/model/json.ts';
+import { preferences } from '@platform/preferences/preferences.ts';
+import { locale } from '@platform/locale/locale.ts';
+import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
+import { readText, type JsonMap } from '@runtime/model/json.ts';
 
 export const LANGUAGE_CODE_KEY = 'language_code';
 export const COUNTRY_CODE_KEY = 'countryCode';

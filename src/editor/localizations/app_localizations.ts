@@ -1,6 +1,6 @@
-import { assetBundle } from '../../platform/assets/asset_bundle.ts';
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { parseJson, textForm, isJsonMap } from '../../runtime/model/json.ts';
+import { assetBundle } from '@platform/assets/asset_bundle.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { parseJson, textForm, isJsonMap } from '@runtime/model/json.ts';
 import type { NavigatorContext } from '../core/navigation_service.ts';
 import { AppLanguage, type AppLocale } from './app_language.ts';
 

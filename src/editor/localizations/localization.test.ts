@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { assetBundleSlot } from '../../platform/assets/asset_bundle.ts';
-import { MemoryAssetBundle } from '../../platform/assets/memory_asset_bundle.ts';
-import { FakeLocale } from '../../platform/locale/fake_locale.ts';
-import { localeSlot } from '../../platform/locale/locale.ts';
-import { MemoryPreferences } from '../../platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../../platform/preferences/preferences.ts';
+import { assetBundleSlot } from '@platform/assets/asset_bundle.ts';
+import { MemoryAssetBundle } from '@platform/assets/memory_asset_bundle.ts';
+import { FakeLocale } from '@platform/locale/fake_locale.ts';
+import { localeSlot } from '@platform/locale/locale.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
 import { NavigationService } from '../core/navigation_service.ts';
 import { getIt } from '../core/service_locator.ts';
 import * as lang from './app_language.ts';

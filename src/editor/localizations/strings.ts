@@ -1,4 +1,4 @@
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import { NavigationService } from '../core/navigation_service.ts';
 import { getIt } from '../core/service_locator.ts';
 import { AppLocalizations } from './app_localizations.ts';

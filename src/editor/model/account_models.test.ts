@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, jsonMap } from '../../runtime/model/json.ts';
+import { JsonReadError, jsonMap } from '@runtime/model/json.ts';
 import { FilesUser } from './files_user.ts';
 import { StorageUsage } from './storage_usage.ts';
 import { TutorialsCategoryType, TutorialTypeModel } from './tutorial_type_model.ts';

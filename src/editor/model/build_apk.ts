@@ -1,4 +1,4 @@
-import { readNum, readText, textForm, type JsonMap } from '../../runtime/model/json.ts';
+import { readNum, readText, textForm, type JsonMap } from '@runtime/model/json.ts';
 import { Strings } from '../localizations/strings.ts';
 
 export enum BuildStatus {

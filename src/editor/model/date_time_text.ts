@@ -1,4 +1,4 @@
-import { JsonReadError, readText, type JsonMap } from '../../runtime/model/json.ts';
+import { JsonReadError, readText, type JsonMap } from '@runtime/model/json.ts';
 
 // ISO 8601 extended form; the server writes a blank for the "T" and six fraction digits.
 const DATE_TIME =

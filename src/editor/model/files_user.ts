@@ -1,4 +1,4 @@
-import { parseNumber, readText, type JsonMap } from '../../runtime/model/json.ts';
+import { parseNumber, readText, type JsonMap } from '@runtime/model/json.ts';
 
 /** One file that the account has uploaded. */
 export class FilesUser {

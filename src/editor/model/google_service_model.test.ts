@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, jsonMap, parseJson, stringifyJson, type JsonMap } from '../../runtime/model/json.ts';
+import { JsonReadError, jsonMap, parseJson, stringifyJson, type JsonMap } from '@runtime/model/json.ts';
 import { GoogleServiceModel } from './google_service_model.ts';
 
 const FILE = `{

@@ -1,4 +1,4 @@
-import { readInt, readMap, readMapList, readText, type JsonMap } from '../../runtime/model/json.ts';
+import { readInt, readMap, readMapList, readText, type JsonMap } from '@runtime/model/json.ts';
 
 // An absent key gives no list at all; a present one a list of every element, each required to be an object.
 function readObjects<T>(map: JsonMap, key: string, read: (m: JsonMap) => T): T[] | undefined {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../../platform/preferences/preferences.ts';
-import { Application } from '../../runtime/model/application.ts';
-import { jsonMap } from '../../runtime/model/json.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { Application } from '@runtime/model/application.ts';
+import { jsonMap } from '@runtime/model/json.ts';
 import { PreferenceFavApps } from './preference_fav_apps.ts';
 
 function app(id: string, name = `App ${id}`): Application {

@@ -1,7 +1,7 @@
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { preferences, type Preferences } from '../../platform/preferences/preferences.ts';
-import { Application } from '../../runtime/model/application.ts';
-import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '../../runtime/model/json.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { preferences, type Preferences } from '@platform/preferences/preferences.ts';
+import { Application } from '@runtime/model/application.ts';
+import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '@runtime/model/json.ts';
 
 export const FAVORITE_APP_MAP_KEY = 'favoriteAppMap';
 export const FAVORITE_APPS_KEY = 'favoriteApps';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, jsonMap } from '../../runtime/model/json.ts';
+import { JsonReadError, jsonMap } from '@runtime/model/json.ts';
 import { SecondUser } from './second_user.ts';
 
 describe('SecondUser.fromLoginJson', () => {

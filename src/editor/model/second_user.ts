@@ -1,5 +1,5 @@
-import { Application } from '../../runtime/model/application.ts';
-import { JsonReadError, readMap, readText, textForm, type JsonMap } from '../../runtime/model/json.ts';
+import { Application } from '@runtime/model/application.ts';
+import { JsonReadError, readMap, readText, textForm, type JsonMap } from '@runtime/model/json.ts';
 
 /** The login user of one app in the second edition. */
 export class SecondUser {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, jsonMap } from '../../runtime/model/json.ts';
+import { JsonReadError, jsonMap } from '@runtime/model/json.ts';
 import { SessionGlobalValues } from '../core/app_global_values/session_global_values.ts';
 import { Gender, Session, Users } from './session.ts';
 

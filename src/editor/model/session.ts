@@ -1,12 +1,5 @@
-import {
-  JsonReadError,
-  readBool,
-  readInt,
-  readMap,
-  readText,
-  type JsonMap,
-} from '../../runtime/model/json.ts';
-import { Util } from '../../runtime/util/util.ts';
+import { JsonReadError, readBool, readInt, readMap, readText, type JsonMap } from '@runtime/model/json.ts';
+import { Util } from '@runtime/util/util.ts';
 import { readDateTime, readOptionalDateTime } from './date_time_text.ts';
 
 export enum Gender {

@@ -1,4 +1,4 @@
-import { readNum, type JsonMap } from '../../runtime/model/json.ts';
+import { readNum, type JsonMap } from '@runtime/model/json.ts';
 
 /** The account's storage use in bytes, from the "results" of the storage reply. */
 export class StorageUsage {

@@ -1,5 +1,5 @@
-import { JsonReadError, readMapList, readText, type JsonMap } from '../../runtime/model/json.ts';
-import { Util } from '../../runtime/util/util.ts';
+import { JsonReadError, readMapList, readText, type JsonMap } from '@runtime/model/json.ts';
+import { Util } from '@runtime/util/util.ts';
 
 export enum TutorialsCategoryType {
   account = 'account',

@@ -1,6 +1,6 @@
-import { debugLog } from '../../platform/log/debug_log.ts';
-import type { BaseWidget } from '../../runtime/model/base_widget.ts';
-import { Application, type AppControlModel } from '../../runtime/model/application.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import { Application, type AppControlModel } from '@runtime/model/application.ts';
 import {
   jsonMap,
   parseWholeNumber,
@@ -9,9 +9,9 @@ import {
   readText,
   stringifyJson,
   type JsonMap,
-} from '../../runtime/model/json.ts';
-import type { PageW } from '../../runtime/model/page_w.ts';
-import type { WidgetFilter } from '../../runtime/model/page_widget_file.ts';
+} from '@runtime/model/json.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
+import type { WidgetFilter } from '@runtime/model/page_widget_file.ts';
 import { editorConfig } from '../config/editor_config.ts';
 import { SessionGlobalValues } from '../core/app_global_values/session_global_values.ts';
 import { LocalApi, loadPageWidgets, type WidgetRecords } from './local_api.ts';

@@ -1,5 +1,5 @@
-import { secureStorage } from '../../platform/secure_storage/secure_storage.ts';
-import { jsonMap, parseNumber, readMapList, readNum, readText } from '../../runtime/model/json.ts';
+import { secureStorage } from '@platform/secure_storage/secure_storage.ts';
+import { jsonMap, parseNumber, readMapList, readNum, readText } from '@runtime/model/json.ts';
 import { ConstantsFlags, QUORVIK_PACKAGE_ID, TESSARO_PACKAGE_ID } from '../config/constants_flags.ts';
 import { PushGlobalValues } from '../core/app_global_values/push_global_values.ts';
 import { SessionGlobalValues } from '../core/app_global_values/session_global_values.ts';

@@ -1,4 +1,4 @@
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import {
   isJsonMap,
   jsonMap,
@@ -8,7 +8,7 @@ import {
   readMapList,
   textForm,
   type JsonMap,
-} from '../../runtime/model/json.ts';
+} from '@runtime/model/json.ts';
 import { editorConfig } from '../config/editor_config.ts';
 import { BuildApk, BuildStatus, BuildTypeEx } from '../model/build_apk.ts';
 import { NetworkImpl } from './network_impl.ts';

@@ -1,4 +1,4 @@
-import { push } from '../../platform/push/push.ts';
+import { push } from '@platform/push/push.ts';
 import { NetworkImpl } from './network_impl.ts';
 
 /** The device's Cloud Messaging topics; the topic of an account is its id as decimal text. */

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { Slot } from '../../platform/slot.ts';
+import { Slot } from '@platform/slot.ts';
 
 /**
  * The one HTTP client of the editor. Every `NetworkImpl` sets its base URL and default headers, so it

@@ -3,12 +3,12 @@ import { Strings } from '../localizations/strings.ts';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { MemoryPreferences } from '../../platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../../platform/preferences/preferences.ts';
-import { MemoryTempFiles } from '../../platform/temp_files/memory_temp_files.ts';
-import { tempFilesSlot } from '../../platform/temp_files/temp_files.ts';
-import { BaseWidget, MAX_WIDGET_NESTING } from '../../runtime/model/base_widget.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { MemoryTempFiles } from '@platform/temp_files/memory_temp_files.ts';
+import { tempFilesSlot } from '@platform/temp_files/temp_files.ts';
+import { BaseWidget, MAX_WIDGET_NESTING } from '@runtime/model/base_widget.ts';
 import {
   MAX_DEPTH,
   TooDeepError,
@@ -17,13 +17,13 @@ import {
   parseJson,
   stringifyJson,
   toPlain,
-} from '../../runtime/model/json.ts';
-import type { TextW } from '../../runtime/model/widget/text_w.ts';
-import { PageW } from '../../runtime/model/page_w.ts';
-import '../../runtime/model/widget/kinds.ts';
-import { ExpandableW } from '../../runtime/model/widget/expandable_w.ts';
-import { UnknownWidget } from '../../runtime/model/widget/unknown_widget.ts';
-import { WidgetType } from '../../runtime/model/widget_type.ts';
+} from '@runtime/model/json.ts';
+import type { TextW } from '@runtime/model/widget/text_w.ts';
+import { PageW } from '@runtime/model/page_w.ts';
+import '@runtime/model/widget/kinds.ts';
+import { ExpandableW } from '@runtime/model/widget/expandable_w.ts';
+import { UnknownWidget } from '@runtime/model/widget/unknown_widget.ts';
+import { WidgetType } from '@runtime/model/widget_type.ts';
 import { AppApi } from './app_api.ts';
 import { DeleteFilesTask } from './delete_files_task.ts';
 import { copyWidget } from '../pages/app_options/add_widget/widget_form_controller.ts';

@@ -1,14 +1,9 @@
 import { Strings } from '../localizations/strings.ts';
 import { v1 as uuidv1 } from 'uuid';
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { isSuccess, simpleHttp } from '../../platform/simple_http/simple_http.ts';
-import { tempFiles } from '../../platform/temp_files/temp_files.ts';
-import {
-  checkKeptDepth,
-  optionalText,
-  sortByWeight,
-  type BaseWidget,
-} from '../../runtime/model/base_widget.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { isSuccess, simpleHttp } from '@platform/simple_http/simple_http.ts';
+import { tempFiles } from '@platform/temp_files/temp_files.ts';
+import { checkKeptDepth, optionalText, sortByWeight, type BaseWidget } from '@runtime/model/base_widget.ts';
 import {
   fromParsed,
   isJsonMap,
@@ -17,12 +12,12 @@ import {
   stringifyJson,
   TooDeepError,
   type JsonMap,
-} from '../../runtime/model/json.ts';
-import type { PageW } from '../../runtime/model/page_w.ts';
-import { readPageWidgetFile, type WidgetFilter } from '../../runtime/model/page_widget_file.ts';
-import { UnknownWidget } from '../../runtime/model/widget/unknown_widget.ts';
-import { WidgetType } from '../../runtime/model/widget_type.ts';
-import { SharedPrefUtil } from '../../runtime/util/shared_pref_util.ts';
+} from '@runtime/model/json.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
+import { readPageWidgetFile, type WidgetFilter } from '@runtime/model/page_widget_file.ts';
+import { UnknownWidget } from '@runtime/model/widget/unknown_widget.ts';
+import { WidgetType } from '@runtime/model/widget_type.ts';
+import { SharedPrefUtil } from '@runtime/util/shared_pref_util.ts';
 import type { BuildApk } from '../model/build_apk.ts';
 import { estimatedTimeForBuild } from './build_app_api.ts';
 import { DeleteFilesTask } from './delete_files_task.ts';

@@ -4,7 +4,7 @@ import { Strings } from '../localizations/strings.ts';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import { ConstantsFlags, TESSARO_PACKAGE_ID } from '../config/constants_flags.ts';
 import { editorConfig } from '../config/editor_config.ts';
 import { DeleteFilesTask } from './delete_files_task.ts';

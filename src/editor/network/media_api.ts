@@ -1,5 +1,5 @@
 import mime from 'mime';
-import { jsonMap, readMap, readMapList, readText } from '../../runtime/model/json.ts';
+import { jsonMap, readMap, readMapList, readText } from '@runtime/model/json.ts';
 import { ConstantsFlags } from '../config/constants_flags.ts';
 import { FilesUser } from '../model/files_user.ts';
 import type { DeleteFilesTask } from './delete_files_task.ts';

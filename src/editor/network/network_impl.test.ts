@@ -9,8 +9,8 @@ const TESSARO_VALUE = vi.hoisted(() => {
   return value;
 });
 
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { jsonMap, readText } from '../../runtime/model/json.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { jsonMap, readText } from '@runtime/model/json.ts';
 import { ConstantsFlags } from '../config/constants_flags.ts';
 import { editorConfig } from '../config/editor_config.ts';
 import { SecondGlobalValues } from '../core/app_global_values/second_global_values.ts';

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
-import { debugLog, redact } from '../../platform/log/debug_log.ts';
-import { fromPlain, isJsonMap, toPlain, type JsonMap } from '../../runtime/model/json.ts';
+import { debugLog, redact } from '@platform/log/debug_log.ts';
+import { fromPlain, isJsonMap, toPlain, type JsonMap } from '@runtime/model/json.ts';
 import { ConstantsFlags } from '../config/constants_flags.ts';
 import { editorConfig } from '../config/editor_config.ts';
 import { SecondGlobalValues } from '../core/app_global_values/second_global_values.ts';

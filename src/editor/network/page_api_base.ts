@@ -1,6 +1,6 @@
 import { Strings } from '../localizations/strings.ts';
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { tempFiles } from '../../platform/temp_files/temp_files.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { tempFiles } from '@platform/temp_files/temp_files.ts';
 import {
   jsonMap,
   parseNumber,
@@ -8,10 +8,10 @@ import {
   readMapList,
   textForm,
   type JsonMap,
-} from '../../runtime/model/json.ts';
-import { PageW } from '../../runtime/model/page_w.ts';
-import { SharedPrefUtil } from '../../runtime/util/shared_pref_util.ts';
-import { Util } from '../../runtime/util/util.ts';
+} from '@runtime/model/json.ts';
+import { PageW } from '@runtime/model/page_w.ts';
+import { SharedPrefUtil } from '@runtime/util/shared_pref_util.ts';
+import { Util } from '@runtime/util/util.ts';
 import { DeleteFilesTask } from './delete_files_task.ts';
 import { workingCopyText } from './local_api.ts';
 import { MediaApi, type LocalFile } from './media_api.ts';

@@ -1,4 +1,4 @@
-import { isJsonMap, readMap, type JsonMap } from '../../runtime/model/json.ts';
+import { isJsonMap, readMap, type JsonMap } from '@runtime/model/json.ts';
 import { NetworkImpl } from './network_impl.ts';
 import { Task } from './task.ts';
 

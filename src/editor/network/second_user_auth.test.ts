@@ -2,9 +2,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { FakePush } from '../../platform/push/fake_push.ts';
-import { pushSlot } from '../../platform/push/push.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { FakePush } from '@platform/push/fake_push.ts';
+import { pushSlot } from '@platform/push/push.ts';
 import { editorConfig } from '../config/editor_config.ts';
 import { SessionGlobalValues } from '../core/app_global_values/session_global_values.ts';
 import { SecondUser } from '../model/second_user.ts';

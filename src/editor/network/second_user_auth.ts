@@ -1,4 +1,4 @@
-import { jsonMap } from '../../runtime/model/json.ts';
+import { jsonMap } from '@runtime/model/json.ts';
 import { SessionGlobalValues } from '../core/app_global_values/session_global_values.ts';
 import type { SecondUser } from '../model/second_user.ts';
 import { NetworkImpl } from './network_impl.ts';

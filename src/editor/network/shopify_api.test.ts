@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import { editorConfig } from '../config/editor_config.ts';
 import { sharedHttpClientSlot } from './http_client.ts';
 import { ShopifyApi } from './shopify_api.ts';

@@ -1,4 +1,4 @@
-import { jsonMap } from '../../runtime/model/json.ts';
+import { jsonMap } from '@runtime/model/json.ts';
 import { sendRequest } from './reply.ts';
 import { NetworkImpl } from './network_impl.ts';
 import { Task } from './task.ts';

@@ -1,8 +1,8 @@
 import { Strings } from '../localizations/strings.ts';
-import type { TempFile } from '../../platform/temp_files/temp_files.ts';
-import type { Application } from '../../runtime/model/application.ts';
-import type { BaseWidget } from '../../runtime/model/base_widget.ts';
-import type { PageW } from '../../runtime/model/page_w.ts';
+import type { TempFile } from '@platform/temp_files/temp_files.ts';
+import type { Application } from '@runtime/model/application.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
 import type { BuildApk } from '../model/build_apk.ts';
 import type { FilesUser } from '../model/files_user.ts';
 import type { SecondUser } from '../model/second_user.ts';

@@ -1,6 +1,6 @@
-import { Application } from '../../runtime/model/application.ts';
-import { jsonMap, readMap, readText, textForm, type JsonMap } from '../../runtime/model/json.ts';
-import type { PageW } from '../../runtime/model/page_w.ts';
+import { Application } from '@runtime/model/application.ts';
+import { jsonMap, readMap, readText, textForm, type JsonMap } from '@runtime/model/json.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
 import { SecondGlobalValues } from '../core/app_global_values/second_global_values.ts';
 import {
   readSecondUserPref,

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { BaseWidget, toNestedMap } from '../../runtime/model/base_widget.ts';
-import { fromParsed, fromPlain, jsonMap, toPlain, type JsonMap } from '../../runtime/model/json.ts';
-import { parsePageWidgetFile, readPageWidgetFile } from '../../runtime/model/page_widget_file.ts';
-import '../../runtime/model/widget/kinds.ts';
-import { Option, type QuizItemW } from '../../runtime/model/widget/quiz_item_w.ts';
-import { Frame, type TimeFrameW } from '../../runtime/model/widget/time_frame_w.ts';
-import { WeeklyTime, type TimeBoundedW } from '../../runtime/model/widget/time_bounded_w.ts';
+import { BaseWidget, toNestedMap } from '@runtime/model/base_widget.ts';
+import { fromParsed, fromPlain, jsonMap, toPlain, type JsonMap } from '@runtime/model/json.ts';
+import { parsePageWidgetFile, readPageWidgetFile } from '@runtime/model/page_widget_file.ts';
+import '@runtime/model/widget/kinds.ts';
+import { Option, type QuizItemW } from '@runtime/model/widget/quiz_item_w.ts';
+import { Frame, type TimeFrameW } from '@runtime/model/widget/time_frame_w.ts';
+import { WeeklyTime, type TimeBoundedW } from '@runtime/model/widget/time_bounded_w.ts';
 import { copyWidget } from '../pages/app_options/add_widget/widget_form_controller.ts';
 import { widgetsFromRecords } from './local_api.ts';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigator } from '../../platform/ui/navigator_provider.tsx';
+import { useNavigator } from '@platform/ui/navigator_provider.tsx';
 import { ProgressDialogController } from '../dialog/progress_dialog_controller.ts';
 import type { ViewContext } from '../util/util.tsx';
 

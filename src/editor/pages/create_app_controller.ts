@@ -1,6 +1,6 @@
-import { deviceInfo } from '../../platform/device_info/device_info.ts';
-import { Application, SplashPageModel, BoxFit } from '../../runtime/model/application.ts';
-import { PageType, PageW } from '../../runtime/model/page_w.ts';
+import { deviceInfo } from '@platform/device_info/device_info.ts';
+import { Application, SplashPageModel, BoxFit } from '@runtime/model/application.ts';
+import { PageType, PageW } from '@runtime/model/page_w.ts';
 import { VersionedNotifier } from './app_form/use_form.ts';
 import type { AppApi } from '../network/app_api.ts';
 import type { MediaApi } from '../network/media_api.ts';

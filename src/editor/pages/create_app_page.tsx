@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { useNavigator, useRoute } from '../../platform/ui/navigator_provider.tsx';
-import { ProgressCircleDialog } from '../../runtime/dialog/progress_circle_dialog.ts';
-import { Util as RuntimeUtil } from '../../runtime/util/util.ts';
+import { useNavigator, useRoute } from '@platform/ui/navigator_provider.tsx';
+import { ProgressCircleDialog } from '@runtime/dialog/progress_circle_dialog.ts';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { SessionGlobalValues } from '../core/app_global_values/session_global_values.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { Strings } from '../localizations/strings.ts';

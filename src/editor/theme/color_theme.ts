@@ -1,4 +1,4 @@
-import { HexColor as RuntimeHexColor } from '../../runtime/util/hex_color.ts';
+import { HexColor as RuntimeHexColor } from '@runtime/util/hex_color.ts';
 import type { Argb } from '../util/hex_color.ts';
 
 export class ColorTheme {

@@ -1,8 +1,8 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import type { Application } from '../../runtime/model/application.ts';
-import { cssFromHex } from '../../runtime/model/widget/view_colors.ts';
-import { GoogleFontHelper } from '../../runtime/util/google_font_helper.ts';
-import { Util as RuntimeUtil } from '../../runtime/util/util.ts';
+import type { Application } from '@runtime/model/application.ts';
+import { cssFromHex } from '@runtime/model/widget/view_colors.ts';
+import { GoogleFontHelper } from '@runtime/util/google_font_helper.ts';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { StyleConstants } from './style_constants.ts';
 
 /** The app's colours and font that a page is drawn with. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { adsSlot } from '../../platform/ads/ads_platform.ts';
-import { FakeAds, type FakeFullScreenAd } from '../../platform/ads/fake_ads.ts';
-import { NavigationType, NavigatorHistory } from '../../runtime/dynamic_app_pages/navigator_history.ts';
+import { adsSlot } from '@platform/ads/ads_platform.ts';
+import { FakeAds, type FakeFullScreenAd } from '@platform/ads/fake_ads.ts';
+import { NavigationType, NavigatorHistory } from '@runtime/dynamic_app_pages/navigator_history.ts';
 import { ADsUtil } from './ads_util.tsx';
 
 let fake: FakeAds;

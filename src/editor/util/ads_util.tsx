@@ -1,8 +1,8 @@
-import { ads, type FullScreenAd } from '../../platform/ads/ads_platform.ts';
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { NavigationType, NavigatorHistory } from '../../runtime/dynamic_app_pages/navigator_history.ts';
+import { ads, type FullScreenAd } from '@platform/ads/ads_platform.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { NavigationType, NavigatorHistory } from '@runtime/dynamic_app_pages/navigator_history.ts';
 import type { ReactElement } from 'react';
-import { NativeAdmobWidget } from '../../runtime/ads/native_admob_widget.tsx';
+import { NativeAdmobWidget } from '@runtime/ads/native_admob_widget.tsx';
 import { ConstantsFlags } from '../config/constants_flags.ts';
 
 export type RewardListener = (earned: boolean) => void;

@@ -1,4 +1,4 @@
-import { HexColor as RuntimeHexColor } from '../../runtime/util/hex_color.ts';
+import { HexColor as RuntimeHexColor } from '@runtime/util/hex_color.ts';
 
 /** Colours of the editor are 32-bit ARGB numbers (0xAARRGGBB). */
 export type Argb = number;

@@ -1,4 +1,4 @@
-import { preferences } from '../../platform/preferences/preferences.ts';
+import { preferences } from '@platform/preferences/preferences.ts';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
 export const THEME_MODES: readonly ThemeMode[] = ['light', 'dark', 'system'];

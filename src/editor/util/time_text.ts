@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { Util as RuntimeUtil } from '../../runtime/util/util.ts';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { DateHelpers } from './date_helpers.ts';
 
 const DAY_MS = 86_400_000;

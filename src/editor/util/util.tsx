@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Slide from '@mui/material/Slide';
 import { useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
-import { bottomSheetRoute, dialogRoute } from '../../platform/ui/route.ts';
-import type { NavigatorState } from '../../platform/ui/navigator_state.ts';
+import { bottomSheetRoute, dialogRoute } from '@platform/ui/route.ts';
+import type { NavigatorState } from '@platform/ui/navigator_state.ts';
 import { NavigationService } from '../core/navigation_service.ts';
 import { getIt } from '../core/service_locator.ts';
 import { AlertView, type AlertType } from './alert_view.tsx';

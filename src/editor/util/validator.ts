@@ -1,4 +1,4 @@
-import { isValidEmail } from '../../runtime/util/email_rule.ts';
+import { isValidEmail } from '@runtime/util/email_rule.ts';
 
 // Linear for every input: no nested quantifier can backtrack.
 const PACKAGE_NAME = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;

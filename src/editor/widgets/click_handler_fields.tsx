@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useState, useSyncExternalStore } from 'react';
-import { useNavigator } from '../../platform/ui/navigator_provider.tsx';
-import { ProgressCircularDialog } from '../../runtime/dialog/progress_circular_dialog.ts';
-import type { OnClickHandler } from '../../runtime/model/on_click_handler.ts';
-import { PageW } from '../../runtime/model/page_w.ts';
-import { Util as RuntimeUtil } from '../../runtime/util/util.ts';
+import { useNavigator } from '@platform/ui/navigator_provider.tsx';
+import { ProgressCircularDialog } from '@runtime/dialog/progress_circular_dialog.ts';
+import type { OnClickHandler } from '@runtime/model/on_click_handler.ts';
+import { PageW } from '@runtime/model/page_w.ts';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { openAppPages } from '../core/app_pages_registry.ts';
 import { DialogSelectActionOnClick } from '../dialog/dialog_select_action_on_click.tsx';
 import { DialogSelectPage } from '../dialog/dialog_select_page.tsx';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { jsonMap, toPlain } from '../../runtime/model/json.ts';
-import { OnClickHandler, OnClickType } from '../../runtime/model/on_click_handler.ts';
-import { PageW } from '../../runtime/model/page_w.ts';
+import { jsonMap, toPlain } from '@runtime/model/json.ts';
+import { OnClickHandler, OnClickType } from '@runtime/model/on_click_handler.ts';
+import { PageW } from '@runtime/model/page_w.ts';
 import { NavigationService } from '../core/navigation_service.ts';
 import { getIt } from '../core/service_locator.ts';
 import { Strings } from '../localizations/strings.ts';

@@ -1,6 +1,6 @@
-import { OnClickType, type OnClickHandler } from '../../runtime/model/on_click_handler.ts';
-import type { PageW } from '../../runtime/model/page_w.ts';
-import { ChangeNotifier } from '../../runtime/util/change_notifier.ts';
+import { OnClickType, type OnClickHandler } from '@runtime/model/on_click_handler.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
+import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
 import { Strings } from '../localizations/strings.ts';
 import { MediaApi, type LocalFile } from '../network/media_api.ts';
 import { helper } from '../pages/app_options/add_widget/click_action_helper.ts';

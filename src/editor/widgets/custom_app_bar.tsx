@@ -4,7 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { Util as RuntimeUtil } from '../../runtime/util/util.ts';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { editorColors } from '../theme/style_constants.ts';
 import { argbToCss } from '../util/hex_color.ts';

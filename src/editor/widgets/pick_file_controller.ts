@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../runtime/util/change_notifier.ts';
+import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
 import { MyFilesModel } from '../features/my_files/my_files_model.ts';
 import type { LocalFile } from '../network/media_api.ts';
 import { Validator } from '../util/validator.ts';

@@ -17,11 +17,11 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useMessenger } from '../../platform/ui/messenger_provider.tsx';
-import { useNavigator } from '../../platform/ui/navigator_provider.tsx';
-import { ReusableCachedNetworkImage } from '../../runtime/custom_widget/reusable_cached_network_image.tsx';
-import { BoxFit } from '../../runtime/model/application.ts';
-import { Util as RuntimeUtil } from '../../runtime/util/util.ts';
+import { useMessenger } from '@platform/ui/messenger_provider.tsx';
+import { useNavigator } from '@platform/ui/navigator_provider.tsx';
+import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cached_network_image.tsx';
+import { BoxFit } from '@runtime/model/application.ts';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { showTypeOfMediaBottomSheet } from '../features/my_files/type_of_media_bottom_sheet.tsx';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import type { LocalFile } from '../network/media_api.ts';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../runtime/util/change_notifier.ts';
+import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
 import { collapsed, type TextEditingValue } from '../util/text_input_formatter.ts';
 
 /** A text field's text and selection, owned by the screen that passes it to the field. */

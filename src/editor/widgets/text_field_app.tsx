@@ -12,7 +12,7 @@ import {
   type ChangeEvent,
   type ReactNode,
 } from 'react';
-import { estimateDirectionOfText } from '../../runtime/custom_widget/text_direction.ts';
+import { estimateDirectionOfText } from '@runtime/custom_widget/text_direction.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { ACCENT_PURPLE, ERROR_RED, editorColors } from '../theme/style_constants.ts';
 import { argbToCss, type Argb } from '../util/hex_color.ts';

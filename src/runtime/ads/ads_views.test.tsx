@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { adsSlot } from '../../platform/ads/ads_platform.ts';
-import { FakeAds } from '../../platform/ads/fake_ads.ts';
-import { FakeScreenMetrics } from '../../platform/screen_metrics/fake_screen_metrics.ts';
-import { screenMetricsSlot } from '../../platform/screen_metrics/screen_metrics.ts';
-import { FakeToast } from '../../platform/toast/fake_toast.ts';
-import { toastSlot } from '../../platform/toast/toast.ts';
+import { adsSlot } from '@platform/ads/ads_platform.ts';
+import { FakeAds } from '@platform/ads/fake_ads.ts';
+import { FakeScreenMetrics } from '@platform/screen_metrics/fake_screen_metrics.ts';
+import { screenMetricsSlot } from '@platform/screen_metrics/screen_metrics.ts';
+import { FakeToast } from '@platform/toast/fake_toast.ts';
+import { toastSlot } from '@platform/toast/toast.ts';
 import { NavigatorHistory } from '../dynamic_app_pages/navigator_history.ts';
 import { AppSource, QuorvikPackage } from '../dynamic_app_pages/quorvik_package.ts';
 import { SharedDynamicAppData } from '../dynamic_app_pages/shared_dynamic_app_data.ts';

@@ -1,5 +1,5 @@
-import { ads } from '../../platform/ads/ads_platform.ts';
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { ads } from '@platform/ads/ads_platform.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import { SharedDynamicAppData } from '../dynamic_app_pages/shared_dynamic_app_data.ts';
 
 /** The built app's app-open ad (AdMob): loaded once at start; nothing holds or shows it. */

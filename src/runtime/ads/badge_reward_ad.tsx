@@ -7,7 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { keyframes, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import { EmptySpace } from '../custom_widget/empty_space.tsx';
 import { InkWellApp } from '../custom_widget/ink_well_app.tsx';
 import { AppSource, QuorvikPackage } from '../dynamic_app_pages/quorvik_package.ts';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { ads, type AdNetwork, type BannerSize } from '../../platform/ads/ads_platform.ts';
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { ads, type AdNetwork, type BannerSize } from '@platform/ads/ads_platform.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import { NavigatorHistory } from '../dynamic_app_pages/navigator_history.ts';
 import { SharedDynamicAppData } from '../dynamic_app_pages/shared_dynamic_app_data.ts';
 import { AdType } from '../model/application.ts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { adsSlot } from '../../platform/ads/ads_platform.ts';
-import { FakeAds } from '../../platform/ads/fake_ads.ts';
+import { adsSlot } from '@platform/ads/ads_platform.ts';
+import { FakeAds } from '@platform/ads/fake_ads.ts';
 import { AppSource, QuorvikPackage } from '../dynamic_app_pages/quorvik_package.ts';
 import { SharedDynamicAppData } from '../dynamic_app_pages/shared_dynamic_app_data.ts';
 import { AdType } from '../model/application.ts';

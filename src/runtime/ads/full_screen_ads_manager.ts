@@ -1,5 +1,5 @@
-import { ads, type AdNetwork, type FullScreenAd } from '../../platform/ads/ads_platform.ts';
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { ads, type AdNetwork, type FullScreenAd } from '@platform/ads/ads_platform.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import { AppSource, QuorvikPackage } from '../dynamic_app_pages/quorvik_package.ts';
 import { SharedDynamicAppData } from '../dynamic_app_pages/shared_dynamic_app_data.ts';
 import { AdType } from '../model/application.ts';

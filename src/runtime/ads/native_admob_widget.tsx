@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { ads, AdError } from '../../platform/ads/ads_platform.ts';
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { ads, AdError } from '@platform/ads/ads_platform.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import { useViewAd } from './use_view_ad.ts';
 
 export const NATIVE_AD_FACTORY_ID = 'NativeAdmobFactory';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import type { ViewAd } from '../../platform/ads/ads_platform.ts';
+import type { ViewAd } from '@platform/ads/ads_platform.ts';
 
 export interface ViewAdCallbacks {
   onLoaded?: (ad: ViewAd) => void;

@@ -1,6 +1,6 @@
 import ArrowBackGlyph from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
-import { useNavigator, useRoute } from '../../platform/ui/navigator_provider.tsx';
+import { useNavigator, useRoute } from '@platform/ui/navigator_provider.tsx';
 import { directional } from './directional_icon.tsx';
 
 const ArrowBack = directional(ArrowBackGlyph);

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppShell } from '../../platform/ui/index.ts';
+import { AppShell } from '@platform/ui/index.ts';
 import { NavigatorHistory } from '../dynamic_app_pages/navigator_history.ts';
 import { jsonMap } from '../model/json.ts';
 import { BaseWidget } from '../model/base_widget.ts';

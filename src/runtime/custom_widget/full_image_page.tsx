@@ -7,7 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import { BadgeRewardAd } from '../ads/badge_reward_ad.tsx';
 import { BannerCustomApp } from '../ads/banner_custom_app.tsx';
 import { DownloadFileDialog } from '../dialog/download_file_dialog.tsx';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakePdfEngine, fakePdfBytes } from '../../platform/pdf/fake_pdf_engine.ts';
-import { pdfSlot } from '../../platform/pdf/pdf.ts';
-import { AppShell, NavigatorKey, pageRoute } from '../../platform/ui/index.ts';
-import { FakeWebViewEngine } from '../../platform/webview/fake_web_view.ts';
-import { webViewSlot } from '../../platform/webview/web_view.ts';
+import { FakePdfEngine, fakePdfBytes } from '@platform/pdf/fake_pdf_engine.ts';
+import { pdfSlot } from '@platform/pdf/pdf.ts';
+import { AppShell, NavigatorKey, pageRoute } from '@platform/ui/index.ts';
+import { FakeWebViewEngine } from '@platform/webview/fake_web_view.ts';
+import { webViewSlot } from '@platform/webview/web_view.ts';
 import { PdfPaging, PdfViewPage } from './pdf_view_page.tsx';
 
 const DOC = 'https://files.test/book.pdf';

@@ -2,15 +2,15 @@ import { StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { downloaderSlot } from '../../platform/downloader/downloader.ts';
-import { FakeDownloader } from '../../platform/downloader/fake_downloader.ts';
-import { FakeUrlLauncher } from '../../platform/launcher/fake_url_launcher.ts';
-import { urlLauncherSlot } from '../../platform/launcher/launcher.ts';
-import { FakeOrientation } from '../../platform/orientation/fake_orientation.ts';
-import { orientationSlot } from '../../platform/orientation/orientation.ts';
-import { AppShell, NavigatorKey, pageRoute } from '../../platform/ui/index.ts';
-import { FakeWebViewEngine, type FakeWebView } from '../../platform/webview/fake_web_view.ts';
-import { webViewSlot } from '../../platform/webview/web_view.ts';
+import { downloaderSlot } from '@platform/downloader/downloader.ts';
+import { FakeDownloader } from '@platform/downloader/fake_downloader.ts';
+import { FakeUrlLauncher } from '@platform/launcher/fake_url_launcher.ts';
+import { urlLauncherSlot } from '@platform/launcher/launcher.ts';
+import { FakeOrientation } from '@platform/orientation/fake_orientation.ts';
+import { orientationSlot } from '@platform/orientation/orientation.ts';
+import { AppShell, NavigatorKey, pageRoute } from '@platform/ui/index.ts';
+import { FakeWebViewEngine, type FakeWebView } from '@platform/webview/fake_web_view.ts';
+import { webViewSlot } from '@platform/webview/web_view.ts';
 import { FullscreenAdsManager } from '../ads/full_screen_ads_manager.ts';
 import {
   markDynamicPage,

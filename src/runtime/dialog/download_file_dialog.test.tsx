@@ -6,12 +6,12 @@ import {
   DOWNLOADER_STATE_PORT,
   downloaderSlot,
   DownloadTaskStatus,
-} from '../../platform/downloader/downloader.ts';
-import { FakeDownloader } from '../../platform/downloader/fake_downloader.ts';
-import { WebDownloader } from '../../platform/downloader/web_downloader.ts';
-import { FakeToast } from '../../platform/toast/fake_toast.ts';
-import { toastSlot } from '../../platform/toast/toast.ts';
-import { AppShell, NavigatorKey } from '../../platform/ui/index.ts';
+} from '@platform/downloader/downloader.ts';
+import { FakeDownloader } from '@platform/downloader/fake_downloader.ts';
+import { WebDownloader } from '@platform/downloader/web_downloader.ts';
+import { FakeToast } from '@platform/toast/fake_toast.ts';
+import { toastSlot } from '@platform/toast/toast.ts';
+import { AppShell, NavigatorKey } from '@platform/ui/index.ts';
 import {
   downloadDisplayName,
   DownloadFileDialog,

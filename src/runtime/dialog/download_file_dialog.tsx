@@ -14,10 +14,10 @@ import {
   DOWNLOADER_STATE_PORT,
   DownloadTaskStatus,
   type DownloadReport,
-} from '../../platform/downloader/downloader.ts';
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { toast } from '../../platform/toast/toast.ts';
-import { dialogRoute, useRoute, type NavigatorKey, type NavigatorState } from '../../platform/ui/index.ts';
+} from '@platform/downloader/downloader.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { toast } from '@platform/toast/toast.ts';
+import { dialogRoute, useRoute, type NavigatorKey, type NavigatorState } from '@platform/ui/index.ts';
 import { navigatorFor } from '../dynamic_app_pages/open_new_page.ts';
 import { Strings } from '../localizations/strings.ts';
 import { resolveAppUrl } from '../util/app_url.ts';

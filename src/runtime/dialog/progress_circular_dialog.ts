@@ -1,4 +1,4 @@
-import type { Route } from '../../platform/ui/route.ts';
+import type { Route } from '@platform/ui/route.ts';
 import { navigatorOf, type UiContext } from '../util/ui_context.ts';
 import { progressRoute } from './progress_route.tsx';
 

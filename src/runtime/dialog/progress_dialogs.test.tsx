@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backButtonSlot } from '../../platform/back_button/back_button.ts';
-import { FakeBackButton } from '../../platform/back_button/fake_back_button.ts';
-import { AppShell } from '../../platform/ui/app_shell.tsx';
-import { NavigatorKey } from '../../platform/ui/navigator_state.ts';
-import { pageRoute } from '../../platform/ui/route.ts';
+import { backButtonSlot } from '@platform/back_button/back_button.ts';
+import { FakeBackButton } from '@platform/back_button/fake_back_button.ts';
+import { AppShell } from '@platform/ui/app_shell.tsx';
+import { NavigatorKey } from '@platform/ui/navigator_state.ts';
+import { pageRoute } from '@platform/ui/route.ts';
 import { ProgressCircleDialog } from './progress_circle_dialog.ts';
 import { ProgressCircularDialog } from './progress_circular_dialog.ts';
 

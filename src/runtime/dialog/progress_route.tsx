@@ -1,4 +1,4 @@
-import { dialogRoute, type Route } from '../../platform/ui/route.ts';
+import { dialogRoute, type Route } from '@platform/ui/route.ts';
 import { CenterCircularProgress } from '../custom_widget/center_circular_progress.tsx';
 
 /** A bare spinner over the dimmed screen; a tap outside does not close it, going back does. */

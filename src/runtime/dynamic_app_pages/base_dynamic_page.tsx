@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { consent } from '../../platform/consent/consent.ts';
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { createSimpleAudioPlayer } from '../../platform/simple_audio/simple_audio.ts';
+import { consent } from '@platform/consent/consent.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { createSimpleAudioPlayer } from '@platform/simple_audio/simple_audio.ts';
 import type { BaseWidget } from '../model/base_widget.ts';
 import { currentAudioPlay } from '../model/body_page/play_list_audio/current_audio_play.ts';
 import type { OnClickHandler } from '../model/on_click_handler.ts';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState, type FormEvent } from 'react';
-import { useRoute } from '../../platform/ui/index.ts';
+import { useRoute } from '@platform/ui/index.ts';
 import { Strings } from '../localizations/strings.ts';
 import { TextFieldApp } from '../custom_widget/text_field_app.tsx';
 import { useStringsLoaded } from '../localizations/use_strings_loaded.ts';

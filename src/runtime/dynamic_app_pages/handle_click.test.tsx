@@ -1,21 +1,21 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryAssetBundle } from '../../platform/assets/memory_asset_bundle.ts';
-import { assetBundleSlot } from '../../platform/assets/asset_bundle.ts';
-import { FakeUrlLauncher } from '../../platform/launcher/fake_url_launcher.ts';
-import { urlLauncherSlot } from '../../platform/launcher/launcher.ts';
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { FakeBarcodeScanner } from '../../platform/scanner/fake_barcode_scanner.ts';
-import { ScannerPlatformError, scannerSlot } from '../../platform/scanner/scanner.ts';
-import { FakeShare } from '../../platform/share/fake_share.ts';
-import { shareSlot } from '../../platform/share/share.ts';
+import { MemoryAssetBundle } from '@platform/assets/memory_asset_bundle.ts';
+import { assetBundleSlot } from '@platform/assets/asset_bundle.ts';
+import { FakeUrlLauncher } from '@platform/launcher/fake_url_launcher.ts';
+import { urlLauncherSlot } from '@platform/launcher/launcher.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { FakeBarcodeScanner } from '@platform/scanner/fake_barcode_scanner.ts';
+import { ScannerPlatformError, scannerSlot } from '@platform/scanner/scanner.ts';
+import { FakeShare } from '@platform/share/fake_share.ts';
+import { shareSlot } from '@platform/share/share.ts';
 import {
   NavigatorState,
   pageRoute,
   type Messenger,
   type Route,
   type SnackBarRequest,
-} from '../../platform/ui/index.ts';
+} from '@platform/ui/index.ts';
 import { FullscreenAdsManager } from '../ads/full_screen_ads_manager.ts';
 import { PdfViewPage } from '../custom_widget/pdf_view_page.tsx';
 import { WebViewPage } from '../custom_widget/web_view_page.tsx';

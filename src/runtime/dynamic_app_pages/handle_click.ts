@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { launchUrl } from '../../platform/launcher/launcher.ts';
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { BARCODE_FORMATS, ScannerPlatformError, scanner } from '../../platform/scanner/scanner.ts';
-import { bottomSheetRoute, dialogRoute } from '../../platform/ui/index.ts';
+import { launchUrl } from '@platform/launcher/launcher.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { BARCODE_FORMATS, ScannerPlatformError, scanner } from '@platform/scanner/scanner.ts';
+import { bottomSheetRoute, dialogRoute } from '@platform/ui/index.ts';
 import { FullscreenAdsManager } from '../ads/full_screen_ads_manager.ts';
 import { Strings } from '../localizations/strings.ts';
 import { OnClickType, type OnClickHandler } from '../model/on_click_handler.ts';

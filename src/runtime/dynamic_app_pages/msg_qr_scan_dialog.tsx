@@ -4,8 +4,8 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
-import { clipboard } from '../../platform/clipboard/clipboard.ts';
-import { useRoute } from '../../platform/ui/index.ts';
+import { clipboard } from '@platform/clipboard/clipboard.ts';
+import { useRoute } from '@platform/ui/index.ts';
 import { Strings } from '../localizations/strings.ts';
 import { Util } from '../util/util.ts';
 

@@ -1,11 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  NavigatorState,
-  pageRoute,
-  dialogRoute,
-  bottomSheetRoute,
-  type Route,
-} from '../../platform/ui/index.ts';
+import { NavigatorState, pageRoute, dialogRoute, bottomSheetRoute, type Route } from '@platform/ui/index.ts';
 import { PageW } from '../model/page_w.ts';
 import {
   markDynamicPage,
@@ -91,7 +85,7 @@ describe('NavigatorHistory mirrors the navigator', () => {
   });
 
   it('writes a trace line naming the view type', async () => {
-    const { debugLog } = await import('../../platform/log/debug_log.ts');
+    const { debugLog } = await import('@platform/log/debug_log.ts');
     debugLog.clear();
     const nav = navigator();
     void nav.push(pageRoute(<WebView />));

@@ -1,6 +1,6 @@
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
-import { Route, type NavigatorObserver } from '../../platform/ui/index.ts';
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { Route, type NavigatorObserver } from '@platform/ui/index.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import type { PageW } from '../model/page_w.ts';
 
 export enum NavigationType {

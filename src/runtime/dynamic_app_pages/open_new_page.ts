@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NavigatorKey, NavigatorState, pageRoute } from '../../platform/ui/index.ts';
+import { NavigatorKey, NavigatorState, pageRoute } from '@platform/ui/index.ts';
 import { navigatorOf, type UiContext } from '../util/ui_context.ts';
 
 export interface OpenNewPageOptions {

@@ -1,10 +1,10 @@
-import { ads } from '../../platform/ads/ads_platform.ts';
-import { assetBundle } from '../../platform/assets/asset_bundle.ts';
-import { backgroundAudio } from '../../platform/background_audio/background_audio.ts';
-import { downloader } from '../../platform/downloader/downloader.ts';
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { orientation } from '../../platform/orientation/orientation.ts';
-import { push } from '../../platform/push/push.ts';
+import { ads } from '@platform/ads/ads_platform.ts';
+import { assetBundle } from '@platform/assets/asset_bundle.ts';
+import { backgroundAudio } from '@platform/background_audio/background_audio.ts';
+import { downloader } from '@platform/downloader/downloader.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { orientation } from '@platform/orientation/orientation.ts';
+import { push } from '@platform/push/push.ts';
 import { AppOpenAdManager } from '../ads/app_open_ad_manager.ts';
 import { FullscreenAdsManager } from '../ads/full_screen_ads_manager.ts';
 import { RewardAdUtils } from '../ads/reward_ad_utils.ts';

@@ -1,8 +1,4 @@
-import {
-  firebase,
-  FirebaseConfigError,
-  type FirebaseAppRef,
-} from '../../platform/firebase/firebase_platform.ts';
+import { firebase, FirebaseConfigError, type FirebaseAppRef } from '@platform/firebase/firebase_platform.ts';
 import { AppSource, QuorvikPackage } from '../dynamic_app_pages/quorvik_package.ts';
 import { FirebaseService } from './firebase_service.ts';
 

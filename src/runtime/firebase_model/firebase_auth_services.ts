@@ -1,5 +1,5 @@
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { firebase, type FirebaseAuth } from '../../platform/firebase/firebase_platform.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { firebase, type FirebaseAuth } from '@platform/firebase/firebase_platform.ts';
 import { orderApp } from './firebase_app_choice.ts';
 
 /** The user id an order needs, or why there is none. */

@@ -1,10 +1,10 @@
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import {
   firebase,
   FirebaseConfigError,
   type FirebaseAppRef,
   type FirebaseOptions,
-} from '../../platform/firebase/firebase_platform.ts';
+} from '@platform/firebase/firebase_platform.ts';
 import { runtimeConfig } from '../config/runtime_config.ts';
 import { FirebaseAuthServices } from './firebase_auth_services.ts';
 import { FirestoreServices } from './firestore_services.ts';

@@ -1,10 +1,10 @@
 import { CheckOutOrderModel } from './check_out_oreder_model.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { firebaseSlot } from '../../platform/firebase/firebase_platform.ts';
-import { MemoryFirebase } from '../../platform/firebase/memory_firebase.ts';
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { preferencesSlot } from '../../platform/preferences/preferences.ts';
-import { MemoryPreferences } from '../../platform/preferences/memory_preferences.ts';
+import { firebaseSlot } from '@platform/firebase/firebase_platform.ts';
+import { MemoryFirebase } from '@platform/firebase/memory_firebase.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
 import { AppSource, QuorvikPackage } from '../dynamic_app_pages/quorvik_package.ts';
 import { parseJson, stringifyJson } from '../model/json.ts';
 import { FirebaseAuthServices } from './firebase_auth_services.ts';

@@ -1,5 +1,5 @@
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { firebase, type FirestoreDb } from '../../platform/firebase/firebase_platform.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { firebase, type FirestoreDb } from '@platform/firebase/firebase_platform.ts';
 import { fromPlain, isJsonMap, parseJson, stringifyJson, toPlain, type JsonMap } from '../model/json.ts';
 import { SharedPrefUtil } from '../util/shared_pref_util.ts';
 import { orderApp } from './firebase_app_choice.ts';

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { assetBundleSlot } from '../../platform/assets/asset_bundle.ts';
-import { MemoryAssetBundle } from '../../platform/assets/memory_asset_bundle.ts';
-import { FakeLocale } from '../../platform/locale/fake_locale.ts';
-import { localeSlot } from '../../platform/locale/locale.ts';
+import { assetBundleSlot } from '@platform/assets/asset_bundle.ts';
+import { MemoryAssetBundle } from '@platform/assets/memory_asset_bundle.ts';
+import { FakeLocale } from '@platform/locale/fake_locale.ts';
+import { localeSlot } from '@platform/locale/locale.ts';
 import { Strings } from './strings.ts';
 
 const dir = resolve(import.meta.dirname, '../../../public/assets/strings_package');

@@ -1,6 +1,6 @@
-import { assetBundle } from '../../platform/assets/asset_bundle.ts';
-import { locale } from '../../platform/locale/locale.ts';
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { assetBundle } from '@platform/assets/asset_bundle.ts';
+import { locale } from '@platform/locale/locale.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import { isJsonMap, JsonReadError, parseJson } from '../model/json.ts';
 import { ChangeNotifier } from '../util/change_notifier.ts';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import {
   JsonReadError,
   MAX_DEPTH,

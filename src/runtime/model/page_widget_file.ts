@@ -1,4 +1,4 @@
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import { BaseWidget, checkKeptDepth, optionalText, sortByWeight, widgetKind } from './base_widget.ts';
 import {
   JsonReadError,

@@ -2,9 +2,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { preferencesSlot } from '../../platform/preferences/preferences.ts';
-import { MemoryPreferences } from '../../platform/preferences/memory_preferences.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
 import { runtimeConfig } from '../config/runtime_config.ts';
 import type { BaseWidget } from '../model/base_widget.ts';
 import { jsonMap } from '../model/json.ts';

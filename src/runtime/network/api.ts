@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import { runtimeConfig } from '../config/runtime_config.ts';
 import type { BaseWidget } from '../model/base_widget.ts';
 import { isJsonMap, parseJson } from '../model/json.ts';

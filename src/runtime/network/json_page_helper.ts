@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import { parsePageWidgetFile } from '../model/page_widget_file.ts';
 import { SharedPrefUtil } from '../util/shared_pref_util.ts';
 

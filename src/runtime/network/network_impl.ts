@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import { runtimeConfig } from '../config/runtime_config.ts';
 import { fromPlain, parseJson } from '../model/json.ts';
 import { Task } from './task.ts';

@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import { toPlain } from '../model/json.ts';
 import { NetworkImpl } from './network_impl.ts';
 import { productsPath, ShopifyApi } from './shopify_api.ts';

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeScreenMetrics } from '../../platform/screen_metrics/fake_screen_metrics.ts';
-import { screenMetricsSlot } from '../../platform/screen_metrics/screen_metrics.ts';
-import { FakeYoutubeIframePlayer } from '../../platform/youtube_player/fake_youtube_iframe_player.ts';
-import { youtubeIframePlayerSlot } from '../../platform/youtube_player/youtube_iframe_player.ts';
+import { FakeScreenMetrics } from '@platform/screen_metrics/fake_screen_metrics.ts';
+import { screenMetricsSlot } from '@platform/screen_metrics/screen_metrics.ts';
+import { FakeYoutubeIframePlayer } from '@platform/youtube_player/fake_youtube_iframe_player.ts';
+import { youtubeIframePlayerSlot } from '@platform/youtube_player/youtube_iframe_player.ts';
 import { jsonMap, toPlain } from '../model/json.ts';
 import { YoutubePlayerApp } from '../model/body_page/play_list_audio/youtube_player_app.tsx';
 import { YoutubePlayerW } from '../model/widget/youtube_player_w.ts';

@@ -1,7 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeWebFonts } from '../../platform/web_fonts/fake_web_fonts.ts';
-import { webFontsSlot } from '../../platform/web_fonts/web_fonts.ts';
+import { FakeWebFonts } from '@platform/web_fonts/fake_web_fonts.ts';
+import { webFontsSlot } from '@platform/web_fonts/web_fonts.ts';
 import { GoogleFontHelper } from './google_font_helper.ts';
 
 describe('GoogleFontHelper', () => {

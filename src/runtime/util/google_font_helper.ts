@@ -1,5 +1,5 @@
 import type { Theme, TypographyVariantsOptions } from '@mui/material/styles';
-import { webFonts } from '../../platform/web_fonts/web_fonts.ts';
+import { webFonts } from '@platform/web_fonts/web_fonts.ts';
 import { runtimeConfig } from '../config/runtime_config.ts';
 import { FONT_ALIASES, FONT_NAMES } from './google_font_names.ts';
 

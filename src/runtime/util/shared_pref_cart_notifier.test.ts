@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { MemoryPreferences } from '../../platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../../platform/preferences/preferences.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
 import { CartModel } from '../firebase_model/cart_model.ts';
 import { CheckOutOrderModel } from '../firebase_model/check_out_oreder_model.ts';
 import { OrderStoreModel, StatusOrder } from '../firebase_model/order_store_model.ts';

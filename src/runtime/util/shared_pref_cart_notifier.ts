@@ -1,5 +1,5 @@
-import { debugLog } from '../../platform/log/debug_log.ts';
-import { preferences, type Preferences } from '../../platform/preferences/preferences.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { preferences, type Preferences } from '@platform/preferences/preferences.ts';
 import { CartModel } from '../firebase_model/cart_model.ts';
 import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '../model/json.ts';
 import type { ProductCardW } from '../model/widget/product_card_w.ts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../../platform/preferences/preferences.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
 import { IconButtonW } from '../model/widget/icon_button_w.ts';
 import { BaseWidget } from '../model/base_widget.ts';
 import { jsonMap } from '../model/json.ts';

@@ -1,4 +1,4 @@
-import { preferences, type Preferences } from '../../platform/preferences/preferences.ts';
+import { preferences, type Preferences } from '@platform/preferences/preferences.ts';
 import { runtimeConfig } from '../config/runtime_config.ts';
 import { BaseWidget } from '../model/base_widget.ts';
 import { isJsonMap, JsonReadError, parseJson } from '../model/json.ts';

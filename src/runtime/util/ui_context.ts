@@ -1,5 +1,5 @@
-import { messengerKey, type Messenger } from '../../platform/ui/messenger_key.ts';
-import { rootNavigatorKey, type NavigatorState } from '../../platform/ui/navigator_state.ts';
+import { messengerKey, type Messenger } from '@platform/ui/messenger_key.ts';
+import { rootNavigatorKey, type NavigatorState } from '@platform/ui/navigator_state.ts';
 
 /**
  * What a helper needs of the view that calls it. Views inside the app shell may pass nothing: the

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import { seededRandom } from '../util/random_source.ts';
 import { WordSearch, wsOrientations } from './word_search.ts';
 import { ALPHABETS, Language, WSNewPuzzle, WSOrientation, WSSettings, type WSGrid } from './ws_models.ts';

@@ -1,4 +1,4 @@
-import { debugLog } from '../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import { randomIndex, type RandomSource } from '../util/random_source.ts';
 import {
   ALPHABETS,

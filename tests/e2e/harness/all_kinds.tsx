@@ -1,21 +1,15 @@
-import { installRuntimePlatform } from '../../../src/platform/runtime_platform.ts';
+import { installRuntimePlatform } from '@platform/runtime_platform.ts';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppShell } from '../../../src/platform/ui/index.ts';
+import { AppShell } from '@platform/ui/index.ts';
 import {
   markDynamicPage,
   navigatorHistory,
   type BaseDynamicPage,
-} from '../../../src/runtime/dynamic_app_pages/navigator_history.ts';
-import {
-  PageW,
-  WidgetType,
-  fromPlain,
-  jsonMap,
-  readPageWidgetFile,
-} from '../../../src/runtime/model/index.ts';
+} from '@runtime/dynamic_app_pages/navigator_history.ts';
+import { PageW, WidgetType, fromPlain, jsonMap, readPageWidgetFile } from '@runtime/model/index.ts';
 import records from '../../fixtures/all_kinds_page.json';
 
 installRuntimePlatform();

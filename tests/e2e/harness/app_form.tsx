@@ -2,12 +2,12 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { openNewPage } from '../../../src/runtime/dynamic_app_pages/open_new_page.ts';
-import type { Application } from '../../../src/runtime/model/application.ts';
-import { AppApi } from '../../../src/editor/network/app_api.ts';
-import { CreateAppPage } from '../../../src/editor/pages/create_app_page.tsx';
-import { EditAppPage } from '../../../src/editor/pages/app_options/edit_app_page.tsx';
-import { PagesAppPage } from '../../../src/editor/pages/app_options/pages_app_page.tsx';
+import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
+import type { Application } from '@runtime/model/application.ts';
+import { AppApi } from '@editor/network/app_api.ts';
+import { CreateAppPage } from '@editor/pages/create_app_page.tsx';
+import { EditAppPage } from '@editor/pages/app_options/edit_app_page.tsx';
+import { PagesAppPage } from '@editor/pages/app_options/pages_app_page.tsx';
 import { mountEditorHarness } from './editor_harness.tsx';
 
 // The home screen stands in here: it opens the wizard, and the settings editor for the first app.

@@ -1,8 +1,8 @@
-import { installRuntimePlatform } from '../../../src/platform/runtime_platform.ts';
+import { installRuntimePlatform } from '@platform/runtime_platform.ts';
 import Button from '@mui/material/Button';
 import { createRoot } from 'react-dom/client';
-import { AppShell } from '../../../src/platform/ui/index.ts';
-import { DownloadFileDialog } from '../../../src/runtime/dialog/download_file_dialog.tsx';
+import { AppShell } from '@platform/ui/index.ts';
+import { DownloadFileDialog } from '@runtime/dialog/download_file_dialog.tsx';
 
 installRuntimePlatform();
 

@@ -1,20 +1,20 @@
-import { installEditorPlatform } from '../../../src/editor/editor_platform.ts';
+import { installEditorPlatform } from '@editor/editor_platform.ts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FakeAds } from '../../../src/platform/ads/fake_ads.ts';
-import { FakeClipboard } from '../../../src/platform/clipboard/fake_clipboard.ts';
-import { clipboardSlot } from '../../../src/platform/clipboard/clipboard.ts';
-import { FakeBarcodeScanner } from '../../../src/platform/scanner/fake_barcode_scanner.ts';
-import { scannerSlot } from '../../../src/platform/scanner/scanner.ts';
-import { adsSlot } from '../../../src/platform/ads/ads_platform.ts';
-import { startEditor } from '../../../src/editor/core/start_up.ts';
-import { SessionGlobalValues } from '../../../src/editor/core/app_global_values/session_global_values.ts';
-import { Session } from '../../../src/editor/model/session.ts';
-import { AppApi } from '../../../src/editor/network/app_api.ts';
-import type { Application } from '../../../src/runtime/model/application.ts';
-import { AuthenticationApi } from '../../../src/editor/network/authentication_api.ts';
-import { MyApp } from '../../../src/editor/my_app.tsx';
-import { PagesAppPage } from '../../../src/editor/pages/app_options/pages_app_page.tsx';
+import { FakeAds } from '@platform/ads/fake_ads.ts';
+import { FakeClipboard } from '@platform/clipboard/fake_clipboard.ts';
+import { clipboardSlot } from '@platform/clipboard/clipboard.ts';
+import { FakeBarcodeScanner } from '@platform/scanner/fake_barcode_scanner.ts';
+import { scannerSlot } from '@platform/scanner/scanner.ts';
+import { adsSlot } from '@platform/ads/ads_platform.ts';
+import { startEditor } from '@editor/core/start_up.ts';
+import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
+import { Session } from '@editor/model/session.ts';
+import { AppApi } from '@editor/network/app_api.ts';
+import type { Application } from '@runtime/model/application.ts';
+import { AuthenticationApi } from '@editor/network/authentication_api.ts';
+import { MyApp } from '@editor/my_app.tsx';
+import { PagesAppPage } from '@editor/pages/app_options/pages_app_page.tsx';
 
 installEditorPlatform();
 

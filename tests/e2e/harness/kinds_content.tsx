@@ -1,15 +1,10 @@
-import { installRuntimePlatform } from '../../../src/platform/runtime_platform.ts';
+import { installRuntimePlatform } from '@platform/runtime_platform.ts';
 import Box from '@mui/material/Box';
 import { createRoot } from 'react-dom/client';
 import fixture from '../../fixtures/kinds_content_page.json?raw';
-import { HtmlElementW, HtmlW } from '../../../src/runtime/model/widget/kinds_content.ts';
-import {
-  parseJson,
-  readPageWidgetFile,
-  WidgetType,
-  type OnClickCallback,
-} from '../../../src/runtime/model/index.ts';
-import { AppShell } from '../../../src/platform/ui/index.ts';
+import { HtmlElementW, HtmlW } from '@runtime/model/widget/kinds_content.ts';
+import { parseJson, readPageWidgetFile, WidgetType, type OnClickCallback } from '@runtime/model/index.ts';
+import { AppShell } from '@platform/ui/index.ts';
 
 installRuntimePlatform();
 

@@ -2,11 +2,11 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { openNewPage } from '../../../src/runtime/dynamic_app_pages/open_new_page.ts';
-import { showTypeOfMediaBottomSheet } from '../../../src/editor/features/my_files/type_of_media_bottom_sheet.tsx';
-import { MyFilesModel } from '../../../src/editor/features/my_files/my_files_model.ts';
-import { MyFilesPage } from '../../../src/editor/pages/drawer_pages/my_files_page.tsx';
-import { PickType } from '../../../src/editor/widgets/pick_file_widget.tsx';
+import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
+import { showTypeOfMediaBottomSheet } from '@editor/features/my_files/type_of_media_bottom_sheet.tsx';
+import { MyFilesModel } from '@editor/features/my_files/my_files_model.ts';
+import { MyFilesPage } from '@editor/pages/drawer_pages/my_files_page.tsx';
+import { PickType } from '@editor/widgets/pick_file_widget.tsx';
 import { mountEditorHarness } from './editor_harness.tsx';
 
 // A form's file picker stands in here: it opens the source sheet and shows what came back.

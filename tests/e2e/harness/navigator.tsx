@@ -1,4 +1,4 @@
-import { installRuntimePlatform } from '../../../src/platform/runtime_platform.ts';
+import { installRuntimePlatform } from '@platform/runtime_platform.ts';
 import Button from '@mui/material/Button';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -6,10 +6,10 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppShell } from '../../../src/platform/ui/app_shell.tsx';
-import { rootNavigatorKey, type NavigatorObserver } from '../../../src/platform/ui/navigator_state.ts';
-import { useNavigator } from '../../../src/platform/ui/navigator_provider.tsx';
-import { bottomSheetRoute, dialogRoute, pageRoute, type Route } from '../../../src/platform/ui/route.ts';
+import { AppShell } from '@platform/ui/app_shell.tsx';
+import { rootNavigatorKey, type NavigatorObserver } from '@platform/ui/navigator_state.ts';
+import { useNavigator } from '@platform/ui/navigator_provider.tsx';
+import { bottomSheetRoute, dialogRoute, pageRoute, type Route } from '@platform/ui/route.ts';
 
 installRuntimePlatform();
 

@@ -1,9 +1,9 @@
-import { installRuntimePlatform } from '../../../src/platform/runtime_platform.ts';
+import { installRuntimePlatform } from '@platform/runtime_platform.ts';
 import Button from '@mui/material/Button';
 import { createRoot } from 'react-dom/client';
-import { AppShell, rootNavigatorKey } from '../../../src/platform/ui/index.ts';
-import { PdfViewPage } from '../../../src/runtime/custom_widget/pdf_view_page.tsx';
-import { openNewPage } from '../../../src/runtime/dynamic_app_pages/open_new_page.ts';
+import { AppShell, rootNavigatorKey } from '@platform/ui/index.ts';
+import { PdfViewPage } from '@runtime/custom_widget/pdf_view_page.tsx';
+import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
 
 installRuntimePlatform();
 

@@ -3,15 +3,15 @@
 import Typography from '@mui/material/Typography';
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { adsSlot } from '../../../src/platform/ads/ads_platform.ts';
-import { DemoAds } from '../../../src/platform/ads/demo_ads.ts';
-import { AppShell } from '../../../src/platform/ui/app_shell.tsx';
-import { RewardAdUtils } from '../../../src/runtime/ads/reward_ad_utils.ts';
-import { AppSource, QuorvikPackage } from '../../../src/runtime/dynamic_app_pages/quorvik_package.ts';
-import { SharedDynamicAppData } from '../../../src/runtime/dynamic_app_pages/shared_dynamic_app_data.ts';
-import { BaseWidget, jsonMap } from '../../../src/runtime/model/index.ts';
-import '../../../src/runtime/model/widget/kinds.ts';
-import { installRuntimePlatform } from '../../../src/platform/runtime_platform.ts';
+import { adsSlot } from '@platform/ads/ads_platform.ts';
+import { DemoAds } from '@platform/ads/demo_ads.ts';
+import { AppShell } from '@platform/ui/app_shell.tsx';
+import { RewardAdUtils } from '@runtime/ads/reward_ad_utils.ts';
+import { AppSource, QuorvikPackage } from '@runtime/dynamic_app_pages/quorvik_package.ts';
+import { SharedDynamicAppData } from '@runtime/dynamic_app_pages/shared_dynamic_app_data.ts';
+import { BaseWidget, jsonMap } from '@runtime/model/index.ts';
+import '@runtime/model/widget/kinds.ts';
+import { installRuntimePlatform } from '@platform/runtime_platform.ts';
 
 installRuntimePlatform();
 adsSlot.set(new DemoAds());

@@ -1,14 +1,14 @@
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
-import { firebaseSlot } from '../../../src/platform/firebase/firebase_platform.ts';
-import { MemoryFirebase } from '../../../src/platform/firebase/memory_firebase.ts';
-import { openNewPage } from '../../../src/runtime/dynamic_app_pages/open_new_page.ts';
-import { FirebaseService } from '../../../src/runtime/firebase_model/firebase_service.ts';
-import { ORDER_STORE_COLLECTION } from '../../../src/runtime/firebase_model/firestore_services.ts';
-import { Application } from '../../../src/runtime/model/application.ts';
-import { getIt } from '../../../src/editor/core/service_locator.ts';
-import { AppApi } from '../../../src/editor/network/app_api.ts';
-import { SettingsAppPage } from '../../../src/editor/pages/app_options/settings_app/settings_app_page.tsx';
+import { firebaseSlot } from '@platform/firebase/firebase_platform.ts';
+import { MemoryFirebase } from '@platform/firebase/memory_firebase.ts';
+import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
+import { FirebaseService } from '@runtime/firebase_model/firebase_service.ts';
+import { ORDER_STORE_COLLECTION } from '@runtime/firebase_model/firestore_services.ts';
+import { Application } from '@runtime/model/application.ts';
+import { getIt } from '@editor/core/service_locator.ts';
+import { AppApi } from '@editor/network/app_api.ts';
+import { SettingsAppPage } from '@editor/pages/app_options/settings_app/settings_app_page.tsx';
 import { mountEditorHarness } from './editor_harness.tsx';
 
 // No Firebase project is reachable here: the app's orders live in the in-memory Firebase layer.

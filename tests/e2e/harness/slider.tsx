@@ -1,9 +1,9 @@
-import { installRuntimePlatform } from '../../../src/platform/runtime_platform.ts';
+import { installRuntimePlatform } from '@platform/runtime_platform.ts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { BaseWidget } from '../../../src/runtime/model/index.ts';
-import { jsonMap } from '../../../src/runtime/model/json.ts';
-import '../../../src/runtime/model/widget/kinds.ts';
+import { BaseWidget } from '@runtime/model/index.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import '@runtime/model/widget/kinds.ts';
 
 installRuntimePlatform();
 

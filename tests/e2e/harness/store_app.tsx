@@ -1,9 +1,9 @@
 // A built app whose Firebase project is the in-memory one: no Firebase server is reachable here.
-import { installRuntimePlatform } from '../../../src/platform/runtime_platform.ts';
+import { installRuntimePlatform } from '@platform/runtime_platform.ts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { firebaseSlot } from '../../../src/platform/firebase/firebase_platform.ts';
-import { MemoryFirebase } from '../../../src/platform/firebase/memory_firebase.ts';
+import { firebaseSlot } from '@platform/firebase/firebase_platform.ts';
+import { MemoryFirebase } from '@platform/firebase/memory_firebase.ts';
 import { BuiltAppHost, BuiltAppStartError, startBuiltApp } from '../../../src/host/built_app_host.tsx';
 
 installRuntimePlatform();

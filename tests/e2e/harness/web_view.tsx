@@ -1,7 +1,7 @@
-import { installRuntimePlatform } from '../../../src/platform/runtime_platform.ts';
+import { installRuntimePlatform } from '@platform/runtime_platform.ts';
 import { createRoot } from 'react-dom/client';
-import { AppShell } from '../../../src/platform/ui/index.ts';
-import { WebViewPage } from '../../../src/runtime/custom_widget/web_view_page.tsx';
+import { AppShell } from '@platform/ui/index.ts';
+import { WebViewPage } from '@runtime/custom_widget/web_view_page.tsx';
 
 installRuntimePlatform();
 

@@ -1,4 +1,4 @@
-import type { PushDeviceState } from '../../../platform/push/push.ts';
+import type { PushDeviceState } from '@platform/push/push.ts';
 
 /** The push service's device state that start-up reads once; account requests send its user id. */
 export class PushGlobalValues {

@@ -1,4 +1,4 @@
-import type { SecondUser } from '../../model/second_user.ts';
+import type { SecondUser } from '@editor/model/second_user.ts';
 
 function current(): SecondUser {
   const u = SecondGlobalValues.secondUser;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../../platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../../../platform/preferences/preferences.ts';
-import { SecondUser } from '../../model/second_user.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { SecondUser } from '@editor/model/second_user.ts';
 import { SecondGlobalValues } from './second_global_values.ts';
 import {
   SECOND_USER_PREF,

@@ -1,5 +1,5 @@
-import { isJsonMap, jsonMap, parseJson, stringifyJson, type JsonMap } from '../../../runtime/model/json.ts';
-import { secureStorage } from '../../../platform/secure_storage/secure_storage.ts';
+import { isJsonMap, jsonMap, parseJson, stringifyJson, type JsonMap } from '@runtime/model/json.ts';
+import { secureStorage } from '@platform/secure_storage/secure_storage.ts';
 import { SecondGlobalValues } from './second_global_values.ts';
 
 /** Key of the stored second-edition login; its text is {"user_token", "app_id"}. */

@@ -1,4 +1,4 @@
-import type { Session } from '../../model/session.ts';
+import type { Session } from '@editor/model/session.ts';
 
 function current(): Session {
   const s = SessionGlobalValues.session;

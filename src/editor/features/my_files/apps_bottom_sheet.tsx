@@ -4,13 +4,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import { useEffect, useState } from 'react';
-import type { Application } from '../../../runtime/model/application.ts';
-import { bottomSheetRoute } from '../../../platform/ui/route.ts';
-import { useStrings } from '../../localizations/locale_scope.tsx';
-import { AppApi } from '../../network/app_api.ts';
-import { ACCENT_PURPLE } from '../../theme/style_constants.ts';
-import { argbToCss } from '../../util/hex_color.ts';
-import { navigatorOf, type ViewContext } from '../../util/util.tsx';
+import type { Application } from '@runtime/model/application.ts';
+import { bottomSheetRoute } from '@platform/ui/route.ts';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { AppApi } from '@editor/network/app_api.ts';
+import { ACCENT_PURPLE } from '@editor/theme/style_constants.ts';
+import { argbToCss } from '@editor/util/hex_color.ts';
+import { navigatorOf, type ViewContext } from '@editor/util/util.tsx';
 import { CellImage } from './cell_image.tsx';
 
 /** A tap on the selected app deselects it (""); a tap on another selects its id. */

@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import {
-  createSimpleAudioPlayer,
-  type SimpleAudioPlayer,
-} from '../../../platform/simple_audio/simple_audio.ts';
-import { Util as RuntimeUtil } from '../../../runtime/util/util.ts';
-import { ACCENT_PURPLE } from '../../theme/style_constants.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { createSimpleAudioPlayer, type SimpleAudioPlayer } from '@platform/simple_audio/simple_audio.ts';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
+import { ACCENT_PURPLE } from '@editor/theme/style_constants.ts';
 
 /** A file card's own player: made on the first play tap, released with the card. */
 export class CardAudioPlayer {

@@ -1,8 +1,8 @@
 import { memo, type CSSProperties, type MouseEvent } from 'react';
-import { ACCENT_PURPLE } from '../../theme/style_constants.ts';
-import { argbToCss } from '../../util/hex_color.ts';
-import { Validator } from '../../util/validator.ts';
-import { useBloc } from '../../core/bloc_provider_model.tsx';
+import { ACCENT_PURPLE } from '@editor/theme/style_constants.ts';
+import { argbToCss } from '@editor/util/hex_color.ts';
+import { Validator } from '@editor/util/validator.ts';
+import { useBloc } from '@editor/core/bloc_provider_model.tsx';
 import { useCardAudioPlayer } from './card_audio_player.ts';
 import { CellImage } from './cell_image.tsx';
 import { LikedFilesBloc, ToggleLikedFileEvent } from './liked_files_bloc.ts';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef } from 'react';
-import { ACCENT_PURPLE } from '../../theme/style_constants.ts';
-import { argbToCss } from '../../util/hex_color.ts';
+import { ACCENT_PURPLE } from '@editor/theme/style_constants.ts';
+import { argbToCss } from '@editor/util/hex_color.ts';
 import { FileCardWidget } from './file_card_widget.tsx';
 import type { MyFilesModel } from './my_files_model.ts';
 

@@ -1,4 +1,4 @@
-import { Task } from '../../network/task.ts';
+import { Task } from '@editor/network/task.ts';
 import type { MyFilesModel } from './my_files_model.ts';
 
 /** One page of library files. */

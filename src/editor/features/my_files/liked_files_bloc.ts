@@ -1,4 +1,4 @@
-import { debugLog } from '../../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import { Bloc } from './bloc.ts';
 import { FilesPager } from './files_pager.ts';
 import type { GetLikedFilesUseCase } from './get_liked_files_use_case.ts';

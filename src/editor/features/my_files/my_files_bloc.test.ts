@@ -2,11 +2,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { editorConfig } from '../../config/editor_config.ts';
-import { DIInit } from '../../core/di_init.ts';
-import { getIt } from '../../core/service_locator.ts';
-import { sharedHttpClientSlot } from '../../network/http_client.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { editorConfig } from '@editor/config/editor_config.ts';
+import { DIInit } from '@editor/core/di_init.ts';
+import { getIt } from '@editor/core/service_locator.ts';
+import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
 import {
   ErrorLikedFilesState,
   GetLikedFilesEvent,

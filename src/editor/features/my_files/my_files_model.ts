@@ -1,4 +1,4 @@
-import { readBool, readInt, readText, type JsonMap } from '../../../runtime/model/json.ts';
+import { readBool, readInt, readText, type JsonMap } from '@runtime/model/json.ts';
 
 /** One file of the maker's media library; every field is absent when its key is missing or null. */
 export class MyFilesModel {

@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
-import { readMapList } from '../../../runtime/model/json.ts';
-import { HTTP_CLIENT } from '../../core/di_keys.ts';
-import { getIt } from '../../core/service_locator.ts';
-import { NetworkImpl } from '../../network/network_impl.ts';
-import { replyBody } from '../../network/reply.ts';
-import { Task, ToggleLikeTask } from '../../network/task.ts';
+import { readMapList } from '@runtime/model/json.ts';
+import { HTTP_CLIENT } from '@editor/core/di_keys.ts';
+import { getIt } from '@editor/core/service_locator.ts';
+import { NetworkImpl } from '@editor/network/network_impl.ts';
+import { replyBody } from '@editor/network/reply.ts';
+import { Task, ToggleLikeTask } from '@editor/network/task.ts';
 import { GetMyFilesTask } from './get_my_files_task.ts';
 import { MyFilesModel } from './my_files_model.ts';
 

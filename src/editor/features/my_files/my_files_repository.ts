@@ -1,4 +1,4 @@
-import type { ToggleLikeTask } from '../../network/task.ts';
+import type { ToggleLikeTask } from '@editor/network/task.ts';
 import type { GetMyFilesTask } from './get_my_files_task.ts';
 import type { MyFilesRemoteDataSource } from './my_files_remote_ds.ts';
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cameraSlot } from '../../../platform/camera/camera.ts';
-import { FakeCamera } from '../../../platform/camera/fake_camera.ts';
-import { acceptFor } from '../../../platform/file_picker/file_picker.ts';
-import { FakeFilePicker } from '../../../platform/file_picker/fake_file_picker.ts';
-import { filePickerSlot } from '../../../platform/file_picker/file_picker.ts';
-import { PickType } from '../../widgets/pick_file_widget.tsx';
+import { cameraSlot } from '@platform/camera/camera.ts';
+import { FakeCamera } from '@platform/camera/fake_camera.ts';
+import { acceptFor } from '@platform/file_picker/file_picker.ts';
+import { FakeFilePicker } from '@platform/file_picker/fake_file_picker.ts';
+import { filePickerSlot } from '@platform/file_picker/file_picker.ts';
+import { PickType } from '@editor/widgets/pick_file_widget.tsx';
 import { nextSelection } from './apps_bottom_sheet.tsx';
 import {
   GetMyFilesEvent,

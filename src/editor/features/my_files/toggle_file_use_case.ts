@@ -1,4 +1,4 @@
-import type { ToggleLikeTask } from '../../network/task.ts';
+import type { ToggleLikeTask } from '@editor/network/task.ts';
 import type { MyFilesRepository } from './my_files_repository.ts';
 
 export class ToggleFileUseCase {

@@ -1,6 +1,6 @@
-import { camera } from '../../../platform/camera/camera.ts';
-import { filePicker, type FileFilter } from '../../../platform/file_picker/file_picker.ts';
-import { PickType } from '../../widgets/pick_file_widget.tsx';
+import { camera } from '@platform/camera/camera.ts';
+import { filePicker, type FileFilter } from '@platform/file_picker/file_picker.ts';
+import { PickType } from '@editor/widgets/pick_file_widget.tsx';
 import type { MyFilesModel } from './my_files_model.ts';
 
 export type MediaSource = 'camera' | 'files' | 'myFiles';

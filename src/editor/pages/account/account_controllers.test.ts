@@ -2,22 +2,22 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { MemoryPreferences } from '../../../platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../../../platform/preferences/preferences.ts';
-import { FakePush } from '../../../platform/push/fake_push.ts';
-import { pushSlot } from '../../../platform/push/push.ts';
-import { secureStorageSlot } from '../../../platform/secure_storage/secure_storage.ts';
-import { ConstantsFlags, QUORVIK_PACKAGE_ID, TESSARO_PACKAGE_ID } from '../../config/constants_flags.ts';
-import { editorConfig } from '../../config/editor_config.ts';
-import { PushGlobalValues } from '../../core/app_global_values/push_global_values.ts';
-import { SecondGlobalValues } from '../../core/app_global_values/second_global_values.ts';
-import { SECOND_USER_PREF } from '../../core/app_global_values/second_user_pref.ts';
-import { SessionGlobalValues } from '../../core/app_global_values/session_global_values.ts';
-import { AppLanguage, AppLocale, LanguageMetaData } from '../../localizations/app_language.ts';
-import { Session, Users } from '../../model/session.ts';
-import { USER_TOKEN_PREF } from '../../network/authentication_api.ts';
-import { sharedHttpClientSlot } from '../../network/http_client.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { FakePush } from '@platform/push/fake_push.ts';
+import { pushSlot } from '@platform/push/push.ts';
+import { secureStorageSlot } from '@platform/secure_storage/secure_storage.ts';
+import { ConstantsFlags, QUORVIK_PACKAGE_ID, TESSARO_PACKAGE_ID } from '@editor/config/constants_flags.ts';
+import { editorConfig } from '@editor/config/editor_config.ts';
+import { PushGlobalValues } from '@editor/core/app_global_values/push_global_values.ts';
+import { SecondGlobalValues } from '@editor/core/app_global_values/second_global_values.ts';
+import { SECOND_USER_PREF } from '@editor/core/app_global_values/second_user_pref.ts';
+import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
+import { AppLanguage, AppLocale, LanguageMetaData } from '@editor/localizations/app_language.ts';
+import { Session, Users } from '@editor/model/session.ts';
+import { USER_TOKEN_PREF } from '@editor/network/authentication_api.ts';
+import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
 import {
   ConfirmEmailController,
   ConfirmPasswordController,

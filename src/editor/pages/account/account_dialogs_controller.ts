@@ -1,7 +1,7 @@
-import { SessionGlobalValues } from '../../core/app_global_values/session_global_values.ts';
-import { AuthenticationApi } from '../../network/authentication_api.ts';
-import { Validator } from '../../util/validator.ts';
-import { ChangeNotifier } from '../../../runtime/util/change_notifier.ts';
+import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
+import { AuthenticationApi } from '@editor/network/authentication_api.ts';
+import { Validator } from '@editor/util/validator.ts';
+import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
 
 export type MakeAuthApi = () => AuthenticationApi;
 const defaultApi: MakeAuthApi = () => new AuthenticationApi();

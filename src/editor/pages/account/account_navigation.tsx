@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { openNewPage } from '../../../runtime/dynamic_app_pages/open_new_page.ts';
-import type { Application } from '../../../runtime/model/application.ts';
-import { pageRoute } from '../../../platform/ui/route.ts';
-import { dialogRoute } from '../../../platform/ui/route.ts';
-import type { NavigatorState } from '../../../platform/ui/navigator_state.ts';
-import { NavigationService } from '../../core/navigation_service.ts';
-import { getIt } from '../../core/service_locator.ts';
+import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
+import type { Application } from '@runtime/model/application.ts';
+import { pageRoute } from '@platform/ui/route.ts';
+import { dialogRoute } from '@platform/ui/route.ts';
+import type { NavigatorState } from '@platform/ui/navigator_state.ts';
+import { NavigationService } from '@editor/core/navigation_service.ts';
+import { getIt } from '@editor/core/service_locator.ts';
 import { SplashPage } from './splash_page.tsx';
 import { SplashSecondUserPage } from './splash_second_user_page.tsx';
 

@@ -5,10 +5,10 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { Util as RuntimeUtil } from '../../../runtime/util/util.ts';
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { editorConfig } from '../../config/editor_config.ts';
-import { useStrings } from '../../localizations/locale_scope.tsx';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { editorConfig } from '@editor/config/editor_config.ts';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
 
 export function contactUs(): void {
   RuntimeUtil.sendEmail(editorConfig.supportEmail).catch((e: unknown) => debugLog.warn('mail failed:', e));

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
-import { useStrings } from '../../localizations/locale_scope.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { pushLoginPage, pushSignUpPage } from './account_navigation.tsx';
 import { changeLanguage } from './languages_bottom_sheet.tsx';
 

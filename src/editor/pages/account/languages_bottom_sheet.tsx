@@ -8,10 +8,10 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useRoute } from '../../../platform/ui/navigator_provider.tsx';
-import { bottomSheetRoute } from '../../../platform/ui/route.ts';
-import { AppLanguage, AppLocale, type LanguageMetaData } from '../../localizations/app_language.ts';
-import { useAppLanguage, useStrings } from '../../localizations/locale_scope.tsx';
+import { useRoute } from '@platform/ui/navigator_provider.tsx';
+import { bottomSheetRoute } from '@platform/ui/route.ts';
+import { AppLanguage, AppLocale, type LanguageMetaData } from '@editor/localizations/app_language.ts';
+import { useAppLanguage, useStrings } from '@editor/localizations/locale_scope.tsx';
 import { editorNavigator, openSplashPageCleared } from './account_navigation.tsx';
 
 const BRAND = '#9352A4';

@@ -1,6 +1,6 @@
-import { AuthenticationApi } from '../../network/authentication_api.ts';
-import { UNKNOWN_ERROR } from '../../network/task.ts';
-import { Validator } from '../../util/validator.ts';
+import { AuthenticationApi } from '@editor/network/authentication_api.ts';
+import { UNKNOWN_ERROR } from '@editor/network/task.ts';
+import { Validator } from '@editor/util/validator.ts';
 import { signOutEverywhere } from './sign_out.ts';
 
 export interface LoginErrors {

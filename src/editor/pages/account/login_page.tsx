@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { ProgressCircleDialog } from '../../../runtime/dialog/progress_circle_dialog.ts';
-import { openNewPage } from '../../../runtime/dynamic_app_pages/open_new_page.ts';
-import { Util as RuntimeUtil } from '../../../runtime/util/util.ts';
-import { useStrings } from '../../localizations/locale_scope.tsx';
-import { CustomAppBar } from '../../widgets/custom_app_bar.tsx';
+import { ProgressCircleDialog } from '@runtime/dialog/progress_circle_dialog.ts';
+import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { CustomAppBar } from '@editor/widgets/custom_app_bar.tsx';
 import {
   editorNavigator,
   openHomePageCleared,

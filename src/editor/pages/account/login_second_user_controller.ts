@@ -1,5 +1,5 @@
-import type { Application } from '../../../runtime/model/application.ts';
-import { TessaroApi } from '../../network/tessaro_api.ts';
+import type { Application } from '@runtime/model/application.ts';
+import { TessaroApi } from '@editor/network/tessaro_api.ts';
 
 export const USER_NAME_MAX = 25;
 // A run of characters other than letters, digits, "_" and "^", unless two of "_" and "." follow later.

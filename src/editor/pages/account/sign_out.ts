@@ -1,7 +1,7 @@
-import { SessionGlobalValues } from '../../core/app_global_values/session_global_values.ts';
-import { AuthenticationApi } from '../../network/authentication_api.ts';
-import { Fcm } from '../../network/fcm.ts';
-import type { Task } from '../../network/task.ts';
+import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
+import { AuthenticationApi } from '@editor/network/authentication_api.ts';
+import { Fcm } from '@editor/network/fcm.ts';
+import type { Task } from '@editor/network/task.ts';
 
 /**
  * Tells the server, then signs the maker out on the phone whatever it answered: a sign-out the server

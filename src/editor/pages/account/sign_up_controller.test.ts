@@ -2,15 +2,15 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../../platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../../../platform/preferences/preferences.ts';
-import { FakePush } from '../../../platform/push/fake_push.ts';
-import { pushSlot } from '../../../platform/push/push.ts';
-import { secureStorageSlot } from '../../../platform/secure_storage/secure_storage.ts';
-import { editorConfig } from '../../config/editor_config.ts';
-import { SessionGlobalValues } from '../../core/app_global_values/session_global_values.ts';
-import { Gender } from '../../model/session.ts';
-import { sharedHttpClientSlot } from '../../network/http_client.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { FakePush } from '@platform/push/fake_push.ts';
+import { pushSlot } from '@platform/push/push.ts';
+import { secureStorageSlot } from '@platform/secure_storage/secure_storage.ts';
+import { editorConfig } from '@editor/config/editor_config.ts';
+import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
+import { Gender } from '@editor/model/session.ts';
+import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
 import {
   SignUpController,
   filterAge,

@@ -1,6 +1,6 @@
-import { Gender, Users } from '../../model/session.ts';
-import { AuthenticationApi } from '../../network/authentication_api.ts';
-import { Validator } from '../../util/validator.ts';
+import { Gender, Users } from '@editor/model/session.ts';
+import { AuthenticationApi } from '@editor/network/authentication_api.ts';
+import { Validator } from '@editor/util/validator.ts';
 
 // The form's checks and the checklist count special characters differently; both are kept as they are.
 const UPPER = /[A-Z]/;

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { AppShell } from '../../../platform/ui/app_shell.tsx';
-import { NavigationService } from '../../core/navigation_service.ts';
-import { getIt } from '../../core/service_locator.ts';
+import { AppShell } from '@platform/ui/app_shell.tsx';
+import { NavigationService } from '@editor/core/navigation_service.ts';
+import { getIt } from '@editor/core/service_locator.ts';
 import { setUpFormTests, tearDownFormTests } from '../app_options/add_widget/form_test_support.ts';
 import { SignUpPage } from './sign_up_page.tsx';
 

@@ -1,11 +1,11 @@
-import { SessionGlobalValues } from '../../core/app_global_values/session_global_values.ts';
-import { SecondGlobalValues } from '../../core/app_global_values/second_global_values.ts';
-import { Session } from '../../model/session.ts';
-import { SecondUser } from '../../model/second_user.ts';
-import { AuthenticationApi } from '../../network/authentication_api.ts';
-import { TessaroApi } from '../../network/tessaro_api.ts';
-import type { Application } from '../../../runtime/model/application.ts';
-import { textForm } from '../../../runtime/model/json.ts';
+import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
+import { SecondGlobalValues } from '@editor/core/app_global_values/second_global_values.ts';
+import { Session } from '@editor/model/session.ts';
+import { SecondUser } from '@editor/model/second_user.ts';
+import { AuthenticationApi } from '@editor/network/authentication_api.ts';
+import { TessaroApi } from '@editor/network/tessaro_api.ts';
+import type { Application } from '@runtime/model/application.ts';
+import { textForm } from '@runtime/model/json.ts';
 import { signOutEverywhere } from './sign_out.ts';
 
 /** How long the logo shows before the version check. */

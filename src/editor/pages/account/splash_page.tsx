@@ -1,9 +1,9 @@
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { Util as RuntimeUtil } from '../../../runtime/util/util.ts';
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { ConstantsFlags } from '../../config/constants_flags.ts';
-import { useStrings } from '../../localizations/locale_scope.tsx';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { ConstantsFlags } from '@editor/config/constants_flags.ts';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import {
   openHomePageCleared,
   openLandPageCleared,

@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useStrings } from '../../localizations/locale_scope.tsx';
-import { ThemeModeConstant } from '../../util/theme_mode_constant.ts';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { ThemeModeConstant } from '@editor/util/theme_mode_constant.ts';
 import {
   openHomePageCleared,
   openLoginSecondUserPageCleared,

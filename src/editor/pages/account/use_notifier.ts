@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import type { ChangeNotifier } from '../../../runtime/util/change_notifier.ts';
+import type { ChangeNotifier } from '@runtime/util/change_notifier.ts';
 
 /** Draws the calling view again whenever notifier notifies. */
 export function useNotifier(notifier: ChangeNotifier): void {

@@ -6,12 +6,12 @@ import FullscreenIcon from '@mui/icons-material/Fullscreen';
 import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import type { ReactNode } from 'react';
-import { Util as RuntimeUtil } from '../../../runtime/util/util.ts';
-import { useStrings } from '../../localizations/locale_scope.tsx';
-import { ACCENT_PURPLE } from '../../theme/style_constants.ts';
-import { argbToCss } from '../../util/hex_color.ts';
-import { BorderedContainer } from '../../widgets/bordered_container.tsx';
-import { TextFieldApp } from '../../widgets/text_field_app.tsx';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { ACCENT_PURPLE } from '@editor/theme/style_constants.ts';
+import { argbToCss } from '@editor/util/hex_color.ts';
+import { BorderedContainer } from '@editor/widgets/bordered_container.tsx';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import type { AppFormModel, FieldName, Network } from './app_form_model.ts';
 import { useNotifier } from './use_form.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Application } from '../../../runtime/model/application.ts';
+import { Application } from '@runtime/model/application.ts';
 import { AppFormModel } from './app_form_model.ts';
 import {
   AppFormValidators as V,

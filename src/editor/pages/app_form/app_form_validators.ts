@@ -1,4 +1,4 @@
-import { Validator } from '../../util/validator.ts';
+import { Validator } from '@editor/util/validator.ts';
 
 /** A text lookup: the screens pass `Strings.ts`, tests pass the key itself. */
 export type Ts = (key: string) => string;

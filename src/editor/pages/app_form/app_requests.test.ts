@@ -2,17 +2,17 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { deviceInfoSlot } from '../../../platform/device_info/device_info.ts';
-import { FakeDeviceInfo } from '../../../platform/device_info/fake_device_info.ts';
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { Application } from '../../../runtime/model/application.ts';
-import { jsonMap } from '../../../runtime/model/json.ts';
-import { editorConfig } from '../../config/editor_config.ts';
-import { SessionGlobalValues } from '../../core/app_global_values/session_global_values.ts';
-import { Session, Users } from '../../model/session.ts';
-import { AppApi } from '../../network/app_api.ts';
-import { sharedHttpClientSlot } from '../../network/http_client.ts';
-import { MediaApi } from '../../network/media_api.ts';
+import { deviceInfoSlot } from '@platform/device_info/device_info.ts';
+import { FakeDeviceInfo } from '@platform/device_info/fake_device_info.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { Application } from '@runtime/model/application.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { editorConfig } from '@editor/config/editor_config.ts';
+import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
+import { Session, Users } from '@editor/model/session.ts';
+import { AppApi } from '@editor/network/app_api.ts';
+import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
+import { MediaApi } from '@editor/network/media_api.ts';
 import { ADS_TAB, EditAppController, FIREBASE_TAB, INFO_TAB } from '../app_options/edit_app_controller.ts';
 import { CreateAppController, TabsPage } from '../create_app_controller.ts';
 

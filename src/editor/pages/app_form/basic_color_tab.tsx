@@ -5,16 +5,16 @@ import BatteryFullIcon from '@mui/icons-material/BatteryFull';
 import SignalCellularAltIcon from '@mui/icons-material/SignalCellularAlt';
 import WifiIcon from '@mui/icons-material/Wifi';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Util as RuntimeUtil } from '../../../runtime/util/util.ts';
-import { ColorPickerDialog } from '../../dialog/color_picker_dialog.tsx';
-import { useStrings } from '../../localizations/locale_scope.tsx';
-import { argbToCss, type Argb } from '../../util/hex_color.ts';
-import type { ViewContext } from '../../util/util.tsx';
-import { CircleColor } from '../../widgets/circle_color.tsx';
-import { TextFieldApp } from '../../widgets/text_field_app.tsx';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
+import { ColorPickerDialog } from '@editor/dialog/color_picker_dialog.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { argbToCss, type Argb } from '@editor/util/hex_color.ts';
+import type { ViewContext } from '@editor/util/util.tsx';
+import { CircleColor } from '@editor/widgets/circle_color.tsx';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import type { AppFormModel, ColorField } from './app_form_model.ts';
 import { useNotifier } from './use_form.ts';
-import { directional } from '../../../runtime/custom_widget/directional_icon.tsx';
+import { directional } from '@runtime/custom_widget/directional_icon.tsx';
 
 const ArrowBackIcon = directional(ArrowBackGlyph);
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
-import { Util as RuntimeUtil } from '../../../runtime/util/util.ts';
-import { useStrings } from '../../localizations/locale_scope.tsx';
-import { BorderedContainer } from '../../widgets/bordered_container.tsx';
-import { PickFileWidget, PickType } from '../../widgets/pick_file_widget.tsx';
-import { TextFieldApp } from '../../widgets/text_field_app.tsx';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { BorderedContainer } from '@editor/widgets/bordered_container.tsx';
+import { PickFileWidget, PickType } from '@editor/widgets/pick_file_widget.tsx';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import type { AppFormModel } from './app_form_model.ts';
 import { useNotifier } from './use_form.ts';
 

@@ -4,20 +4,20 @@ import FontDownloadIcon from '@mui/icons-material/FontDownload';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import IconButton from '@mui/material/IconButton';
 import { useSyncExternalStore } from 'react';
-import { dialogRoute } from '../../../platform/ui/route.ts';
-import { useObjectUrl } from '../../../platform/ui/use_object_url.ts';
-import { Util as RuntimeUtil } from '../../../runtime/util/util.ts';
-import { SelectFontDialog } from '../../dialog/select_font_dialog.tsx';
-import { useStrings } from '../../localizations/locale_scope.tsx';
-import type { LocalFile } from '../../network/media_api.ts';
+import { dialogRoute } from '@platform/ui/route.ts';
+import { useObjectUrl } from '@platform/ui/use_object_url.ts';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
+import { SelectFontDialog } from '@editor/dialog/select_font_dialog.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import type { LocalFile } from '@editor/network/media_api.ts';
 import {
   CaseTextFormatter,
   type TextEditingValue,
   type TextInputFormatter,
-} from '../../util/text_input_formatter.ts';
-import { navigatorOf, Util, type ViewContext } from '../../util/util.tsx';
-import { PickFileWidget, PickType } from '../../widgets/pick_file_widget.tsx';
-import { TextFieldApp } from '../../widgets/text_field_app.tsx';
+} from '@editor/util/text_input_formatter.ts';
+import { navigatorOf, Util, type ViewContext } from '@editor/util/util.tsx';
+import { PickFileWidget, PickType } from '@editor/widgets/pick_file_widget.tsx';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import type { AppFormModel } from './app_form_model.ts';
 import { cleanAppName } from './app_form_validators.ts';
 import { InfoPackageNameBottomSheet } from './info_package_name_bottom_sheet.tsx';

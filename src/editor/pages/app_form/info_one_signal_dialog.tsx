@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
-import { launchUrl } from '../../../platform/launcher/launcher.ts';
-import { dialogRoute } from '../../../platform/ui/route.ts';
-import { useStrings } from '../../localizations/locale_scope.tsx';
-import { navigatorOf, type ViewContext } from '../../util/util.tsx';
+import { launchUrl } from '@platform/launcher/launcher.ts';
+import { dialogRoute } from '@platform/ui/route.ts';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { navigatorOf, type ViewContext } from '@editor/util/util.tsx';
 
 const PUSH_HOME = 'https://onesignal.com';
 

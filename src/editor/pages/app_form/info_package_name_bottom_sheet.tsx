@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { useState } from 'react';
-import { useRoute } from '../../../platform/ui/navigator_provider.tsx';
-import { useStrings } from '../../localizations/locale_scope.tsx';
-import { ACCENT_PURPLE } from '../../theme/style_constants.ts';
-import { ButtonApp } from '../../widgets/button_app.tsx';
-import { TextEditingController } from '../../widgets/text_editing_controller.ts';
-import { TextFieldApp } from '../../widgets/text_field_app.tsx';
+import { useRoute } from '@platform/ui/navigator_provider.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { ACCENT_PURPLE } from '@editor/theme/style_constants.ts';
+import { ButtonApp } from '@editor/widgets/button_app.tsx';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { PackageNameRules, meetsPackageNameRules } from './app_form_validators.ts';
 
 function CheckRow({ met, text }: { met: boolean; text: string }) {

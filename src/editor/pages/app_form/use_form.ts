@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { ChangeNotifier } from '../../../runtime/util/change_notifier.ts';
+import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
 
 /** A notifier whose version grows with each change, for a view's store subscription. */
 export class VersionedNotifier extends ChangeNotifier {

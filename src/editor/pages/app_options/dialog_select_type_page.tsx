@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import type { Application } from '../../../runtime/model/application.ts';
-import { PAGE_TYPES, PageType } from '../../../runtime/model/page_w.ts';
-import { Util } from '../../../runtime/util/util.ts';
-import { useCloseDialog } from '../../dialog/use_close_dialog.ts';
-import { useStrings } from '../../localizations/locale_scope.tsx';
-import { TypeCard } from '../../widgets/type_card.tsx';
+import type { Application } from '@runtime/model/application.ts';
+import { PAGE_TYPES, PageType } from '@runtime/model/page_w.ts';
+import { Util } from '@runtime/util/util.ts';
+import { useCloseDialog } from '@editor/dialog/use_close_dialog.ts';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { TypeCard } from '@editor/widgets/type_card.tsx';
 import { PageTypeEx } from './add_widget/page_type_ex.ts';
 
 export const NEEDS_FIREBASE = 'You need to add firebase first to use this page';

@@ -1,15 +1,15 @@
-import { FirebaseService } from '../../../runtime/firebase_model/firebase_service.ts';
+import { FirebaseService } from '@runtime/firebase_model/firebase_service.ts';
 import {
   AdsContentModel,
   ApplovinModel,
   SplashPageModel,
   type Application,
-} from '../../../runtime/model/application.ts';
+} from '@runtime/model/application.ts';
 import { VersionedNotifier } from '../app_form/use_form.ts';
-import { deviceInfo } from '../../../platform/device_info/device_info.ts';
-import type { AppApi } from '../../network/app_api.ts';
-import { DeleteFilesTask } from '../../network/delete_files_task.ts';
-import type { LocalFile, MediaApi, UploadOptions } from '../../network/media_api.ts';
+import { deviceInfo } from '@platform/device_info/device_info.ts';
+import type { AppApi } from '@editor/network/app_api.ts';
+import { DeleteFilesTask } from '@editor/network/delete_files_task.ts';
+import type { LocalFile, MediaApi, UploadOptions } from '@editor/network/media_api.ts';
 import { AppFormModel, pathOf, type FormGroup } from '../app_form/app_form_model.ts';
 import { extensionOf, type Ts } from '../app_form/app_form_validators.ts';
 import type { WizardUi } from '../create_app_controller.ts';

@@ -1,12 +1,12 @@
-import { Strings } from '../../localizations/strings.ts';
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { BaseWidget } from '../../../runtime/model/base_widget.ts';
-import { isJsonMap, jsonMap, parseJson, stringifyJson, textForm } from '../../../runtime/model/json.ts';
-import type { PageW } from '../../../runtime/model/page_w.ts';
-import type { DrawerItemW } from '../../../runtime/model/widget/drawer_item_w.ts';
-import { SharedPrefUtil } from '../../../runtime/util/shared_pref_util.ts';
-import { Util } from '../../../runtime/util/util.ts';
-import { LocalApi } from '../../network/local_api.ts';
+import { Strings } from '@editor/localizations/strings.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { BaseWidget } from '@runtime/model/base_widget.ts';
+import { isJsonMap, jsonMap, parseJson, stringifyJson, textForm } from '@runtime/model/json.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
+import type { DrawerItemW } from '@runtime/model/widget/drawer_item_w.ts';
+import { SharedPrefUtil } from '@runtime/util/shared_pref_util.ts';
+import { Util } from '@runtime/util/util.ts';
+import { LocalApi } from '@editor/network/local_api.ts';
 import type { PageEditorUi } from './update_dynamic_content_state.ts';
 
 export const RESTORE_BUTTON = 'Restore changes';

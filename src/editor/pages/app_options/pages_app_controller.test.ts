@@ -1,24 +1,24 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { MemoryPreferences } from '../../../platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../../../platform/preferences/preferences.ts';
-import { Application } from '../../../runtime/model/application.ts';
-import { jsonMap } from '../../../runtime/model/json.ts';
-import { PageType, PageW } from '../../../runtime/model/page_w.ts';
-import { appPagesOf } from '../../core/app_pages_registry.ts';
-import { SecondGlobalValues } from '../../core/app_global_values/second_global_values.ts';
-import { getIt } from '../../core/service_locator.ts';
-import { SecondUser } from '../../model/second_user.ts';
-import type { AppApi } from '../../network/app_api.ts';
-import { pageRequestBody, type PageApiBase } from '../../network/page_api_base.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { Application } from '@runtime/model/application.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { PageType, PageW } from '@runtime/model/page_w.ts';
+import { appPagesOf } from '@editor/core/app_pages_registry.ts';
+import { SecondGlobalValues } from '@editor/core/app_global_values/second_global_values.ts';
+import { getIt } from '@editor/core/service_locator.ts';
+import { SecondUser } from '@editor/model/second_user.ts';
+import type { AppApi } from '@editor/network/app_api.ts';
+import { pageRequestBody, type PageApiBase } from '@editor/network/page_api_base.ts';
 import {
   CreateUpdatePageTask,
   GetPagesByAppIdTask,
   Task,
   TimeToUpdateGoLiveTask,
-} from '../../network/task.ts';
-import type { TessaroApi } from '../../network/tessaro_api.ts';
+} from '@editor/network/task.ts';
+import type { TessaroApi } from '@editor/network/tessaro_api.ts';
 import { AddPageForm } from './add_page_page.tsx';
 import {
   CONTENT_LIVE,

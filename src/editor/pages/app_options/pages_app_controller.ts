@@ -1,15 +1,15 @@
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import type { FirebaseOptions } from '../../../platform/firebase/firebase_platform.ts';
-import type { Application } from '../../../runtime/model/application.ts';
-import { isJsonMap, parseJson } from '../../../runtime/model/json.ts';
-import { PageW } from '../../../runtime/model/page_w.ts';
-import { appPagesOf, registerAppPages } from '../../core/app_pages_registry.ts';
-import { SecondGlobalValues } from '../../core/app_global_values/second_global_values.ts';
-import { GoogleServiceModel } from '../../model/google_service_model.ts';
-import type { AppApi } from '../../network/app_api.ts';
-import type { PageApiBase } from '../../network/page_api_base.ts';
-import { TimeToUpdateGoLiveTask } from '../../network/task.ts';
-import { TessaroApi } from '../../network/tessaro_api.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import type { FirebaseOptions } from '@platform/firebase/firebase_platform.ts';
+import type { Application } from '@runtime/model/application.ts';
+import { isJsonMap, parseJson } from '@runtime/model/json.ts';
+import { PageW } from '@runtime/model/page_w.ts';
+import { appPagesOf, registerAppPages } from '@editor/core/app_pages_registry.ts';
+import { SecondGlobalValues } from '@editor/core/app_global_values/second_global_values.ts';
+import { GoogleServiceModel } from '@editor/model/google_service_model.ts';
+import type { AppApi } from '@editor/network/app_api.ts';
+import type { PageApiBase } from '@editor/network/page_api_base.ts';
+import { TimeToUpdateGoLiveTask } from '@editor/network/task.ts';
+import { TessaroApi } from '@editor/network/tessaro_api.ts';
 
 export const MAX_PAGES = 999;
 export const NO_HOME_PAGE = 'No home page founded !';

@@ -2,19 +2,19 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences } from '../../../platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../../../platform/preferences/preferences.ts';
-import { Application } from '../../../runtime/model/application.ts';
-import { fromPlain, type JsonMap } from '../../../runtime/model/json.ts';
-import { PageType, PageW } from '../../../runtime/model/page_w.ts';
-import '../../../runtime/model/widget/kinds.ts';
-import { TextW } from '../../../runtime/model/widget/text_w.ts';
-import { editorConfig } from '../../config/editor_config.ts';
-import { registerAppPages } from '../../core/app_pages_registry.ts';
-import { NavigationService } from '../../core/navigation_service.ts';
-import { getIt } from '../../core/service_locator.ts';
-import { Strings } from '../../localizations/strings.ts';
-import { sharedHttpClientSlot } from '../../network/http_client.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { Application } from '@runtime/model/application.ts';
+import { fromPlain, type JsonMap } from '@runtime/model/json.ts';
+import { PageType, PageW } from '@runtime/model/page_w.ts';
+import '@runtime/model/widget/kinds.ts';
+import { TextW } from '@runtime/model/widget/text_w.ts';
+import { editorConfig } from '@editor/config/editor_config.ts';
+import { registerAppPages } from '@editor/core/app_pages_registry.ts';
+import { NavigationService } from '@editor/core/navigation_service.ts';
+import { getIt } from '@editor/core/service_locator.ts';
+import { Strings } from '@editor/localizations/strings.ts';
+import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
 import {
   CANT_CHANGE_TYPE_TITLE,
   SettingInfoController,

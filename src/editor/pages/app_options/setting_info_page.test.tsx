@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppShell } from '../../../platform/ui/app_shell.tsx';
-import { Application } from '../../../runtime/model/application.ts';
-import { fromPlain, type JsonMap } from '../../../runtime/model/json.ts';
-import { PageLayout, PageW } from '../../../runtime/model/page_w.ts';
-import { TextW } from '../../../runtime/model/widget/text_w.ts';
-import { getIt } from '../../core/service_locator.ts';
+import { AppShell } from '@platform/ui/app_shell.tsx';
+import { Application } from '@runtime/model/application.ts';
+import { fromPlain, type JsonMap } from '@runtime/model/json.ts';
+import { PageLayout, PageW } from '@runtime/model/page_w.ts';
+import { TextW } from '@runtime/model/widget/text_w.ts';
+import { getIt } from '@editor/core/service_locator.ts';
 import { SettingInfoPage } from './setting_info_page.tsx';
 
 afterEach(() => getIt.reset());

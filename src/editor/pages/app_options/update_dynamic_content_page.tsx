@@ -28,52 +28,43 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { BARCODE_FORMATS, ScannerPlatformError, scanner } from '../../../platform/scanner/scanner.ts';
-import { useScreenSize } from '../../../platform/screen_metrics/screen_metrics.ts';
-import {
-  bottomSheetRoute,
-  useMessenger,
-  useNavigator,
-  useRoute,
-  type Route,
-} from '../../../platform/ui/index.ts';
-import { ReusableCachedNetworkImage } from '../../../runtime/custom_widget/reusable_cached_network_image.tsx';
-import {
-  defineDynamicPage,
-  type BaseDynamicPage,
-} from '../../../runtime/dynamic_app_pages/base_dynamic_page.tsx';
-import { handleClick as runtimeHandleClick } from '../../../runtime/dynamic_app_pages/handle_click.ts';
-import { openNewPage } from '../../../runtime/dynamic_app_pages/open_new_page.ts';
-import { Application, BoxFit } from '../../../runtime/model/application.ts';
-import { MAX_WIDGET_NESTING, type BaseWidget } from '../../../runtime/model/base_widget.ts';
-import '../../../runtime/model/body_page/page_body.tsx';
-import { setEditorPagesLookup } from '../../../runtime/model/body_page/navigation_bar_page.tsx';
-import { openAppPages } from '../../core/app_pages_registry.ts';
-import { plainIcon } from '../../../runtime/model/body_page/plain_icon.tsx';
-import { SlidableRow, type SlideAction } from '../../../runtime/model/body_page/slidable_row.tsx';
-import { editActions as rowActions } from '../../../runtime/model/body_page/widget_column.tsx';
-import { OnClickHandler, OnClickType } from '../../../runtime/model/on_click_handler.ts';
-import { PageType, type PageW } from '../../../runtime/model/page_w.ts';
-import type { SearchFieldController } from '../../../runtime/model/search_notifier.ts';
-import { cssFromHex } from '../../../runtime/model/widget/view_colors.ts';
-import { SHOW_ADS_FLAG } from '../../../runtime/model/widget/button_w.ts';
-import { SliderImageW } from '../../../runtime/model/widget/slider_image_w.ts';
-import { widgetView } from '../../../runtime/model/widget/widget_view.tsx';
-import { Util as RuntimeUtil } from '../../../runtime/util/util.ts';
-import { getIt } from '../../core/service_locator.ts';
-import { deleteWidgetDialogRoute } from '../../dialog/delete_widget_dialog.tsx';
-import { DialogOpenPagePassword } from '../../dialog/dialog_open_page_password.tsx';
-import { DialogSelectWidgetType } from '../../dialog/dialog_select_widget_type.tsx';
-import { msgQRScanDialogRoute } from '../../dialog/msg_qr_scan_dialog.tsx';
-import { ProgressDialogController } from '../../dialog/progress_dialog_controller.ts';
-import { useStrings } from '../../localizations/locale_scope.tsx';
-import { Strings as EditorStrings } from '../../localizations/strings.ts';
-import { pageTheme } from '../../theme/page_theme.ts';
-import { StyleConstants, editorColors } from '../../theme/style_constants.ts';
-import { AlertType } from '../../util/alert_view.tsx';
-import { argbToCss } from '../../util/hex_color.ts';
-import { Util } from '../../util/util.tsx';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { BARCODE_FORMATS, ScannerPlatformError, scanner } from '@platform/scanner/scanner.ts';
+import { useScreenSize } from '@platform/screen_metrics/screen_metrics.ts';
+import { bottomSheetRoute, useMessenger, useNavigator, useRoute, type Route } from '@platform/ui/index.ts';
+import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cached_network_image.tsx';
+import { defineDynamicPage, type BaseDynamicPage } from '@runtime/dynamic_app_pages/base_dynamic_page.tsx';
+import { handleClick as runtimeHandleClick } from '@runtime/dynamic_app_pages/handle_click.ts';
+import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
+import { Application, BoxFit } from '@runtime/model/application.ts';
+import { MAX_WIDGET_NESTING, type BaseWidget } from '@runtime/model/base_widget.ts';
+import '@runtime/model/body_page/page_body.tsx';
+import { setEditorPagesLookup } from '@runtime/model/body_page/navigation_bar_page.tsx';
+import { openAppPages } from '@editor/core/app_pages_registry.ts';
+import { plainIcon } from '@runtime/model/body_page/plain_icon.tsx';
+import { SlidableRow, type SlideAction } from '@runtime/model/body_page/slidable_row.tsx';
+import { editActions as rowActions } from '@runtime/model/body_page/widget_column.tsx';
+import { OnClickHandler, OnClickType } from '@runtime/model/on_click_handler.ts';
+import { PageType, type PageW } from '@runtime/model/page_w.ts';
+import type { SearchFieldController } from '@runtime/model/search_notifier.ts';
+import { cssFromHex } from '@runtime/model/widget/view_colors.ts';
+import { SHOW_ADS_FLAG } from '@runtime/model/widget/button_w.ts';
+import { SliderImageW } from '@runtime/model/widget/slider_image_w.ts';
+import { widgetView } from '@runtime/model/widget/widget_view.tsx';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
+import { getIt } from '@editor/core/service_locator.ts';
+import { deleteWidgetDialogRoute } from '@editor/dialog/delete_widget_dialog.tsx';
+import { DialogOpenPagePassword } from '@editor/dialog/dialog_open_page_password.tsx';
+import { DialogSelectWidgetType } from '@editor/dialog/dialog_select_widget_type.tsx';
+import { msgQRScanDialogRoute } from '@editor/dialog/msg_qr_scan_dialog.tsx';
+import { ProgressDialogController } from '@editor/dialog/progress_dialog_controller.ts';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { Strings as EditorStrings } from '@editor/localizations/strings.ts';
+import { pageTheme } from '@editor/theme/page_theme.ts';
+import { StyleConstants, editorColors } from '@editor/theme/style_constants.ts';
+import { AlertType } from '@editor/util/alert_view.tsx';
+import { argbToCss } from '@editor/util/hex_color.ts';
+import { Util } from '@editor/util/util.tsx';
 import type { BaseAddEditWidgetStatefulWidget } from './add_widget/base_add_edit_widget_stateful_widget.ts';
 import { EditAppBarPage } from './add_widget/edit_app_bar_page.ts';
 import { SettingInfoPage } from './setting_info_page.tsx';
@@ -82,7 +73,7 @@ import {
   UpdateDynamicContentState,
   type PageEditorUi,
 } from './update_dynamic_content_state.ts';
-import { addSharedSheet } from '../../../runtime/util/shared_sheet.ts';
+import { addSharedSheet } from '@runtime/util/shared_sheet.ts';
 
 // The canvas's navigation-bar tabs show pages of the open app.
 setEditorPagesLookup(openAppPages);

@@ -2,17 +2,17 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../../platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../../../platform/preferences/preferences.ts';
-import { secureStorageSlot } from '../../../platform/secure_storage/secure_storage.ts';
-import { Application } from '../../../runtime/model/application.ts';
-import { jsonMap } from '../../../runtime/model/json.ts';
-import { editorConfig } from '../../config/editor_config.ts';
-import { SessionGlobalValues } from '../../core/app_global_values/session_global_values.ts';
-import { BuildApk, BuildStatus, BuildType } from '../../model/build_apk.ts';
-import { Session, Users } from '../../model/session.ts';
-import { BuildAppApi } from '../../network/build_app_api.ts';
-import { sharedHttpClientSlot } from '../../network/http_client.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { secureStorageSlot } from '@platform/secure_storage/secure_storage.ts';
+import { Application } from '@runtime/model/application.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { editorConfig } from '@editor/config/editor_config.ts';
+import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
+import { BuildApk, BuildStatus, BuildType } from '@editor/model/build_apk.ts';
+import { Session, Users } from '@editor/model/session.ts';
+import { BuildAppApi } from '@editor/network/build_app_api.ts';
+import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
 import {
   BuildHistoryController,
   buildStatusText,

@@ -1,8 +1,8 @@
-import type { Application } from '../../../runtime/model/application.ts';
-import { ChangeNotifier } from '../../../runtime/util/change_notifier.ts';
-import { SessionGlobalValues } from '../../core/app_global_values/session_global_values.ts';
-import { BuildApk, BuildStatus } from '../../model/build_apk.ts';
-import { BuildAppApi } from '../../network/build_app_api.ts';
+import type { Application } from '@runtime/model/application.ts';
+import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
+import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
+import { BuildApk, BuildStatus } from '@editor/model/build_apk.ts';
+import { BuildAppApi } from '@editor/network/build_app_api.ts';
 
 const MINUTE = 60_000;
 export const RELOAD_MS = 30_000;

@@ -3,10 +3,10 @@ import {
   DOWNLOADER_SEND_PORT,
   DownloadTaskStatus,
   type DownloadReport,
-} from '../../../platform/downloader/downloader.ts';
-import { launchUrl } from '../../../platform/launcher/launcher.ts';
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { downloadProgressOf } from '../../../runtime/dialog/download_file_dialog.tsx';
+} from '@platform/downloader/downloader.ts';
+import { launchUrl } from '@platform/launcher/launcher.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { downloadProgressOf } from '@runtime/dialog/download_file_dialog.tsx';
 
 export type DownloadStatus = keyof typeof DownloadTaskStatus;
 

@@ -12,12 +12,12 @@ import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { estimateDirectionOfText } from '../../../runtime/custom_widget/text_direction.ts';
-import { Util as RuntimeUtil } from '../../../runtime/util/util.ts';
-import { useRoute } from '../../../platform/ui/navigator_provider.tsx';
-import { dialogRoute } from '../../../platform/ui/route.ts';
-import { useStrings } from '../../localizations/locale_scope.tsx';
-import type { BuildApk } from '../../model/build_apk.ts';
+import { estimateDirectionOfText } from '@runtime/custom_widget/text_direction.ts';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
+import { useRoute } from '@platform/ui/navigator_provider.tsx';
+import { dialogRoute } from '@platform/ui/route.ts';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import type { BuildApk } from '@editor/model/build_apk.ts';
 import { editorNavigator } from '../account/account_navigation.tsx';
 import {
   NO_REPORT,

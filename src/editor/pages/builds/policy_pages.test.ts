@@ -2,9 +2,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { editorConfig } from '../../config/editor_config.ts';
-import { SessionGlobalValues } from '../../core/app_global_values/session_global_values.ts';
-import { Session, Users } from '../../model/session.ts';
+import { editorConfig } from '@editor/config/editor_config.ts';
+import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
+import { Session, Users } from '@editor/model/session.ts';
 import { generateAppText, generatePrivacyPolicy } from './policy_pages.ts';
 
 const server = setupServer();

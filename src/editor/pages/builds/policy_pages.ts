@@ -1,5 +1,5 @@
-import { SessionGlobalValues } from '../../core/app_global_values/session_global_values.ts';
-import { AppApi } from '../../network/app_api.ts';
+import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
+import { AppApi } from '@editor/network/app_api.ts';
 
 export interface PolicyUi {
   showProgress(): void;

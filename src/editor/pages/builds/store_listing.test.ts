@@ -2,13 +2,13 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../../platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../../../platform/preferences/preferences.ts';
-import { secureStorageSlot } from '../../../platform/secure_storage/secure_storage.ts';
-import { Application } from '../../../runtime/model/application.ts';
-import { jsonMap } from '../../../runtime/model/json.ts';
-import { editorConfig } from '../../config/editor_config.ts';
-import { sharedHttpClientSlot } from '../../network/http_client.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { secureStorageSlot } from '@platform/secure_storage/secure_storage.ts';
+import { Application } from '@runtime/model/application.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { editorConfig } from '@editor/config/editor_config.ts';
+import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
 import { categoryAppList, onConfirm, onSave, rowTitle } from './store_listing.ts';
 
 const base = editorConfig.apiBaseUrl;

@@ -1,6 +1,6 @@
-import type { Application } from '../../../runtime/model/application.ts';
-import { Util as RuntimeUtil } from '../../../runtime/util/util.ts';
-import { BuildAppApi } from '../../network/build_app_api.ts';
+import type { Application } from '@runtime/model/application.ts';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
+import { BuildAppApi } from '@editor/network/build_app_api.ts';
 
 export interface ListingRow {
   value: string;

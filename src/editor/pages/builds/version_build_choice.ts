@@ -1,4 +1,4 @@
-import { BuildApk, BuildType } from '../../model/build_apk.ts';
+import { BuildApk, BuildType } from '@editor/model/build_apk.ts';
 import type { VersionChoice } from './build_history_controller.ts';
 
 export type PackageChoice = 'apk' | 'aab' | 'both';

@@ -5,9 +5,9 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useRoute } from '../../../platform/ui/navigator_provider.tsx';
-import { useStrings } from '../../localizations/locale_scope.tsx';
-import { BUILD_TYPES, BuildTypeEx } from '../../model/build_apk.ts';
+import { useRoute } from '@platform/ui/navigator_provider.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { BUILD_TYPES, BuildTypeEx } from '@editor/model/build_apk.ts';
 import { AccountTextField } from '../account/account_text_field.tsx';
 import {
   INITIAL_VERSION_STATE,

@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@emotion/react';
-import { launchUrl } from '../../../platform/launcher/launcher.ts';
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { editorConfig } from '../../config/editor_config.ts';
-import { useStrings } from '../../localizations/locale_scope.tsx';
-import { CustomAppBar } from '../../widgets/custom_app_bar.tsx';
+import { launchUrl } from '@platform/launcher/launcher.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { editorConfig } from '@editor/config/editor_config.ts';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { CustomAppBar } from '@editor/widgets/custom_app_bar.tsx';
 
 const shimmer = keyframes`
   0% { color: #ffffff; }

@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppShell } from '../../../platform/ui/app_shell.tsx';
-import { editorConfig } from '../../config/editor_config.ts';
-import { NavigationService } from '../../core/navigation_service.ts';
-import { getIt } from '../../core/service_locator.ts';
+import { AppShell } from '@platform/ui/app_shell.tsx';
+import { editorConfig } from '@editor/config/editor_config.ts';
+import { NavigationService } from '@editor/core/navigation_service.ts';
+import { getIt } from '@editor/core/service_locator.ts';
 import { setUpFormTests, tearDownFormTests } from '../app_options/add_widget/form_test_support.ts';
 import { MyFilesPage } from './my_files_page.tsx';
 

@@ -12,20 +12,20 @@ import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ProgressCircularDialog } from '../../../runtime/dialog/progress_circular_dialog.ts';
-import { useNavigator } from '../../../platform/ui/navigator_provider.tsx';
-import { useCardAudioPlayer } from '../../features/my_files/card_audio_player.ts';
-import { CellImage } from '../../features/my_files/cell_image.tsx';
-import { useStrings } from '../../localizations/locale_scope.tsx';
-import type { FilesUser } from '../../model/files_user.ts';
-import { AuthenticationApi } from '../../network/authentication_api.ts';
-import { MediaApi } from '../../network/media_api.ts';
-import { ACCENT_PURPLE, editorColors } from '../../theme/style_constants.ts';
-import { AlertType } from '../../util/alert_view.tsx';
-import { argbToCss } from '../../util/hex_color.ts';
-import { Util } from '../../util/util.tsx';
-import { BorderedContainer } from '../../widgets/bordered_container.tsx';
-import { CustomAppBar } from '../../widgets/custom_app_bar.tsx';
+import { ProgressCircularDialog } from '@runtime/dialog/progress_circular_dialog.ts';
+import { useNavigator } from '@platform/ui/navigator_provider.tsx';
+import { useCardAudioPlayer } from '@editor/features/my_files/card_audio_player.ts';
+import { CellImage } from '@editor/features/my_files/cell_image.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import type { FilesUser } from '@editor/model/files_user.ts';
+import { AuthenticationApi } from '@editor/network/authentication_api.ts';
+import { MediaApi } from '@editor/network/media_api.ts';
+import { ACCENT_PURPLE, editorColors } from '@editor/theme/style_constants.ts';
+import { AlertType } from '@editor/util/alert_view.tsx';
+import { argbToCss } from '@editor/util/hex_color.ts';
+import { Util } from '@editor/util/util.tsx';
+import { BorderedContainer } from '@editor/widgets/bordered_container.tsx';
+import { CustomAppBar } from '@editor/widgets/custom_app_bar.tsx';
 import {
   MyFilesPageController,
   fetchSizeOf,

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeSimpleHttp } from '../../../platform/simple_http/fake_simple_http.ts';
-import { simpleHttpSlot } from '../../../platform/simple_http/simple_http.ts';
-import { jsonMap } from '../../../runtime/model/json.ts';
-import { FilesUser } from '../../model/files_user.ts';
-import { StorageUsage } from '../../model/storage_usage.ts';
-import type { AuthenticationApi } from '../../network/authentication_api.ts';
-import type { MediaApi } from '../../network/media_api.ts';
-import { GetStorageUserTask, GetUploadedFilesTask, Task } from '../../network/task.ts';
+import { FakeSimpleHttp } from '@platform/simple_http/fake_simple_http.ts';
+import { simpleHttpSlot } from '@platform/simple_http/simple_http.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { FilesUser } from '@editor/model/files_user.ts';
+import { StorageUsage } from '@editor/model/storage_usage.ts';
+import type { AuthenticationApi } from '@editor/network/authentication_api.ts';
+import type { MediaApi } from '@editor/network/media_api.ts';
+import { GetStorageUserTask, GetUploadedFilesTask, Task } from '@editor/network/task.ts';
 import {
   MyFilesPageController,
   fetchSizeOf,

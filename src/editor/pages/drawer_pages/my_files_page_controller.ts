@@ -1,12 +1,12 @@
 import mime from 'mime';
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { simpleHttp } from '../../../platform/simple_http/simple_http.ts';
-import { parseNumber } from '../../../runtime/model/json.ts';
-import { ChangeNotifier } from '../../../runtime/util/change_notifier.ts';
-import type { FilesUser } from '../../model/files_user.ts';
-import type { StorageUsage } from '../../model/storage_usage.ts';
-import type { AuthenticationApi } from '../../network/authentication_api.ts';
-import type { MediaApi } from '../../network/media_api.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { simpleHttp } from '@platform/simple_http/simple_http.ts';
+import { parseNumber } from '@runtime/model/json.ts';
+import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
+import type { FilesUser } from '@editor/model/files_user.ts';
+import type { StorageUsage } from '@editor/model/storage_usage.ts';
+import type { AuthenticationApi } from '@editor/network/authentication_api.ts';
+import type { MediaApi } from '@editor/network/media_api.ts';
 
 export type FileKind = 'image' | 'audio' | 'pdf';
 

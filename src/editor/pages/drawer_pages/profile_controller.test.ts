@@ -2,16 +2,16 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../../platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../../../platform/preferences/preferences.ts';
-import { FakePush } from '../../../platform/push/fake_push.ts';
-import { pushSlot } from '../../../platform/push/push.ts';
-import { secureStorageSlot } from '../../../platform/secure_storage/secure_storage.ts';
-import { editorConfig } from '../../config/editor_config.ts';
-import { SessionGlobalValues } from '../../core/app_global_values/session_global_values.ts';
-import { Session, Users } from '../../model/session.ts';
-import { USER_TOKEN_PREF } from '../../network/authentication_api.ts';
-import { sharedHttpClientSlot } from '../../network/http_client.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { FakePush } from '@platform/push/fake_push.ts';
+import { pushSlot } from '@platform/push/push.ts';
+import { secureStorageSlot } from '@platform/secure_storage/secure_storage.ts';
+import { editorConfig } from '@editor/config/editor_config.ts';
+import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
+import { Session, Users } from '@editor/model/session.ts';
+import { USER_TOKEN_PREF } from '@editor/network/authentication_api.ts';
+import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
 import { ProfileController, getFileSize } from './profile_controller.ts';
 
 const base = editorConfig.apiBaseUrl;

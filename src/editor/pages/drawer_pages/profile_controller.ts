@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../../runtime/util/change_notifier.ts';
-import { SessionGlobalValues } from '../../core/app_global_values/session_global_values.ts';
-import type { StorageUsage } from '../../model/storage_usage.ts';
-import { AppApi } from '../../network/app_api.ts';
-import { AuthenticationApi } from '../../network/authentication_api.ts';
-import { Fcm } from '../../network/fcm.ts';
+import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
+import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
+import type { StorageUsage } from '@editor/model/storage_usage.ts';
+import { AppApi } from '@editor/network/app_api.ts';
+import { AuthenticationApi } from '@editor/network/authentication_api.ts';
+import { Fcm } from '@editor/network/fcm.ts';
 
 const UNITS = ['B', 'KB', 'MB', 'GB'];
 

@@ -10,21 +10,18 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { runtimeConfig } from '../../../runtime/config/runtime_config.ts';
-import { openNewPage } from '../../../runtime/dynamic_app_pages/open_new_page.ts';
-import { Util as RuntimeUtil } from '../../../runtime/util/util.ts';
-import { clipboard } from '../../../platform/clipboard/clipboard.ts';
-import { useRoute } from '../../../platform/ui/navigator_provider.tsx';
-import {
-  youtubePlayer,
-  type YoutubePlayerController,
-} from '../../../platform/youtube_player/youtube_player.ts';
-import { editorConfig } from '../../config/editor_config.ts';
-import { useStrings } from '../../localizations/locale_scope.tsx';
-import type { TutorialModel, TutorialTypeModel } from '../../model/tutorial_type_model.ts';
-import { BorderedContainer } from '../../widgets/bordered_container.tsx';
-import { CustomAppBar } from '../../widgets/custom_app_bar.tsx';
-import { CustomTab } from '../../widgets/custom_tab.tsx';
+import { runtimeConfig } from '@runtime/config/runtime_config.ts';
+import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
+import { clipboard } from '@platform/clipboard/clipboard.ts';
+import { useRoute } from '@platform/ui/navigator_provider.tsx';
+import { youtubePlayer, type YoutubePlayerController } from '@platform/youtube_player/youtube_player.ts';
+import { editorConfig } from '@editor/config/editor_config.ts';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import type { TutorialModel, TutorialTypeModel } from '@editor/model/tutorial_type_model.ts';
+import { BorderedContainer } from '@editor/widgets/bordered_container.tsx';
+import { CustomAppBar } from '@editor/widgets/custom_app_bar.tsx';
+import { CustomTab } from '@editor/widgets/custom_tab.tsx';
 import { editorNavigator } from '../account/account_navigation.tsx';
 import { CATEGORY_TITLE_KEYS, loadTutorials } from './tutorial_reader.ts';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeYoutubePlayer } from '../../../platform/youtube_player/fake_youtube_player.ts';
-import { youtubePlayer, youtubePlayerSlot } from '../../../platform/youtube_player/youtube_player.ts';
-import { TutorialsCategoryType } from '../../model/tutorial_type_model.ts';
+import { FakeYoutubePlayer } from '@platform/youtube_player/fake_youtube_player.ts';
+import { youtubePlayer, youtubePlayerSlot } from '@platform/youtube_player/youtube_player.ts';
+import { TutorialsCategoryType } from '@editor/model/tutorial_type_model.ts';
 import { readTutorials } from './tutorial_reader.ts';
 
 const file = JSON.stringify({

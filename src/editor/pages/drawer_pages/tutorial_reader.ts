@@ -1,7 +1,7 @@
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { isJsonMap, parseJson } from '../../../runtime/model/json.ts';
-import { TutorialTypeModel, TutorialsCategoryType } from '../../model/tutorial_type_model.ts';
-import { LocalApi } from '../../network/local_api.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { isJsonMap, parseJson } from '@runtime/model/json.ts';
+import { TutorialTypeModel, TutorialsCategoryType } from '@editor/model/tutorial_type_model.ts';
+import { LocalApi } from '@editor/network/local_api.ts';
 
 export const CATEGORY_TITLE_KEYS: Readonly<Record<TutorialsCategoryType, string>> = {
   [TutorialsCategoryType.account]: 'accountManagement',

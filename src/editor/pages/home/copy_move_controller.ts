@@ -1,7 +1,7 @@
-import { Application } from '../../../runtime/model/application.ts';
-import { SessionGlobalValues } from '../../core/app_global_values/session_global_values.ts';
-import { AppApi } from '../../network/app_api.ts';
-import { Validator } from '../../util/validator.ts';
+import { Application } from '@runtime/model/application.ts';
+import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
+import { AppApi } from '@editor/network/app_api.ts';
+import { Validator } from '@editor/util/validator.ts';
 
 export const COPY_PACKAGE_PREFIX = 'com.quorvikapp.app';
 const NAME_REFUSED = /[.|,"']/g;

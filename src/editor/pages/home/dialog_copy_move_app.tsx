@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { ProgressCircleDialog } from '../../../runtime/dialog/progress_circle_dialog.ts';
-import type { Application } from '../../../runtime/model/application.ts';
-import { Util as RuntimeUtil } from '../../../runtime/util/util.ts';
-import { useRoute } from '../../../platform/ui/navigator_provider.tsx';
-import { useStrings } from '../../localizations/locale_scope.tsx';
+import { ProgressCircleDialog } from '@runtime/dialog/progress_circle_dialog.ts';
+import type { Application } from '@runtime/model/application.ts';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
+import { useRoute } from '@platform/ui/navigator_provider.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { AccountTextField } from '../account/account_text_field.tsx';
 import {
   copyAppRequest,

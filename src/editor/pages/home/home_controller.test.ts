@@ -2,21 +2,21 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeInAppReview } from '../../../platform/in_app_review/fake_in_app_review.ts';
-import { inAppReviewSlot } from '../../../platform/in_app_review/in_app_review.ts';
-import { MemoryPreferences } from '../../../platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../../../platform/preferences/preferences.ts';
-import { FakePush } from '../../../platform/push/fake_push.ts';
-import { pushSlot } from '../../../platform/push/push.ts';
-import { secureStorageSlot } from '../../../platform/secure_storage/secure_storage.ts';
-import { Application } from '../../../runtime/model/application.ts';
-import { jsonMap } from '../../../runtime/model/json.ts';
-import { editorConfig } from '../../config/editor_config.ts';
-import { SessionGlobalValues } from '../../core/app_global_values/session_global_values.ts';
-import { reactionList } from '../../model/reaction_list.ts';
-import { Session, Users } from '../../model/session.ts';
-import { USER_TOKEN_PREF } from '../../network/authentication_api.ts';
-import { sharedHttpClientSlot } from '../../network/http_client.ts';
+import { FakeInAppReview } from '@platform/in_app_review/fake_in_app_review.ts';
+import { inAppReviewSlot } from '@platform/in_app_review/in_app_review.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { FakePush } from '@platform/push/fake_push.ts';
+import { pushSlot } from '@platform/push/push.ts';
+import { secureStorageSlot } from '@platform/secure_storage/secure_storage.ts';
+import { Application } from '@runtime/model/application.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { editorConfig } from '@editor/config/editor_config.ts';
+import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
+import { reactionList } from '@editor/model/reaction_list.ts';
+import { Session, Users } from '@editor/model/session.ts';
+import { USER_TOKEN_PREF } from '@editor/network/authentication_api.ts';
+import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
 import { shownReaction } from './app_home_card.tsx';
 import {
   copyAppRequest,

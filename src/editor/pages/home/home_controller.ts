@@ -1,12 +1,12 @@
-import { inAppReview } from '../../../platform/in_app_review/in_app_review.ts';
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { Application } from '../../../runtime/model/application.ts';
-import { ChangeNotifier } from '../../../runtime/util/change_notifier.ts';
-import { SessionGlobalValues } from '../../core/app_global_values/session_global_values.ts';
-import { PreferenceFavApps } from '../../model/preference_fav_apps.ts';
-import { AppApi } from '../../network/app_api.ts';
-import { AuthenticationApi } from '../../network/authentication_api.ts';
-import { MediaApi } from '../../network/media_api.ts';
+import { inAppReview } from '@platform/in_app_review/in_app_review.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { Application } from '@runtime/model/application.ts';
+import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
+import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
+import { PreferenceFavApps } from '@editor/model/preference_fav_apps.ts';
+import { AppApi } from '@editor/network/app_api.ts';
+import { AuthenticationApi } from '@editor/network/authentication_api.ts';
+import { MediaApi } from '@editor/network/media_api.ts';
 import { signOutEverywhere } from '../account/sign_out.ts';
 
 export interface HomeUi {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { ShimmerWidget } from '../../widgets/shimmer_widget.tsx';
+import { ShimmerWidget } from '@editor/widgets/shimmer_widget.tsx';
 
 /** The home grid's placeholder while the apps load. */
 export function HomeShimmer() {

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakePictures } from '../../../platform/pictures/fake_pictures.ts';
-import { picturesSlot } from '../../../platform/pictures/pictures.ts';
-import { FakeScreenMetrics } from '../../../platform/screen_metrics/fake_screen_metrics.ts';
-import { screenMetricsSlot } from '../../../platform/screen_metrics/screen_metrics.ts';
-import { AppShell } from '../../../platform/ui/index.ts';
+import { FakePictures } from '@platform/pictures/fake_pictures.ts';
+import { picturesSlot } from '@platform/pictures/pictures.ts';
+import { FakeScreenMetrics } from '@platform/screen_metrics/fake_screen_metrics.ts';
+import { screenMetricsSlot } from '@platform/screen_metrics/screen_metrics.ts';
+import { AppShell } from '@platform/ui/index.ts';
 import { BaseWidget } from '../base_widget.ts';
 import { jsonMap } from '../json.ts';
 import { MemoryGameW } from '../widget/memory_game_w.ts';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeScreenMetrics } from '../../../platform/screen_metrics/fake_screen_metrics.ts';
-import { screenMetricsSlot } from '../../../platform/screen_metrics/screen_metrics.ts';
-import { AppShell } from '../../../platform/ui/index.ts';
+import { FakeScreenMetrics } from '@platform/screen_metrics/fake_screen_metrics.ts';
+import { screenMetricsSlot } from '@platform/screen_metrics/screen_metrics.ts';
+import { AppShell } from '@platform/ui/index.ts';
 import { BaseWidget } from '../base_widget.ts';
 import { DateTimeValue } from '../date_time_value.ts';
 import { jsonMap } from '../json.ts';

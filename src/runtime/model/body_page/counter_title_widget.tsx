@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { CounterW } from '../widget/counter_w.ts';
 import { cssFromHex } from '../widget/view_colors.ts';
-import { drawnSize } from '../../util/drawn_size.ts';
+import { drawnSize } from '@runtime/util/drawn_size.ts';
 
 export interface CounterState {
   readonly counter: number;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences } from '../../../platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../../../platform/preferences/preferences.ts';
-import { seededRandom } from '../../util/random_source.ts';
-import { ALPHABETS, Language, WSLocation, WSOrientation } from '../../word_search/ws_models.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { seededRandom } from '@runtime/util/random_source.ts';
+import { ALPHABETS, Language, WSLocation, WSOrientation } from '@runtime/word_search/ws_models.ts';
 import { TextW } from '../widget/text_w.ts';
 import { CrossWordW } from '../widget/cross_word_w.ts';
 import {

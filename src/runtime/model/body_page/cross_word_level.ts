@@ -1,14 +1,14 @@
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import type { RandomSource } from '../../util/random_source.ts';
-import { VersionedStore } from '../../util/versioned_store.ts';
-import { WordSearch } from '../../word_search/word_search.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import type { RandomSource } from '@runtime/util/random_source.ts';
+import { VersionedStore } from '@runtime/util/versioned_store.ts';
+import { WordSearch } from '@runtime/word_search/word_search.ts';
 import {
   Language,
   WSOrientation,
   WSSettings,
   type WSGrid,
   type WSLocation,
-} from '../../word_search/ws_models.ts';
+} from '@runtime/word_search/ws_models.ts';
 import type { CrossWordW } from '../widget/cross_word_w.ts';
 
 const LEVEL_ORIENTATIONS = [

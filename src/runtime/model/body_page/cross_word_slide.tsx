@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { ReusableCachedNetworkImage } from '../../custom_widget/reusable_cached_network_image.tsx';
-import { useVersionedStore } from '../../util/versioned_store.ts';
+import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cached_network_image.tsx';
+import { useVersionedStore } from '@runtime/util/versioned_store.ts';
 import { BoxFit } from '../application.ts';
 import { CrossWordGrid } from './cross_word_grid.tsx';
 import type { CrossWordLevel } from './cross_word_level.ts';

@@ -1,7 +1,7 @@
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { SharedPrefUtil } from '../../util/shared_pref_util.ts';
-import { VersionedStore } from '../../util/versioned_store.ts';
-import type { RandomSource } from '../../util/random_source.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { SharedPrefUtil } from '@runtime/util/shared_pref_util.ts';
+import { VersionedStore } from '@runtime/util/versioned_store.ts';
+import type { RandomSource } from '@runtime/util/random_source.ts';
 import type { BaseWidget } from '../base_widget.ts';
 import { CrossWordW } from '../widget/cross_word_w.ts';
 import { CrossWordLevel } from './cross_word_level.ts';

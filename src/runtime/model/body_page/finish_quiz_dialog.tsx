@@ -6,7 +6,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { green, red } from '@mui/material/colors';
-import { Strings } from '../../localizations/strings.ts';
+import { Strings } from '@runtime/localizations/strings.ts';
 import { useRouteDialog } from './game_end_dialog.tsx';
 import { quizScore } from './quiz_controller.ts';
 

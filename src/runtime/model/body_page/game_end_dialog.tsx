@@ -3,11 +3,11 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useRoute } from '../../../platform/ui/navigator_provider.tsx';
-import type { NavigatorState } from '../../../platform/ui/navigator_state.ts';
-import { dialogRoute, type RouteOptions } from '../../../platform/ui/route.ts';
-import { Strings } from '../../localizations/strings.ts';
-import { navigatorOf } from '../../util/ui_context.ts';
+import { useRoute } from '@platform/ui/navigator_provider.tsx';
+import type { NavigatorState } from '@platform/ui/navigator_state.ts';
+import { dialogRoute, type RouteOptions } from '@platform/ui/route.ts';
+import { Strings } from '@runtime/localizations/strings.ts';
+import { navigatorOf } from '@runtime/util/ui_context.ts';
 
 function GameEndDialog({ textKey, onButton }: { textKey: string; onButton: () => void }) {
   return (

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useScreenSize } from '../../../platform/screen_metrics/screen_metrics.ts';
-import { useMessenger, useNavigator } from '../../../platform/ui/index.ts';
-import { openNewPage } from '../../dynamic_app_pages/open_new_page.ts';
-import type { UiContext } from '../../util/ui_context.ts';
+import { useScreenSize } from '@platform/screen_metrics/screen_metrics.ts';
+import { useMessenger, useNavigator } from '@platform/ui/index.ts';
+import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
+import type { UiContext } from '@runtime/util/ui_context.ts';
 import type { BaseWidget } from '../base_widget.ts';
 import { QuotesW } from '../widget/quotes_w.ts';
 import { widgetView } from '../widget/widget_view.tsx';

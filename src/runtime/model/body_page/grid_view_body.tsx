@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useScreenSize } from '../../../platform/screen_metrics/screen_metrics.ts';
+import { useScreenSize } from '@platform/screen_metrics/screen_metrics.ts';
 import type { ItemBuilder, PageType } from '../page_w.ts';
 import { LazyList } from './lazy_list.tsx';
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { EmptySpace } from '../../custom_widget/empty_space.tsx';
+import { EmptySpace } from '@runtime/custom_widget/empty_space.tsx';
 import type { BaseWidget } from '../base_widget.ts';
 import { EditableWidget, type EditCallbacks } from './widget_column.tsx';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { seededRandom } from '../../util/random_source.ts';
+import { seededRandom } from '@runtime/util/random_source.ts';
 import { OnClickHandler, OnClickType } from '../on_click_handler.ts';
 import { MemoryGameW } from '../widget/memory_game_w.ts';
 import { TextW } from '../widget/text_w.ts';

@@ -1,6 +1,6 @@
-import { GameTimers } from '../../util/game_timers.ts';
-import { randomIndex, shuffleInPlace, type RandomSource } from '../../util/random_source.ts';
-import { VersionedStore } from '../../util/versioned_store.ts';
+import { GameTimers } from '@runtime/util/game_timers.ts';
+import { randomIndex, shuffleInPlace, type RandomSource } from '@runtime/util/random_source.ts';
+import { VersionedStore } from '@runtime/util/versioned_store.ts';
 import type { BaseWidget } from '../base_widget.ts';
 import { MemoryGameW } from '../widget/memory_game_w.ts';
 import { MEMORY_ICON_POOL } from './memory_icons.ts';

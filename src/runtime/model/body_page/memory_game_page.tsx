@@ -1,18 +1,18 @@
 import Box from '@mui/material/Box';
 import { createElement, useEffect, useMemo, useState } from 'react';
-import { EmptySpace } from '../../custom_widget/empty_space.tsx';
-import { ReusableCachedNetworkImage } from '../../custom_widget/reusable_cached_network_image.tsx';
-import { cssColor } from '../../util/hex_color.ts';
-import { LazyNamedIcon, loadedNamedIcon } from '../../util/lazy_named_icon.tsx';
-import { Util } from '../../util/util.ts';
-import { useVersionedStore } from '../../util/versioned_store.ts';
+import { EmptySpace } from '@runtime/custom_widget/empty_space.tsx';
+import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cached_network_image.tsx';
+import { cssColor } from '@runtime/util/hex_color.ts';
+import { LazyNamedIcon, loadedNamedIcon } from '@runtime/util/lazy_named_icon.tsx';
+import { Util } from '@runtime/util/util.ts';
+import { useVersionedStore } from '@runtime/util/versioned_store.ts';
 import { BoxFit } from '../application.ts';
 import type { BaseWidget } from '../base_widget.ts';
 import type { MemoryGameW } from '../widget/memory_game_w.ts';
 import { useGameEndDialog } from './game_end_dialog.tsx';
 import { MemoryGameController } from './memory_game_controller.ts';
 import { EXTRA_MEMORY_ICONS } from './memory_icons.ts';
-import { addSharedSheet } from '../../util/shared_sheet.ts';
+import { addSharedSheet } from '@runtime/util/shared_sheet.ts';
 
 function colorOr(text: string | undefined, fallback: string): string {
   const c = Util.colorFromHex(text);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom } from '../../util/random_source.ts';
+import { seededRandom } from '@runtime/util/random_source.ts';
 import { Option, QuizItemW } from '../widget/quiz_item_w.ts';
 import { TextW } from '../widget/text_w.ts';
 import { QuizController, quizScore } from './quiz_controller.ts';

@@ -1,6 +1,6 @@
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { shuffleInPlace, type RandomSource } from '../../util/random_source.ts';
-import { VersionedStore } from '../../util/versioned_store.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { shuffleInPlace, type RandomSource } from '@runtime/util/random_source.ts';
+import { VersionedStore } from '@runtime/util/versioned_store.ts';
 import type { BaseWidget } from '../base_widget.ts';
 import { QuizItemW, type Option } from '../widget/quiz_item_w.ts';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeScreenMetrics } from '../../../platform/screen_metrics/fake_screen_metrics.ts';
-import { screenMetricsSlot } from '../../../platform/screen_metrics/screen_metrics.ts';
-import { backButtonSlot } from '../../../platform/back_button/back_button.ts';
-import { FakeBackButton } from '../../../platform/back_button/fake_back_button.ts';
-import { AppShell, NavigatorKey } from '../../../platform/ui/index.ts';
-import { openNewPage } from '../../dynamic_app_pages/open_new_page.ts';
+import { FakeScreenMetrics } from '@platform/screen_metrics/fake_screen_metrics.ts';
+import { screenMetricsSlot } from '@platform/screen_metrics/screen_metrics.ts';
+import { backButtonSlot } from '@platform/back_button/back_button.ts';
+import { FakeBackButton } from '@platform/back_button/fake_back_button.ts';
+import { AppShell, NavigatorKey } from '@platform/ui/index.ts';
+import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
 import { PageType, PageW } from '../page_w.ts';
 import { Option, QuizItemW } from '../widget/quiz_item_w.ts';
 import { TextW } from '../widget/text_w.ts';

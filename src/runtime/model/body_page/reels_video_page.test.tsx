@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeVideoPlayers } from '../../../platform/video_player/fake_video_player.ts';
-import { videoPlayerSlot } from '../../../platform/video_player/video_player.ts';
+import { fakeVideoPlayers } from '@platform/video_player/fake_video_player.ts';
+import { videoPlayerSlot } from '@platform/video_player/video_player.ts';
 import { BaseWidget } from '../base_widget.ts';
 import { jsonMap } from '../json.ts';
 import '../widget/kinds.ts';

@@ -2,9 +2,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { QuorvikPackage } from '../../dynamic_app_pages/quorvik_package.ts';
-import { ShopifyCategoriesTask, ShopifyProductsTask } from '../../network/shopify_tasks.ts';
-import { seededRandom } from '../../util/random_source.ts';
+import { QuorvikPackage } from '@runtime/dynamic_app_pages/quorvik_package.ts';
+import { ShopifyCategoriesTask, ShopifyProductsTask } from '@runtime/network/shopify_tasks.ts';
+import { seededRandom } from '@runtime/util/random_source.ts';
 import { jsonMap } from '../json.ts';
 import { ShopCategory } from '../shopify/shop_category.ts';
 import { ShopProduct } from '../shopify/shop_product.ts';

@@ -1,11 +1,11 @@
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { runtimeConfig } from '../../config/runtime_config.ts';
-import { QuorvikPackage } from '../../dynamic_app_pages/quorvik_package.ts';
-import { NetworkImpl } from '../../network/network_impl.ts';
-import { ShopifyApi } from '../../network/shopify_api.ts';
-import { ShopifyProductsTask } from '../../network/shopify_tasks.ts';
-import { ChangeNotifier } from '../../util/change_notifier.ts';
-import { shuffleInPlace, type RandomSource } from '../../util/random_source.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { runtimeConfig } from '@runtime/config/runtime_config.ts';
+import { QuorvikPackage } from '@runtime/dynamic_app_pages/quorvik_package.ts';
+import { NetworkImpl } from '@runtime/network/network_impl.ts';
+import { ShopifyApi } from '@runtime/network/shopify_api.ts';
+import { ShopifyProductsTask } from '@runtime/network/shopify_tasks.ts';
+import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
+import { shuffleInPlace, type RandomSource } from '@runtime/util/random_source.ts';
 import type { ShopCategory } from '../shopify/shop_category.ts';
 import type { ShopProduct } from '../shopify/shop_product.ts';
 

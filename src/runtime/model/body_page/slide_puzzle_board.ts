@@ -1,7 +1,7 @@
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { GameTimers } from '../../util/game_timers.ts';
-import { randomIndex, type RandomSource } from '../../util/random_source.ts';
-import { VersionedStore } from '../../util/versioned_store.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { GameTimers } from '@runtime/util/game_timers.ts';
+import { randomIndex, type RandomSource } from '@runtime/util/random_source.ts';
+import { VersionedStore } from '@runtime/util/versioned_store.ts';
 
 export const ASSIST_STEP_MS = 50;
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { pictures } from '../../../platform/pictures/pictures.ts';
-import { screenMetrics } from '../../../platform/screen_metrics/screen_metrics.ts';
-import { CenterCircularProgress } from '../../custom_widget/center_circular_progress.tsx';
-import { EmptySpace } from '../../custom_widget/empty_space.tsx';
-import { resolveAppUrl } from '../../util/app_url.ts';
+import { pictures } from '@platform/pictures/pictures.ts';
+import { screenMetrics } from '@platform/screen_metrics/screen_metrics.ts';
+import { CenterCircularProgress } from '@runtime/custom_widget/center_circular_progress.tsx';
+import { EmptySpace } from '@runtime/custom_widget/empty_space.tsx';
+import { resolveAppUrl } from '@runtime/util/app_url.ts';
 import type { BaseWidget } from '../base_widget.ts';
 import { SlidePuzzleW } from '../widget/slide_puzzle_w.ts';
 import { sideOfParts } from './slide_puzzle_board.ts';

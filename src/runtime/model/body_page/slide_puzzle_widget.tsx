@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { memo, useEffect, useState } from 'react';
-import { pictures } from '../../../platform/pictures/pictures.ts';
-import { ProgressCircularDialog } from '../../dialog/progress_circular_dialog.ts';
-import { GameTimers } from '../../util/game_timers.ts';
-import { Util } from '../../util/util.ts';
-import { useVersionedStore } from '../../util/versioned_store.ts';
+import { pictures } from '@platform/pictures/pictures.ts';
+import { ProgressCircularDialog } from '@runtime/dialog/progress_circular_dialog.ts';
+import { GameTimers } from '@runtime/util/game_timers.ts';
+import { Util } from '@runtime/util/util.ts';
+import { useVersionedStore } from '@runtime/util/versioned_store.ts';
 import { useGameEndDialog } from './game_end_dialog.tsx';
 import { SlidePuzzleBoard, type SlideObject } from './slide_puzzle_board.ts';
 

@@ -1,9 +1,9 @@
 import { Subject, type Subscription } from 'rxjs';
-import { pictures } from '../../../platform/pictures/pictures.ts';
-import { resolveAppUrl } from '../../util/app_url.ts';
-import { GameTimers } from '../../util/game_timers.ts';
-import type { RandomSource } from '../../util/random_source.ts';
-import { VersionedStore } from '../../util/versioned_store.ts';
+import { pictures } from '@platform/pictures/pictures.ts';
+import { resolveAppUrl } from '@runtime/util/app_url.ts';
+import { GameTimers } from '@runtime/util/game_timers.ts';
+import type { RandomSource } from '@runtime/util/random_source.ts';
+import { VersionedStore } from '@runtime/util/versioned_store.ts';
 import type { BaseWidget } from '../base_widget.ts';
 import { SmashGameW } from '../widget/smash_game_w.ts';
 

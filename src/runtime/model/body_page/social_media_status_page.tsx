@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { Util } from '../../util/util.ts';
+import { Util } from '@runtime/util/util.ts';
 import type { BaseWidget } from '../base_widget.ts';
 import { widgetView } from '../widget/widget_view.tsx';
 import { WidgetColumn, type EditCallbacks } from './widget_column.tsx';

@@ -1,6 +1,6 @@
 import LockIcon from '@mui/icons-material/Lock';
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { Strings } from '../../localizations/strings.ts';
+import { Strings } from '@runtime/localizations/strings.ts';
 import { DateTimeValue } from '../date_time_value.ts';
 import type { TimeBoundedW } from '../widget/time_bounded_w.ts';
 import { widgetView } from '../widget/widget_view.tsx';

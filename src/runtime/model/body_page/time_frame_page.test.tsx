@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakePlaylistAudioPlayer } from '../../../platform/playlist_audio/fake_playlist_audio.ts';
-import { PlayerError, playlistAudioSlot } from '../../../platform/playlist_audio/playlist_audio.ts';
-import { FakeSimpleAudioPlayer } from '../../../platform/simple_audio/fake_simple_audio.ts';
+import { FakePlaylistAudioPlayer } from '@platform/playlist_audio/fake_playlist_audio.ts';
+import { PlayerError, playlistAudioSlot } from '@platform/playlist_audio/playlist_audio.ts';
+import { FakeSimpleAudioPlayer } from '@platform/simple_audio/fake_simple_audio.ts';
 import { BaseWidget } from '../base_widget.ts';
 import { jsonMap } from '../json.ts';
 import '../widget/kinds.ts';

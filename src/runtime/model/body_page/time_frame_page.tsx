@@ -13,16 +13,16 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { debugLog } from '../../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import {
   PlatformError,
   PlayerError,
   type PlaylistAudioPlayer,
   type ProcessingState,
-} from '../../../platform/playlist_audio/playlist_audio.ts';
-import { resolveAppUrl } from '../../util/app_url.ts';
-import { Duration } from '../../util/duration.ts';
-import { Util } from '../../util/util.ts';
+} from '@platform/playlist_audio/playlist_audio.ts';
+import { resolveAppUrl } from '@runtime/util/app_url.ts';
+import { Duration } from '@runtime/util/duration.ts';
+import { Util } from '@runtime/util/util.ts';
 import type { BaseWidget } from '../base_widget.ts';
 import { WidgetType } from '../widget_type.ts';
 import { AudioShape, TimeFrameW, type Frame } from '../widget/time_frame_w.ts';

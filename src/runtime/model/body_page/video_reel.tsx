@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import { keyframes } from '@mui/material/styles';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { resolveAppUrl } from '../../util/app_url.ts';
+import { resolveAppUrl } from '@runtime/util/app_url.ts';
 import { upgradeHttpScheme } from '../widget/media_url.ts';
 import type { VideoReelsW } from '../widget/video_reels_w.ts';
 import { VideoSurface, useVideoValue } from './play_list_audio/video_surface.tsx';

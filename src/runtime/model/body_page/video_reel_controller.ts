@@ -1,9 +1,6 @@
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import {
-  createNetworkVideoPlayer,
-  type NetworkVideoPlayer,
-} from '../../../platform/video_player/video_player.ts';
-import { ChangeNotifier } from '../../util/change_notifier.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { createNetworkVideoPlayer, type NetworkVideoPlayer } from '@platform/video_player/video_player.ts';
+import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
 
 /** One reel's player, made when the reel comes into view and let go when it leaves. */
 export class VideoReelController extends ChangeNotifier {

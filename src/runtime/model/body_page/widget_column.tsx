@@ -2,7 +2,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import { blue, red } from '@mui/material/colors';
 import type { ReactNode } from 'react';
-import { Strings } from '../../localizations/strings.ts';
+import { Strings } from '@runtime/localizations/strings.ts';
 import type { BaseWidget } from '../base_widget.ts';
 import { widgetView } from '../widget/widget_view.tsx';
 import { LazyList } from './lazy_list.tsx';

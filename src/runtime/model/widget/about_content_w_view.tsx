@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Link from '@mui/material/Link';
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { launchUrl } from '../../../platform/launcher/launcher.ts';
-import { EmptySpace } from '../../custom_widget/empty_space.tsx';
-import { TextAutoDirection } from '../../custom_widget/text_auto_direction.tsx';
-import { Util } from '../../util/util.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { launchUrl } from '@platform/launcher/launcher.ts';
+import { EmptySpace } from '@runtime/custom_widget/empty_space.tsx';
+import { TextAutoDirection } from '@runtime/custom_widget/text_auto_direction.tsx';
+import { Util } from '@runtime/util/util.ts';
 import type { ViewContext } from '../base_widget.ts';
 import type { AboutContentW } from './about_content_w.ts';
 

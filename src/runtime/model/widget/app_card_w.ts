@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
 import { type JsonMap, fields, textAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
-import { Util } from '../../util/util.ts';
+import { Util } from '@runtime/util/util.ts';
 import { AppCardWView } from './app_card_w_view.tsx';
 import { withData } from './widget_list.ts';
 

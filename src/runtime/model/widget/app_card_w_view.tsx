@@ -6,10 +6,10 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { ReusableCachedNetworkImage } from '../../custom_widget/reusable_cached_network_image.tsx';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cached_network_image.tsx';
 import { BoxFit } from '../application.ts';
-import { Util } from '../../util/util.ts';
+import { Util } from '@runtime/util/util.ts';
 import type { ViewContext } from '../base_widget.ts';
 import { Store, type AppCardW } from './app_card_w.ts';
 

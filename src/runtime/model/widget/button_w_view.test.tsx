@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAds } from '../../../platform/ads/fake_ads.ts';
-import { adsSlot } from '../../../platform/ads/ads_platform.ts';
-import { FakeScreenMetrics } from '../../../platform/screen_metrics/fake_screen_metrics.ts';
-import { screenMetricsSlot } from '../../../platform/screen_metrics/screen_metrics.ts';
-import { RewardAdUtils } from '../../ads/reward_ad_utils.ts';
-import { AppSource, QuorvikPackage } from '../../dynamic_app_pages/quorvik_package.ts';
-import { SharedDynamicAppData } from '../../dynamic_app_pages/shared_dynamic_app_data.ts';
+import { FakeAds } from '@platform/ads/fake_ads.ts';
+import { adsSlot } from '@platform/ads/ads_platform.ts';
+import { FakeScreenMetrics } from '@platform/screen_metrics/fake_screen_metrics.ts';
+import { screenMetricsSlot } from '@platform/screen_metrics/screen_metrics.ts';
+import { RewardAdUtils } from '@runtime/ads/reward_ad_utils.ts';
+import { AppSource, QuorvikPackage } from '@runtime/dynamic_app_pages/quorvik_package.ts';
+import { SharedDynamicAppData } from '@runtime/dynamic_app_pages/shared_dynamic_app_data.ts';
 import { BaseWidget, jsonMap, setEditMode, type OnClickCallback } from '../index.ts';
 import type { ButtonW } from './kinds_content.ts';
-import { loadNamedIcon } from '../../util/lazy_named_icon.tsx';
+import { loadNamedIcon } from '@runtime/util/lazy_named_icon.tsx';
 
 function button(
   value: Record<string, unknown>,

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ViewContext } from '../base_widget.ts';
 import type { DividerW } from './divider_w.ts';
 import { cssFromHex } from './view_colors.ts';
-import { drawnSize } from '../../util/drawn_size.ts';
+import { drawnSize } from '@runtime/util/drawn_size.ts';
 
 /** The toolkit's default divider height; the line sits in its middle. */
 const DIVIDER_HEIGHT = 16;

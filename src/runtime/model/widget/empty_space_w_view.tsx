@@ -1,8 +1,8 @@
 import SpaceBarRounded from '@mui/icons-material/SpaceBarRounded';
 import Box from '@mui/material/Box';
-import { useScreenSize } from '../../../platform/screen_metrics/screen_metrics.ts';
-import { EmptySpace } from '../../custom_widget/empty_space.tsx';
-import { Util } from '../../util/util.ts';
+import { useScreenSize } from '@platform/screen_metrics/screen_metrics.ts';
+import { EmptySpace } from '@runtime/custom_widget/empty_space.tsx';
+import { Util } from '@runtime/util/util.ts';
 import { isEditMode, type ViewContext } from '../base_widget.ts';
 import type { EmptySpaceW } from './empty_space_w.ts';
 

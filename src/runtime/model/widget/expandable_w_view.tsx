@@ -9,7 +9,7 @@ import type { ViewContext } from '../base_widget.ts';
 import type { ExpandableW } from './expandable_w.ts';
 import { cssFromHex } from './view_colors.ts';
 import { widgetView } from './widget_view.tsx';
-import { drawnSize } from '../../util/drawn_size.ts';
+import { drawnSize } from '@runtime/util/drawn_size.ts';
 
 export function ExpandableWView({ widget, ctx }: { widget: ExpandableW; ctx: ViewContext }) {
   const theme = useTheme();

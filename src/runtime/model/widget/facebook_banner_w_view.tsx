@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { ads } from '../../../platform/ads/ads_platform.ts';
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { useViewAd } from '../../ads/use_view_ad.ts';
+import { ads } from '@platform/ads/ads_platform.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { useViewAd } from '@runtime/ads/use_view_ad.ts';
 import { isEditMode, type ViewContext } from '../base_widget.ts';
 import type { FacebookBannerW } from './facebook_banner_w.ts';
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { launchUrl } from '../../../platform/launcher/launcher.ts';
-import { InkWellApp } from '../../custom_widget/ink_well_app.tsx';
-import { ReusableCachedNetworkImage } from '../../custom_widget/reusable_cached_network_image.tsx';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { launchUrl } from '@platform/launcher/launcher.ts';
+import { InkWellApp } from '@runtime/custom_widget/ink_well_app.tsx';
+import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cached_network_image.tsx';
 import { BoxFit } from '../application.ts';
 import type { ViewContext } from '../base_widget.ts';
 import type { FreeAd } from './free_ad.ts';

@@ -3,7 +3,7 @@ import { Suspense, lazy } from 'react';
 import type { ViewContext } from '../base_widget.ts';
 import type { GenerateQRW } from './generate_qr_w.ts';
 import { cssFromHex } from './view_colors.ts';
-import { drawnSize } from '../../util/drawn_size.ts';
+import { drawnSize } from '@runtime/util/drawn_size.ts';
 
 // The code drawer comes with the first page that shows a code.
 const QRCodeSVG = lazy(() => import('qrcode.react').then((m) => ({ default: m.QRCodeSVG })));

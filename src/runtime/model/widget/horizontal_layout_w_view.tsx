@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { TextAutoDirection } from '../../custom_widget/text_auto_direction.tsx';
+import { TextAutoDirection } from '@runtime/custom_widget/text_auto_direction.tsx';
 import type { ViewContext } from '../base_widget.ts';
 import type { HorizontalLayoutW } from './horizontal_layout_w.ts';
 import { cssFromHex } from './view_colors.ts';

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { FakeScreenMetrics } from '../../../platform/screen_metrics/fake_screen_metrics.ts';
-import { screenMetricsSlot } from '../../../platform/screen_metrics/screen_metrics.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { FakeScreenMetrics } from '@platform/screen_metrics/fake_screen_metrics.ts';
+import { screenMetricsSlot } from '@platform/screen_metrics/screen_metrics.ts';
 import { BaseWidget, jsonMap, type OnClickCallback } from '../index.ts';
 import { buildFrameDocument } from './html_frame.tsx';
 import type { HtmlElementW, HtmlW } from './kinds_content.ts';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { debugLog } from '../../../platform/log/debug_log.ts';
-import { PLATFORM_FONT_STACK } from '../../util/google_font_helper.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { PLATFORM_FONT_STACK } from '@runtime/util/google_font_helper.ts';
 import type { UrlAction } from './url_action.ts';
 
 let frameKeys = 0;

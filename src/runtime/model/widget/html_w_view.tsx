@@ -1,5 +1,5 @@
-import { useScreenSize } from '../../../platform/screen_metrics/screen_metrics.ts';
-import { Util } from '../../util/util.ts';
+import { useScreenSize } from '@platform/screen_metrics/screen_metrics.ts';
+import { Util } from '@runtime/util/util.ts';
 import type { ViewContext } from '../base_widget.ts';
 import { HtmlFrame } from './html_frame.tsx';
 import type { HtmlW } from './html_w.ts';

@@ -1,8 +1,8 @@
 import Card from '@mui/material/Card';
-import { FullImagePage } from '../../custom_widget/full_image_page.tsx';
-import { InkWellApp } from '../../custom_widget/ink_well_app.tsx';
-import { ReusableCachedNetworkImage } from '../../custom_widget/reusable_cached_network_image.tsx';
-import { openNewPage } from '../../dynamic_app_pages/open_new_page.ts';
+import { FullImagePage } from '@runtime/custom_widget/full_image_page.tsx';
+import { InkWellApp } from '@runtime/custom_widget/ink_well_app.tsx';
+import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cached_network_image.tsx';
+import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
 import { BoxFit } from '../application.ts';
 import type { ViewContext } from '../base_widget.ts';
 import type { ImageGalleryW } from './image_gallery_w.ts';

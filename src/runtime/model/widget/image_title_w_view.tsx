@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import { useScreenSize } from '../../../platform/screen_metrics/screen_metrics.ts';
-import { InkWellApp } from '../../custom_widget/ink_well_app.tsx';
-import { ReusableCachedNetworkImage } from '../../custom_widget/reusable_cached_network_image.tsx';
-import { TextAutoDirection } from '../../custom_widget/text_auto_direction.tsx';
-import { Util } from '../../util/util.ts';
+import { useScreenSize } from '@platform/screen_metrics/screen_metrics.ts';
+import { InkWellApp } from '@runtime/custom_widget/ink_well_app.tsx';
+import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cached_network_image.tsx';
+import { TextAutoDirection } from '@runtime/custom_widget/text_auto_direction.tsx';
+import { Util } from '@runtime/util/util.ts';
 import type { ViewContext } from '../base_widget.ts';
 import type { ImageTitleW } from './image_title_w.ts';
-import { drawnSize } from '../../util/drawn_size.ts';
+import { drawnSize } from '@runtime/util/drawn_size.ts';
 
 const TITLE_GRADIENT = 'linear-gradient(to top, rgba(0,0,0,0.7), rgba(0,0,0,0.5), rgba(0,0,0,0.1))';
 

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeScreenMetrics } from '../../../platform/screen_metrics/fake_screen_metrics.ts';
-import { screenMetricsSlot } from '../../../platform/screen_metrics/screen_metrics.ts';
+import { FakeScreenMetrics } from '@platform/screen_metrics/fake_screen_metrics.ts';
+import { screenMetricsSlot } from '@platform/screen_metrics/screen_metrics.ts';
 import { parseJson, readPageWidgetFile, toPlain, WidgetType, type BaseWidget } from '../index.ts';
 import { UnknownWidget } from './unknown_widget.ts';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { adsSlot } from '../../../platform/ads/ads_platform.ts';
-import { runtimeConfig } from '../../config/runtime_config.ts';
+import { adsSlot } from '@platform/ads/ads_platform.ts';
+import { runtimeConfig } from '@runtime/config/runtime_config.ts';
 import { setEditMode } from '../base_widget.ts';
 import { jsonMap } from '../json.ts';
 import { AboutContentW } from './about_content_w.ts';

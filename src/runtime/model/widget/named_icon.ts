@@ -1,7 +1,7 @@
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { createElement, type ReactElement } from 'react';
-import { isIconName } from '../../util/icon_names.ts';
-import { LazyNamedIcon } from '../../util/lazy_named_icon.tsx';
+import { isIconName } from '@runtime/util/icon_names.ts';
+import { LazyNamedIcon } from '@runtime/util/lazy_named_icon.tsx';
 
 /** The table's icon of that name as an element, or none for a name the table lacks. */
 export function namedIcon(

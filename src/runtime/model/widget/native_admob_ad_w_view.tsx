@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { NativeAdmobWidget } from '../../ads/native_admob_widget.tsx';
-import { runtimeConfig } from '../../config/runtime_config.ts';
+import { NativeAdmobWidget } from '@runtime/ads/native_admob_widget.tsx';
+import { runtimeConfig } from '@runtime/config/runtime_config.ts';
 import { isEditMode, type ViewContext } from '../base_widget.ts';
 import type { NativeAdmobAdW } from './native_admob_ad_w.ts';
 

@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import { useTheme } from '@mui/material/styles';
-import { TextAutoDirection } from '../../custom_widget/text_auto_direction.tsx';
+import { TextAutoDirection } from '@runtime/custom_widget/text_auto_direction.tsx';
 import type { ViewContext } from '../base_widget.ts';
 import type { NavigationButtonW } from './navigation_button_w.ts';
 

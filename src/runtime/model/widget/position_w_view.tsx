@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { useScreenSize } from '../../../platform/screen_metrics/screen_metrics.ts';
+import { useScreenSize } from '@platform/screen_metrics/screen_metrics.ts';
 import { isEditMode, type ViewContext } from '../base_widget.ts';
 import type { PositionW } from './position_w.ts';
-import { drawnSize } from '../../util/drawn_size.ts';
+import { drawnSize } from '@runtime/util/drawn_size.ts';
 
 /** The zone in px on a screen of width by height: its top-left corner and its size. */
 export function positionRect(w: PositionW, width: number, height: number) {

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { InkWellApp } from '../../custom_widget/ink_well_app.tsx';
-import { ReusableCachedNetworkImage } from '../../custom_widget/reusable_cached_network_image.tsx';
-import { TextAutoDirection } from '../../custom_widget/text_auto_direction.tsx';
-import { openNewPage } from '../../dynamic_app_pages/open_new_page.ts';
+import { InkWellApp } from '@runtime/custom_widget/ink_well_app.tsx';
+import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cached_network_image.tsx';
+import { TextAutoDirection } from '@runtime/custom_widget/text_auto_direction.tsx';
+import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
 import { BoxFit } from '../application.ts';
 import type { ViewContext } from '../base_widget.ts';
 import { ProductDetailPage } from '../body_page/store_advance/product_detail_page.tsx';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { ReusableCachedNetworkImage } from '../../custom_widget/reusable_cached_network_image.tsx';
+import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cached_network_image.tsx';
 import { BoxFit } from '../application.ts';
 import type { ViewContext } from '../base_widget.ts';
 import type { QuotesW } from './quotes_w.ts';

@@ -3,7 +3,7 @@ import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget
 import { BOX_FITS, BoxFit } from '../application.ts';
 import { type JsonMap, fields, textAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
-import { Util } from '../../util/util.ts';
+import { Util } from '@runtime/util/util.ts';
 import { SectionTitleWView } from './section_title_w_view.tsx';
 import { withData, onClickAt } from './widget_list.ts';
 

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
-import { InkWellApp } from '../../custom_widget/ink_well_app.tsx';
-import { ReusableCachedNetworkImage } from '../../custom_widget/reusable_cached_network_image.tsx';
-import { TextAutoDirection } from '../../custom_widget/text_auto_direction.tsx';
+import { InkWellApp } from '@runtime/custom_widget/ink_well_app.tsx';
+import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cached_network_image.tsx';
+import { TextAutoDirection } from '@runtime/custom_widget/text_auto_direction.tsx';
 import type { ViewContext } from '../base_widget.ts';
 import type { SectionTitleW } from './section_title_w.ts';
 import { cssFromHex } from './view_colors.ts';

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { TextAutoDirection } from '../../custom_widget/text_auto_direction.tsx';
+import { TextAutoDirection } from '@runtime/custom_widget/text_auto_direction.tsx';
 import type { ViewContext } from '../base_widget.ts';
 import type { TextW } from './text_w.ts';
 import { cssFromHex } from './view_colors.ts';
-import { drawnSize } from '../../util/drawn_size.ts';
+import { drawnSize } from '@runtime/util/drawn_size.ts';
 
 export function TextWView({ widget }: { widget: TextW; ctx: ViewContext }) {
   const theme = useTheme();

@@ -3,7 +3,7 @@ import { BaseWidget, readChild, registerWidgetKind, toNestedMap, type ViewContex
 import { DateTimeValue } from '../date_time_value.ts';
 import { JsonReadError, type JsonMap, fields, textAt, intAt, boolAt, mapAt, listAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
-import { Util } from '../../util/util.ts';
+import { Util } from '@runtime/util/util.ts';
 import { TimeBoundedWView } from './time_bounded_w_view.tsx';
 import { UnreadEntries } from './unread_entries.ts';
 import { withData } from './widget_list.ts';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseWidget, readChild, registerWidgetKind, toNestedMap, type ViewContext } from '../base_widget.ts';
 import { JsonReadError, type JsonMap, fields, textAt, intAt, numAt, boolAt, mapAt, listAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
-import { Util } from '../../util/util.ts';
+import { Util } from '@runtime/util/util.ts';
 import { UnreadEntries } from './unread_entries.ts';
 import { withData } from './widget_list.ts';
 

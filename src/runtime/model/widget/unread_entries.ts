@@ -1,4 +1,4 @@
-import { debugLog } from '../../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import { checkKeptDepth } from '../base_widget.ts';
 import { TooDeepError } from '../json.ts';
 

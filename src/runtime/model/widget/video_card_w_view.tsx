@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense } from 'react';
-import { Util } from '../../util/util.ts';
+import { Util } from '@runtime/util/util.ts';
 import type { ViewContext } from '../base_widget.ts';
 import { videoCardSizing } from '../body_page/play_list_audio/video_card_sizing.ts';
 import type { VideoCardW } from './video_card_w.ts';

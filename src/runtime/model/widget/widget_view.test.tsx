@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { debugLog } from '../../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import { fromPlain, type JsonMap } from '../json.ts';
 import { BaseWidget, type ViewContext } from '../base_widget.ts';
 import { ExpandableW } from './expandable_w.ts';

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { debugLog } from '../../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import type { BaseWidget, ViewContext } from '../base_widget.ts';
 import { WidgetType } from '../widget_type.ts';
 import { UnknownWidgetView } from './unknown_widget_view.tsx';

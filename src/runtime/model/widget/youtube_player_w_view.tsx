@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { lazy, Suspense } from 'react';
 import { isEditMode, type ViewContext } from '../base_widget.ts';
 import type { YoutubePlayerW } from './youtube_player_w.ts';
-import { drawnSize } from '../../util/drawn_size.ts';
+import { drawnSize } from '@runtime/util/drawn_size.ts';
 
 // The player comes with the first one drawn.
 const YoutubePlayerApp = lazy(() =>

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AboutContentW } from '../../../../runtime/model/widget/about_content_w.ts';
-import { TextW } from '../../../../runtime/model/widget/text_w.ts';
-import type { PageW } from '../../../../runtime/model/page_w.ts';
-import { LocalApi } from '../../../network/local_api.ts';
+import { AboutContentW } from '@runtime/model/widget/about_content_w.ts';
+import { TextW } from '@runtime/model/widget/text_w.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
+import { LocalApi } from '@editor/network/local_api.ts';
 import { BaseWidgetEx } from './base_widget_ex.ts';
 import {
   FakeFormHost,

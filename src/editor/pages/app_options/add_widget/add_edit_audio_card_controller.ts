@@ -1,8 +1,8 @@
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import { AudioCardW } from '../../../../runtime/model/widget/audio_card_w.ts';
-import { Strings } from '../../../localizations/strings.ts';
-import { MediaApi } from '../../../network/media_api.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import { AudioCardW } from '@runtime/model/widget/audio_card_w.ts';
+import { Strings } from '@editor/localizations/strings.ts';
+import { MediaApi } from '@editor/network/media_api.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { uploadOptionalPicture } from './media_card_fields.ts';
 import {
   decimalText,

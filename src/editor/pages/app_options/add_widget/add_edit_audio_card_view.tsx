@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import RoundedCornerIcon from '@mui/icons-material/RoundedCorner';
 import TitleIcon from '@mui/icons-material/Title';
-import { useStrings } from '../../../localizations/locale_scope.tsx';
-import { CheckBoxApp } from '../../../widgets/check_box_app.tsx';
-import { PickType } from '../../../widgets/pick_file_widget.tsx';
-import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { CheckBoxApp } from '@editor/widgets/check_box_app.tsx';
+import { PickType } from '@editor/widgets/pick_file_widget.tsx';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { AddEditAudioCardController } from './add_edit_audio_card_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { MediaChoiceField } from './media_choice_field.tsx';

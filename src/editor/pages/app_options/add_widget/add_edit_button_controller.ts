@@ -1,8 +1,8 @@
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import { OnClickHandler } from '../../../../runtime/model/on_click_handler.ts';
-import { ButtonW } from '../../../../runtime/model/widget/button_w.ts';
-import { isIconName } from '../../../../runtime/util/icon_names.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import { OnClickHandler } from '@runtime/model/on_click_handler.ts';
+import { ButtonW } from '@runtime/model/widget/button_w.ts';
+import { isIconName } from '@runtime/util/icon_names.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
   checkClickAction,
   requiredMessage,

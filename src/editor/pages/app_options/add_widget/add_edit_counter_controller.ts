@@ -1,8 +1,8 @@
-import { CounterW } from '../../../../runtime/model/widget/counter_w.ts';
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
-import { addWordDialogRoute } from '../../../dialog/small_form_dialogs.tsx';
-import { Strings } from '../../../localizations/strings.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { CounterW } from '@runtime/model/widget/counter_w.ts';
+import { WidgetType } from '@runtime/model/widget_type.ts';
+import { addWordDialogRoute } from '@editor/dialog/small_form_dialogs.tsx';
+import { Strings } from '@editor/localizations/strings.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { removeFirst } from './word_list.ts';
 import { requiredMessage, WidgetFormController, type Refusal } from './widget_form_controller.ts';
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
+import { WidgetType } from '@runtime/model/widget_type.ts';
 import { AddEditCounterView } from './add_edit_counter_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { WidgetTypeEx } from './widget_type_ex.ts';

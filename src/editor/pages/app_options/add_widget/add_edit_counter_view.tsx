@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import TextFieldsIcon from '@mui/icons-material/TextFields';
 import NumbersIcon from '@mui/icons-material/Numbers';
-import { useStrings } from '../../../localizations/locale_scope.tsx';
-import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { AddEditCounterController, type CounterColor } from './add_edit_counter_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { AddEntryRow, EntryRow } from './list_entry_rows.tsx';

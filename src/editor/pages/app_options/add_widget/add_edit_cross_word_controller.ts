@@ -1,9 +1,9 @@
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import { CrossWordW } from '../../../../runtime/model/widget/cross_word_w.ts';
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
-import { addWordDialogRoute } from '../../../dialog/small_form_dialogs.tsx';
-import { Strings } from '../../../localizations/strings.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import { CrossWordW } from '@runtime/model/widget/cross_word_w.ts';
+import { WidgetType } from '@runtime/model/widget_type.ts';
+import { addWordDialogRoute } from '@editor/dialog/small_form_dialogs.tsx';
+import { Strings } from '@editor/localizations/strings.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { formToast, removeFirst } from './word_list.ts';
 import {
   MediaChoice,

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Strings } from '../../../localizations/strings.ts';
+import { Strings } from '@editor/localizations/strings.ts';
 import { AddEditCrossWordView } from './add_edit_cross_word_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useStrings } from '../../../localizations/locale_scope.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { AddEditCrossWordController } from './add_edit_cross_word_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { AddEntryRow, EntryRow } from './list_entry_rows.tsx';

@@ -1,7 +1,7 @@
-import { parseNumber } from '../../../../runtime/model/json.ts';
-import { DividerW } from '../../../../runtime/model/widget/divider_w.ts';
-import { Strings } from '../../../localizations/strings.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { parseNumber } from '@runtime/model/json.ts';
+import { DividerW } from '@runtime/model/widget/divider_w.ts';
+import { Strings } from '@editor/localizations/strings.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
   decimalText,
   notANumber,

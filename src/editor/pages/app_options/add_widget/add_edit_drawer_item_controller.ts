@@ -1,8 +1,8 @@
-import { OnClickHandler } from '../../../../runtime/model/on_click_handler.ts';
-import { DrawerItemW } from '../../../../runtime/model/widget/drawer_item_w.ts';
-import { NavigationButtonW } from '../../../../runtime/model/widget/navigation_button_w.ts';
-import { isIconName } from '../../../../runtime/util/icon_names.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { OnClickHandler } from '@runtime/model/on_click_handler.ts';
+import { DrawerItemW } from '@runtime/model/widget/drawer_item_w.ts';
+import { NavigationButtonW } from '@runtime/model/widget/navigation_button_w.ts';
+import { isIconName } from '@runtime/util/icon_names.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
   checkClickAction,
   requiredMessage,

@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import InsertEmoticonIcon from '@mui/icons-material/InsertEmoticon';
 import TitleIcon from '@mui/icons-material/Title';
 import { useSyncExternalStore } from 'react';
-import { useNavigator } from '../../../../platform/ui/navigator_provider.tsx';
-import { isIconName } from '../../../../runtime/util/icon_names.ts';
-import { LazyNamedIcon } from '../../../../runtime/util/lazy_named_icon.tsx';
-import { DialogSelectIconName } from '../../../dialog/dialog_select_icon_name.tsx';
-import { useStrings } from '../../../localizations/locale_scope.tsx';
-import { ClickHandlerFields } from '../../../widgets/click_handler_fields.tsx';
-import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
+import { useNavigator } from '@platform/ui/navigator_provider.tsx';
+import { isIconName } from '@runtime/util/icon_names.ts';
+import { LazyNamedIcon } from '@runtime/util/lazy_named_icon.tsx';
+import { DialogSelectIconName } from '@editor/dialog/dialog_select_icon_name.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { ClickHandlerFields } from '@editor/widgets/click_handler_fields.tsx';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import {
   AddEditDrawerItemController,
   AddEditNavButtonController,

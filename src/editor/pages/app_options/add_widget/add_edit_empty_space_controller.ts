@@ -1,5 +1,5 @@
-import { EmptySpaceW } from '../../../../runtime/model/widget/empty_space_w.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { EmptySpaceW } from '@runtime/model/widget/empty_space_w.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
   notANumber,
   readLocalNumber,

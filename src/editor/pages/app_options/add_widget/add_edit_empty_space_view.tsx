@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useStrings } from '../../../localizations/locale_scope.tsx';
-import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { AddEditEmptySpaceController } from './add_edit_empty_space_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { FieldNote, useWidgetForm, WeightField, WidgetFormFrame } from './widget_form_frame.tsx';

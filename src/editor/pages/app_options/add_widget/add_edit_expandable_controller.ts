@@ -1,9 +1,9 @@
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import type { PageW } from '../../../../runtime/model/page_w.ts';
-import { ExpandableW } from '../../../../runtime/model/widget/expandable_w.ts';
-import { TextW } from '../../../../runtime/model/widget/text_w.ts';
-import { Strings } from '../../../localizations/strings.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
+import { ExpandableW } from '@runtime/model/widget/expandable_w.ts';
+import { TextW } from '@runtime/model/widget/text_w.ts';
+import { Strings } from '@editor/localizations/strings.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { AddEditButton } from './add_edit_button.ts';
 import { AddEditDividerPage } from './add_edit_divider_page.ts';
 import { AddEditEmptySpacePage } from './add_edit_empty_space_page.ts';

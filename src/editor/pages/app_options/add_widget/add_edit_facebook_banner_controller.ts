@@ -1,6 +1,6 @@
-import { FacebookBannerW } from '../../../../runtime/model/widget/facebook_banner_w.ts';
-import { openApplication } from '../../../core/app_pages_registry.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { FacebookBannerW } from '@runtime/model/widget/facebook_banner_w.ts';
+import { openApplication } from '@editor/core/app_pages_registry.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { requiredMessage, WidgetFormController, type Refusal } from './widget_form_controller.ts';
 
 /** An Audience Network banner given by its placement id; the iOS id is kept as it was. */

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import FormatLineSpacingIcon from '@mui/icons-material/FormatLineSpacing';
-import { useStrings } from '../../../localizations/locale_scope.tsx';
-import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { AddEditFacebookBannerController } from './add_edit_facebook_banner_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { useWidgetForm, WeightField, WidgetFormFrame } from './widget_form_frame.tsx';

@@ -1,5 +1,5 @@
-import { FreeAd } from '../../../../runtime/model/widget/free_ad.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { FreeAd } from '@runtime/model/widget/free_ad.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
   MediaChoice,
   requiredMessage,

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import LinkIcon from '@mui/icons-material/Link';
-import { useStrings } from '../../../localizations/locale_scope.tsx';
-import { PickFileWidget, PickType } from '../../../widgets/pick_file_widget.tsx';
-import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { PickFileWidget, PickType } from '@editor/widgets/pick_file_widget.tsx';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { AddEditFreeAdController } from './add_edit_free_ad_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { useWidgetForm, WeightField, WidgetFormFrame } from './widget_form_frame.tsx';

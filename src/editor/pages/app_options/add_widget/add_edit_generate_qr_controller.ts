@@ -1,5 +1,5 @@
-import { GenerateQRW } from '../../../../runtime/model/widget/generate_qr_w.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { GenerateQRW } from '@runtime/model/widget/generate_qr_w.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
   decimalText,
   notANumber,

@@ -1,7 +1,7 @@
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { createElement } from 'react';
 import { AddEditGenerateQRView } from './add_edit_generate_qr_view.tsx';
-import { Strings } from '../../../localizations/strings.ts';
+import { Strings } from '@editor/localizations/strings.ts';
 
 /** The form of the `GenerateQR` kind. */
 export class AddEditGenerateQRPage extends BaseAddEditWidgetStatefulWidget {

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import QrCodeIcon from '@mui/icons-material/QrCode';
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
-import { useStrings } from '../../../localizations/locale_scope.tsx';
-import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { AddEditGenerateQRController } from './add_edit_generate_qr_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import {

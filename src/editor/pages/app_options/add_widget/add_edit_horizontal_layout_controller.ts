@@ -1,7 +1,7 @@
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import type { PageW } from '../../../../runtime/model/page_w.ts';
-import { HorizontalLayoutW } from '../../../../runtime/model/widget/horizontal_layout_w.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
+import { HorizontalLayoutW } from '@runtime/model/widget/horizontal_layout_w.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { AddEditButton } from './add_edit_button.ts';
 import { AddEditImagePage } from './add_edit_image_page.ts';
 import { AddEditSectionPage } from './add_edit_section_page.ts';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import TitleIcon from '@mui/icons-material/Title';
-import { useStrings } from '../../../localizations/locale_scope.tsx';
-import { CheckBoxApp } from '../../../widgets/check_box_app.tsx';
-import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { CheckBoxApp } from '@editor/widgets/check_box_app.tsx';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { AddEditHorizontalLayoutController } from './add_edit_horizontal_layout_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { AddChildButton, ChildBlock, useContainerForm } from './container_form_view.tsx';

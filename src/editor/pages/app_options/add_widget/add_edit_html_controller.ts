@@ -1,6 +1,6 @@
-import { EMPTY_HTML, HtmlW } from '../../../../runtime/model/widget/html_w.ts';
-import { RichTextEditorController } from '../../../../platform/rich_text_editor/rich_text_editor.ts';
-import { Util as RuntimeUtil } from '../../../../runtime/util/util.ts';
+import { EMPTY_HTML, HtmlW } from '@runtime/model/widget/html_w.ts';
+import { RichTextEditorController } from '@platform/rich_text_editor/rich_text_editor.ts';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import type { UrlActionHost } from './add_edit_html_element_controller.ts';
 import { WidgetFormController, type Refusal } from './widget_form_controller.ts';
 

@@ -1,6 +1,6 @@
-import { HtmlElementW } from '../../../../runtime/model/widget/html_element_w.ts';
-import type { UrlAction } from '../../../../runtime/model/widget/url_action.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { HtmlElementW } from '@runtime/model/widget/html_element_w.ts';
+import type { UrlAction } from '@runtime/model/widget/url_action.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
   decimalText,
   notANumber,

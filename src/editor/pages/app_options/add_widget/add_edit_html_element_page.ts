@@ -1,7 +1,7 @@
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { createElement } from 'react';
 import { AddEditHtmlElementView } from './add_edit_html_element_view.tsx';
-import { Strings } from '../../../localizations/strings.ts';
+import { Strings } from '@editor/localizations/strings.ts';
 
 /** The form of the `HtmlElement` kind. */
 export class AddEditHtmlElementPage extends BaseAddEditWidgetStatefulWidget {

@@ -5,13 +5,13 @@ import CodeIcon from '@mui/icons-material/Code';
 import TouchAppIcon from '@mui/icons-material/TouchApp';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { createElement, Suspense, useState } from 'react';
-import { debugLog } from '../../../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import {
   ALL_TOOLBAR_GROUPS,
   richTextEditorView,
   type RichTextEditorHooks,
-} from '../../../../platform/rich_text_editor/rich_text_editor.ts';
-import { useStrings } from '../../../localizations/locale_scope.tsx';
+} from '@platform/rich_text_editor/rich_text_editor.ts';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { AddEditHtmlController } from './add_edit_html_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { useUrlActionForm } from './html_forms_host.ts';

@@ -1,5 +1,5 @@
-import { ImageGalleryW } from '../../../../runtime/model/widget/image_gallery_w.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { ImageGalleryW } from '@runtime/model/widget/image_gallery_w.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
   MediaChoice,
   requiredMessage,

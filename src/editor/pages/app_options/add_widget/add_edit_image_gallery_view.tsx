@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import SearchIcon from '@mui/icons-material/Search';
-import { useStrings } from '../../../localizations/locale_scope.tsx';
-import { PickType } from '../../../widgets/pick_file_widget.tsx';
-import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { PickType } from '@editor/widgets/pick_file_widget.tsx';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { AddEditImageGalleryController } from './add_edit_image_gallery_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { MediaChoiceField } from './media_choice_field.tsx';

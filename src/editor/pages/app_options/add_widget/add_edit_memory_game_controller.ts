@@ -1,12 +1,12 @@
-import { parseWholeNumber } from '../../../../runtime/model/json.ts';
-import { OnClickHandler } from '../../../../runtime/model/on_click_handler.ts';
+import { parseWholeNumber } from '@runtime/model/json.ts';
+import { OnClickHandler } from '@runtime/model/on_click_handler.ts';
 import {
   MEMORY_CARD_BACK_COLOR,
   MEMORY_CARD_FRONT_COLOR,
   MemoryGameW,
-} from '../../../../runtime/model/widget/memory_game_w.ts';
-import { Strings } from '../../../localizations/strings.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+} from '@runtime/model/widget/memory_game_w.ts';
+import { Strings } from '@editor/localizations/strings.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
   checkClickAction,
   MediaChoice,

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Strings } from '../../../localizations/strings.ts';
+import { Strings } from '@editor/localizations/strings.ts';
 import { AddEditMemoryGameView } from './add_edit_memory_game_view.tsx';
 import { SingleWidgetFormPage } from './base_add_edit_widget_stateful_widget.ts';
 

@@ -1,5 +1,5 @@
-import { NativeAdmobAdW } from '../../../../runtime/model/widget/native_admob_ad_w.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { NativeAdmobAdW } from '@runtime/model/widget/native_admob_ad_w.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { requiredMessage, WidgetFormController, type Refusal } from './widget_form_controller.ts';
 
 /** An AdMob native ad: its unit id and two colours, which stay unset until picked. */

@@ -1,7 +1,7 @@
-import type { PageW } from '../../../../runtime/model/page_w.ts';
-import { NavigationBarItemW } from '../../../../runtime/model/widget/navigation_bar_item_w.ts';
-import { isIconName } from '../../../../runtime/util/icon_names.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
+import { NavigationBarItemW } from '@runtime/model/widget/navigation_bar_item_w.ts';
+import { isIconName } from '@runtime/util/icon_names.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { requiredMessage, WidgetFormController, type Refusal } from './widget_form_controller.ts';
 
 /** One tab of a navigation bar: a title, a required icon, a colour and the page it shows. */

@@ -1,8 +1,8 @@
 import { v1 as uuidV1 } from 'uuid';
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import type { PageW } from '../../../../runtime/model/page_w.ts';
-import { NavigationBarLayoutW } from '../../../../runtime/model/widget/navigation_bar_layout_w.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
+import { NavigationBarLayoutW } from '@runtime/model/widget/navigation_bar_layout_w.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { AddEditNavBarItemPage } from './add_edit_nav_bar_item_page.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { ContainerFormController } from './container_form_controller.ts';

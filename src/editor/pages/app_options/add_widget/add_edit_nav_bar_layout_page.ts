@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { AddEditNavBarLayoutView } from './add_edit_nav_bar_layout_view.tsx';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { Strings } from '../../../localizations/strings.ts';
+import { Strings } from '@editor/localizations/strings.ts';
 
 /** The form of the `NavigationBarLayout` kind. */
 export class AddEditNavBarLayoutPage extends BaseAddEditWidgetStatefulWidget {

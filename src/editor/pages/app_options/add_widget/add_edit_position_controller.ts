@@ -1,6 +1,6 @@
-import { OnClickHandler } from '../../../../runtime/model/on_click_handler.ts';
-import { PositionW } from '../../../../runtime/model/widget/position_w.ts';
-import type { ScreenSize } from '../../../../platform/screen_metrics/screen_metrics.ts';
+import { OnClickHandler } from '@runtime/model/on_click_handler.ts';
+import { PositionW } from '@runtime/model/widget/position_w.ts';
+import type { ScreenSize } from '@platform/screen_metrics/screen_metrics.ts';
 import { checkClickAction, WidgetFormController, type Refusal } from './widget_form_controller.ts';
 
 /** A new zone's side in logical pixels. */

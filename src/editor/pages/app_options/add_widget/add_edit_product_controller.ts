@@ -1,9 +1,9 @@
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import { PageType } from '../../../../runtime/model/page_w.ts';
-import { ProductCardW } from '../../../../runtime/model/widget/product_card_w.ts';
-import { Strings } from '../../../localizations/strings.ts';
-import { MediaApi, type LocalFile } from '../../../network/media_api.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import { PageType } from '@runtime/model/page_w.ts';
+import { ProductCardW } from '@runtime/model/widget/product_card_w.ts';
+import { Strings } from '@editor/localizations/strings.ts';
+import { MediaApi, type LocalFile } from '@editor/network/media_api.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
   MediaChoice,
   readLocalNumber,

@@ -1,8 +1,8 @@
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import { Option, QuizItemW } from '../../../../runtime/model/widget/quiz_item_w.ts';
-import { addOptionQuizItemDialogRoute } from '../../../dialog/small_form_dialogs.tsx';
-import { Strings } from '../../../localizations/strings.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import { Option, QuizItemW } from '@runtime/model/widget/quiz_item_w.ts';
+import { addOptionQuizItemDialogRoute } from '@editor/dialog/small_form_dialogs.tsx';
+import { Strings } from '@editor/localizations/strings.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { removeFirst } from './word_list.ts';
 import {
   MediaChoice,

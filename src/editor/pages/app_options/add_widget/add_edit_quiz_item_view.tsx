@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
-import { useStrings } from '../../../localizations/locale_scope.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { AddEditQuizItemController } from './add_edit_quiz_item_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { AddEntryRow, EntryRow } from './list_entry_rows.tsx';

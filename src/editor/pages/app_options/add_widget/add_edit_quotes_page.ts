@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { AddEditQuotesView } from './picture_form_views.tsx';
-import { Strings } from '../../../localizations/strings.ts';
+import { Strings } from '@editor/localizations/strings.ts';
 
 /** The form of the `Quotes` kind. */
 export class AddEditQuotesPage extends BaseAddEditWidgetStatefulWidget {

@@ -1,9 +1,9 @@
-import { parseWholeNumber } from '../../../../runtime/model/json.ts';
-import { OnClickHandler } from '../../../../runtime/model/on_click_handler.ts';
-import { SlidePuzzleW } from '../../../../runtime/model/widget/slide_puzzle_w.ts';
-import { Strings } from '../../../localizations/strings.ts';
-import { NumberInputFormatter } from '../../../util/text_input_formatter.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { parseWholeNumber } from '@runtime/model/json.ts';
+import { OnClickHandler } from '@runtime/model/on_click_handler.ts';
+import { SlidePuzzleW } from '@runtime/model/widget/slide_puzzle_w.ts';
+import { Strings } from '@editor/localizations/strings.ts';
+import { NumberInputFormatter } from '@editor/util/text_input_formatter.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
   checkClickAction,
   MediaChoice,

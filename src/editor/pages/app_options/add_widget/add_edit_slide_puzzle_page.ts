@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Strings } from '../../../localizations/strings.ts';
+import { Strings } from '@editor/localizations/strings.ts';
 import { AddEditSlidePuzzleView } from './add_edit_slide_puzzle_view.tsx';
 import { SingleWidgetFormPage } from './base_add_edit_widget_stateful_widget.ts';
 

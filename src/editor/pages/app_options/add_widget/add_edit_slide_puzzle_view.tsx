@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ExtensionIcon from '@mui/icons-material/Extension';
-import { useStrings } from '../../../localizations/locale_scope.tsx';
-import { CheckBoxApp } from '../../../widgets/check_box_app.tsx';
-import { ClickHandlerFields } from '../../../widgets/click_handler_fields.tsx';
-import { PickType } from '../../../widgets/pick_file_widget.tsx';
-import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { CheckBoxApp } from '@editor/widgets/check_box_app.tsx';
+import { ClickHandlerFields } from '@editor/widgets/click_handler_fields.tsx';
+import { PickType } from '@editor/widgets/pick_file_widget.tsx';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { AddEditSlidePuzzleController, PIECES_INPUT } from './add_edit_slide_puzzle_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { MediaChoiceField } from './media_choice_field.tsx';

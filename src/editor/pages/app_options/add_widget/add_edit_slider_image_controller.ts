@@ -1,7 +1,7 @@
-import { parseNumber } from '../../../../runtime/model/json.ts';
-import type { PageW } from '../../../../runtime/model/page_w.ts';
-import { SliderImageW } from '../../../../runtime/model/widget/slider_image_w.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { parseNumber } from '@runtime/model/json.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
+import { SliderImageW } from '@runtime/model/widget/slider_image_w.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { AddEditImagePage } from './add_edit_image_page.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { ContainerFormController } from './container_form_controller.ts';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import TimerIcon from '@mui/icons-material/Timer';
-import { CheckBoxApp } from '../../../widgets/check_box_app.tsx';
-import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
+import { CheckBoxApp } from '@editor/widgets/check_box_app.tsx';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { AddEditSliderImageController } from './add_edit_slider_image_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { AddChildButton, ChildBlock, useContainerForm } from './container_form_view.tsx';

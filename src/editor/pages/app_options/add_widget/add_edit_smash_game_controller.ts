@@ -1,12 +1,12 @@
-import { debugLog } from '../../../../platform/log/debug_log.ts';
-import { assetBundle } from '../../../../platform/assets/asset_bundle.ts';
-import { tempFiles } from '../../../../platform/temp_files/temp_files.ts';
-import { parseWholeNumber } from '../../../../runtime/model/json.ts';
-import { OnClickHandler } from '../../../../runtime/model/on_click_handler.ts';
-import { SmashGameW } from '../../../../runtime/model/widget/smash_game_w.ts';
-import { Strings } from '../../../localizations/strings.ts';
-import { MediaApi, type LocalFile } from '../../../network/media_api.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { assetBundle } from '@platform/assets/asset_bundle.ts';
+import { tempFiles } from '@platform/temp_files/temp_files.ts';
+import { parseWholeNumber } from '@runtime/model/json.ts';
+import { OnClickHandler } from '@runtime/model/on_click_handler.ts';
+import { SmashGameW } from '@runtime/model/widget/smash_game_w.ts';
+import { Strings } from '@editor/localizations/strings.ts';
+import { MediaApi, type LocalFile } from '@editor/network/media_api.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
   checkClickAction,
   decimalText,

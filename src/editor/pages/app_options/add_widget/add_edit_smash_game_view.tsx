@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import SpeedIcon from '@mui/icons-material/Speed';
-import { AllowListFormatter } from '../../../util/text_input_formatter.ts';
-import { useStrings } from '../../../localizations/locale_scope.tsx';
-import { CheckBoxApp } from '../../../widgets/check_box_app.tsx';
-import { ClickHandlerFields } from '../../../widgets/click_handler_fields.tsx';
-import { PickType } from '../../../widgets/pick_file_widget.tsx';
-import type { TextEditingController } from '../../../widgets/text_editing_controller.ts';
-import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
+import { AllowListFormatter } from '@editor/util/text_input_formatter.ts';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { CheckBoxApp } from '@editor/widgets/check_box_app.tsx';
+import { ClickHandlerFields } from '@editor/widgets/click_handler_fields.tsx';
+import { PickType } from '@editor/widgets/pick_file_widget.tsx';
+import type { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import {
   AddEditSmashGameController,
   SMASH_PICTURES,

@@ -1,7 +1,7 @@
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import { TextW } from '../../../../runtime/model/widget/text_w.ts';
-import { Strings } from '../../../localizations/strings.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import { TextW } from '@runtime/model/widget/text_w.ts';
+import { Strings } from '@editor/localizations/strings.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
   readLocalNumber,
   requiredMessage,

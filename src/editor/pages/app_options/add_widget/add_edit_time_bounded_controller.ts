@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
-import { DateTimeValue } from '../../../../runtime/model/date_time_value.ts';
-import { TimeBoundedW, TimeOptions, WeeklyTime } from '../../../../runtime/model/widget/time_bounded_w.ts';
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
-import { Strings } from '../../../localizations/strings.ts';
-import { getWeekDay } from '../../../util/time_text.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { DateTimeValue } from '@runtime/model/date_time_value.ts';
+import { TimeBoundedW, TimeOptions, WeeklyTime } from '@runtime/model/widget/time_bounded_w.ts';
+import { WidgetType } from '@runtime/model/widget_type.ts';
+import { Strings } from '@editor/localizations/strings.ts';
+import { getWeekDay } from '@editor/util/time_text.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { makeTimedChild, type ChildFormHost } from './timed_child_forms.ts';
 import { WidgetTypeEx } from './widget_type_ex.ts';

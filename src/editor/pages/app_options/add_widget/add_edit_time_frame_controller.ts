@@ -1,10 +1,10 @@
-import { AudioShape, Frame, TimeFrameW } from '../../../../runtime/model/widget/time_frame_w.ts';
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
-import { Duration } from '../../../../runtime/util/duration.ts';
-import { Util as RuntimeUtil } from '../../../../runtime/util/util.ts';
-import { Strings } from '../../../localizations/strings.ts';
-import { MediaApi } from '../../../network/media_api.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { AudioShape, Frame, TimeFrameW } from '@runtime/model/widget/time_frame_w.ts';
+import { WidgetType } from '@runtime/model/widget_type.ts';
+import { Duration } from '@runtime/util/duration.ts';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
+import { Strings } from '@editor/localizations/strings.ts';
+import { MediaApi } from '@editor/network/media_api.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { makeTimedChild, type ChildFormHost } from './timed_child_forms.ts';
 import { WidgetTypeEx } from './widget_type_ex.ts';

@@ -1,7 +1,7 @@
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import { VideoCardW } from '../../../../runtime/model/widget/video_card_w.ts';
-import { Strings } from '../../../localizations/strings.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import { VideoCardW } from '@runtime/model/widget/video_card_w.ts';
+import { Strings } from '@editor/localizations/strings.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { checkCardFontSize, uploadOptionalPicture } from './media_card_fields.ts';
 import {
   decimalText,

@@ -1,9 +1,9 @@
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import { upgradeHttpScheme } from '../../../../runtime/model/widget/media_url.ts';
-import { VideoReelsW } from '../../../../runtime/model/widget/video_reels_w.ts';
-import { debugLog } from '../../../../platform/log/debug_log.ts';
-import { videoThumbnailSlot } from '../../../../platform/video_thumbnail/video_thumbnail.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import { upgradeHttpScheme } from '@runtime/model/widget/media_url.ts';
+import { VideoReelsW } from '@runtime/model/widget/video_reels_w.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { videoThumbnailSlot } from '@platform/video_thumbnail/video_thumbnail.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { checkCardFontSize, uploadOptionalPicture } from './media_card_fields.ts';
 import {
   readLocalNumber,

@@ -1,7 +1,7 @@
-import { YoutubePlayerW } from '../../../../runtime/model/widget/youtube_player_w.ts';
-import { Util as RuntimeUtil } from '../../../../runtime/util/util.ts';
-import { Strings } from '../../../localizations/strings.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { YoutubePlayerW } from '@runtime/model/widget/youtube_player_w.ts';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
+import { Strings } from '@editor/localizations/strings.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
   decimalText,
   readLocalNumber,

@@ -3,8 +3,8 @@ import HeightIcon from '@mui/icons-material/Height';
 import LinkIcon from '@mui/icons-material/Link';
 import RoundedCornerIcon from '@mui/icons-material/RoundedCorner';
 import TitleIcon from '@mui/icons-material/Title';
-import { useStrings } from '../../../localizations/locale_scope.tsx';
-import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { AddEditYoutubePlayerController } from './add_edit_youtube_player_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import {

@@ -1,10 +1,10 @@
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import { ImageGalleryW } from '../../../../runtime/model/widget/image_gallery_w.ts';
-import { ChangeNotifier } from '../../../../runtime/util/change_notifier.ts';
-import { galleryPickerSlot } from '../../../../platform/gallery_picker/gallery_picker.ts';
-import { debugLog } from '../../../../platform/log/debug_log.ts';
-import { LocalApi } from '../../../network/local_api.ts';
-import { MediaApi } from '../../../network/media_api.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import { ImageGalleryW } from '@runtime/model/widget/image_gallery_w.ts';
+import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
+import { galleryPickerSlot } from '@platform/gallery_picker/gallery_picker.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { LocalApi } from '@editor/network/local_api.ts';
+import { MediaApi } from '@editor/network/media_api.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import type { FormHost } from './widget_form_controller.ts';
 

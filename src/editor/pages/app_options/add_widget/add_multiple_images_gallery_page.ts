@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { PageW } from '../../../../runtime/model/page_w.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { AddMultipleImagesGalleryView } from './add_multiple_images_gallery_view.tsx';
 import { chooserIcon, chooserLabel } from './form_chooser_table.ts';

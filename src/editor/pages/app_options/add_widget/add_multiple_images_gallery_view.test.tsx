@@ -1,10 +1,10 @@
 import { resolveObjectURL } from 'node:buffer';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { FakeGalleryPicker, galleryPickerSlot } from '../../../../platform/gallery_picker/gallery_picker.ts';
-import { AppShell } from '../../../../platform/ui/app_shell.tsx';
-import { NavigationService } from '../../../core/navigation_service.ts';
-import { getIt } from '../../../core/service_locator.ts';
+import { FakeGalleryPicker, galleryPickerSlot } from '@platform/gallery_picker/gallery_picker.ts';
+import { AppShell } from '@platform/ui/app_shell.tsx';
+import { NavigationService } from '@editor/core/navigation_service.ts';
+import { getIt } from '@editor/core/service_locator.ts';
 import { AddMultipleImagesGalleryPage } from './add_multiple_images_gallery_page.ts';
 import { setUpFormTests, tearDownFormTests, testPage } from './form_test_support.ts';
 

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MemoryPreferences } from '../../../../platform/preferences/memory_preferences.ts';
-import { Application } from '../../../../runtime/model/application.ts';
-import { jsonMap } from '../../../../runtime/model/json.ts';
-import { OnClickType } from '../../../../runtime/model/on_click_handler.ts';
-import { PageW } from '../../../../runtime/model/page_w.ts';
-import { IconButtonW } from '../../../../runtime/model/widget/icon_button_w.ts';
-import { getIt } from '../../../core/service_locator.ts';
-import { CreateUpdatePageTask } from '../../../network/task.ts';
-import type { Argb } from '../../../util/hex_color.ts';
+import type { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { Application } from '@runtime/model/application.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { OnClickType } from '@runtime/model/on_click_handler.ts';
+import { PageW } from '@runtime/model/page_w.ts';
+import { IconButtonW } from '@runtime/model/widget/icon_button_w.ts';
+import { getIt } from '@editor/core/service_locator.ts';
+import { CreateUpdatePageTask } from '@editor/network/task.ts';
+import type { Argb } from '@editor/util/hex_color.ts';
 import { AddEditIconButton } from './add_edit_icon_button.ts';
 import { AddEditIconButtonController } from './add_edit_icon_button_controller.ts';
 import {

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { openNewPage } from '../../../../runtime/dynamic_app_pages/open_new_page.ts';
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import type { PageW } from '../../../../runtime/model/page_w.ts';
-import { NavigationService } from '../../../core/navigation_service.ts';
-import { getIt } from '../../../core/service_locator.ts';
-import type { ViewContext } from '../../../util/util.tsx';
+import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
+import { NavigationService } from '@editor/core/navigation_service.ts';
+import { getIt } from '@editor/core/service_locator.ts';
+import type { ViewContext } from '@editor/util/util.tsx';
 
 export const DEFAULT_FORM_ICON = 'assets/images/ic_free_page.png';
 

@@ -1,6 +1,6 @@
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import type { PageW } from '../../../../runtime/model/page_w.ts';
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
+import { WidgetType } from '@runtime/model/widget_type.ts';
 import { AddEditAppCardPage } from './add_edit_app_card_page.ts';
 import { AddEditAudioCardPage } from './add_edit_audio_card_page.ts';
 import { AddEditButton } from './add_edit_button.ts';

@@ -1,5 +1,5 @@
-import { OnClickType } from '../../../../runtime/model/on_click_handler.ts';
-import { Strings } from '../../../localizations/strings.ts';
+import { OnClickType } from '@runtime/model/on_click_handler.ts';
+import { Strings } from '@editor/localizations/strings.ts';
 
 /** How a click action is pictured: an image asset, a toolkit icon, or a glyph of the solid icon font. */
 export type ClickActionIcon =

@@ -1,7 +1,7 @@
 import { v1 as uuidV1 } from 'uuid';
-import { sortByWeight, type BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import { PageW } from '../../../../runtime/model/page_w.ts';
-import { Strings } from '../../../localizations/strings.ts';
+import { sortByWeight, type BaseWidget } from '@runtime/model/base_widget.ts';
+import { PageW } from '@runtime/model/page_w.ts';
+import { Strings } from '@editor/localizations/strings.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { WidgetTypeEx } from './widget_type_ex.ts';
 import {

@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MemoryPreferences } from '../../../../platform/preferences/memory_preferences.ts';
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import { fromPlain, type JsonMap } from '../../../../runtime/model/json.ts';
-import { ButtonW } from '../../../../runtime/model/widget/button_w.ts';
-import { HorizontalLayoutW } from '../../../../runtime/model/widget/horizontal_layout_w.ts';
-import { ImageTitleW } from '../../../../runtime/model/widget/image_title_w.ts';
-import { SliderImageW } from '../../../../runtime/model/widget/slider_image_w.ts';
-import { TextW } from '../../../../runtime/model/widget/text_w.ts';
-import { SharedPrefUtil } from '../../../../runtime/util/shared_pref_util.ts';
-import { LocalApi } from '../../../network/local_api.ts';
+import type { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import { fromPlain, type JsonMap } from '@runtime/model/json.ts';
+import { ButtonW } from '@runtime/model/widget/button_w.ts';
+import { HorizontalLayoutW } from '@runtime/model/widget/horizontal_layout_w.ts';
+import { ImageTitleW } from '@runtime/model/widget/image_title_w.ts';
+import { SliderImageW } from '@runtime/model/widget/slider_image_w.ts';
+import { TextW } from '@runtime/model/widget/text_w.ts';
+import { SharedPrefUtil } from '@runtime/util/shared_pref_util.ts';
+import { LocalApi } from '@editor/network/local_api.ts';
 import { AddEditHorizontalLayout } from './add_edit_horizontal_layout.ts';
 import { AddEditHorizontalLayoutController } from './add_edit_horizontal_layout_controller.ts';
 import { AddEditImagePage } from './add_edit_image_page.ts';
@@ -178,7 +178,7 @@ describe('container child protocol', () => {
     const w = new HorizontalLayoutW();
     w.widgetList = [twin1, twin2, other];
     const { c, host } = layoutForm(w);
-    const { IconButtonW } = await import('../../../../runtime/model/widget/icon_button_w.ts');
+    const { IconButtonW } = await import('@runtime/model/widget/icon_button_w.ts');
     await c.editChild(new IconButtonW());
     expect(host.snacks).toEqual([`snack: ${EDIT_NOT_AVAILABLE}`]);
     c.deleteChild(twin1);

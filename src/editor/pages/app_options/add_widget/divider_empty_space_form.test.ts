@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DividerW } from '../../../../runtime/model/widget/divider_w.ts';
-import { EmptySpaceW } from '../../../../runtime/model/widget/empty_space_w.ts';
-import { LocalApi } from '../../../network/local_api.ts';
+import { DividerW } from '@runtime/model/widget/divider_w.ts';
+import { EmptySpaceW } from '@runtime/model/widget/empty_space_w.ts';
+import { LocalApi } from '@editor/network/local_api.ts';
 import { AddEditDividerController } from './add_edit_divider_controller.ts';
 import { AddEditDividerPage } from './add_edit_divider_page.ts';
 import { AddEditEmptySpaceController } from './add_edit_empty_space_controller.ts';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OnClickType } from '../../../../runtime/model/on_click_handler.ts';
-import { NavigationButtonW } from '../../../../runtime/model/widget/navigation_button_w.ts';
-import { LocalApi } from '../../../network/local_api.ts';
+import { OnClickType } from '@runtime/model/on_click_handler.ts';
+import { NavigationButtonW } from '@runtime/model/widget/navigation_button_w.ts';
+import { LocalApi } from '@editor/network/local_api.ts';
 import {
   AddEditDrawerItemController,
   AddEditNavButtonController,

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { AppShell } from '../../../../platform/ui/app_shell.tsx';
-import { BaseWidget, jsonMap } from '../../../../runtime/model/index.ts';
-import { NavigationService } from '../../../core/navigation_service.ts';
-import { getIt } from '../../../core/service_locator.ts';
-import { DARK_PURPLE, StyleConstants } from '../../../theme/style_constants.ts';
-import { argbToCss } from '../../../util/hex_color.ts';
+import { AppShell } from '@platform/ui/app_shell.tsx';
+import { BaseWidget, jsonMap } from '@runtime/model/index.ts';
+import { NavigationService } from '@editor/core/navigation_service.ts';
+import { getIt } from '@editor/core/service_locator.ts';
+import { DARK_PURPLE, StyleConstants } from '@editor/theme/style_constants.ts';
+import { argbToCss } from '@editor/util/hex_color.ts';
 import { AddEditExpandablePage } from './add_edit_expandable_page.ts';
 import { setUpFormTests, tearDownFormTests, testPage } from './form_test_support.ts';
 

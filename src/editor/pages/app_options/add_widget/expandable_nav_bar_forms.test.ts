@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import { ButtonW } from '../../../../runtime/model/widget/button_w.ts';
-import { ExpandableW } from '../../../../runtime/model/widget/expandable_w.ts';
-import { NavigationBarItemW } from '../../../../runtime/model/widget/navigation_bar_item_w.ts';
-import { NavigationBarLayoutW } from '../../../../runtime/model/widget/navigation_bar_layout_w.ts';
-import { TextW } from '../../../../runtime/model/widget/text_w.ts';
-import { VideoCardW } from '../../../../runtime/model/widget/video_card_w.ts';
-import { SharedPrefUtil } from '../../../../runtime/util/shared_pref_util.ts';
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import { ButtonW } from '@runtime/model/widget/button_w.ts';
+import { ExpandableW } from '@runtime/model/widget/expandable_w.ts';
+import { NavigationBarItemW } from '@runtime/model/widget/navigation_bar_item_w.ts';
+import { NavigationBarLayoutW } from '@runtime/model/widget/navigation_bar_layout_w.ts';
+import { TextW } from '@runtime/model/widget/text_w.ts';
+import { VideoCardW } from '@runtime/model/widget/video_card_w.ts';
+import { SharedPrefUtil } from '@runtime/util/shared_pref_util.ts';
+import { WidgetType } from '@runtime/model/widget_type.ts';
 import { AddEditExpandableController, readSide } from './add_edit_expandable_controller.ts';
 import { AddEditExpandablePage } from './add_edit_expandable_page.ts';
 import { AddEditNavBarItemPage } from './add_edit_nav_bar_item_page.ts';

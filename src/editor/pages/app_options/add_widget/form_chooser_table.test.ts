@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import type { PageW } from '../../../../runtime/model/page_w.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
 import { AddEditAudioCardPage } from './add_edit_audio_card_page.ts';
 import { AddEditCounterPage } from './add_edit_counter_page.ts';
 import { AddEditCrossWordPage } from './add_edit_cross_word_page.ts';

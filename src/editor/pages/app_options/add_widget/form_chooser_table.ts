@@ -1,4 +1,4 @@
-import { Strings } from '../../../localizations/strings.ts';
+import { Strings } from '@editor/localizations/strings.ts';
 import { DEFAULT_FORM_ICON } from './base_add_edit_widget_stateful_widget.ts';
 
 /** A chooser card's text: a string key in the editor's language, or a fixed text shown as it stands. */

@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ImageTitleW } from '../../../../runtime/model/widget/image_title_w.ts';
-import type { PageW } from '../../../../runtime/model/page_w.ts';
-import { editorConfig } from '../../../config/editor_config.ts';
-import { DeleteFilesTask } from '../../../network/delete_files_task.ts';
-import { sharedHttpClientSlot } from '../../../network/http_client.ts';
-import { LocalApi } from '../../../network/local_api.ts';
+import { ImageTitleW } from '@runtime/model/widget/image_title_w.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
+import { editorConfig } from '@editor/config/editor_config.ts';
+import { DeleteFilesTask } from '@editor/network/delete_files_task.ts';
+import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
+import { LocalApi } from '@editor/network/local_api.ts';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import {
   FakeFormHost,

@@ -1,16 +1,16 @@
-import { MemoryPreferences } from '../../../../platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../../../../platform/preferences/preferences.ts';
-import type { Route } from '../../../../platform/ui/route.ts';
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import { jsonMap, parseJson } from '../../../../runtime/model/json.ts';
-import { PageW } from '../../../../runtime/model/page_w.ts';
-import '../../../../runtime/model/widget/kinds.ts';
-import { NavigationService } from '../../../core/navigation_service.ts';
-import { getIt } from '../../../core/service_locator.ts';
-import { Strings } from '../../../localizations/strings.ts';
-import { DeleteFilesTask } from '../../../network/delete_files_task.ts';
-import { LocalApi } from '../../../network/local_api.ts';
-import type { Argb } from '../../../util/hex_color.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import type { Route } from '@platform/ui/route.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import { jsonMap, parseJson } from '@runtime/model/json.ts';
+import { PageW } from '@runtime/model/page_w.ts';
+import '@runtime/model/widget/kinds.ts';
+import { NavigationService } from '@editor/core/navigation_service.ts';
+import { getIt } from '@editor/core/service_locator.ts';
+import { Strings } from '@editor/localizations/strings.ts';
+import { DeleteFilesTask } from '@editor/network/delete_files_task.ts';
+import { LocalApi } from '@editor/network/local_api.ts';
+import type { Argb } from '@editor/util/hex_color.ts';
 import type { FormHost } from './widget_form_controller.ts';
 
 /** A screen stand-in that records what a form's controller asked of it. */

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { FakeRichTextEditor } from '../../../../platform/rich_text_editor/fake_rich_text_editor.tsx';
-import { richTextEditorView } from '../../../../platform/rich_text_editor/rich_text_editor.ts';
-import { FakeToast } from '../../../../platform/toast/fake_toast.ts';
-import { toastSlot } from '../../../../platform/toast/toast.ts';
-import { AppShell } from '../../../../platform/ui/app_shell.tsx';
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import { HtmlW } from '../../../../runtime/model/widget/html_w.ts';
-import { NavigationService } from '../../../core/navigation_service.ts';
-import { getIt } from '../../../core/service_locator.ts';
+import { FakeRichTextEditor } from '@platform/rich_text_editor/fake_rich_text_editor.tsx';
+import { richTextEditorView } from '@platform/rich_text_editor/rich_text_editor.ts';
+import { FakeToast } from '@platform/toast/fake_toast.ts';
+import { toastSlot } from '@platform/toast/toast.ts';
+import { AppShell } from '@platform/ui/app_shell.tsx';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import { HtmlW } from '@runtime/model/widget/html_w.ts';
+import { NavigationService } from '@editor/core/navigation_service.ts';
+import { getIt } from '@editor/core/service_locator.ts';
 import { AddEditHtmlPage } from './add_edit_html_page.ts';
 import { setUpFormTests, tearDownFormTests, testPage, workingCopy } from './form_test_support.ts';
 

@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeToast } from '../../../../platform/toast/fake_toast.ts';
-import { toastSlot } from '../../../../platform/toast/toast.ts';
-import { jsonMap } from '../../../../runtime/model/json.ts';
-import { OnClickHandler, OnClickType } from '../../../../runtime/model/on_click_handler.ts';
-import { GenerateQRW } from '../../../../runtime/model/widget/generate_qr_w.ts';
-import { HtmlW } from '../../../../runtime/model/widget/html_w.ts';
-import { UrlAction } from '../../../../runtime/model/widget/url_action.ts';
-import { SharedPrefUtil } from '../../../../runtime/util/shared_pref_util.ts';
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
-import { AddUrlActionModel, URL_ACTION_NAME_MESSAGE } from '../../../dialog/add_url_action_model.ts';
+import { FakeToast } from '@platform/toast/fake_toast.ts';
+import { toastSlot } from '@platform/toast/toast.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { OnClickHandler, OnClickType } from '@runtime/model/on_click_handler.ts';
+import { GenerateQRW } from '@runtime/model/widget/generate_qr_w.ts';
+import { HtmlW } from '@runtime/model/widget/html_w.ts';
+import { UrlAction } from '@runtime/model/widget/url_action.ts';
+import { SharedPrefUtil } from '@runtime/util/shared_pref_util.ts';
+import { WidgetType } from '@runtime/model/widget_type.ts';
+import { AddUrlActionModel, URL_ACTION_NAME_MESSAGE } from '@editor/dialog/add_url_action_model.ts';
 import { AddEditGenerateQRController } from './add_edit_generate_qr_controller.ts';
 import { AddEditGenerateQRPage } from './add_edit_generate_qr_page.ts';
 import type { UrlActionHost } from './add_edit_html_element_controller.ts';
@@ -17,7 +17,7 @@ import { AddEditHtmlElementController } from './add_edit_html_element_controller
 import { AddEditHtmlElementPage } from './add_edit_html_element_page.ts';
 import { AddEditHtmlController, UPLOAD_REFUSED } from './add_edit_html_controller.ts';
 import { AddEditHtmlPage } from './add_edit_html_page.ts';
-import { LocalApi } from '../../../network/local_api.ts';
+import { LocalApi } from '@editor/network/local_api.ts';
 import {
   FakeFormHost,
   setUpFormTests,

@@ -1,5 +1,5 @@
-import { useNavigator } from '../../../../platform/ui/navigator_provider.tsx';
-import { AddUrlActionDialog } from '../../../dialog/add_url_action_dialog.tsx';
+import { useNavigator } from '@platform/ui/navigator_provider.tsx';
+import { AddUrlActionDialog } from '@editor/dialog/add_url_action_dialog.tsx';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import type { UrlActionHost } from './add_edit_html_element_controller.ts';
 import type { FormHost } from './widget_form_controller.ts';

@@ -1,6 +1,6 @@
-import { Strings } from '../../../localizations/strings.ts';
-import { MediaApi, type LocalFile } from '../../../network/media_api.ts';
-import type { DeleteFilesTask } from '../../../network/delete_files_task.ts';
+import { Strings } from '@editor/localizations/strings.ts';
+import { MediaApi, type LocalFile } from '@editor/network/media_api.ts';
+import type { DeleteFilesTask } from '@editor/network/delete_files_task.ts';
 import { readLocalNumber, type FormHost, type Refusal } from './widget_form_controller.ts';
 
 /** The font sizes the video card and reel forms accept, and the text that names them. */

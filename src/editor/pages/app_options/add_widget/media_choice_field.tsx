@@ -1,5 +1,5 @@
-import { PickFileWidget, PickType } from '../../../widgets/pick_file_widget.tsx';
-import type { LocalFile } from '../../../network/media_api.ts';
+import { PickFileWidget, PickType } from '@editor/widgets/pick_file_widget.tsx';
+import type { LocalFile } from '@editor/network/media_api.ts';
 import type { MediaChoice } from './widget_form_controller.ts';
 
 /** A form's file-or-link box bound to its media choice. */

@@ -2,30 +2,27 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AudioCardW } from '../../../../runtime/model/widget/audio_card_w.ts';
-import { ImageGalleryW } from '../../../../runtime/model/widget/image_gallery_w.ts';
-import { VideoCardW } from '../../../../runtime/model/widget/video_card_w.ts';
-import { YoutubePlayerW } from '../../../../runtime/model/widget/youtube_player_w.ts';
-import type { PageW } from '../../../../runtime/model/page_w.ts';
-import { SharedPrefUtil } from '../../../../runtime/util/shared_pref_util.ts';
-import { editorConfig } from '../../../config/editor_config.ts';
-import { DeleteFilesTask } from '../../../network/delete_files_task.ts';
-import { sharedHttpClientSlot } from '../../../network/http_client.ts';
-import { LocalApi } from '../../../network/local_api.ts';
+import { AudioCardW } from '@runtime/model/widget/audio_card_w.ts';
+import { ImageGalleryW } from '@runtime/model/widget/image_gallery_w.ts';
+import { VideoCardW } from '@runtime/model/widget/video_card_w.ts';
+import { YoutubePlayerW } from '@runtime/model/widget/youtube_player_w.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
+import { SharedPrefUtil } from '@runtime/util/shared_pref_util.ts';
+import { editorConfig } from '@editor/config/editor_config.ts';
+import { DeleteFilesTask } from '@editor/network/delete_files_task.ts';
+import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
+import { LocalApi } from '@editor/network/local_api.ts';
 import { AddEditAudioCardController } from './add_edit_audio_card_controller.ts';
 import { AddEditAudioCardPage } from './add_edit_audio_card_page.ts';
 import { AddEditImageGalleryController } from './add_edit_image_gallery_controller.ts';
 import { AddEditImageGalleryPage } from './add_edit_image_gallery_page.ts';
 import { AddMultipleImagesGalleryController } from './add_multiple_images_gallery_controller.ts';
 import { AddMultipleImagesGalleryPage } from './add_multiple_images_gallery_page.ts';
-import { FakeGalleryPicker, galleryPickerSlot } from '../../../../platform/gallery_picker/gallery_picker.ts';
+import { FakeGalleryPicker, galleryPickerSlot } from '@platform/gallery_picker/gallery_picker.ts';
 import { AddEditVideoReelsController } from './add_edit_video_reels_controller.ts';
 import { AddEditVideoReelsPage } from './add_edit_video_reels_page.ts';
-import { VideoReelsW } from '../../../../runtime/model/widget/video_reels_w.ts';
-import {
-  FakeVideoThumbnailMaker,
-  videoThumbnailSlot,
-} from '../../../../platform/video_thumbnail/video_thumbnail.ts';
+import { VideoReelsW } from '@runtime/model/widget/video_reels_w.ts';
+import { FakeVideoThumbnailMaker, videoThumbnailSlot } from '@platform/video_thumbnail/video_thumbnail.ts';
 import { AddEditVideoCardController } from './add_edit_video_card_controller.ts';
 import { AddEditVideoCardPage } from './add_edit_video_card_page.ts';
 import { AddEditYoutubePlayerController } from './add_edit_youtube_player_controller.ts';

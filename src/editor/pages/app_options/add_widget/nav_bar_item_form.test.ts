@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { jsonMap } from '../../../../runtime/model/json.ts';
-import { PageW } from '../../../../runtime/model/page_w.ts';
-import { NavigationBarItemW } from '../../../../runtime/model/widget/navigation_bar_item_w.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { PageW } from '@runtime/model/page_w.ts';
+import { NavigationBarItemW } from '@runtime/model/widget/navigation_bar_item_w.ts';
 import { AddEditNavBarItemController } from './add_edit_nav_bar_item_controller.ts';
 import { AddEditNavBarItemPage } from './add_edit_nav_bar_item_page.ts';
 import {

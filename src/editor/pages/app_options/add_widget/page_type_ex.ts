@@ -1,8 +1,8 @@
-import { debugLog } from '../../../../platform/log/debug_log.ts';
-import { Application } from '../../../../runtime/model/application.ts';
-import { PageType, type PageW } from '../../../../runtime/model/page_w.ts';
-import { Util } from '../../../../runtime/util/util.ts';
-import { getIt } from '../../../core/service_locator.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { Application } from '@runtime/model/application.ts';
+import { PageType, type PageW } from '@runtime/model/page_w.ts';
+import { Util } from '@runtime/util/util.ts';
+import { getIt } from '@editor/core/service_locator.ts';
 import { AddEditAppCardPage } from './add_edit_app_card_page.ts';
 import { AddEditAudioCardPage } from './add_edit_audio_card_page.ts';
 import { AddEditButton } from './add_edit_button.ts';

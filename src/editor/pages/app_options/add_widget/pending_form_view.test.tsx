@@ -2,14 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement } from 'react';
 import { afterEach, expect, it } from 'vitest';
-import { PageType, PageW } from '../../../../runtime/model/page_w.ts';
-import { AppShell } from '../../../../platform/ui/app_shell.tsx';
-import { NavigationService } from '../../../core/navigation_service.ts';
-import { getIt } from '../../../core/service_locator.ts';
-import { Strings } from '../../../localizations/strings.ts';
+import { PageType, PageW } from '@runtime/model/page_w.ts';
+import { AppShell } from '@platform/ui/app_shell.tsx';
+import { NavigationService } from '@editor/core/navigation_service.ts';
+import { getIt } from '@editor/core/service_locator.ts';
+import { Strings } from '@editor/localizations/strings.ts';
 import { AddEditHtmlPage } from './add_edit_html_page.ts';
-import { FakeRichTextEditor } from '../../../../platform/rich_text_editor/fake_rich_text_editor.tsx';
-import { richTextEditorView } from '../../../../platform/rich_text_editor/rich_text_editor.ts';
+import { FakeRichTextEditor } from '@platform/rich_text_editor/fake_rich_text_editor.tsx';
+import { richTextEditorView } from '@platform/rich_text_editor/rich_text_editor.ts';
 
 richTextEditorView.set(FakeRichTextEditor);
 

@@ -1,14 +1,14 @@
-import { BoxFit } from '../../../../runtime/model/application.ts';
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import { parseNumber } from '../../../../runtime/model/json.ts';
-import { OnClickHandler } from '../../../../runtime/model/on_click_handler.ts';
-import { AppCardW } from '../../../../runtime/model/widget/app_card_w.ts';
-import { ImageTitleW } from '../../../../runtime/model/widget/image_title_w.ts';
-import { QuotesW } from '../../../../runtime/model/widget/quotes_w.ts';
-import { SectionTitleW } from '../../../../runtime/model/widget/section_title_w.ts';
-import { SocialMediaStatusW } from '../../../../runtime/model/widget/social_media_status_w.ts';
-import { Strings } from '../../../localizations/strings.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { BoxFit } from '@runtime/model/application.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import { parseNumber } from '@runtime/model/json.ts';
+import { OnClickHandler } from '@runtime/model/on_click_handler.ts';
+import { AppCardW } from '@runtime/model/widget/app_card_w.ts';
+import { ImageTitleW } from '@runtime/model/widget/image_title_w.ts';
+import { QuotesW } from '@runtime/model/widget/quotes_w.ts';
+import { SectionTitleW } from '@runtime/model/widget/section_title_w.ts';
+import { SocialMediaStatusW } from '@runtime/model/widget/social_media_status_w.ts';
+import { Strings } from '@editor/localizations/strings.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
   MediaChoice,
   requiredMessage,

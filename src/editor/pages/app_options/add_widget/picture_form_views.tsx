@@ -5,11 +5,11 @@ import LinkIcon from '@mui/icons-material/Link';
 import RoundedCornerIcon from '@mui/icons-material/RoundedCorner';
 import TextFieldsIcon from '@mui/icons-material/TextFields';
 import TitleIcon from '@mui/icons-material/Title';
-import { useStrings } from '../../../localizations/locale_scope.tsx';
-import { CheckBoxApp } from '../../../widgets/check_box_app.tsx';
-import { ClickHandlerFields } from '../../../widgets/click_handler_fields.tsx';
-import { PickFileWidget, PickType } from '../../../widgets/pick_file_widget.tsx';
-import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { CheckBoxApp } from '@editor/widgets/check_box_app.tsx';
+import { ClickHandlerFields } from '@editor/widgets/click_handler_fields.tsx';
+import { PickFileWidget, PickType } from '@editor/widgets/pick_file_widget.tsx';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import {
   AddEditAppCardController,
@@ -28,7 +28,7 @@ import {
   WeightField,
   WidgetFormFrame,
 } from './widget_form_frame.tsx';
-import type { BoxFit } from '../../../../runtime/model/application.ts';
+import type { BoxFit } from '@runtime/model/application.ts';
 
 function Picker({ choice, label, pickType }: { choice: MediaChoice; label: string; pickType: PickType }) {
   const { ts } = useStrings();

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MemoryPreferences } from '../../../../platform/preferences/memory_preferences.ts';
-import { jsonMap } from '../../../../runtime/model/json.ts';
-import { OnClickType } from '../../../../runtime/model/on_click_handler.ts';
-import { PositionW } from '../../../../runtime/model/widget/position_w.ts';
-import { LocalApi } from '../../../network/local_api.ts';
+import type { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { OnClickType } from '@runtime/model/on_click_handler.ts';
+import { PositionW } from '@runtime/model/widget/position_w.ts';
+import { LocalApi } from '@editor/network/local_api.ts';
 import { AddEditPosition } from './add_edit_position.ts';
 import { AddEditPositionController } from './add_edit_position_controller.ts';
 import {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { FakeScreenMetrics } from '../../../../platform/screen_metrics/fake_screen_metrics.ts';
-import { screenMetricsSlot } from '../../../../platform/screen_metrics/screen_metrics.ts';
-import { AppShell } from '../../../../platform/ui/app_shell.tsx';
-import { PositionW } from '../../../../runtime/model/widget/position_w.ts';
-import { NavigationService } from '../../../core/navigation_service.ts';
-import { getIt } from '../../../core/service_locator.ts';
+import { FakeScreenMetrics } from '@platform/screen_metrics/fake_screen_metrics.ts';
+import { screenMetricsSlot } from '@platform/screen_metrics/screen_metrics.ts';
+import { AppShell } from '@platform/ui/app_shell.tsx';
+import { PositionW } from '@runtime/model/widget/position_w.ts';
+import { NavigationService } from '@editor/core/navigation_service.ts';
+import { getIt } from '@editor/core/service_locator.ts';
 import { AddEditPosition } from './add_edit_position.ts';
 import { setUpFormTests, tearDownFormTests, testPage } from './form_test_support.ts';
 

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
-import { useStrings } from '../../../localizations/locale_scope.tsx';
-import type { TextEditingController } from '../../../widgets/text_editing_controller.ts';
-import { PickType } from '../../../widgets/pick_file_widget.tsx';
-import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import type { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
+import { PickType } from '@editor/widgets/pick_file_widget.tsx';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { MediaChoiceField } from './media_choice_field.tsx';
 import { ColorField, WeightInput } from './widget_form_frame.tsx';
 import type { MediaChoice } from './widget_form_controller.ts';

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createElement } from 'react';
-import { EmptySpaceW } from '../../../../runtime/model/widget/empty_space_w.ts';
-import { TextW } from '../../../../runtime/model/widget/text_w.ts';
-import { LocalApi } from '../../../network/local_api.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { EmptySpaceW } from '@runtime/model/widget/empty_space_w.ts';
+import { TextW } from '@runtime/model/widget/text_w.ts';
+import { LocalApi } from '@editor/network/local_api.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { SingleWidgetFormPage } from './base_add_edit_widget_stateful_widget.ts';
 import {
   FakeFormHost,

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MemoryPreferences } from '../../../../platform/preferences/memory_preferences.ts';
-import { TextW } from '../../../../runtime/model/widget/text_w.ts';
-import { LocalApi } from '../../../network/local_api.ts';
+import type { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { TextW } from '@runtime/model/widget/text_w.ts';
+import { LocalApi } from '@editor/network/local_api.ts';
 import { AddEditTextController } from './add_edit_text_controller.ts';
 import { AddEditTextPage } from './add_edit_text_page.ts';
 import {

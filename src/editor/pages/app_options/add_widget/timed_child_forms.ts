@@ -1,6 +1,6 @@
 import { v1 as uuidV1 } from 'uuid';
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import { PageW } from '../../../../runtime/model/page_w.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import { PageW } from '@runtime/model/page_w.ts';
 import { AddEditButton } from './add_edit_button.ts';
 import { AddEditImagePage } from './add_edit_image_page.ts';
 import { AddEditTextPage } from './add_edit_text_page.ts';

@@ -1,6 +1,6 @@
-import { useNavigator } from '../../../../platform/ui/navigator_provider.tsx';
-import { showDatePicker, showTimePicker } from '../../../dialog/date_time_pickers.tsx';
-import { dialogAddTimeFrameRoute } from '../../../dialog/small_form_dialogs.tsx';
+import { useNavigator } from '@platform/ui/navigator_provider.tsx';
+import { showDatePicker, showTimePicker } from '@editor/dialog/date_time_pickers.tsx';
+import { dialogAddTimeFrameRoute } from '@editor/dialog/small_form_dialogs.tsx';
 import type { TimedFormHost } from './add_edit_time_bounded_controller.ts';
 import type { TimeFrameFormHost } from './add_edit_time_frame_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';

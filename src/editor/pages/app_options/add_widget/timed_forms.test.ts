@@ -3,16 +3,16 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { validate as isUuid, version as uuidVersion } from 'uuid';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { BaseWidget } from '../../../../runtime/model/base_widget.ts';
-import { DateTimeValue } from '../../../../runtime/model/date_time_value.ts';
-import type { PageW } from '../../../../runtime/model/page_w.ts';
-import { ButtonW } from '../../../../runtime/model/widget/button_w.ts';
-import { TextW } from '../../../../runtime/model/widget/text_w.ts';
-import { TimeBoundedW, TimeOptions, WeeklyTime } from '../../../../runtime/model/widget/time_bounded_w.ts';
-import { AudioShape, Frame, TimeFrameW } from '../../../../runtime/model/widget/time_frame_w.ts';
-import { editorConfig } from '../../../config/editor_config.ts';
-import { DeleteFilesTask } from '../../../network/delete_files_task.ts';
-import { LocalApi } from '../../../network/local_api.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import { DateTimeValue } from '@runtime/model/date_time_value.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
+import { ButtonW } from '@runtime/model/widget/button_w.ts';
+import { TextW } from '@runtime/model/widget/text_w.ts';
+import { TimeBoundedW, TimeOptions, WeeklyTime } from '@runtime/model/widget/time_bounded_w.ts';
+import { AudioShape, Frame, TimeFrameW } from '@runtime/model/widget/time_frame_w.ts';
+import { editorConfig } from '@editor/config/editor_config.ts';
+import { DeleteFilesTask } from '@editor/network/delete_files_task.ts';
+import { LocalApi } from '@editor/network/local_api.ts';
 import {
   AddEditTimeBoundedController,
   type TimedFormHost,

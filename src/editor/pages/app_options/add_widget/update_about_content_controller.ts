@@ -1,6 +1,6 @@
-import { AboutContentW } from '../../../../runtime/model/widget/about_content_w.ts';
-import { Strings } from '../../../localizations/strings.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { AboutContentW } from '@runtime/model/widget/about_content_w.ts';
+import { Strings } from '@editor/localizations/strings.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { WidgetFormController, type Refusal } from './widget_form_controller.ts';
 
 /** The nine texts of the about content, in screen order; each is stored trimmed. */

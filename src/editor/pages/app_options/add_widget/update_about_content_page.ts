@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Strings } from '../../../localizations/strings.ts';
+import { Strings } from '@editor/localizations/strings.ts';
 import { SingleWidgetFormPage } from './base_add_edit_widget_stateful_widget.ts';
 import { UpdateAboutContentView } from './update_about_content_view.tsx';
 

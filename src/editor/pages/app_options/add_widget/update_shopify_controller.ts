@@ -1,7 +1,7 @@
-import { ShopInfoW } from '../../../../runtime/model/widget/shop_info_w.ts';
-import { Strings } from '../../../localizations/strings.ts';
-import { ShopifyApi } from '../../../network/shopify_api.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { ShopInfoW } from '@runtime/model/widget/shop_info_w.ts';
+import { Strings } from '@editor/localizations/strings.ts';
+import { ShopifyApi } from '@editor/network/shopify_api.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import type { UpdateShopifyPage } from './update_shopify_page.ts';
 import { WidgetFormController, type FormHost, type Refusal } from './widget_form_controller.ts';
 

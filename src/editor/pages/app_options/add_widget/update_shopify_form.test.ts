@@ -2,10 +2,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ShopInfoW } from '../../../../runtime/model/widget/shop_info_w.ts';
-import { editorConfig } from '../../../config/editor_config.ts';
-import { sharedHttpClientSlot } from '../../../network/http_client.ts';
-import { LocalApi } from '../../../network/local_api.ts';
+import { ShopInfoW } from '@runtime/model/widget/shop_info_w.ts';
+import { editorConfig } from '@editor/config/editor_config.ts';
+import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
+import { LocalApi } from '@editor/network/local_api.ts';
 import {
   FakeFormHost,
   setUpFormTests,

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import type { PageW } from '../../../../runtime/model/page_w.ts';
-import { Strings } from '../../../localizations/strings.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
+import { Strings } from '@editor/localizations/strings.ts';
 import { SingleWidgetFormPage } from './base_add_edit_widget_stateful_widget.ts';
 import { UpdateShopifyView } from './update_shopify_view.tsx';
 

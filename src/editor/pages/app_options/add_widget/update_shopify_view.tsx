@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import KeyIcon from '@mui/icons-material/Key';
 import LinkIcon from '@mui/icons-material/Link';
-import { useStrings } from '../../../localizations/locale_scope.tsx';
-import { TextFieldApp } from '../../../widgets/text_field_app.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { UpdateShopifyController } from './update_shopify_controller.ts';
 import type { UpdateShopifyPage } from './update_shopify_page.ts';
 import { useWidgetForm, WidgetFormFrame } from './widget_form_frame.tsx';

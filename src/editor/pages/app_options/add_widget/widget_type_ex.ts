@@ -1,6 +1,6 @@
-import { Util } from '../../../../runtime/util/util.ts';
-import { WidgetType } from '../../../../runtime/model/widget_type.ts';
-import { Strings } from '../../../localizations/strings.ts';
+import { Util } from '@runtime/util/util.ts';
+import { WidgetType } from '@runtime/model/widget_type.ts';
+import { Strings } from '@editor/localizations/strings.ts';
 
 /** A label: the text of a key, or a fixed text. */
 export type Label = { key: string } | { text: string };

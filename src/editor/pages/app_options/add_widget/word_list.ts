@@ -1,4 +1,4 @@
-import { Util as RuntimeUtil } from '../../../../runtime/util/util.ts';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import type { FormHost } from './widget_form_controller.ts';
 
 /** Removes the first entry equal to the value; equal entries after it stay. */

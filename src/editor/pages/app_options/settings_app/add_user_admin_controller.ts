@@ -1,9 +1,9 @@
-import { SecondUser } from '../../../model/second_user.ts';
-import type { SecondUserAuth } from '../../../network/second_user_auth.ts';
-import type { TessaroApi } from '../../../network/tessaro_api.ts';
-import type { Ts } from '../../app_form/app_form_validators.ts';
-import { VersionedNotifier } from '../../app_form/use_form.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import { SecondUser } from '@editor/model/second_user.ts';
+import type { SecondUserAuth } from '@editor/network/second_user_auth.ts';
+import type { TessaroApi } from '@editor/network/tessaro_api.ts';
+import type { Ts } from '@editor/pages/app_form/app_form_validators.ts';
+import { VersionedNotifier } from '@editor/pages/app_form/use_form.ts';
+import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 
 /** The name filter of the login user, as the maker types. */
 export const USERNAME_FILTER = /[^a-z^A-Z^0-9_]+(?!.*[_.]{2})/g;

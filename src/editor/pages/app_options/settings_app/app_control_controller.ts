@@ -1,7 +1,7 @@
-import { AdType, AppControlModel, type Application } from '../../../../runtime/model/application.ts';
-import { parseWholeNumber } from '../../../../runtime/model/json.ts';
-import type { Task } from '../../../network/task.ts';
-import { VersionedNotifier } from '../../app_form/use_form.ts';
+import { AdType, AppControlModel, type Application } from '@runtime/model/application.ts';
+import { parseWholeNumber } from '@runtime/model/json.ts';
+import type { Task } from '@editor/network/task.ts';
+import { VersionedNotifier } from '@editor/pages/app_form/use_form.ts';
 
 export const ADVICES = [
   'dontTurnAppOpenAdsAdvice',

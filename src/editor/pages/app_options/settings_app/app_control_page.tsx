@@ -7,17 +7,17 @@ import Switch from '@mui/material/Switch';
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { useState } from 'react';
-import { useNavigator, useRoute } from '../../../../platform/ui/navigator_provider.tsx';
-import { ProgressCircularDialog } from '../../../../runtime/dialog/progress_circular_dialog.ts';
-import { AdType, type Application } from '../../../../runtime/model/application.ts';
-import { Util as RuntimeUtil } from '../../../../runtime/util/util.ts';
-import { useStrings } from '../../../localizations/locale_scope.tsx';
-import { AppApi } from '../../../network/app_api.ts';
-import { ACCENT_PURPLE } from '../../../theme/style_constants.ts';
-import { argbToCss } from '../../../util/hex_color.ts';
-import { ButtonApp } from '../../../widgets/button_app.tsx';
-import { CustomAppBar } from '../../../widgets/custom_app_bar.tsx';
-import { useNotifier } from '../../app_form/use_form.ts';
+import { useNavigator, useRoute } from '@platform/ui/navigator_provider.tsx';
+import { ProgressCircularDialog } from '@runtime/dialog/progress_circular_dialog.ts';
+import { AdType, type Application } from '@runtime/model/application.ts';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { AppApi } from '@editor/network/app_api.ts';
+import { ACCENT_PURPLE } from '@editor/theme/style_constants.ts';
+import { argbToCss } from '@editor/util/hex_color.ts';
+import { ButtonApp } from '@editor/widgets/button_app.tsx';
+import { CustomAppBar } from '@editor/widgets/custom_app_bar.tsx';
+import { useNotifier } from '@editor/pages/app_form/use_form.ts';
 import {
   ADVICES,
   AppControlController,

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
-import { debugLog } from '../../../../platform/log/debug_log.ts';
-import { StatusOrder, type OrderStoreModel } from '../../../../runtime/firebase_model/order_store_model.ts';
-import { VersionedNotifier } from '../../app_form/use_form.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { StatusOrder, type OrderStoreModel } from '@runtime/firebase_model/order_store_model.ts';
+import { VersionedNotifier } from '@editor/pages/app_form/use_form.ts';
 
 /** The tabs and check boxes, in their order, with their text keys. */
 export const ORDER_TABS: [StatusOrder, string][] = [

@@ -13,17 +13,17 @@ import MailIcon from '@mui/icons-material/Mail';
 import PersonIcon from '@mui/icons-material/Person';
 import PlaceIcon from '@mui/icons-material/Place';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { clipboard } from '../../../../platform/clipboard/clipboard.ts';
-import { useNavigator } from '../../../../platform/ui/navigator_provider.tsx';
-import { ProgressCircleDialog } from '../../../../runtime/dialog/progress_circle_dialog.ts';
-import { FirestoreServices } from '../../../../runtime/firebase_model/firestore_services.ts';
-import type { OrderStoreModel, StatusOrder } from '../../../../runtime/firebase_model/order_store_model.ts';
-import { textForm } from '../../../../runtime/model/json.ts';
-import { Util as RuntimeUtil } from '../../../../runtime/util/util.ts';
-import { alertDialogYesORNoRoute } from '../../../dialog/alert_dialog_yes_or_no.tsx';
-import { useStrings } from '../../../localizations/locale_scope.tsx';
-import { CustomAppBar } from '../../../widgets/custom_app_bar.tsx';
-import { useNotifier } from '../../app_form/use_form.ts';
+import { clipboard } from '@platform/clipboard/clipboard.ts';
+import { useNavigator } from '@platform/ui/navigator_provider.tsx';
+import { ProgressCircleDialog } from '@runtime/dialog/progress_circle_dialog.ts';
+import { FirestoreServices } from '@runtime/firebase_model/firestore_services.ts';
+import type { OrderStoreModel, StatusOrder } from '@runtime/firebase_model/order_store_model.ts';
+import { textForm } from '@runtime/model/json.ts';
+import { Util as RuntimeUtil } from '@runtime/util/util.ts';
+import { alertDialogYesORNoRoute } from '@editor/dialog/alert_dialog_yes_or_no.tsx';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { CustomAppBar } from '@editor/widgets/custom_app_bar.tsx';
+import { useNotifier } from '@editor/pages/app_form/use_form.ts';
 import {
   ORDER_TABS,
   OrderHistoryController,

@@ -1,4 +1,4 @@
-import type { Application } from '../../../../runtime/model/application.ts';
+import type { Application } from '@runtime/model/application.ts';
 
 export type SettingsEntry = 'adminPanel' | 'orderHistory' | 'themeMode' | 'adsControl';
 

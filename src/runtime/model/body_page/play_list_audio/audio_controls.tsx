@@ -12,7 +12,7 @@ import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
-import { useValueNotifier } from '../../../util/value_notifier.ts';
+import { useValueNotifier } from '@runtime/util/value_notifier.ts';
 import { ButtonState, RepeatState, type PageManager } from './page_manager.ts';
 
 export function formatDuration(ms: number): string {

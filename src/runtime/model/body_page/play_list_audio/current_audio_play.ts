@@ -1,4 +1,4 @@
-import type { SimpleAudioPlayer } from '../../../../platform/simple_audio/simple_audio.ts';
+import type { SimpleAudioPlayer } from '@platform/simple_audio/simple_audio.ts';
 
 /**
  * The app-wide simple player shared by a page's background audio and the audio tiles; taking the

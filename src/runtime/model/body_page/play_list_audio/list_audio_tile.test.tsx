@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeSimpleAudioPlayer } from '../../../../platform/simple_audio/fake_simple_audio.ts';
-import { simpleAudioSlot } from '../../../../platform/simple_audio/simple_audio.ts';
-import { BaseWidget } from '../../base_widget.ts';
-import { jsonMap } from '../../json.ts';
-import type { AudioCardW } from '../../widget/audio_card_w.ts';
-import '../../widget/kinds.ts';
+import { FakeSimpleAudioPlayer } from '@platform/simple_audio/fake_simple_audio.ts';
+import { simpleAudioSlot } from '@platform/simple_audio/simple_audio.ts';
+import { BaseWidget } from '@runtime/model/base_widget.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import type { AudioCardW } from '@runtime/model/widget/audio_card_w.ts';
+import '@runtime/model/widget/kinds.ts';
 import { currentAudioPlay, isAudioLoading } from './current_audio_play.ts';
 import { ListAudioTile } from './list_audio_tile.tsx';
 import { LazyList } from '../lazy_list.tsx';

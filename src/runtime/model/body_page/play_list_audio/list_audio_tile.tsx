@@ -13,20 +13,20 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Menu from '@mui/material/Menu';
 import Typography from '@mui/material/Typography';
 import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
-import { BadgeRewardAd } from '../../../ads/badge_reward_ad.tsx';
-import { ReusableCachedNetworkImage } from '../../../custom_widget/reusable_cached_network_image.tsx';
-import { Strings } from '../../../localizations/strings.ts';
-import { Util } from '../../../util/util.ts';
-import { BoxFit } from '../../application.ts';
-import type { AudioCardW } from '../../widget/audio_card_w.ts';
-import { cssFromHex } from '../../widget/view_colors.ts';
+import { BadgeRewardAd } from '@runtime/ads/badge_reward_ad.tsx';
+import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cached_network_image.tsx';
+import { Strings } from '@runtime/localizations/strings.ts';
+import { Util } from '@runtime/util/util.ts';
+import { BoxFit } from '@runtime/model/application.ts';
+import type { AudioCardW } from '@runtime/model/widget/audio_card_w.ts';
+import { cssFromHex } from '@runtime/model/widget/view_colors.ts';
 import { formatDuration } from './audio_controls.tsx';
 import { ListAudioTileController } from './list_audio_tile_controller.ts';
 import { SingletonAudioPlayer } from './singleton_audio_player.ts';
 import { useKeepMounted } from '../lazy_list.tsx';
 
 function downloadAudio(url: string): void {
-  void import('../../../dialog/download_file_dialog.tsx').then(({ DownloadFileDialog }) =>
+  void import('@runtime/dialog/download_file_dialog.tsx').then(({ DownloadFileDialog }) =>
     DownloadFileDialog.show(undefined, url),
   );
   Util.showToast(`${Strings._ts('downloading')} 🎵`);

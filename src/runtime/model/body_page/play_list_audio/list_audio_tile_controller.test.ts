@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeSimpleAudioPlayer } from '../../../../platform/simple_audio/fake_simple_audio.ts';
-import { simpleAudioSlot } from '../../../../platform/simple_audio/simple_audio.ts';
-import { FakeToast } from '../../../../platform/toast/fake_toast.ts';
-import { toastSlot } from '../../../../platform/toast/toast.ts';
+import { FakeSimpleAudioPlayer } from '@platform/simple_audio/fake_simple_audio.ts';
+import { simpleAudioSlot } from '@platform/simple_audio/simple_audio.ts';
+import { FakeToast } from '@platform/toast/fake_toast.ts';
+import { toastSlot } from '@platform/toast/toast.ts';
 import { currentAudioPlay, isAudioLoading } from './current_audio_play.ts';
 import { ListAudioTileController } from './list_audio_tile_controller.ts';
 

@@ -1,14 +1,14 @@
-import { debugLog } from '../../../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import {
   createSimpleAudioPlayer,
   type SimpleAudioPlayer,
   type SimplePlayerState,
-} from '../../../../platform/simple_audio/simple_audio.ts';
-import { FullscreenAdsManager } from '../../../ads/full_screen_ads_manager.ts';
-import { NavigatorHistory } from '../../../dynamic_app_pages/navigator_history.ts';
-import { resolveAppUrl } from '../../../util/app_url.ts';
-import { Util } from '../../../util/util.ts';
-import { ChangeNotifier } from '../../../util/change_notifier.ts';
+} from '@platform/simple_audio/simple_audio.ts';
+import { FullscreenAdsManager } from '@runtime/ads/full_screen_ads_manager.ts';
+import { NavigatorHistory } from '@runtime/dynamic_app_pages/navigator_history.ts';
+import { resolveAppUrl } from '@runtime/util/app_url.ts';
+import { Util } from '@runtime/util/util.ts';
+import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
 import { currentAudioPlay, isAudioLoading } from './current_audio_play.ts';
 
 /** One audio tile's playing side: its own simple player, taking turns with the others in the shared slot. */

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakePlaylistAudioPlayer } from '../../../../platform/playlist_audio/fake_playlist_audio.ts';
-import { playlistAudioSlot } from '../../../../platform/playlist_audio/playlist_audio.ts';
-import { ringtoneSlot } from '../../../../platform/ringtone/ringtone.ts';
-import { FakeSimpleAudioPlayer } from '../../../../platform/simple_audio/fake_simple_audio.ts';
-import { BaseWidget } from '../../base_widget.ts';
-import { jsonMap } from '../../json.ts';
-import '../../widget/kinds.ts';
+import { FakePlaylistAudioPlayer } from '@platform/playlist_audio/fake_playlist_audio.ts';
+import { playlistAudioSlot } from '@platform/playlist_audio/playlist_audio.ts';
+import { ringtoneSlot } from '@platform/ringtone/ringtone.ts';
+import { FakeSimpleAudioPlayer } from '@platform/simple_audio/fake_simple_audio.ts';
+import { BaseWidget } from '@runtime/model/base_widget.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import '@runtime/model/widget/kinds.ts';
 import { currentAudioPlay } from './current_audio_play.ts';
 import { ButtonState, PageManager, RepeatState } from './page_manager.ts';
 import { ringtoneFileName, SingletonAudioPlayer } from './singleton_audio_player.ts';

@@ -5,12 +5,12 @@ import type {
   PlaylistItem,
   ProcessingState,
   SequenceState,
-} from '../../../../platform/playlist_audio/playlist_audio.ts';
-import { debugLog } from '../../../../platform/log/debug_log.ts';
-import { ValueNotifier } from '../../../util/value_notifier.ts';
-import type { BaseWidget } from '../../base_widget.ts';
-import { AudioCardW } from '../../widget/audio_card_w.ts';
-import { resolveAppUrl } from '../../../util/app_url.ts';
+} from '@platform/playlist_audio/playlist_audio.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { ValueNotifier } from '@runtime/util/value_notifier.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import { AudioCardW } from '@runtime/model/widget/audio_card_w.ts';
+import { resolveAppUrl } from '@runtime/util/app_url.ts';
 import { SingletonAudioPlayer } from './singleton_audio_player.ts';
 
 export enum ButtonState {

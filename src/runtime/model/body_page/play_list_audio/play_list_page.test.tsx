@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakePlaylistAudioPlayer } from '../../../../platform/playlist_audio/fake_playlist_audio.ts';
-import { playlistAudioSlot } from '../../../../platform/playlist_audio/playlist_audio.ts';
-import { BaseWidget } from '../../base_widget.ts';
-import { jsonMap } from '../../json.ts';
-import { PageType, PageW } from '../../page_w.ts';
-import { SearchNotifier } from '../../search_notifier.ts';
-import '../../widget/kinds.ts';
+import { FakePlaylistAudioPlayer } from '@platform/playlist_audio/fake_playlist_audio.ts';
+import { playlistAudioSlot } from '@platform/playlist_audio/playlist_audio.ts';
+import { BaseWidget } from '@runtime/model/base_widget.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { PageType, PageW } from '@runtime/model/page_w.ts';
+import { SearchNotifier } from '@runtime/model/search_notifier.ts';
+import '@runtime/model/widget/kinds.ts';
 import { SingletonAudioPlayer } from './singleton_audio_player.ts';
 import { PlayListPage } from './play_list_page.tsx';
 

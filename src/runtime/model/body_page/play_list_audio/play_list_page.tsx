@@ -9,16 +9,16 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { blue } from '@mui/material/colors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BadgeRewardAd } from '../../../ads/badge_reward_ad.tsx';
-import { Strings } from '../../../localizations/strings.ts';
-import { cssColor } from '../../../util/hex_color.ts';
-import { Util } from '../../../util/util.ts';
-import { useValueNotifier, ValueNotifier } from '../../../util/value_notifier.ts';
-import type { BaseWidget } from '../../base_widget.ts';
-import type { PageW } from '../../page_w.ts';
-import { SearchNotifier } from '../../search_notifier.ts';
-import { AudioCardW } from '../../widget/audio_card_w.ts';
-import { widgetView } from '../../widget/widget_view.tsx';
+import { BadgeRewardAd } from '@runtime/ads/badge_reward_ad.tsx';
+import { Strings } from '@runtime/localizations/strings.ts';
+import { cssColor } from '@runtime/util/hex_color.ts';
+import { Util } from '@runtime/util/util.ts';
+import { useValueNotifier, ValueNotifier } from '@runtime/util/value_notifier.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
+import { SearchNotifier } from '@runtime/model/search_notifier.ts';
+import { AudioCardW } from '@runtime/model/widget/audio_card_w.ts';
+import { widgetView } from '@runtime/model/widget/widget_view.tsx';
 import { LazyList } from '../lazy_list.tsx';
 import { SlidableRow } from '../slidable_row.tsx';
 import { editActions, rowKey, type EditCallbacks } from '../widget_column.tsx';
@@ -26,7 +26,7 @@ import { AudioControlButtons, AudioProgressBar } from './audio_controls.tsx';
 import { PageManager } from './page_manager.ts';
 import { usePageManager } from './use_page_manager.ts';
 import { SingletonAudioPlayer } from './singleton_audio_player.ts';
-import { addSharedSheet } from '../../../util/shared_sheet.ts';
+import { addSharedSheet } from '@runtime/util/shared_sheet.ts';
 
 const TOOLBAR = 56;
 const SEARCH_BAR = 36;
@@ -273,7 +273,7 @@ function AudioCardRow({ card, pageManager }: { card: AudioCardW; pageManager: Pa
   const id = card.id ?? '';
   const textColor = cssColor(card.textColor) ?? '#000';
   const download = () => {
-    void import('../../../dialog/download_file_dialog.tsx').then(({ DownloadFileDialog }) =>
+    void import('@runtime/dialog/download_file_dialog.tsx').then(({ DownloadFileDialog }) =>
       DownloadFileDialog.show(undefined, card.url),
     );
     Util.showToast(`${Strings._ts('downloading')} 🎵`);

@@ -1,17 +1,17 @@
-import { debugLog } from '../../../../platform/log/debug_log.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
 import {
   createPlaylistAudioPlayer,
   type PlaylistAudioPlayer,
-} from '../../../../platform/playlist_audio/playlist_audio.ts';
-import { ringtone } from '../../../../platform/ringtone/ringtone.ts';
-import { safeFileName, tempFiles } from '../../../../platform/temp_files/temp_files.ts';
-import { ProgressCircularDialog } from '../../../dialog/progress_circular_dialog.ts';
-import { Strings } from '../../../localizations/strings.ts';
-import { Api } from '../../../network/api.ts';
-import type { UiContext } from '../../../util/ui_context.ts';
-import { Util } from '../../../util/util.ts';
+} from '@platform/playlist_audio/playlist_audio.ts';
+import { ringtone } from '@platform/ringtone/ringtone.ts';
+import { safeFileName, tempFiles } from '@platform/temp_files/temp_files.ts';
+import { ProgressCircularDialog } from '@runtime/dialog/progress_circular_dialog.ts';
+import { Strings } from '@runtime/localizations/strings.ts';
+import { Api } from '@runtime/network/api.ts';
+import type { UiContext } from '@runtime/util/ui_context.ts';
+import { Util } from '@runtime/util/util.ts';
 import { currentAudioPlay } from './current_audio_play.ts';
-import { resolveAppUrl } from '../../../util/app_url.ts';
+import { resolveAppUrl } from '@runtime/util/app_url.ts';
 
 /** The last path segment of a URL, without query or fragment; the whole text when it has no "/". */
 export function ringtoneFileName(url: string): string {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { BaseWidget } from '../../base_widget.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
 import { PageManager } from './page_manager.ts';
 
 /** Keeps one manager for the page; the give-back replaces it (over the list shown then) and redraws. */

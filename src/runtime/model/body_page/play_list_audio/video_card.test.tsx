@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeVideoPlayers } from '../../../../platform/video_player/fake_video_player.ts';
-import { FullscreenAdsManager } from '../../../ads/full_screen_ads_manager.ts';
-import { jsonMap } from '../../json.ts';
-import { VideoCardW } from '../../widget/video_card_w.ts';
+import { fakeVideoPlayers } from '@platform/video_player/fake_video_player.ts';
+import { FullscreenAdsManager } from '@runtime/ads/full_screen_ads_manager.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { VideoCardW } from '@runtime/model/widget/video_card_w.ts';
 import { VideoCard } from './video_card.tsx';
 
 let players: ReturnType<typeof fakeVideoPlayers>;

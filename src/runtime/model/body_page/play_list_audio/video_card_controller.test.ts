@@ -2,20 +2,17 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeOrientation } from '../../../../platform/orientation/fake_orientation.ts';
-import { orientationSlot } from '../../../../platform/orientation/orientation.ts';
-import { FetchSimpleHttp } from '../../../../platform/simple_http/fetch_simple_http.ts';
-import { simpleHttpSlot } from '../../../../platform/simple_http/simple_http.ts';
-import {
-  fakeVideoPlayers,
-  type FakeVideoPlayer,
-} from '../../../../platform/video_player/fake_video_player.ts';
-import { AdEvent } from '../../../ads/ad_event.ts';
-import { FullscreenAdsManager } from '../../../ads/full_screen_ads_manager.ts';
-import { AdType } from '../../application.ts';
-import { jsonMap } from '../../json.ts';
-import { PageW } from '../../page_w.ts';
-import { VideoCardW } from '../../widget/video_card_w.ts';
+import { FakeOrientation } from '@platform/orientation/fake_orientation.ts';
+import { orientationSlot } from '@platform/orientation/orientation.ts';
+import { FetchSimpleHttp } from '@platform/simple_http/fetch_simple_http.ts';
+import { simpleHttpSlot } from '@platform/simple_http/simple_http.ts';
+import { fakeVideoPlayers, type FakeVideoPlayer } from '@platform/video_player/fake_video_player.ts';
+import { AdEvent } from '@runtime/ads/ad_event.ts';
+import { FullscreenAdsManager } from '@runtime/ads/full_screen_ads_manager.ts';
+import { AdType } from '@runtime/model/application.ts';
+import { jsonMap } from '@runtime/model/json.ts';
+import { PageW } from '@runtime/model/page_w.ts';
+import { VideoCardW } from '@runtime/model/widget/video_card_w.ts';
 import { videoCardSizing } from './video_card.tsx';
 import { checkIsVideoUrl, VideoCardController, type VideoCardDeps } from './video_card_controller.ts';
 

@@ -1,19 +1,16 @@
 import { createElement } from 'react';
-import { debugLog } from '../../../../platform/log/debug_log.ts';
-import { simpleHttp } from '../../../../platform/simple_http/simple_http.ts';
-import {
-  createNetworkVideoPlayer,
-  type NetworkVideoPlayer,
-} from '../../../../platform/video_player/video_player.ts';
-import { adEventText, AdEvent, type AdEventListener } from '../../../ads/ad_event.ts';
-import { FullscreenAdsManager } from '../../../ads/full_screen_ads_manager.ts';
-import { NavigatorHistory } from '../../../dynamic_app_pages/navigator_history.ts';
-import { openNewPage } from '../../../dynamic_app_pages/open_new_page.ts';
-import { ChangeNotifier } from '../../../util/change_notifier.ts';
-import { Util } from '../../../util/util.ts';
-import type { AdType } from '../../application.ts';
-import type { PageW } from '../../page_w.ts';
-import type { VideoCardW } from '../../widget/video_card_w.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { simpleHttp } from '@platform/simple_http/simple_http.ts';
+import { createNetworkVideoPlayer, type NetworkVideoPlayer } from '@platform/video_player/video_player.ts';
+import { adEventText, AdEvent, type AdEventListener } from '@runtime/ads/ad_event.ts';
+import { FullscreenAdsManager } from '@runtime/ads/full_screen_ads_manager.ts';
+import { NavigatorHistory } from '@runtime/dynamic_app_pages/navigator_history.ts';
+import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
+import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
+import { Util } from '@runtime/util/util.ts';
+import type { AdType } from '@runtime/model/application.ts';
+import type { PageW } from '@runtime/model/page_w.ts';
+import type { VideoCardW } from '@runtime/model/widget/video_card_w.ts';
 import { PLAYBACK_SPEEDS, VideoControlsController } from './video_controls_controller.ts';
 import { VideoFullScreenScaffold } from './video_full_screen_scaffold.tsx';
 
@@ -69,7 +66,7 @@ const defaultDeps: VideoCardDeps = {
   lastPage: () => NavigatorHistory.getLastDynamicPageBy()?.pageW,
   requestFullScreenAd: (page) => FullscreenAdsManager.requestShowFullScreenAd(page),
   openWebView: (url, title) => {
-    void import('../../../custom_widget/web_view_page.tsx').then(({ WebViewPage }) =>
+    void import('@runtime/custom_widget/web_view_page.tsx').then(({ WebViewPage }) =>
       openNewPage(undefined, createElement(WebViewPage, { url, title, isAppBar: true })),
     );
   },

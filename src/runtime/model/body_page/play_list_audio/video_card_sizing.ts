@@ -1,4 +1,4 @@
-import { drawnSize } from '../../../util/drawn_size.ts';
+import { drawnSize } from '@runtime/util/drawn_size.ts';
 
 // Apart from the card so the lazily loaded card's placeholder can take the same box.
 export interface VideoCardSizing {

@@ -11,8 +11,8 @@ import MenuItem from '@mui/material/MenuItem';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useState, useSyncExternalStore } from 'react';
-import { Duration } from '../../../util/duration.ts';
-import { Util } from '../../../util/util.ts';
+import { Duration } from '@runtime/util/duration.ts';
+import { Util } from '@runtime/util/util.ts';
 import { VideoSurface, useVideoValue } from './video_surface.tsx';
 import type { VideoControlsController } from './video_controls_controller.ts';
 

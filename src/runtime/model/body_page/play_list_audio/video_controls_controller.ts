@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { debugLog } from '../../../../platform/log/debug_log.ts';
-import { orientation, type DeviceOrientation } from '../../../../platform/orientation/orientation.ts';
-import type { NetworkVideoPlayer } from '../../../../platform/video_player/video_player.ts';
-import { openNewPage } from '../../../dynamic_app_pages/open_new_page.ts';
-import { ChangeNotifier } from '../../../util/change_notifier.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { orientation, type DeviceOrientation } from '@platform/orientation/orientation.ts';
+import type { NetworkVideoPlayer } from '@platform/video_player/video_player.ts';
+import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
+import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
 
 /** 0.25 to 2.0 in steps of 0.25. */
 export const PLAYBACK_SPEEDS: readonly number[] = Array.from({ length: 8 }, (_, i) => (i + 1) * 0.25);

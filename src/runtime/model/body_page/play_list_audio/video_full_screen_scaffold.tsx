@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { orientation } from '../../../../platform/orientation/orientation.ts';
-import { useRoute } from '../../../../platform/ui/index.ts';
-import { BannerCustomApp } from '../../../ads/banner_custom_app.tsx';
+import { orientation } from '@platform/orientation/orientation.ts';
+import { useRoute } from '@platform/ui/index.ts';
+import { BannerCustomApp } from '@runtime/ads/banner_custom_app.tsx';
 import { VideoControls } from './video_controls.tsx';
 import type { VideoControlsController } from './video_controls_controller.ts';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import type { NetworkVideoPlayer, VideoPlayerValue } from '../../../../platform/video_player/video_player.ts';
+import type { NetworkVideoPlayer, VideoPlayerValue } from '@platform/video_player/video_player.ts';
 
 // One element per player, shown by its newest view: the full-screen page takes it from the card and
 // gives it back when it closes.

@@ -2,18 +2,18 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { orientation } from '../../../../platform/orientation/orientation.ts';
+import { orientation } from '@platform/orientation/orientation.ts';
 import {
   youtubeIframePlayer,
   type EmbedParams,
   type YoutubeIframeController,
-} from '../../../../platform/youtube_player/youtube_iframe_player.ts';
-import { runtimeConfig } from '../../../config/runtime_config.ts';
-import { Strings } from '../../../localizations/strings.ts';
-import { TextAutoDirection } from '../../../custom_widget/text_auto_direction.tsx';
-import { Util } from '../../../util/util.ts';
-import type { YoutubePlayerW } from '../../widget/youtube_player_w.ts';
-import { drawnSize } from '../../../util/drawn_size.ts';
+} from '@platform/youtube_player/youtube_iframe_player.ts';
+import { runtimeConfig } from '@runtime/config/runtime_config.ts';
+import { Strings } from '@runtime/localizations/strings.ts';
+import { TextAutoDirection } from '@runtime/custom_widget/text_auto_direction.tsx';
+import { Util } from '@runtime/util/util.ts';
+import type { YoutubePlayerW } from '@runtime/model/widget/youtube_player_w.ts';
+import { drawnSize } from '@runtime/util/drawn_size.ts';
 
 /** Text key of the runtime table shown where no video can be played. */
 export const VIDEO_UNAVAILABLE = 'videoUnavailable';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../../../platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../../../../platform/preferences/preferences.ts';
-import { AppShell } from '../../../../platform/ui/index.ts';
-import { SharedPrefCartNotifier } from '../../../util/shared_pref_cart_notifier.ts';
-import { PageType, PageW } from '../../page_w.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { AppShell } from '@platform/ui/index.ts';
+import { SharedPrefCartNotifier } from '@runtime/util/shared_pref_cart_notifier.ts';
+import { PageType, PageW } from '@runtime/model/page_w.ts';
 import { CartPage } from './cart_page.tsx';
 import { dotLit } from './details_advance_page.tsx';
 

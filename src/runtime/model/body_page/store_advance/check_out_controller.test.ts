@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { firebaseSlot } from '../../../../platform/firebase/firebase_platform.ts';
-import { MemoryFirebase } from '../../../../platform/firebase/memory_firebase.ts';
-import { MemoryPreferences } from '../../../../platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../../../../platform/preferences/preferences.ts';
-import { AppSource, QuorvikPackage } from '../../../dynamic_app_pages/quorvik_package.ts';
-import { FirebaseService } from '../../../firebase_model/firebase_service.ts';
-import { FirestoreServices, ORDER_HISTORY_KEY } from '../../../firebase_model/firestore_services.ts';
-import { parseJson, type JsonMap } from '../../json.ts';
-import { ProductCardW } from '../../widget/product_card_w.ts';
-import { SharedPrefCartNotifier } from '../../../util/shared_pref_cart_notifier.ts';
+import { firebaseSlot } from '@platform/firebase/firebase_platform.ts';
+import { MemoryFirebase } from '@platform/firebase/memory_firebase.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { AppSource, QuorvikPackage } from '@runtime/dynamic_app_pages/quorvik_package.ts';
+import { FirebaseService } from '@runtime/firebase_model/firebase_service.ts';
+import { FirestoreServices, ORDER_HISTORY_KEY } from '@runtime/firebase_model/firestore_services.ts';
+import { parseJson, type JsonMap } from '@runtime/model/json.ts';
+import { ProductCardW } from '@runtime/model/widget/product_card_w.ts';
+import { SharedPrefCartNotifier } from '@runtime/util/shared_pref_cart_notifier.ts';
 import {
   emptyForm,
   loadPref,

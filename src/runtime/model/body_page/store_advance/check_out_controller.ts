@@ -1,14 +1,14 @@
-import { debugLog } from '../../../../platform/log/debug_log.ts';
-import { AppSource, QuorvikPackage } from '../../../dynamic_app_pages/quorvik_package.ts';
-import { CheckOutOrderModel } from '../../../firebase_model/check_out_oreder_model.ts';
-import { FirebaseAuthServices } from '../../../firebase_model/firebase_auth_services.ts';
-import { FirestoreServices } from '../../../firebase_model/firestore_services.ts';
-import { OrderStoreModel, StatusOrder } from '../../../firebase_model/order_store_model.ts';
-import { Strings } from '../../../localizations/strings.ts';
-import { isJsonMap, parseJson, stringifyJson } from '../../json.ts';
-import { SharedPrefUtil } from '../../../util/shared_pref_util.ts';
-import type { SharedPrefCartNotifier } from '../../../util/shared_pref_cart_notifier.ts';
-import { isValidEmail } from '../../../util/email_rule.ts';
+import { debugLog } from '@platform/log/debug_log.ts';
+import { AppSource, QuorvikPackage } from '@runtime/dynamic_app_pages/quorvik_package.ts';
+import { CheckOutOrderModel } from '@runtime/firebase_model/check_out_oreder_model.ts';
+import { FirebaseAuthServices } from '@runtime/firebase_model/firebase_auth_services.ts';
+import { FirestoreServices } from '@runtime/firebase_model/firestore_services.ts';
+import { OrderStoreModel, StatusOrder } from '@runtime/firebase_model/order_store_model.ts';
+import { Strings } from '@runtime/localizations/strings.ts';
+import { isJsonMap, parseJson, stringifyJson } from '@runtime/model/json.ts';
+import { SharedPrefUtil } from '@runtime/util/shared_pref_util.ts';
+import type { SharedPrefCartNotifier } from '@runtime/util/shared_pref_cart_notifier.ts';
+import { isValidEmail } from '@runtime/util/email_rule.ts';
 
 export const CHECK_OUT_INFO_KEY = 'checkOutInfo';
 export const BUILD_TO_TEST_CHECKOUT = 'You must Build app to test checkout cart correctly.';

@@ -9,14 +9,14 @@ import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useNavigator, useRoute } from '../../../../platform/ui/navigator_provider.tsx';
-import { useMessenger } from '../../../../platform/ui/messenger_provider.tsx';
-import { TextFieldApp, type TextFieldAppKeyboard } from '../../../custom_widget/text_field_app.tsx';
-import { AppSource, QuorvikPackage } from '../../../dynamic_app_pages/quorvik_package.ts';
-import { ProgressCircleDialog } from '../../../dialog/progress_circle_dialog.ts';
-import { Strings } from '../../../localizations/strings.ts';
-import { SharedPrefCartNotifier } from '../../../util/shared_pref_cart_notifier.ts';
-import { Util } from '../../../util/util.ts';
+import { useNavigator, useRoute } from '@platform/ui/navigator_provider.tsx';
+import { useMessenger } from '@platform/ui/messenger_provider.tsx';
+import { TextFieldApp, type TextFieldAppKeyboard } from '@runtime/custom_widget/text_field_app.tsx';
+import { AppSource, QuorvikPackage } from '@runtime/dynamic_app_pages/quorvik_package.ts';
+import { ProgressCircleDialog } from '@runtime/dialog/progress_circle_dialog.ts';
+import { Strings } from '@runtime/localizations/strings.ts';
+import { SharedPrefCartNotifier } from '@runtime/util/shared_pref_cart_notifier.ts';
+import { Util } from '@runtime/util/util.ts';
 import {
   BUILD_TO_TEST_CHECKOUT,
   CHECK_OUT_FIELDS,

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../../../platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '../../../../platform/preferences/preferences.ts';
-import { ORDER_HISTORY_KEY } from '../../../firebase_model/firestore_services.ts';
+import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { preferencesSlot } from '@platform/preferences/preferences.ts';
+import { ORDER_HISTORY_KEY } from '@runtime/firebase_model/firestore_services.ts';
 import { OrderHistoryPage } from './order_history_page.tsx';
 
 let prefs: MemoryPreferences;

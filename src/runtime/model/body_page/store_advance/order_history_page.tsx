@@ -3,10 +3,10 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { Fragment, useEffect, useState } from 'react';
-import { FirestoreServices } from '../../../firebase_model/firestore_services.ts';
-import type { OrderStoreModel } from '../../../firebase_model/order_store_model.ts';
-import { priceText } from '../../../util/money.ts';
-import { Util } from '../../../util/util.ts';
+import { FirestoreServices } from '@runtime/firebase_model/firestore_services.ts';
+import type { OrderStoreModel } from '@runtime/firebase_model/order_store_model.ts';
+import { priceText } from '@runtime/util/money.ts';
+import { Util } from '@runtime/util/util.ts';
 import { ProductPicture, QuantityBubble, colorOr } from './shop_views.tsx';
 
 export const ORDER_DATE_PATTERN = 'yyyy/MM/dd HH:mm aa';

@@ -6,14 +6,14 @@ import Fab from '@mui/material/Fab';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { green, red } from '@mui/material/colors';
-import { EmptySpace } from '../../../custom_widget/empty_space.tsx';
-import { ReusableCachedNetworkImage } from '../../../custom_widget/reusable_cached_network_image.tsx';
-import { TextAutoDirection } from '../../../custom_widget/text_auto_direction.tsx';
-import { NavigatorHistory } from '../../../dynamic_app_pages/navigator_history.ts';
-import { formatAmount } from '../../../util/money.ts';
-import { Util } from '../../../util/util.ts';
-import { BoxFit } from '../../application.ts';
-import type { ProductCardW } from '../../widget/product_card_w.ts';
+import { EmptySpace } from '@runtime/custom_widget/empty_space.tsx';
+import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cached_network_image.tsx';
+import { TextAutoDirection } from '@runtime/custom_widget/text_auto_direction.tsx';
+import { NavigatorHistory } from '@runtime/dynamic_app_pages/navigator_history.ts';
+import { formatAmount } from '@runtime/util/money.ts';
+import { Util } from '@runtime/util/util.ts';
+import { BoxFit } from '@runtime/model/application.ts';
+import type { ProductCardW } from '@runtime/model/widget/product_card_w.ts';
 
 /** A price as this page writes it: the amount, a blank, the currency ("12.0 $"). */
 function amountThenCurrency(amount: number, currency: string): string {

@@ -1,5 +1,5 @@
-import { openNewPage } from '../../../dynamic_app_pages/open_new_page.ts';
-import type { NavigatorState } from '../../../../platform/ui/navigator_state.ts';
+import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
+import type { NavigatorState } from '@platform/ui/navigator_state.ts';
 import type { ReactNode } from 'react';
 
 /** The view-transition name a product's picture carries on the card and on its details page. */

@@ -3,10 +3,10 @@ import RemoveIcon from '@mui/icons-material/Remove';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { green, red } from '@mui/material/colors';
-import { ReusableCachedNetworkImage } from '../../../custom_widget/reusable_cached_network_image.tsx';
-import { cssColor } from '../../../util/hex_color.ts';
-import { Util } from '../../../util/util.ts';
-import { BoxFit } from '../../application.ts';
+import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cached_network_image.tsx';
+import { cssColor } from '@runtime/util/hex_color.ts';
+import { Util } from '@runtime/util/util.ts';
+import { BoxFit } from '@runtime/model/application.ts';
 
 export function colorOr(text: string | undefined, fallback: string): string {
   const c = Util.colorFromHex(text);

@@ -1,22 +1,22 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
-import { useRoute } from '../../../../platform/ui/navigator_provider.tsx';
-import { priceText } from '../../../util/money.ts';
-import { Util } from '../../../util/util.ts';
-import { cssColor } from '../../../util/hex_color.ts';
-import type { BaseWidget } from '../../base_widget.ts';
-import { PageLayout, type PageW } from '../../page_w.ts';
-import { ProductCardW } from '../../widget/product_card_w.ts';
+import { useRoute } from '@platform/ui/navigator_provider.tsx';
+import { priceText } from '@runtime/util/money.ts';
+import { Util } from '@runtime/util/util.ts';
+import { cssColor } from '@runtime/util/hex_color.ts';
+import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import { PageLayout, type PageW } from '@runtime/model/page_w.ts';
+import { ProductCardW } from '@runtime/model/widget/product_card_w.ts';
 import { LazyList } from '../lazy_list.tsx';
 import { SlidableRow } from '../slidable_row.tsx';
 import { editActions, type EditCallbacks } from '../widget_column.tsx';
 import { DetailsAdvancePage } from './details_advance_page.tsx';
 import { openWithSharedPicture, sharedPictureName } from './shared_picture.ts';
 import { flushSync } from 'react-dom';
-import { ReusableCachedNetworkImage } from '../../../custom_widget/reusable_cached_network_image.tsx';
-import { BoxFit } from '../../application.ts';
+import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cached_network_image.tsx';
+import { BoxFit } from '@runtime/model/application.ts';
 import { colorOr } from './shop_views.tsx';
-import { addSharedSheet } from '../../../util/shared_sheet.ts';
+import { addSharedSheet } from '@runtime/util/shared_sheet.ts';
 
 const NOTE_GRADIENT = 'linear-gradient(to bottom left, #C62828 10%, #D32F2F 30%, #E53935 60%, #F44336 90%)';
 
