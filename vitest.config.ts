@@ -7,7 +7,7 @@ export default mergeConfig(
     test: {
       // Node-only files opt out with a `// @vitest-environment node` first line.
       environment: 'jsdom',
-      setupFiles: ['./src/test/setup.ts'],
+      setupFiles: ['./tests/unit/setup.ts'],
       include: [
         'src/**/*.test.{ts,tsx}',
         'server/**/*.test.ts',

@@ -5,10 +5,10 @@ import type { BaseWidget } from '@runtime/model/base_widget.ts';
 import { PageW } from '@runtime/model/page_w.ts';
 import { ButtonW } from '@runtime/model/widget/button_w.ts';
 import '@runtime/model/widget/kinds.ts';
-import { AddEditHorizontalLayout } from '@editor/pages/app_options/add_widget/add_edit_horizontal_layout.ts';
-import { AddEditHorizontalLayoutController } from '@editor/pages/app_options/add_widget/add_edit_horizontal_layout_controller.ts';
-import type { ContainerFormHost } from '@editor/pages/app_options/add_widget/container_form_controller.ts';
-import { ChildBlock } from '@editor/pages/app_options/add_widget/container_form_view.tsx';
+import { AddEditHorizontalLayout } from '@editor/pages/app_options/add_widget/containers/add_edit_horizontal_layout.ts';
+import { AddEditHorizontalLayoutController } from '@editor/pages/app_options/add_widget/containers/add_edit_horizontal_layout_controller.ts';
+import type { ContainerFormHost } from '@editor/pages/app_options/add_widget/containers/container_form_controller.ts';
+import { ChildBlock } from '@editor/pages/app_options/add_widget/containers/container_form_view.tsx';
 
 const CHILDREN = 100;
 

@@ -1,7 +1,7 @@
 import { renderToString } from 'react-dom/server';
 import type { Benchmark } from './harness.ts';
-import { CrossWordGrid } from '@runtime/model/body_page/cross_word_grid.tsx';
-import { CrossWordLevel } from '@runtime/model/body_page/cross_word_level.ts';
+import { CrossWordGrid } from '@runtime/model/body_page/games/cross_word_grid.tsx';
+import { CrossWordLevel } from '@runtime/model/body_page/games/cross_word_level.ts';
 import { CrossWordW } from '@runtime/model/widget/cross_word_w.ts';
 import { seededRandom } from '@runtime/util/random_source.ts';
 

@@ -3,8 +3,8 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { installEditorPlatform } from '@editor/editor_platform.ts';
 import { LocalApi, workingCopyText } from '@editor/network/local_api.ts';
-import type { BaseAddEditWidgetStatefulWidget } from '@editor/pages/app_options/add_widget/base_add_edit_widget_stateful_widget.ts';
-import { copyWidget } from '@editor/pages/app_options/add_widget/widget_form_controller.ts';
+import type { BaseAddEditWidgetStatefulWidget } from '@editor/pages/app_options/add_widget/form_frame/base_add_edit_widget_stateful_widget.ts';
+import { copyWidget } from '@editor/pages/app_options/add_widget/form_frame/widget_form_controller.ts';
 import { editorPageView } from '@editor/pages/app_options/update_dynamic_content_page.tsx';
 import { UpdateDynamicContentState } from '@editor/pages/app_options/update_dynamic_content_state.ts';
 import { assetBundleSlot } from '@platform/assets/asset_bundle.ts';

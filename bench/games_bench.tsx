@@ -1,10 +1,10 @@
 import StarIcon from '@mui/icons-material/Star';
 import { renderToString } from 'react-dom/server';
 import type { Benchmark } from './harness.ts';
-import { MemoryGameController } from '@runtime/model/body_page/memory_game_controller.ts';
-import { MemoryBoard, cardLook } from '@runtime/model/body_page/memory_game_page.tsx';
-import { SmashGameController, Enemy } from '@runtime/model/body_page/smash_game_controller.ts';
-import { SmashSprites } from '@runtime/model/body_page/smash_game_screen.tsx';
+import { MemoryGameController } from '@runtime/model/body_page/games/memory_game_controller.ts';
+import { MemoryBoard, cardLook } from '@runtime/model/body_page/games/memory_game_page.tsx';
+import { SmashGameController, Enemy } from '@runtime/model/body_page/games/smash_game_controller.ts';
+import { SmashSprites } from '@runtime/model/body_page/games/smash_game_screen.tsx';
 import { MemoryGameW } from '@runtime/model/widget/memory_game_w.ts';
 import { SmashGameW } from '@runtime/model/widget/smash_game_w.ts';
 import { loadIconTable } from '@runtime/util/lazy_named_icon.tsx';

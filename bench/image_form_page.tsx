@@ -13,8 +13,8 @@ import { PageW } from '@runtime/model/page_w.ts';
 import '@runtime/model/widget/kinds.ts';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
-import { AddEditImagePage } from '@editor/pages/app_options/add_widget/add_edit_image_page.ts';
-import { AddEditSectionPage } from '@editor/pages/app_options/add_widget/add_edit_section_page.ts';
+import { AddEditImagePage } from '@editor/pages/app_options/add_widget/pictures/add_edit_image_page.ts';
+import { AddEditSectionPage } from '@editor/pages/app_options/add_widget/pictures/add_edit_section_page.ts';
 
 installEditorPlatform();
 

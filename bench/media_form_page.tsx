@@ -12,7 +12,7 @@ import { PageW } from '@runtime/model/page_w.ts';
 import '@runtime/model/widget/kinds.ts';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
-import { AddEditVideoCardPage } from '@editor/pages/app_options/add_widget/add_edit_video_card_page.ts';
+import { AddEditVideoCardPage } from '@editor/pages/app_options/add_widget/media/add_edit_video_card_page.ts';
 
 installEditorPlatform();
 

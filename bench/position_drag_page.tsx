@@ -11,7 +11,7 @@ import { PageW } from '@runtime/model/page_w.ts';
 import '@runtime/model/widget/kinds.ts';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
-import { AddEditPosition } from '@editor/pages/app_options/add_widget/add_edit_position.ts';
+import { AddEditPosition } from '@editor/pages/app_options/add_widget/buttons/add_edit_position.ts';
 
 installEditorPlatform();
 

@@ -13,7 +13,7 @@ import '@runtime/model/widget/kinds.ts';
 import { TextW } from '@runtime/model/widget/text_w.ts';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
-import { AddEditTextPage } from '@editor/pages/app_options/add_widget/add_edit_text_page.ts';
+import { AddEditTextPage } from '@editor/pages/app_options/add_widget/texts/add_edit_text_page.ts';
 
 installEditorPlatform();
 

@@ -4,7 +4,7 @@ import { installRuntimePlatform } from '@platform/runtime_platform.ts';
 import Box from '@mui/material/Box';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { TimeBoundedPage } from '@runtime/model/body_page/time_bounded_page.tsx';
+import { TimeBoundedPage } from '@runtime/model/body_page/timed/time_bounded_page.tsx';
 import { BaseWidget } from '@runtime/model/base_widget.ts';
 import { DateTimeValue } from '@runtime/model/date_time_value.ts';
 import { jsonMap } from '@runtime/model/json.ts';

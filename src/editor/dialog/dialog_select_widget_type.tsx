@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { BaseAddEditWidgetStatefulWidget } from '../pages/app_options/add_widget/base_add_edit_widget_stateful_widget.ts';
+import type { BaseAddEditWidgetStatefulWidget } from '../pages/app_options/add_widget/form_frame/base_add_edit_widget_stateful_widget.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { TypeCard } from '../widgets/type_card.tsx';
 import { useCloseDialog } from './use_close_dialog.ts';

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import {
   MAX_MEMORY_SECONDS,
   MAX_MEMORY_SIDE,
-} from '../pages/app_options/add_widget/add_edit_memory_game_controller.ts';
+} from '../pages/app_options/add_widget/games/add_edit_memory_game_controller.ts';
 
 const assets = resolve(import.meta.dirname, '../../../public/assets');
 const table = (path: string) =>

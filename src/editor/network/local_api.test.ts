@@ -26,7 +26,7 @@ import { UnknownWidget } from '@runtime/model/widget/unknown_widget.ts';
 import { WidgetType } from '@runtime/model/widget_type.ts';
 import { AppApi } from './app_api.ts';
 import { DeleteFilesTask } from './delete_files_task.ts';
-import { copyWidget } from '../pages/app_options/add_widget/widget_form_controller.ts';
+import { copyWidget } from '../pages/app_options/add_widget/form_frame/widget_form_controller.ts';
 import {
   LocalApi,
   MISSING_ID,

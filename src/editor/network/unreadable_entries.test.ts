@@ -7,7 +7,7 @@ import '@runtime/model/widget/kinds.ts';
 import { Option, type QuizItemW } from '@runtime/model/widget/quiz_item_w.ts';
 import { Frame, type TimeFrameW } from '@runtime/model/widget/time_frame_w.ts';
 import { WeeklyTime, type TimeBoundedW } from '@runtime/model/widget/time_bounded_w.ts';
-import { copyWidget } from '../pages/app_options/add_widget/widget_form_controller.ts';
+import { copyWidget } from '../pages/app_options/add_widget/form_frame/widget_form_controller.ts';
 import { widgetsFromRecords } from './local_api.ts';
 
 /** A child as the writer writes it, so that a file holding it comes back byte for byte. */

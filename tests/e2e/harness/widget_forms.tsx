@@ -32,7 +32,7 @@ import { Session } from '@editor/model/session.ts';
 import { AppApi } from '@editor/network/app_api.ts';
 import { BaseWidgetEx } from '@editor/pages/app_options/add_widget/base_widget_ex.ts';
 import { PageTypeEx } from '@editor/pages/app_options/add_widget/page_type_ex.ts';
-import type { BaseAddEditWidgetStatefulWidget } from '@editor/pages/app_options/add_widget/base_add_edit_widget_stateful_widget.ts';
+import type { BaseAddEditWidgetStatefulWidget } from '@editor/pages/app_options/add_widget/form_frame/base_add_edit_widget_stateful_widget.ts';
 import { StyleConstants } from '@editor/theme/style_constants.ts';
 
 installEditorPlatform();

@@ -65,8 +65,8 @@ import { StyleConstants, editorColors } from '@editor/theme/style_constants.ts';
 import { AlertType } from '@editor/util/alert_view.tsx';
 import { argbToCss } from '@editor/util/hex_color.ts';
 import { Util } from '@editor/util/util.tsx';
-import type { BaseAddEditWidgetStatefulWidget } from './add_widget/base_add_edit_widget_stateful_widget.ts';
-import { EditAppBarPage } from './add_widget/edit_app_bar_page.ts';
+import type { BaseAddEditWidgetStatefulWidget } from './add_widget/form_frame/base_add_edit_widget_stateful_widget.ts';
+import { EditAppBarPage } from './add_widget/containers/edit_app_bar_page.ts';
 import { SettingInfoPage } from './setting_info_page.tsx';
 import {
   appBarHeight,

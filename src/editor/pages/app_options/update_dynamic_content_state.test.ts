@@ -21,8 +21,8 @@ import { AppApi } from '@editor/network/app_api.ts';
 import { DeleteFilesTask } from '@editor/network/delete_files_task.ts';
 import { WIDGETS_TOO_DEEP } from '@editor/network/local_api.ts';
 import { Task, UploadJsonWidgetPageTask } from '@editor/network/task.ts';
-import { AddEditHtmlPage } from './add_widget/add_edit_html_page.ts';
-import type { BaseAddEditWidgetStatefulWidget } from './add_widget/base_add_edit_widget_stateful_widget.ts';
+import { AddEditHtmlPage } from './add_widget/html/add_edit_html_page.ts';
+import type { BaseAddEditWidgetStatefulWidget } from './add_widget/form_frame/base_add_edit_widget_stateful_widget.ts';
 import { RESTORE_BUTTON, RESTORE_FAILED, RESTORED } from './page_saver_helper.ts';
 import {
   appBarHeight,

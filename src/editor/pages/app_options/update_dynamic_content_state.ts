@@ -31,10 +31,10 @@ import { LocalApi, WIDGETS_TOO_DEEP } from '@editor/network/local_api.ts';
 import { MediaApi } from '@editor/network/media_api.ts';
 import { ShopifyApi } from '@editor/network/shopify_api.ts';
 import type { Task, UploadJsonWidgetPageTask } from '@editor/network/task.ts';
-import type { BaseAddEditWidgetStatefulWidget } from './add_widget/base_add_edit_widget_stateful_widget.ts';
+import type { BaseAddEditWidgetStatefulWidget } from './add_widget/form_frame/base_add_edit_widget_stateful_widget.ts';
 import { BaseWidgetEx } from './add_widget/base_widget_ex.ts';
-import { AddEditHtmlPage } from './add_widget/add_edit_html_page.ts';
-import { AddEditNavBarLayoutPage } from './add_widget/add_edit_nav_bar_layout_page.ts';
+import { AddEditHtmlPage } from './add_widget/html/add_edit_html_page.ts';
+import { AddEditNavBarLayoutPage } from './add_widget/containers/add_edit_nav_bar_layout_page.ts';
 import { PageTypeEx } from './add_widget/page_type_ex.ts';
 import { PageSaverHelper } from './page_saver_helper.ts';
 

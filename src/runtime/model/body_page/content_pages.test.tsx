@@ -10,7 +10,7 @@ import type { TimeBoundedW } from '../widget/time_bounded_w.ts';
 import '../widget/kinds.ts';
 import { GridQuotesPage, layOutQuoteTiles } from './grid_quotes_page.tsx';
 import { SocialMediaStatusPage, SocialMediaStatusPageState } from './social_media_status_page.tsx';
-import { TimeBoundedPage } from './time_bounded_page.tsx';
+import { TimeBoundedPage } from './timed/time_bounded_page.tsx';
 
 const quote = (i: number) =>
   BaseWidget.handelTypeWidget(

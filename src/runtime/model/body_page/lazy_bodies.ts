@@ -3,14 +3,14 @@ import { lazy } from 'react';
 // Game, store, quiz and timed bodies are fetched with the first page that shows one, so an app whose
 // pages are lists and grids starts without them.
 export const CrossWordsPage = lazy(() =>
-  import('./cross_words_page.tsx').then((m) => ({ default: m.CrossWordsPage })),
+  import('./games/cross_words_page.tsx').then((m) => ({ default: m.CrossWordsPage })),
 );
-export const QuizPage = lazy(() => import('./quiz_page.tsx').then((m) => ({ default: m.QuizPage })));
+export const QuizPage = lazy(() => import('./games/quiz_page.tsx').then((m) => ({ default: m.QuizPage })));
 export const ShopifyProductsPage = lazy(() =>
   import('./shopify_products_page.tsx').then((m) => ({ default: m.ShopifyProductsPage })),
 );
 export const TimeFramePage = lazy(() =>
-  import('./time_frame_page.tsx').then((m) => ({ default: m.TimeFramePage })),
+  import('./timed/time_frame_page.tsx').then((m) => ({ default: m.TimeFramePage })),
 );
 export const StoreAdvancePage = lazy(() =>
   import('./store_advance/store_advance_page.tsx').then((m) => ({ default: m.StoreAdvancePage })),
@@ -22,13 +22,13 @@ export const OrderHistoryPage = lazy(() =>
   import('./store_advance/order_history_page.tsx').then((m) => ({ default: m.OrderHistoryPage })),
 );
 export const SlidePuzzlePage = lazy(() =>
-  import('./slide_puzzle_page.tsx').then((m) => ({ default: m.SlidePuzzlePage })),
+  import('./games/slide_puzzle_page.tsx').then((m) => ({ default: m.SlidePuzzlePage })),
 );
 export const MemoryGamePage = lazy(() =>
-  import('./memory_game_page.tsx').then((m) => ({ default: m.MemoryGamePage })),
+  import('./games/memory_game_page.tsx').then((m) => ({ default: m.MemoryGamePage })),
 );
 export const SmashGameScreen = lazy(() =>
-  import('./smash_game_screen.tsx').then((m) => ({ default: m.SmashGameScreen })),
+  import('./games/smash_game_screen.tsx').then((m) => ({ default: m.SmashGameScreen })),
 );
 export const ReelsVideoPage = lazy(() =>
   import('./reels_video_page.tsx').then((m) => ({ default: m.ReelsVideoPage })),

@@ -1,5 +1,5 @@
 import type { ViewContext } from '../base_widget.ts';
-import { TimeBoundedPage } from '../body_page/time_bounded_page.tsx';
+import { TimeBoundedPage } from '../body_page/timed/time_bounded_page.tsx';
 import type { TimeBoundedW } from './time_bounded_w.ts';
 
 let buildCount = 0;

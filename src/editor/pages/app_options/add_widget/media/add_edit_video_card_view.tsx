@@ -1,0 +1,91 @@
+import Box from '@mui/material/Box';
+import AspectRatioIcon from '@mui/icons-material/AspectRatio';
+import LinkIcon from '@mui/icons-material/Link';
+import RoundedCornerIcon from '@mui/icons-material/RoundedCorner';
+import TextFieldsIcon from '@mui/icons-material/TextFields';
+import TitleIcon from '@mui/icons-material/Title';
+import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { CheckBoxApp } from '@editor/widgets/check_box_app.tsx';
+import { PickType } from '@editor/widgets/pick_file_widget.tsx';
+import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
+import { AddEditVideoCardController } from './add_edit_video_card_controller.ts';
+import type { BaseAddEditWidgetStatefulWidget } from '../form_frame/base_add_edit_widget_stateful_widget.ts';
+import { MediaChoiceField } from '../form_frame/media_choice_field.tsx';
+import {
+  ColorField,
+  DIGITS_ONLY,
+  useWidgetForm,
+  WeightField,
+  WidgetFormFrame,
+} from '../form_frame/widget_form_frame.tsx';
+
+export function AddEditVideoCardView({ form }: { form: BaseAddEditWidgetStatefulWidget }) {
+  const c = useWidgetForm(form, (f, host) => new AddEditVideoCardController(f, host));
+  const { ts } = useStrings();
+  return (
+    <WidgetFormFrame title={c.title()} onDone={() => void c.save()}>
+      <Box sx={{ height: 16 }} />
+      <MediaChoiceField
+        choice={c.picture}
+        label={ts('uploadForegroundVideo')}
+        hintUrl={ts('imageFileUrl')}
+        pickType={PickType.Image}
+        onChanged={() => c.changed()}
+      />
+      <TextFieldApp
+        hint={ts('videoFileUrl')}
+        controller={c.videoUrl}
+        keyboardType="url"
+        prefix={<LinkIcon />}
+      />
+      {c.addForLayout && (
+        <TextFieldApp
+          hint={`${ts('scale')} (0.5 - 1.0)`}
+          controller={c.scale}
+          keyboardType="decimal"
+          prefix={<AspectRatioIcon />}
+        />
+      )}
+      <TextFieldApp
+        hint={ts('cornerRadius')}
+        controller={c.radius}
+        keyboardType="decimal"
+        maxLength={2}
+        prefix={<RoundedCornerIcon />}
+      />
+      <ColorField
+        hint={ts('backgroundColor')}
+        controller={c.cardColor}
+        onTap={() => void c.chooseColor('cardColor')}
+        fallback={0xffffffff}
+      />
+      <TextFieldApp hint={ts('title')} controller={c.titleText} prefix={<TitleIcon />} />
+      <TextFieldApp
+        hint={ts('fontSize')}
+        controller={c.fontSize}
+        keyboardType="number"
+        inputFormatters={DIGITS_ONLY}
+        prefix={<TextFieldsIcon />}
+      />
+      <ColorField
+        hint={ts('textColor')}
+        controller={c.textColor}
+        onTap={() => void c.chooseColor('textColor')}
+      />
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 1 }}>
+        <CheckBoxApp value={c.model.isBold} title={ts('bold')} onChanged={(v) => c.setFlag('isBold', v)} />
+        <CheckBoxApp
+          value={c.model.alignCenter}
+          title={ts('alignCenter')}
+          onChanged={(v) => c.setFlag('alignCenter', v)}
+        />
+        <CheckBoxApp
+          value={c.model.useRewardAd}
+          title={ts('useRewardAd')}
+          onChanged={(v) => c.setFlag('useRewardAd', v)}
+        />
+      </Box>
+      <WeightField controller={c.weight} />
+    </WidgetFormFrame>
+  );
+}
