@@ -14,9 +14,9 @@ import { orderDateText } from '@editor/pages/app_options/settings_app/order_hist
 import { AppSource, QuorvikPackage } from '@runtime/dynamic_app_pages/quorvik_package.ts';
 import { Application } from '@runtime/model/application.ts';
 import { jsonMap } from '@runtime/model/json.ts';
-import { DIInit } from '@editor/core/di_init.ts';
+import { DIInit } from '@editor/di_init.ts';
 import { FilesGrid, type GridView } from '@editor/features/my_files/files_grid.tsx';
-import { MyFilesModel } from '@editor/features/my_files/my_files_model.ts';
+import { MyFilesModel } from '@editor/model/my_files_model.ts';
 import { EditAppPage } from '@editor/pages/app_options/edit_app_page.tsx';
 import { OrderHistorySecondUserPage } from '@editor/pages/app_options/settings_app/order_history_second_user_page.tsx';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
 import { packageInfoSlot } from '@platform/package_info/package_info.ts';
 import { CapacitorPackageInfo } from '@platform/package_info/capacitor_package_info.ts';
 import { secureStorageSlot } from '@platform/secure_storage/secure_storage.ts';
@@ -14,11 +14,37 @@ import { richTextEditorView } from '@platform/rich_text_editor/rich_text_editor.
 import { videoThumbnailSlot, WebVideoThumbnailMaker } from '@platform/video_thumbnail/video_thumbnail.ts';
 import { installRuntimePlatform } from '@platform/runtime_platform.ts';
 import { createSharedHttpClient, sharedHttpClientSlot } from './network/http_client.ts';
+import { mediaLibrarySlot } from './widgets/media_library.ts';
+import { childEditFormSlot } from './pages/app_options/add_widget/containers/child_edit_form.ts';
+import { accountRoutesSlot, type AccountRoutes } from './pages/account/account_routes.ts';
 
 // Its own chunk: the editor's first screen does not carry the rich-text engine.
 const TiptapEditor = lazy(() => import('@platform/rich_text_editor/tiptap_editor_view.tsx'));
 
-/** The editor's composition root: the runtime's facilities (it previews pages) and its own. */
+// Loaded when first used, so a start (or a test) that opens no account screen carries none of them.
+const accountNavigation = (): Promise<AccountRoutes> =>
+  import('./pages/account_navigation.tsx').then((m) => m.accountRoutes);
+
+const lazyAccountRoutes: AccountRoutes = {
+  openSplashPageCleared: () => void accountNavigation().then((r) => r.openSplashPageCleared()),
+  openLandPageCleared: () => void accountNavigation().then((r) => r.openLandPageCleared()),
+  openHomePageCleared: () => void accountNavigation().then((r) => r.openHomePageCleared()),
+  openLoginSecondUserPageCleared: () =>
+    void accountNavigation().then((r) => r.openLoginSecondUserPageCleared()),
+  openSplashSecondUserPageCleared: () =>
+    void accountNavigation().then((r) => r.openSplashSecondUserPageCleared()),
+  openPagesAppPageCleared: (app) => void accountNavigation().then((r) => r.openPagesAppPageCleared(app)),
+  pushLoginPage: () => accountNavigation().then((r) => r.pushLoginPage()),
+  pushSignUpPage: () => accountNavigation().then((r) => r.pushSignUpPage()),
+  replaceWithLoginPage: () => accountNavigation().then((r) => r.replaceWithLoginPage()),
+  replaceWithSignUpPage: () => accountNavigation().then((r) => r.replaceWithSignUpPage()),
+  showBlockedUserDialog: (email) => accountNavigation().then((r) => r.showBlockedUserDialog(email)),
+};
+
+/**
+ * The editor's composition root: the runtime's facilities (it previews pages), its own, and what its
+ * lower parts are handed from above (the screens' openers, the media library, a container's child forms).
+ */
 export function installEditorPlatform(): void {
   installRuntimePlatform();
   sharedHttpClientSlot.provide(createSharedHttpClient);
@@ -30,4 +56,12 @@ export function installEditorPlatform(): void {
   galleryPickerSlot.provide(() => new WebGalleryPicker());
   videoThumbnailSlot.provide(() => new WebVideoThumbnailMaker());
   richTextEditorView.provide(() => TiptapEditor);
+  accountRoutesSlot.provide(() => lazyAccountRoutes);
+  childEditFormSlot.provide(() => async (child, page) => {
+    const { BaseWidgetEx } = await import('./pages/app_options/add_widget/base_widget_ex.ts');
+    return BaseWidgetEx.getEditPage(child, page, { addForLayout: true });
+  });
+  mediaLibrarySlot.provide(
+    () => () => import('./features/my_files/my_file_screen.tsx').then((m) => createElement(m.MyFileScreen)),
+  );
 }

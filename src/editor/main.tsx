@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { startEditor } from './core/start_up.ts';
+import { startEditor } from './start_up.ts';
 import { installEditorPlatform } from './editor_platform.ts';
 import { MyApp } from './my_app.tsx';
 

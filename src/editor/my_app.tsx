@@ -6,7 +6,8 @@ import { navigatorHistory } from '@runtime/dynamic_app_pages/navigator_history.t
 import { MessengerProvider } from '@platform/ui/messenger_provider.tsx';
 import { NavigatorProvider } from '@platform/ui/navigator_provider.tsx';
 import { ConstantsFlags } from './config/constants_flags.ts';
-import { BlocProviderModel, BlocProviders } from './core/bloc_provider_model.tsx';
+import { BlocProviderModel } from './bloc_provider_model.tsx';
+import { BlocProviders } from './core/bloc_provider.tsx';
 import { NavigationService } from './core/navigation_service.ts';
 import { getIt } from './core/service_locator.ts';
 import { AppLanguage, isRtlLanguage } from './localizations/app_language.ts';
@@ -18,7 +19,7 @@ import { SplashSecondUserPage } from './pages/account/splash_second_user_page.ts
 import { emotionCacheFor } from './theme/rtl_cache.ts';
 import { StyleConstants } from './theme/style_constants.ts';
 import { ThemeSwitchProvider } from './theme/theme_switch.tsx';
-import type { ThemeMode } from './util/theme_mode_constant.ts';
+import type { ThemeMode } from './theme/theme_mode_constant.ts';
 
 function useLanguage(appLanguage: AppLanguage): string {
   return useSyncExternalStore(

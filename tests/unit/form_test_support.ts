@@ -10,7 +10,7 @@ import { getIt } from '@editor/core/service_locator.ts';
 import { Strings } from '@editor/localizations/strings.ts';
 import { DeleteFilesTask } from '@editor/network/delete_files_task.ts';
 import { LocalApi } from '@editor/network/local_api.ts';
-import type { Argb } from '@editor/util/hex_color.ts';
+import type { Argb } from '@editor/theme/hex_color.ts';
 import type { FormHost } from '@editor/pages/app_options/add_widget/form_frame/widget_form_controller.ts';
 
 /** A screen stand-in that records what a form's controller asked of it. */

@@ -1,6 +1,6 @@
 import { OnClickHandler } from '@runtime/model/on_click_handler.ts';
 import { ACTION_URL_PREFIX, UrlAction } from '@runtime/model/widget/url_action.ts';
-import { checkClickAction } from '../pages/app_options/add_widget/form_frame/widget_form_controller.ts';
+import { checkClickAction } from '../widgets/click_action_helper.ts';
 import { TextEditingController } from '../widgets/text_editing_controller.ts';
 
 export const URL_ACTION_NAME_MESSAGE = 'Add url without any space ';

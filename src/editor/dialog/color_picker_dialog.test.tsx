@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '../core/service_locator.ts';
-import { HexColor, readHexField, type Argb } from '../util/hex_color.ts';
+import { HexColor, readHexField, type Argb } from '../theme/hex_color.ts';
 import { ColorPickerDialog } from './color_picker_dialog.tsx';
 import { mountShell } from '../../../tests/unit/dialog_test_shell.tsx';
 

@@ -7,7 +7,7 @@ import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { Strings } from '../localizations/strings.ts';
 import { ACCENT_PURPLE } from '../theme/style_constants.ts';
-import { alphaOf, argb, HexColor, readHexField, type Argb } from '../util/hex_color.ts';
+import { alphaOf, argb, HexColor, readHexField, type Argb } from '../theme/hex_color.ts';
 import { collapsed } from '../util/text_input_formatter.ts';
 import { Util, type ViewContext } from '../util/util.tsx';
 import { ButtonApp } from '../widgets/button_app.tsx';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { dialogRoute, type Route } from '@platform/ui/route.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { ACCENT_PURPLE, DARK_PURPLE, editorColors } from '../theme/style_constants.ts';
-import { argbToCss, type Argb } from '../util/hex_color.ts';
+import { argbToCss, type Argb } from '../theme/hex_color.ts';
 import { ButtonApp } from '../widgets/button_app.tsx';
 import { useCloseDialog, type CloseDialog } from './use_close_dialog.ts';
 

@@ -8,7 +8,7 @@ import { dialogRoute, type Route } from '@platform/ui/route.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { CheckBoxApp } from '../widgets/check_box_app.tsx';
 import { ERROR_RED } from '../theme/style_constants.ts';
-import { argbToCss } from '../util/hex_color.ts';
+import { argbToCss } from '../theme/hex_color.ts';
 import { useCloseDialog } from './use_close_dialog.ts';
 
 // Red 800: the plain red is too faint on white for the texts of the warning.

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { ACCENT_PURPLE } from '../theme/style_constants.ts';
-import { argbToCss } from '../util/hex_color.ts';
+import { argbToCss } from '../theme/hex_color.ts';
 import { TextEditingController } from '../widgets/text_editing_controller.ts';
 import { TextFieldApp } from '../widgets/text_field_app.tsx';
 import { useCloseDialog } from './use_close_dialog.ts';

@@ -9,7 +9,7 @@ import { useStrings } from '../localizations/locale_scope.tsx';
 import { helper } from '../widgets/click_action_helper.ts';
 import { ClickActionIconView } from '../widgets/click_action_icon_view.tsx';
 import { ACCENT_PURPLE } from '../theme/style_constants.ts';
-import { argbToCss } from '../util/hex_color.ts';
+import { argbToCss } from '../theme/hex_color.ts';
 import { navigatorOf, type ViewContext } from '../util/util.tsx';
 
 /** One card per click action, in their order; pops the chosen type. */

@@ -20,7 +20,7 @@ import { ICON_NAMES } from '@runtime/util/icon_names.ts';
 import { loadedNamedIcon, loadIconTable } from '@runtime/util/lazy_named_icon.tsx';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { DARK_PURPLE } from '../theme/style_constants.ts';
-import { argbToCss } from '../util/hex_color.ts';
+import { argbToCss } from '../theme/hex_color.ts';
 import { navigatorOf, type ViewContext } from '../util/util.tsx';
 import { TextEditingController } from '../widgets/text_editing_controller.ts';
 import { TextFieldApp } from '../widgets/text_field_app.tsx';

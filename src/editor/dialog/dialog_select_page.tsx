@@ -8,11 +8,10 @@ import SearchIcon from '@mui/icons-material/Search';
 import { useState, useSyncExternalStore } from 'react';
 import { useRoute } from '@platform/ui/navigator_provider.tsx';
 import { bottomSheetRoute } from '@platform/ui/route.ts';
-import type { PageW } from '@runtime/model/page_w.ts';
+import type { PageType, PageW } from '@runtime/model/page_w.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
-import { PageTypeEx } from '../pages/app_options/add_widget/page_type_ex.ts';
 import { ACCENT_PURPLE } from '../theme/style_constants.ts';
-import { argbToCss } from '../util/hex_color.ts';
+import { argbToCss } from '../theme/hex_color.ts';
 import { navigatorOf, type ViewContext } from '../util/util.tsx';
 import { TextEditingController } from '../widgets/text_editing_controller.ts';
 import { TextFieldApp } from '../widgets/text_field_app.tsx';
@@ -23,10 +22,21 @@ export interface DialogSelectPageProps {
   pages: readonly PageW[];
   isMultiSelect?: boolean;
   selectedIds?: readonly string[];
+  /** The picture of a page type's card. */
+  pageImage: (pageType: PageType) => string;
 }
 
-function MultiCard({ page, chosen, onTap }: { page: PageW; chosen: boolean; onTap: () => void }) {
-  const picture = PageTypeEx.getImagePage(page.pageType);
+function MultiCard({
+  picture,
+  page,
+  chosen,
+  onTap,
+}: {
+  picture: string;
+  page: PageW;
+  chosen: boolean;
+  onTap: () => void;
+}) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -59,7 +69,12 @@ function MultiCard({ page, chosen, onTap }: { page: PageW; chosen: boolean; onTa
 }
 
 /** The pages of the app as cards under a search; pops a page, or the chosen ids in multiple choice. */
-export function DialogSelectPage({ pages, isMultiSelect = false, selectedIds }: DialogSelectPageProps) {
+export function DialogSelectPage({
+  pages,
+  isMultiSelect = false,
+  selectedIds,
+  pageImage,
+}: DialogSelectPageProps) {
   const { ts, direction } = useStrings();
   const route = useRoute();
   const [model] = useState(() => new SelectPageModel(pages, selectedIds));
@@ -95,6 +110,7 @@ export function DialogSelectPage({ pages, isMultiSelect = false, selectedIds }: 
           isMultiSelect ? (
             <MultiCard
               key={p.idOrUndefined ?? i}
+              picture={pageImage(p.pageType)}
               page={p}
               chosen={model.isChosen(p)}
               onTap={() => model.onMultiSelected(p)}
@@ -103,7 +119,7 @@ export function DialogSelectPage({ pages, isMultiSelect = false, selectedIds }: 
             <TypeCard
               key={p.idOrUndefined ?? i}
               onTap={() => close(p)}
-              iconPath={PageTypeEx.getImagePage(p.pageType)}
+              iconPath={pageImage(p.pageType)}
               label={p.pageTitle}
             />
           ),

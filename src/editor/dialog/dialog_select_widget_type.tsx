@@ -1,13 +1,18 @@
 import Box from '@mui/material/Box';
-import type { BaseAddEditWidgetStatefulWidget } from '../pages/app_options/add_widget/form_frame/base_add_edit_widget_stateful_widget.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { TypeCard } from '../widgets/type_card.tsx';
 import { useCloseDialog } from './use_close_dialog.ts';
 
+/** What the chooser shows of an offered form. */
+export interface OfferedForm {
+  getIconPath(): string;
+  getAddLabel(): string;
+}
+
 /** The widget-type chooser: one card per offered form; pops the tapped form. */
-export function DialogSelectWidgetType({ forms }: { forms: readonly BaseAddEditWidgetStatefulWidget[] }) {
+export function DialogSelectWidgetType<F extends OfferedForm>({ forms }: { forms: readonly F[] }) {
   useStrings();
-  const close = useCloseDialog<BaseAddEditWidgetStatefulWidget>();
+  const close = useCloseDialog<F>();
   return (
     <Box
       data-testid="widget-type-chooser"

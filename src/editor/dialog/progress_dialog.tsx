@@ -5,7 +5,7 @@ import { useLayoutEffect, useState } from 'react';
 import { dialogRoute, type Route } from '@platform/ui/route.ts';
 import { isArabic } from '../localizations/app_language.ts';
 import { ACCENT_PURPLE } from '../theme/style_constants.ts';
-import { argbToCss } from '../util/hex_color.ts';
+import { argbToCss } from '../theme/hex_color.ts';
 
 /** The text every progress dialog opens with. */
 export const PROGRESS_DIALOG_TEXT = 'Loading ...';

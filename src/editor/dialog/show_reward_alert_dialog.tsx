@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { dialogRoute, type Route } from '@platform/ui/route.ts';
 import { ACCENT_PURPLE } from '../theme/style_constants.ts';
 import { ADsUtil, type RewardListener } from '../util/ads_util.tsx';
-import { argbToCss } from '../util/hex_color.ts';
+import { argbToCss } from '../theme/hex_color.ts';
 import { BORDERED_DIALOG_PAPER } from './custom_dialog.tsx';
 import { useCloseDialog } from './use_close_dialog.ts';
 

@@ -8,7 +8,7 @@ import { Option } from '@runtime/model/widget/quiz_item_w.ts';
 import { WidgetType } from '@runtime/model/widget_type.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { toArabicNumber } from '../localizations/strings.ts';
-import type { InputDynamicModel } from '../model/input_dynamic_model.ts';
+import type { InputDynamicModel } from './input_dynamic_model.ts';
 import { ACCENT_PURPLE } from '../theme/style_constants.ts';
 import { AllowListFormatter } from '../util/text_input_formatter.ts';
 import { ButtonApp } from '../widgets/button_app.tsx';

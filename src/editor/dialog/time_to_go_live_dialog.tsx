@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { dialogRoute, type Route } from '@platform/ui/route.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { ACCENT_PURPLE, AMBER } from '../theme/style_constants.ts';
-import { argbToCss } from '../util/hex_color.ts';
+import { argbToCss } from '../theme/hex_color.ts';
 import { BORDERED_DIALOG_PAPER } from './custom_dialog.tsx';
 import { useCloseDialog } from './use_close_dialog.ts';
 

@@ -10,7 +10,7 @@ import { Util } from '@runtime/util/util.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { editionPageApi } from '../network/edition_page_api.ts';
 import { ACCENT_PURPLE } from '../theme/style_constants.ts';
-import { argbToCss } from '../util/hex_color.ts';
+import { argbToCss } from '../theme/hex_color.ts';
 import { CheckBoxApp } from '../widgets/check_box_app.tsx';
 import { useCloseDialog } from './use_close_dialog.ts';
 

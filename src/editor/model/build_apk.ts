@@ -1,5 +1,4 @@
 import { readNum, readText, textForm, type JsonMap } from '@runtime/model/json.ts';
-import { Strings } from '../localizations/strings.ts';
 
 export enum BuildStatus {
   failed = 'failed',
@@ -43,7 +42,7 @@ export class BuildTypeEx {
   }
 
   /** The label of the version dialog's choice. */
-  static getLabel(type: BuildType, ts: (key: string) => string = (k) => Strings.ts(k)): string {
+  static getLabel(type: BuildType, ts: (key: string) => string): string {
     switch (type) {
       case BuildType.ALL:
         return ts('supportAllProcessors');

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as prefsModule from '@platform/preferences/preferences.ts';
 import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
 import { TextEditingController } from '../widgets/text_editing_controller.ts';
-import { InputDynamicModel } from './input_dynamic_model.ts';
+import { InputDynamicModel } from '../dialog/input_dynamic_model.ts';
 import { PreferenceFavApps } from './preference_fav_apps.ts';
 import { favouritesListOf, reactionList } from './reaction_list.ts';
 

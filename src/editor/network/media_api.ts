@@ -2,7 +2,6 @@ import mime from 'mime';
 import { jsonMap, readMap, readMapList, readText } from '@runtime/model/json.ts';
 import { ConstantsFlags } from '../config/constants_flags.ts';
 import { FilesUser } from '../model/files_user.ts';
-import type { DeleteFilesTask } from './delete_files_task.ts';
 import { NetworkImpl, type ProgressCallback } from './network_impl.ts';
 import { readReply, replyBody, replyResults, sendRequest, UnreadableReply } from './reply.ts';
 import { GetUploadedFilesTask, Task, UploadFileTask } from './task.ts';
@@ -21,7 +20,7 @@ export interface UploadOptions {
    * Where the replaced URL is queued. It is deleted when that task runs after the document that named
    * it has been saved; without one the old file is left on the server.
    */
-  deleteFiles?: DeleteFilesTask;
+  deleteFiles?: { addUrl(url: string): void };
 }
 
 function pathOf(file: LocalFile): string {

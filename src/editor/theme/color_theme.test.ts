@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HexColor } from '../util/hex_color.ts';
+import { HexColor } from './hex_color.ts';
 import { ColorTheme } from './color_theme.ts';
 
 describe('ColorTheme.darken', () => {

@@ -1,5 +1,5 @@
 import { HexColor as RuntimeHexColor } from '@runtime/util/hex_color.ts';
-import type { Argb } from '../util/hex_color.ts';
+import type { Argb } from './hex_color.ts';
 
 export class ColorTheme {
   /** The colour with its HSL lightness lowered by amount (kept within 0..1). */

@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { argbToCss, type Argb } from '../util/hex_color.ts';
+import { argbToCss, type Argb } from './hex_color.ts';
 
 export const ACCENT_PURPLE: Argb = 0xff9352a4;
 export const DARK_PURPLE: Argb = 0xff754375;

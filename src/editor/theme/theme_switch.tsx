@@ -1,6 +1,6 @@
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { ThemeModeConstant, saveThemeMode, type ThemeMode } from '../util/theme_mode_constant.ts';
+import { ThemeModeConstant, saveThemeMode, type ThemeMode } from './theme_mode_constant.ts';
 
 export interface ThemeSwitch {
   mode: ThemeMode;

@@ -9,7 +9,7 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import { useLayoutEffect, useRef } from 'react';
 import { AMBER, ACCENT_PURPLE } from '../theme/style_constants.ts';
-import { argbToCss } from './hex_color.ts';
+import { argbToCss } from '../theme/hex_color.ts';
 
 export enum AlertType {
   warning = 'warning',

@@ -6,7 +6,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode, Ref } from 'react';
 import { editorColors } from '../theme/style_constants.ts';
-import { argbToCss, withOpacity } from './hex_color.ts';
+import { argbToCss, withOpacity } from '../theme/hex_color.ts';
 
 export interface Padding {
   top?: number;

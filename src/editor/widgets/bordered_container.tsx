@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { editorColors } from '../theme/style_constants.ts';
-import { argbToCss, withOpacity, type Argb } from '../util/hex_color.ts';
+import { argbToCss, withOpacity, type Argb } from '../theme/hex_color.ts';
 import { edgeCss, type EdgeInsets } from './edge_insets.ts';
 
 export interface BorderedContainerProps {

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { editorColors } from '../theme/style_constants.ts';
-import { argbToCss, type Argb } from '../util/hex_color.ts';
+import { argbToCss, type Argb } from '../theme/hex_color.ts';
 
 export interface ButtonAppProps {
   text: string;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { ColorTheme } from '../theme/color_theme.ts';
-import { argbToCss, type Argb } from '../util/hex_color.ts';
+import { argbToCss, type Argb } from '../theme/hex_color.ts';
 
 export interface CircleColorProps {
   size: number;

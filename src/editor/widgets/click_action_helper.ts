@@ -1,4 +1,4 @@
-import { OnClickType } from '@runtime/model/on_click_handler.ts';
+import { OnClickType, type OnClickHandler } from '@runtime/model/on_click_handler.ts';
 import { Strings } from '../localizations/strings.ts';
 
 /** How a click action is pictured: an image asset, a toolkit icon, or a glyph of the solid icon font. */
@@ -46,3 +46,18 @@ export const helper = {
     return type === undefined ? { kind: 'toolkit', name: 'dragHandle' } : ICONS[type];
   },
 };
+
+/**
+ * The check of a form's click action: an unset type fails when the action is required; a set one must
+ * pass the handler's own check, which also puts "https://" before a link without a scheme.
+ */
+export function checkClickAction(
+  handler: OnClickHandler,
+  { required = true } = {},
+): { message: string } | undefined {
+  if (handler.type === undefined)
+    return required ? { message: `${Strings.ts('onClickAction')} ${Strings.ts('isRequired')}` } : undefined;
+  if (!handler.isValidate())
+    return { message: `${helper.getLabel(handler.type)} ${Strings.ts('isRequired')}` };
+  return undefined;
+}

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { editorColors } from '../theme/style_constants.ts';
-import { argbToCss } from '../util/hex_color.ts';
+import { argbToCss } from '../theme/hex_color.ts';
 
 export const APP_BAR_HEIGHT = 56;
 

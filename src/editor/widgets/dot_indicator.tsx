@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircleIcon from '@mui/icons-material/Circle';
 import { useTheme } from '@mui/material/styles';
 import { editorColors } from '../theme/style_constants.ts';
-import { argbToCss } from '../util/hex_color.ts';
+import { argbToCss } from '../theme/hex_color.ts';
 
 export function DotIndicator({ count, currentIndex }: { count: number; currentIndex: number }) {
   const c = editorColors(useTheme());

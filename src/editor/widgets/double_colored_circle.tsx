@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { argbToCss, withOpacity, type Argb } from '../util/hex_color.ts';
+import { argbToCss, withOpacity, type Argb } from '../theme/hex_color.ts';
 
 /** The child in two nested circles of the colour at 10% (the inner ring looks stronger). */
 export function DoubleColoredCircle({ color, children }: { color: Argb; children?: ReactNode }) {

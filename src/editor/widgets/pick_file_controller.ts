@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
-import { MyFilesModel } from '../features/my_files/my_files_model.ts';
+import { MyFilesModel } from '../model/my_files_model.ts';
 import type { LocalFile } from '../network/media_api.ts';
 import { Validator } from '../util/validator.ts';
 import type { TextEditingController } from './text_editing_controller.ts';

@@ -7,11 +7,11 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { AppShell } from '@platform/ui/app_shell.tsx';
 import { jsonMap } from '@runtime/model/json.ts';
 import { editorConfig } from '../config/editor_config.ts';
-import { DIInit } from '../core/di_init.ts';
+import { DIInit } from '../di_init.ts';
 import { FakeFilePicker } from '@platform/file_picker/fake_file_picker.ts';
 import { filePickerSlot } from '@platform/file_picker/file_picker.ts';
 import { getIt } from '../core/service_locator.ts';
-import { MyFilesModel } from '../features/my_files/my_files_model.ts';
+import { MyFilesModel } from '../model/my_files_model.ts';
 import { sharedHttpClientSlot } from '../network/http_client.ts';
 import { isCorrectFileType, PickFileController, PickType } from './pick_file_controller.ts';
 import { PickFileWidget, type PickFileWidgetState } from './pick_file_widget.tsx';

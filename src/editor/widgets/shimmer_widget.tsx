@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes, useTheme } from '@mui/material/styles';
 import { editorColors } from '../theme/style_constants.ts';
-import { argbToCss, withOpacity } from '../util/hex_color.ts';
+import { argbToCss, withOpacity } from '../theme/hex_color.ts';
 
 const sweep = keyframes`
   from { background-position: 200% 0; }

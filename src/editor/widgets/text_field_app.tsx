@@ -15,7 +15,7 @@ import {
 import { estimateDirectionOfText } from '@runtime/custom_widget/text_direction.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { ACCENT_PURPLE, ERROR_RED, editorColors } from '../theme/style_constants.ts';
-import { argbToCss, type Argb } from '../util/hex_color.ts';
+import { argbToCss, type Argb } from '../theme/hex_color.ts';
 import { applyFormatters, type TextInputFormatter } from '../util/text_input_formatter.ts';
 import { CircleColor } from './circle_color.tsx';
 import { edgeCss, type EdgeInsets } from './edge_insets.ts';

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useStrings } from '../localizations/locale_scope.tsx';
 import { editorColors } from '../theme/style_constants.ts';
-import { argbToCss } from '../util/hex_color.ts';
+import { argbToCss } from '../theme/hex_color.ts';
 import { addSharedSheet } from '@runtime/util/shared_sheet.ts';
 
 /** An icon drawn from an asset: an SVG in black, or the image as it is. */

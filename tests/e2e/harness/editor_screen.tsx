@@ -7,7 +7,7 @@ import { clipboardSlot } from '@platform/clipboard/clipboard.ts';
 import { FakeBarcodeScanner } from '@platform/scanner/fake_barcode_scanner.ts';
 import { scannerSlot } from '@platform/scanner/scanner.ts';
 import { adsSlot } from '@platform/ads/ads_platform.ts';
-import { startEditor } from '@editor/core/start_up.ts';
+import { startEditor } from '@editor/start_up.ts';
 import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
 import { Session } from '@editor/model/session.ts';
 import { AppApi } from '@editor/network/app_api.ts';

@@ -24,7 +24,7 @@ import { SharedPrefUtil } from '@runtime/util/shared_pref_util.ts';
 import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
-import { startEditor } from '@editor/core/start_up.ts';
+import { startEditor } from '@editor/start_up.ts';
 import { AppLocalizations } from '@editor/localizations/app_localizations.ts';
 import { LocaleProvider } from '@editor/localizations/locale_scope.tsx';
 import { Strings } from '@editor/localizations/strings.ts';

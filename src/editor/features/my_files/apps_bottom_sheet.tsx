@@ -9,7 +9,7 @@ import { bottomSheetRoute } from '@platform/ui/route.ts';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { AppApi } from '@editor/network/app_api.ts';
 import { ACCENT_PURPLE } from '@editor/theme/style_constants.ts';
-import { argbToCss } from '@editor/util/hex_color.ts';
+import { argbToCss } from '@editor/theme/hex_color.ts';
 import { navigatorOf, type ViewContext } from '@editor/util/util.tsx';
 import { CellImage } from './cell_image.tsx';
 

@@ -1,13 +1,13 @@
 import { memo, type CSSProperties, type MouseEvent } from 'react';
 import { ACCENT_PURPLE } from '@editor/theme/style_constants.ts';
-import { argbToCss } from '@editor/util/hex_color.ts';
+import { argbToCss } from '@editor/theme/hex_color.ts';
 import { Validator } from '@editor/util/validator.ts';
-import { useBloc } from '@editor/core/bloc_provider_model.tsx';
+import { useBloc } from '@editor/core/bloc_provider.tsx';
 import { useCardAudioPlayer } from './card_audio_player.ts';
 import { CellImage } from './cell_image.tsx';
 import { LikedFilesBloc, ToggleLikedFileEvent } from './liked_files_bloc.ts';
 import { MyFilesBloc, ToggleFileEvent } from './my_files_bloc.ts';
-import type { MyFilesModel } from './my_files_model.ts';
+import type { MyFilesModel } from '@editor/model/my_files_model.ts';
 
 const accent = argbToCss(ACCENT_PURPLE);
 

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef } from 'react';
 import { ACCENT_PURPLE } from '@editor/theme/style_constants.ts';
-import { argbToCss } from '@editor/util/hex_color.ts';
+import { argbToCss } from '@editor/theme/hex_color.ts';
 import { FileCardWidget } from './file_card_widget.tsx';
-import type { MyFilesModel } from './my_files_model.ts';
+import type { MyFilesModel } from '@editor/model/my_files_model.ts';
 
 export type GridView =
   | { kind: 'loading' }

@@ -1,6 +1,6 @@
 import { debugLog } from '@platform/log/debug_log.ts';
 import type { GetMyFilesTask } from './get_my_files_task.ts';
-import type { MyFilesModel } from './my_files_model.ts';
+import type { MyFilesModel } from '@editor/model/my_files_model.ts';
 import { PER_PAGE } from './my_files_remote_ds.ts';
 
 /**

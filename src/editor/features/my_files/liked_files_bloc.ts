@@ -2,7 +2,7 @@ import { debugLog } from '@platform/log/debug_log.ts';
 import { Bloc } from './bloc.ts';
 import { FilesPager } from './files_pager.ts';
 import type { GetLikedFilesUseCase } from './get_liked_files_use_case.ts';
-import type { MyFilesModel } from './my_files_model.ts';
+import type { MyFilesModel } from '@editor/model/my_files_model.ts';
 import type { ToggleFileUseCase } from './toggle_file_use_case.ts';
 
 export abstract class LikedFilesEvent {}

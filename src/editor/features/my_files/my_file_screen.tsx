@@ -6,10 +6,10 @@ import SearchIcon from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigator, useRoute } from '@platform/ui/navigator_provider.tsx';
-import { useBloc } from '@editor/core/bloc_provider_model.tsx';
+import { useBloc } from '@editor/core/bloc_provider.tsx';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { ACCENT_PURPLE, editorColors } from '@editor/theme/style_constants.ts';
-import { argbToCss } from '@editor/util/hex_color.ts';
+import { argbToCss } from '@editor/theme/hex_color.ts';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { showAppsBottomSheet } from './apps_bottom_sheet.tsx';
@@ -30,7 +30,7 @@ import {
   MyFilesBloc,
 } from './my_files_bloc.ts';
 import { FAVORITE_TAB, LAST_TAB, MyFileScreenController } from './my_file_screen_controller.ts';
-import type { MyFilesModel } from './my_files_model.ts';
+import type { MyFilesModel } from '@editor/model/my_files_model.ts';
 
 const accent = argbToCss(ACCENT_PURPLE);
 

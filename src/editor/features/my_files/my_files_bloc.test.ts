@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { debugLog } from '@platform/log/debug_log.ts';
 import { editorConfig } from '@editor/config/editor_config.ts';
-import { DIInit } from '@editor/core/di_init.ts';
+import { DIInit } from '@editor/di_init.ts';
 import { getIt } from '@editor/core/service_locator.ts';
 import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
 import {

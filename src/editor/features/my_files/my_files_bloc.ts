@@ -1,7 +1,7 @@
 import { Bloc } from './bloc.ts';
 import { FilesPager } from './files_pager.ts';
 import type { GetMyFilesUseCase } from './get_my_files_use_case.ts';
-import type { MyFilesModel } from './my_files_model.ts';
+import type { MyFilesModel } from '@editor/model/my_files_model.ts';
 import type { ToggleFileUseCase } from './toggle_file_use_case.ts';
 
 export abstract class MyFilesEvent {}

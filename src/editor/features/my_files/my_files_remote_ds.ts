@@ -6,7 +6,7 @@ import { NetworkImpl } from '@editor/network/network_impl.ts';
 import { replyBody } from '@editor/network/reply.ts';
 import { Task, ToggleLikeTask } from '@editor/network/task.ts';
 import { GetMyFilesTask } from './get_my_files_task.ts';
-import { MyFilesModel } from './my_files_model.ts';
+import { MyFilesModel } from '@editor/model/my_files_model.ts';
 
 export const PER_PAGE = 10;
 

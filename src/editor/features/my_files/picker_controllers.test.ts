@@ -15,7 +15,7 @@ import {
 } from './my_files_bloc.ts';
 import { FAVORITE_TAB, LAST_TAB, MyFileScreenController } from './my_file_screen_controller.ts';
 import type { LikedFilesBloc } from './liked_files_bloc.ts';
-import { TypeOfMediaController } from './type_of_media_controller.ts';
+import { TypeOfMediaController } from '@editor/widgets/type_of_media_controller.ts';
 
 afterEach(() => {
   cameraSlot.reset();

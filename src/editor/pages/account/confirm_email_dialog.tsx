@@ -9,7 +9,7 @@ import { useEffect, useState } from 'react';
 import { useRoute } from '@platform/ui/navigator_provider.tsx';
 import { dialogRoute } from '@platform/ui/route.ts';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
-import { editorNavigator } from './account_navigation.tsx';
+import { editorNavigator } from './editor_navigator.ts';
 import { ConfirmEmailController, currentEmail } from './account_dialogs_controller.ts';
 import { useNotifier } from './use_notifier.ts';
 

@@ -8,7 +8,7 @@ import { useRoute } from '@platform/ui/navigator_provider.tsx';
 import { bottomSheetRoute } from '@platform/ui/route.ts';
 import type { NavigatorState } from '@platform/ui/navigator_state.ts';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
-import { editorNavigator } from './account_navigation.tsx';
+import { editorNavigator } from './editor_navigator.ts';
 import { ConfirmPasswordController } from './account_dialogs_controller.ts';
 import { AccountTextField } from './account_text_field.tsx';
 import { BRAND } from './land_page.tsx';

@@ -8,7 +8,7 @@ import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { AlertType } from '@editor/util/alert_view.tsx';
 import { Util } from '@editor/util/util.tsx';
 import { CustomAppBar } from '@editor/widgets/custom_app_bar.tsx';
-import { editorNavigator } from './account_navigation.tsx';
+import { editorNavigator } from './editor_navigator.ts';
 import { sendForgottenPassword } from './account_dialogs_controller.ts';
 import { AccountTextField } from './account_text_field.tsx';
 import { BRAND } from './land_page.tsx';

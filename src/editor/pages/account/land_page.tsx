@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
-import { pushLoginPage, pushSignUpPage } from './account_navigation.tsx';
+import { pushLoginPage, pushSignUpPage } from './editor_navigator.ts';
 import { changeLanguage } from './languages_bottom_sheet.tsx';
 
 export const BRAND = '#9352A4';

@@ -12,7 +12,7 @@ import { useRoute } from '@platform/ui/navigator_provider.tsx';
 import { bottomSheetRoute } from '@platform/ui/route.ts';
 import { AppLanguage, AppLocale, type LanguageMetaData } from '@editor/localizations/app_language.ts';
 import { useAppLanguage, useStrings } from '@editor/localizations/locale_scope.tsx';
-import { editorNavigator, openSplashPageCleared } from './account_navigation.tsx';
+import { editorNavigator, openSplashPageCleared } from './editor_navigator.ts';
 
 const BRAND = '#9352A4';
 

@@ -12,7 +12,7 @@ import {
   openHomePageCleared,
   replaceWithSignUpPage,
   showBlockedUserDialog,
-} from './account_navigation.tsx';
+} from './editor_navigator.ts';
 import { AccountTextField } from './account_text_field.tsx';
 import { ForgottenPasswordPage } from './forgotten_password_page.tsx';
 import { BRAND } from './land_page.tsx';

@@ -8,8 +8,8 @@ import { useEffect, useState } from 'react';
 import { ProgressCircleDialog } from '@runtime/dialog/progress_circle_dialog.ts';
 import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
-import { readSavedThemeMode, type ThemeMode } from '@editor/util/theme_mode_constant.ts';
-import { openPagesAppPageCleared } from './account_navigation.tsx';
+import { readSavedThemeMode, type ThemeMode } from '@editor/theme/theme_mode_constant.ts';
+import { openPagesAppPageCleared } from './editor_navigator.ts';
 import { AccountTextField } from './account_text_field.tsx';
 import { blurActive } from './login_page.tsx';
 import {

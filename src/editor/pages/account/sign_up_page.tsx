@@ -17,7 +17,7 @@ import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { Gender } from '@editor/model/session.ts';
 import { CustomAppBar } from '@editor/widgets/custom_app_bar.tsx';
 import { DotIndicator } from '@editor/widgets/dot_indicator.tsx';
-import { editorNavigator, openHomePageCleared, replaceWithLoginPage } from './account_navigation.tsx';
+import { editorNavigator, openHomePageCleared, replaceWithLoginPage } from './editor_navigator.ts';
 import { AccountTextField } from './account_text_field.tsx';
 import { BRAND } from './land_page.tsx';
 import { blurActive } from './login_page.tsx';

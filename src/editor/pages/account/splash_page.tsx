@@ -9,7 +9,7 @@ import {
   openLandPageCleared,
   openPagesAppPageCleared,
   showBlockedUserDialog,
-} from './account_navigation.tsx';
+} from './editor_navigator.ts';
 import { SplashController } from './splash_controller.ts';
 import { SplashView } from './splash_view.tsx';
 

@@ -1,13 +1,13 @@
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
-import { ThemeModeConstant } from '@editor/util/theme_mode_constant.ts';
+import { ThemeModeConstant } from '@editor/theme/theme_mode_constant.ts';
 import {
   openHomePageCleared,
   openLoginSecondUserPageCleared,
   openPagesAppPageCleared,
   showBlockedUserDialog,
-} from './account_navigation.tsx';
+} from './editor_navigator.ts';
 import { openAppOnStore } from './splash_page.tsx';
 import { SplashController } from './splash_controller.ts';
 import { SplashView } from './splash_view.tsx';

@@ -11,7 +11,7 @@ import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { useRoute } from '@platform/ui/navigator_provider.tsx';
 import { dialogRoute } from '@platform/ui/route.ts';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
-import { editorNavigator } from './account_navigation.tsx';
+import { editorNavigator } from './editor_navigator.ts';
 import { UpdateEmailController, currentEmail } from './account_dialogs_controller.ts';
 import { AccountTextField } from './account_text_field.tsx';
 import { useNotifier } from './use_notifier.ts';

@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { ACCENT_PURPLE } from '@editor/theme/style_constants.ts';
-import { argbToCss } from '@editor/util/hex_color.ts';
+import { argbToCss } from '@editor/theme/hex_color.ts';
 import { BorderedContainer } from '@editor/widgets/bordered_container.tsx';
 import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import type { AppFormModel, FieldName, Network } from './app_form_model.ts';

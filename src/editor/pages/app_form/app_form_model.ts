@@ -1,7 +1,7 @@
 import type { Application } from '@runtime/model/application.ts';
 import { VersionedNotifier } from './use_form.ts';
 import type { LocalFile } from '@editor/network/media_api.ts';
-import { HexColor, type Argb } from '@editor/util/hex_color.ts';
+import { HexColor, type Argb } from '@editor/theme/hex_color.ts';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { AppFormValidators, isImagePath, isJsonPath, type Check, type Ts } from './app_form_validators.ts';
 

@@ -8,7 +8,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { ColorPickerDialog } from '@editor/dialog/color_picker_dialog.tsx';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
-import { argbToCss, type Argb } from '@editor/util/hex_color.ts';
+import { argbToCss, type Argb } from '@editor/theme/hex_color.ts';
 import type { ViewContext } from '@editor/util/util.tsx';
 import { CircleColor } from '@editor/widgets/circle_color.tsx';
 import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';

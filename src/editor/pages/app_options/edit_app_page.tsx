@@ -11,7 +11,7 @@ import { Strings } from '@editor/localizations/strings.ts';
 import { AppApi } from '@editor/network/app_api.ts';
 import { MediaApi } from '@editor/network/media_api.ts';
 import { ACCENT_PURPLE } from '@editor/theme/style_constants.ts';
-import { argbToCss } from '@editor/util/hex_color.ts';
+import { argbToCss } from '@editor/theme/hex_color.ts';
 import { ButtonApp } from '@editor/widgets/button_app.tsx';
 import { CustomAppBar } from '@editor/widgets/custom_app_bar.tsx';
 import { AdsTab } from '../app_form/ads_tab.tsx';

@@ -7,7 +7,7 @@ import type { DrawerItemW } from '@runtime/model/widget/drawer_item_w.ts';
 import { SharedPrefUtil } from '@runtime/util/shared_pref_util.ts';
 import { Util } from '@runtime/util/util.ts';
 import { LocalApi } from '@editor/network/local_api.ts';
-import type { PageEditorUi } from './update_dynamic_content_state.ts';
+import type { PageEditorUi } from './page_editor_ui.ts';
 
 export const RESTORE_BUTTON = 'Restore changes';
 export const RESTORED = 'Changes restored';

@@ -36,7 +36,7 @@ import { TessaroApi } from '@editor/network/tessaro_api.ts';
 import { ACCENT_PURPLE, AMBER, editorColors } from '@editor/theme/style_constants.ts';
 import { ADsUtil } from '@editor/util/ads_util.tsx';
 import { AlertType } from '@editor/util/alert_view.tsx';
-import { argbToCss } from '@editor/util/hex_color.ts';
+import { argbToCss } from '@editor/theme/hex_color.ts';
 import { Util } from '@editor/util/util.tsx';
 import { BorderedContainer } from '@editor/widgets/bordered_container.tsx';
 import { ButtonApp } from '@editor/widgets/button_app.tsx';

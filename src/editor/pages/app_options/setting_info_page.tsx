@@ -20,7 +20,7 @@ import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { Strings } from '@editor/localizations/strings.ts';
 import { loadPageWidgets } from '@editor/network/local_api.ts';
 import { DARK_PURPLE } from '@editor/theme/style_constants.ts';
-import { argbToCss } from '@editor/util/hex_color.ts';
+import { argbToCss } from '@editor/theme/hex_color.ts';
 import { AlertType } from '@editor/util/alert_view.tsx';
 import { Util } from '@editor/util/util.tsx';
 import { CheckBoxApp } from '@editor/widgets/check_box_app.tsx';

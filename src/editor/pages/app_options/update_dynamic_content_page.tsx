@@ -63,16 +63,13 @@ import { Strings as EditorStrings } from '@editor/localizations/strings.ts';
 import { pageTheme } from '@editor/theme/page_theme.ts';
 import { StyleConstants, editorColors } from '@editor/theme/style_constants.ts';
 import { AlertType } from '@editor/util/alert_view.tsx';
-import { argbToCss } from '@editor/util/hex_color.ts';
+import { argbToCss } from '@editor/theme/hex_color.ts';
 import { Util } from '@editor/util/util.tsx';
 import type { BaseAddEditWidgetStatefulWidget } from './add_widget/form_frame/base_add_edit_widget_stateful_widget.ts';
 import { EditAppBarPage } from './add_widget/containers/edit_app_bar_page.ts';
 import { SettingInfoPage } from './setting_info_page.tsx';
-import {
-  appBarHeight,
-  UpdateDynamicContentState,
-  type PageEditorUi,
-} from './update_dynamic_content_state.ts';
+import type { PageEditorUi } from './page_editor_ui.ts';
+import { appBarHeight, UpdateDynamicContentState } from './update_dynamic_content_state.ts';
 import { addSharedSheet } from '@runtime/util/shared_sheet.ts';
 
 // The canvas's navigation-bar tabs show pages of the open app.

@@ -31,8 +31,8 @@ import {
   UpdateDynamicContentState,
   WAIT_UNTIL_LOAD,
   type PageEditorServices,
-  type PageEditorUi,
 } from './update_dynamic_content_state.ts';
+import type { PageEditorUi } from './page_editor_ui.ts';
 
 const FILE = 'https://files.test/widgets/home.json';
 let prefs: MemoryPreferences;

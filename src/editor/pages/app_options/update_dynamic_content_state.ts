@@ -36,6 +36,7 @@ import { BaseWidgetEx } from './add_widget/base_widget_ex.ts';
 import { AddEditHtmlPage } from './add_widget/html/add_edit_html_page.ts';
 import { AddEditNavBarLayoutPage } from './add_widget/containers/add_edit_nav_bar_layout_page.ts';
 import { PageTypeEx } from './add_widget/page_type_ex.ts';
+import type { PageEditorUi } from './page_editor_ui.ts';
 import { PageSaverHelper } from './page_saver_helper.ts';
 
 export const WAIT_UNTIL_LOAD = 'Wait until load page';
@@ -47,33 +48,6 @@ export const MAX_WIDGETS_BY_ADD = 499;
 export const DELETE_WIDGET = 1;
 export const DELETE_WIDGET_AND_FILES = 2;
 export const CANCEL_DELETE = 3;
-
-type AlertKind = 'warning' | 'error';
-
-/** What the page editor asks of its view and of the services it reaches through it. */
-export interface PageEditorUi {
-  snackBar(text: string, opts?: { style?: 'error' | 'success'; durationMs?: number }): void;
-  alert(
-    title: string,
-    text: string,
-    type: AlertKind,
-    buttons?: { mainBtnText?: string; negativeBtnText?: string },
-  ): Promise<unknown>;
-  showProgress(text?: string): void;
-  updateProgress(text: string, fraction?: number): void;
-  hideProgress(): void;
-  openForm(form: BaseAddEditWidgetStatefulWidget): Promise<unknown>;
-  chooseForm(forms: BaseAddEditWidgetStatefulWidget[]): Promise<unknown>;
-  openEditAppBar(page: PageW): Promise<unknown>;
-  openSettings(page: PageW, widgets: BaseWidget[]): Promise<unknown>;
-  askDeleteWidget(hasFiles: boolean): Promise<unknown>;
-  openPageEditor(page: PageW, isPreview: boolean): Promise<unknown>;
-  askPagePassword(): Promise<unknown>;
-  scanQR(): Promise<void>;
-  /** Pops the page editor's route. */
-  close(): void;
-  ts(key: string): string;
-}
 
 export interface PageEditorServices {
   loadWidgets(page: PageW, forceRemote: boolean, filters: WidgetFilter): Promise<BaseWidget[] | undefined>;

@@ -23,7 +23,7 @@ import { BuildStatus, type BuildApk } from '@editor/model/build_apk.ts';
 import { AlertType } from '@editor/util/alert_view.tsx';
 import { Util } from '@editor/util/util.tsx';
 import { CustomAppBar } from '@editor/widgets/custom_app_bar.tsx';
-import { editorNavigator } from '../account/account_navigation.tsx';
+import { editorNavigator } from '../account/editor_navigator.ts';
 import { showConfirmPasswordDialog } from '../account/confirm_password_dialog.tsx';
 import { useNotifier } from '../account/use_notifier.ts';
 import {

@@ -18,7 +18,7 @@ import { useRoute } from '@platform/ui/navigator_provider.tsx';
 import { dialogRoute } from '@platform/ui/route.ts';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import type { BuildApk } from '@editor/model/build_apk.ts';
-import { editorNavigator } from '../account/account_navigation.tsx';
+import { editorNavigator } from '../account/editor_navigator.ts';
 import {
   NO_REPORT,
   PERMISSION_DENIED,

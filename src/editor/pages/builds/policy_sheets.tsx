@@ -9,7 +9,7 @@ import { clipboard } from '@platform/clipboard/clipboard.ts';
 import { useRoute } from '@platform/ui/navigator_provider.tsx';
 import { bottomSheetRoute } from '@platform/ui/route.ts';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
-import { editorNavigator } from '../account/account_navigation.tsx';
+import { editorNavigator } from '../account/editor_navigator.ts';
 import { AccountTextField } from '../account/account_text_field.tsx';
 import { openOutside } from './download_apk.ts';
 import { generateAppText, generatePrivacyPolicy, type PolicyUi } from './policy_pages.ts';

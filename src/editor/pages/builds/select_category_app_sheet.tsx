@@ -18,7 +18,7 @@ import { useRoute } from '@platform/ui/navigator_provider.tsx';
 import { dialogRoute } from '@platform/ui/route.ts';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { CustomAppBar } from '@editor/widgets/custom_app_bar.tsx';
-import { editorNavigator } from '../account/account_navigation.tsx';
+import { editorNavigator } from '../account/editor_navigator.ts';
 import { AccountTextField } from '../account/account_text_field.tsx';
 import { blurActive } from '../account/login_page.tsx';
 import {

@@ -22,7 +22,7 @@ import { AuthenticationApi } from '@editor/network/authentication_api.ts';
 import { MediaApi } from '@editor/network/media_api.ts';
 import { ACCENT_PURPLE, editorColors } from '@editor/theme/style_constants.ts';
 import { AlertType } from '@editor/util/alert_view.tsx';
-import { argbToCss } from '@editor/util/hex_color.ts';
+import { argbToCss } from '@editor/theme/hex_color.ts';
 import { Util } from '@editor/util/util.tsx';
 import { BorderedContainer } from '@editor/widgets/bordered_container.tsx';
 import { CustomAppBar } from '@editor/widgets/custom_app_bar.tsx';

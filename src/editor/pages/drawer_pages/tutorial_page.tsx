@@ -22,7 +22,7 @@ import type { TutorialModel, TutorialTypeModel } from '@editor/model/tutorial_ty
 import { BorderedContainer } from '@editor/widgets/bordered_container.tsx';
 import { CustomAppBar } from '@editor/widgets/custom_app_bar.tsx';
 import { CustomTab } from '@editor/widgets/custom_tab.tsx';
-import { editorNavigator } from '../account/account_navigation.tsx';
+import { editorNavigator } from '../account/editor_navigator.ts';
 import { CATEGORY_TITLE_KEYS, loadTutorials } from './tutorial_reader.ts';
 
 /** A player for the tutorial's video, released with the view; undefined when its link names none. */

@@ -18,7 +18,7 @@ import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { PreferenceFavApps } from '@editor/model/preference_fav_apps.ts';
 import { reactionList, type Reaction } from '@editor/model/reaction_list.ts';
 import { Util } from '@editor/util/util.tsx';
-import { editorNavigator } from '../account/account_navigation.tsx';
+import { editorNavigator } from '../account/editor_navigator.ts';
 import { directional } from '@runtime/custom_widget/directional_icon.tsx';
 
 const ArrowForwardIos = directional(ArrowForwardIosGlyph);

@@ -14,7 +14,7 @@ import { preferencesSlot } from '@platform/preferences/preferences.ts';
 import { ConstantsFlags } from '@editor/config/constants_flags.ts';
 import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
 import { getIt } from '@editor/core/service_locator.ts';
-import { startEditor } from '@editor/core/start_up.ts';
+import { startEditor } from '@editor/start_up.ts';
 import { AppLanguage, LANGUAGE_CODE_KEY } from '@editor/localizations/app_language.ts';
 import { Strings } from '@editor/localizations/strings.ts';
 import { Session, Users } from '@editor/model/session.ts';

@@ -25,7 +25,7 @@ import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { useThemeSwitch } from '@editor/theme/theme_switch.tsx';
 import { ADsUtil } from '@editor/util/ads_util.tsx';
 import { Util } from '@editor/util/util.tsx';
-import { editorNavigator, openSplashPageCleared } from '../account/account_navigation.tsx';
+import { editorNavigator, openSplashPageCleared } from '../account/editor_navigator.ts';
 import { showConfirmEmailDialog } from '../account/confirm_email_dialog.tsx';
 import { changeLanguage } from '../account/languages_bottom_sheet.tsx';
 import { useNotifier } from '../account/use_notifier.ts';

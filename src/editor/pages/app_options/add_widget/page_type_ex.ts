@@ -41,12 +41,13 @@ import { AddMultipleImagesGalleryPage } from './media/add_multiple_images_galler
 import type { BaseAddEditWidgetStatefulWidget } from './form_frame/base_add_edit_widget_stateful_widget.ts';
 import { UpdateAboutContentPage } from './ads_about/update_about_content_page.ts';
 import { UpdateShopifyPage } from './shop/update_shopify_page.ts';
+import { pageTypeImage } from './form_frame/page_type_images.ts';
 import { labelText, type Label } from './form_frame/widget_type_ex.ts';
 
 /** A form made for a page: the page, no widget, not for a container. */
 type AddForm = new (page: PageW) => BaseAddEditWidgetStatefulWidget;
 
-// Built on first use: the forms' modules reach back here through their pickers.
+// Built on first use: a start that opens no page editor makes no form.
 const addForms = (): ReadonlyMap<PageType, readonly AddForm[]> =>
   new Map<PageType, readonly AddForm[]>([
     [
@@ -131,36 +132,6 @@ const PAGE_LABELS: ReadonlyMap<PageType, Label> = new Map<PageType, Label>([
   [PageType.SmashGame, { key: 'smashGame' }],
 ]);
 
-const PAGE_ICONS: ReadonlyMap<PageType, string> = new Map<PageType, string>([
-  [PageType.ListProduct, 'ic_store.png'],
-  [PageType.ListAudio, 'ic_audio.png'],
-  [PageType.ListImages, 'ic_image_button.png'],
-  [PageType.Gallery, 'ic_gallery.png'],
-  [PageType.AboutPage, 'ic_info.png'],
-  [PageType.FreePage, 'ic_free_page.png'],
-  [PageType.ListVideo, 'ic_video.png'],
-  [PageType.ListNavigationButtons, 'ic_buttons.png'],
-  [PageType.SocialMediaStatus, 'social_status.png'],
-  [PageType.MoreApps, 'ic_select_icon.png'],
-  [PageType.SectionsPage, 'sections.png'],
-  [PageType.Quiz, 'question.png'],
-  [PageType.CrossWords, 'crossword.png'],
-  [PageType.Quotes, 'quotes.png'],
-  [PageType.PlayList, 'ic_music_player.png'],
-  [PageType.HtmlPage, 'ic_html.png'],
-  [PageType.TimeFrame, 'time_frame.png'],
-  [PageType.StoreAdvance, 'store_advance.png'],
-  [PageType.Cart, 'ic_cart.png'],
-  [PageType.OrderHistory, 'ic_order.png'],
-  [PageType.VideoReels, 'reels.png'],
-  [PageType.NavigationBar, 'nav_bar.png'],
-  [PageType.Shopify, 'shopify.png'],
-  [PageType.ProtoType, 'prototype.png'],
-  [PageType.SlidePuzzle, 'slide_puzzle.png'],
-  [PageType.MemoryGame, 'memory_game.png'],
-  [PageType.SmashGame, 'smash_game.png'],
-]);
-
 /** The app whose pages are being edited, registered by the page list while it is open. */
 function openApplication(): Application | undefined {
   return getIt.isRegistered(Application) ? getIt.get(Application) : undefined;
@@ -207,7 +178,6 @@ export class PageTypeEx {
 
   /** Asset path of the page type's icon, "" for `none`. */
   static getImagePage(pageType: PageType): string {
-    const file = PAGE_ICONS.get(pageType);
-    return file === undefined ? '' : `assets/images/${file}`;
+    return pageTypeImage(pageType);
   }
 }

@@ -14,7 +14,7 @@ import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { AppApi } from '@editor/network/app_api.ts';
 import { ACCENT_PURPLE } from '@editor/theme/style_constants.ts';
-import { argbToCss } from '@editor/util/hex_color.ts';
+import { argbToCss } from '@editor/theme/hex_color.ts';
 import { ButtonApp } from '@editor/widgets/button_app.tsx';
 import { CustomAppBar } from '@editor/widgets/custom_app_bar.tsx';
 import { useNotifier } from '@editor/pages/app_form/use_form.ts';

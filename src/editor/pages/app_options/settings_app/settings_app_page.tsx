@@ -14,7 +14,7 @@ import { ConstantsFlags } from '@editor/config/constants_flags.ts';
 import { getIt } from '@editor/core/service_locator.ts';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { useThemeSwitch } from '@editor/theme/theme_switch.tsx';
-import { ThemeModeConstant } from '@editor/util/theme_mode_constant.ts';
+import { ThemeModeConstant } from '@editor/theme/theme_mode_constant.ts';
 import { BorderedContainer } from '@editor/widgets/bordered_container.tsx';
 import { CustomAppBar } from '@editor/widgets/custom_app_bar.tsx';
 import { AddUserAdminPanelPage } from './add_user_admin_panel_page.tsx';

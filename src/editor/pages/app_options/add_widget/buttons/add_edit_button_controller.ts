@@ -3,12 +3,8 @@ import { OnClickHandler } from '@runtime/model/on_click_handler.ts';
 import { ButtonW } from '@runtime/model/widget/button_w.ts';
 import { isIconName } from '@runtime/util/icon_names.ts';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
-import {
-  checkClickAction,
-  requiredMessage,
-  WidgetFormController,
-  type Refusal,
-} from '../form_frame/widget_form_controller.ts';
+import { requiredMessage, WidgetFormController, type Refusal } from '../form_frame/widget_form_controller.ts';
+import { checkClickAction } from '@editor/widgets/click_action_helper.ts';
 
 /** The button form's fields, checks and writes. */
 export class AddEditButtonController extends WidgetFormController<ButtonW> {

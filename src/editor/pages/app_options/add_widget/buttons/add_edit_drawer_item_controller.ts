@@ -3,12 +3,8 @@ import { DrawerItemW } from '@runtime/model/widget/drawer_item_w.ts';
 import { NavigationButtonW } from '@runtime/model/widget/navigation_button_w.ts';
 import { isIconName } from '@runtime/util/icon_names.ts';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
-import {
-  checkClickAction,
-  requiredMessage,
-  WidgetFormController,
-  type Refusal,
-} from '../form_frame/widget_form_controller.ts';
+import { requiredMessage, WidgetFormController, type Refusal } from '../form_frame/widget_form_controller.ts';
+import { checkClickAction } from '@editor/widgets/click_action_helper.ts';
 
 /** The navigation button form: a title and a click action. It remembers no default. */
 export class AddEditNavButtonController<

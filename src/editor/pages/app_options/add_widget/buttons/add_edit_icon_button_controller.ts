@@ -3,12 +3,8 @@ import { OnClickHandler } from '@runtime/model/on_click_handler.ts';
 import { IconButtonW } from '@runtime/model/widget/icon_button_w.ts';
 import { isIconName } from '@runtime/util/icon_names.ts';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
-import {
-  checkClickAction,
-  requiredMessage,
-  WidgetFormController,
-  type Refusal,
-} from '../form_frame/widget_form_controller.ts';
+import { requiredMessage, WidgetFormController, type Refusal } from '../form_frame/widget_form_controller.ts';
+import { checkClickAction } from '@editor/widgets/click_action_helper.ts';
 
 /**
  * An app bar's action button. The form works on a copy of the button (its colour and action too), so a

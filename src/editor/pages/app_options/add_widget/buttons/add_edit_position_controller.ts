@@ -1,11 +1,8 @@
 import { OnClickHandler } from '@runtime/model/on_click_handler.ts';
 import { PositionW } from '@runtime/model/widget/position_w.ts';
 import type { ScreenSize } from '@platform/screen_metrics/screen_metrics.ts';
-import {
-  checkClickAction,
-  WidgetFormController,
-  type Refusal,
-} from '../form_frame/widget_form_controller.ts';
+import { WidgetFormController, type Refusal } from '../form_frame/widget_form_controller.ts';
+import { checkClickAction } from '@editor/widgets/click_action_helper.ts';
 
 /** A new zone's side in logical pixels. */
 export const NEW_ZONE_SIDE = 50;

@@ -7,7 +7,6 @@ import { TextEditingController } from '@editor/widgets/text_editing_controller.t
 import { AddEditButton } from '../buttons/add_edit_button.ts';
 import { AddEditDividerPage } from '../texts/add_edit_divider_page.ts';
 import { AddEditEmptySpacePage } from '../texts/add_edit_empty_space_page.ts';
-import { AddEditExpandablePage } from './add_edit_expandable_page.ts';
 import { AddEditImagePage } from '../pictures/add_edit_image_page.ts';
 import { AddEditTextPage } from '../texts/add_edit_text_page.ts';
 import { AddEditVideoCardPage } from '../media/add_edit_video_card_page.ts';
@@ -35,6 +34,12 @@ export function readSide(text: string): number | 'notANumber' | 'negative' {
   if (n === undefined) return 'notANumber';
   return n < 0 ? 'negative' : n;
 }
+
+type SameForm = new (
+  page: PageW,
+  widget: undefined,
+  options: { addForLayout: boolean },
+) => BaseAddEditWidgetStatefulWidget;
 
 /** The expandable form: a header made by the text form, two colours, corner radii, paddings, children. */
 export class AddEditExpandableController extends ContainerFormController<ExpandableW> {
@@ -89,8 +94,8 @@ export class AddEditExpandableController extends ContainerFormController<Expanda
   getAddPages(page: PageW): BaseAddEditWidgetStatefulWidget[] {
     const opts = { addForLayout: true };
     const forms: BaseAddEditWidgetStatefulWidget[] = [new AddEditButton(page, undefined, opts)];
-    // Expandables nest one level deep.
-    if (!this.addForLayout) forms.push(new AddEditExpandablePage(page, undefined, opts));
+    // Expandables nest one level deep; the nested one's form is of this form's own class.
+    if (!this.addForLayout) forms.push(new (this.form.constructor as SameForm)(page, undefined, opts));
     forms.push(
       new AddEditImagePage(page, undefined, opts),
       new AddEditVideoCardPage(page, undefined, opts),

@@ -10,7 +10,7 @@ import type { BaseWidget } from '@runtime/model/base_widget.ts';
 import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { InputDynamicWidget } from '@editor/dialog/small_form_dialogs.tsx';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
-import { InputDynamicModel } from '@editor/model/input_dynamic_model.ts';
+import { InputDynamicModel } from '@editor/dialog/input_dynamic_model.ts';
 import type { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { AddEditExpandableController } from './add_edit_expandable_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from '../form_frame/base_add_edit_widget_stateful_widget.ts';

@@ -10,6 +10,7 @@ import { LazyNamedIcon } from '@runtime/util/lazy_named_icon.tsx';
 import { openAppPages } from '@editor/core/app_pages_registry.ts';
 import { DialogSelectIconName } from '@editor/dialog/dialog_select_icon_name.tsx';
 import { DialogSelectPage } from '@editor/dialog/dialog_select_page.tsx';
+import { pageTypeImage } from '../form_frame/page_type_images.ts';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { AddEditNavBarItemController } from './add_edit_nav_bar_item_controller.ts';
@@ -29,7 +30,7 @@ export function AddEditNavBarItemView({ form }: { form: BaseAddEditWidgetStatefu
   );
   const showSelectIconDialog = async () => c.setIcon(await DialogSelectIconName.show(nav));
   const showSelectPageDialog = async () => {
-    const picked = await DialogSelectPage.show(nav, { pages: openAppPages() });
+    const picked = await DialogSelectPage.show(nav, { pages: openAppPages(), pageImage: pageTypeImage });
     if (picked instanceof PageW) c.setPage(picked);
   };
   return (

@@ -8,7 +8,7 @@ import { PageW } from '@runtime/model/page_w.ts';
 import { IconButtonW } from '@runtime/model/widget/icon_button_w.ts';
 import { getIt } from '@editor/core/service_locator.ts';
 import { CreateUpdatePageTask } from '@editor/network/task.ts';
-import type { Argb } from '@editor/util/hex_color.ts';
+import type { Argb } from '@editor/theme/hex_color.ts';
 import { AddEditIconButton } from '../buttons/add_edit_icon_button.ts';
 import { AddEditIconButtonController } from '../buttons/add_edit_icon_button_controller.ts';
 import {

@@ -4,6 +4,7 @@ import { PageW } from '@runtime/model/page_w.ts';
 import { Strings } from '@editor/localizations/strings.ts';
 import type { BaseAddEditWidgetStatefulWidget } from '../form_frame/base_add_edit_widget_stateful_widget.ts';
 import { WidgetTypeEx } from '../form_frame/widget_type_ex.ts';
+import { childEditFormSlot } from './child_edit_form.ts';
 import {
   requiredMessage,
   takeReplacedFiles,
@@ -88,9 +89,7 @@ export abstract class ContainerFormController<
 
   /** A child's pencil: its own form on a new dummy page; what it pops takes the child's place. */
   async editChild(child: BaseWidget): Promise<void> {
-    // Loaded late: the table of edit forms holds the container forms themselves.
-    const { BaseWidgetEx } = await import('../base_widget_ex.ts');
-    const form = BaseWidgetEx.getEditPage(child, this.createDummyPageW(), { addForLayout: true });
+    const form = await childEditFormSlot.get()(child, this.createDummyPageW());
     if (form === undefined) {
       this.containerHost.showSnackBar(EDIT_NOT_AVAILABLE);
       return;

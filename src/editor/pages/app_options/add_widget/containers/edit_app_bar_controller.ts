@@ -12,7 +12,7 @@ import { Strings } from '@editor/localizations/strings.ts';
 import { editionPageApi } from '@editor/network/edition_page_api.ts';
 import { CreateUpdatePageTask } from '@editor/network/task.ts';
 import { ColorTheme } from '@editor/theme/color_theme.ts';
-import { HexColor, type Argb } from '@editor/util/hex_color.ts';
+import { HexColor, type Argb } from '@editor/theme/hex_color.ts';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { AddEditIconButton } from '../buttons/add_edit_icon_button.ts';
 

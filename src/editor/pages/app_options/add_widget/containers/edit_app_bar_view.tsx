@@ -14,7 +14,7 @@ import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { ColorPickerDialog } from '@editor/dialog/color_picker_dialog.tsx';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { ACCENT_PURPLE, DARK_PURPLE } from '@editor/theme/style_constants.ts';
-import { argbToCss, type Argb } from '@editor/util/hex_color.ts';
+import { argbToCss, type Argb } from '@editor/theme/hex_color.ts';
 import { AddEditAppBar } from '@editor/widgets/add_edit_app_bar.tsx';
 import { CheckBoxApp } from '@editor/widgets/check_box_app.tsx';
 import { CircleColor } from '@editor/widgets/circle_color.tsx';

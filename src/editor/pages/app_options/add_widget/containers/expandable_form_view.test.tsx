@@ -6,7 +6,7 @@ import { BaseWidget, jsonMap } from '@runtime/model/index.ts';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
 import { DARK_PURPLE, StyleConstants } from '@editor/theme/style_constants.ts';
-import { argbToCss } from '@editor/util/hex_color.ts';
+import { argbToCss } from '@editor/theme/hex_color.ts';
 import { AddEditExpandablePage } from './add_edit_expandable_page.ts';
 import {
   setUpFormTests,

@@ -1,6 +1,5 @@
 import { BaseWidget } from '@runtime/model/base_widget.ts';
 import { isJsonMap, parseJson, parseNumber } from '@runtime/model/json.ts';
-import type { OnClickHandler } from '@runtime/model/on_click_handler.ts';
 import type { PageW } from '@runtime/model/page_w.ts';
 import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
 import { SharedPrefUtil } from '@runtime/util/shared_pref_util.ts';
@@ -12,10 +11,9 @@ import { DeleteFilesTask } from '@editor/network/delete_files_task.ts';
 import { LocalApi } from '@editor/network/local_api.ts';
 import { MediaApi, type LocalFile } from '@editor/network/media_api.ts';
 import { AddEditWidgetTask } from '@editor/network/task.ts';
-import { HexColor, type Argb } from '@editor/util/hex_color.ts';
+import { HexColor, type Argb } from '@editor/theme/hex_color.ts';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { helper } from '@editor/widgets/click_action_helper.ts';
 import { WidgetTypeEx } from './widget_type_ex.ts';
 
 /** A check that failed: its message, and whether it is shown in the error style. */
@@ -56,17 +54,6 @@ export function uploadProgressText(fraction: number): { text: string; fraction: 
 /** "label is required": the text of the field's key, a blank, the text of "isRequired". */
 export function requiredMessage(key: string): Refusal {
   return { message: `${Strings.ts(key)} ${Strings.ts('isRequired')}` };
-}
-
-/**
- * The check of a form's click action: an unset type fails when the action is required; a set one must
- * pass the handler's own check, which also puts "https://" before a link without a scheme.
- */
-export function checkClickAction(handler: OnClickHandler, { required = true } = {}): Refusal | undefined {
-  if (handler.type === undefined) return required ? requiredMessage('onClickAction') : undefined;
-  if (!handler.isValidate())
-    return { message: `${helper.getLabel(handler.type)} ${Strings.ts('isRequired')}` };
-  return undefined;
 }
 
 /** A number field whose text does not read as a number (a lone sign or point). */

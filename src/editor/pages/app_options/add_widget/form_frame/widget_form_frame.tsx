@@ -11,7 +11,7 @@ import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { ColorPickerDialog } from '@editor/dialog/color_picker_dialog.tsx';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { DARK_PURPLE } from '@editor/theme/style_constants.ts';
-import { argbToCss, type Argb } from '@editor/util/hex_color.ts';
+import { argbToCss, type Argb } from '@editor/theme/hex_color.ts';
 import { AllowListFormatter } from '@editor/util/text_input_formatter.ts';
 import { AddEditAppBar } from '@editor/widgets/add_edit_app_bar.tsx';
 import { CircleColor } from '@editor/widgets/circle_color.tsx';

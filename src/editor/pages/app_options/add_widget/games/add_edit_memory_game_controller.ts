@@ -8,12 +8,12 @@ import {
 import { Strings } from '@editor/localizations/strings.ts';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
-  checkClickAction,
   MediaChoice,
   requiredMessage,
   WidgetFormController,
   type Refusal,
 } from '../form_frame/widget_form_controller.ts';
+import { checkClickAction } from '@editor/widgets/click_action_helper.ts';
 
 export const MAX_MEMORY_SIDE = 15;
 export const MAX_MEMORY_SECONDS = 30;

@@ -5,12 +5,12 @@ import { Strings } from '@editor/localizations/strings.ts';
 import { NumberInputFormatter } from '@editor/util/text_input_formatter.ts';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
-  checkClickAction,
   MediaChoice,
   requiredMessage,
   WidgetFormController,
   type Refusal,
 } from '../form_frame/widget_form_controller.ts';
+import { checkClickAction } from '@editor/widgets/click_action_helper.ts';
 
 export const PIECES_INPUT = [new NumberInputFormatter()];
 

@@ -8,7 +8,6 @@ import { Strings } from '@editor/localizations/strings.ts';
 import { MediaApi, type LocalFile } from '@editor/network/media_api.ts';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
-  checkClickAction,
   decimalText,
   MediaChoice,
   readLocalNumber,
@@ -16,6 +15,7 @@ import {
   WidgetFormController,
   type Refusal,
 } from '../form_frame/widget_form_controller.ts';
+import { checkClickAction } from '@editor/widgets/click_action_helper.ts';
 
 type PictureKey = 'iconEnemyUrl' | 'iconEnemyDeadUrl' | 'iconObstaclesUrl' | 'iconObstaclesDeadUrl';
 

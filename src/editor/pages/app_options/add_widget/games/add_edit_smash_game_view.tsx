@@ -5,6 +5,7 @@ import { AllowListFormatter } from '@editor/util/text_input_formatter.ts';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { CheckBoxApp } from '@editor/widgets/check_box_app.tsx';
 import { ClickHandlerFields } from '@editor/widgets/click_handler_fields.tsx';
+import { CLICK_ACTION_PICKERS } from '../form_frame/click_action_pickers.ts';
 import { PickType } from '@editor/widgets/pick_file_widget.tsx';
 import type { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
@@ -86,9 +87,9 @@ export function AddEditSmashGameView({ form }: { form: BaseAddEditWidgetStateful
         ))}
       </Box>
       <FieldNote text={ts('whenWin')} />
-      <ClickHandlerFields onClickHandler={c.winHandler} />
+      <ClickHandlerFields pickers={CLICK_ACTION_PICKERS} onClickHandler={c.winHandler} />
       <FieldNote text={ts('whenLose')} />
-      <ClickHandlerFields onClickHandler={c.loseHandler} />
+      <ClickHandlerFields pickers={CLICK_ACTION_PICKERS} onClickHandler={c.loseHandler} />
     </WidgetFormFrame>
   );
 }

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { ACCENT_PURPLE } from '@editor/theme/style_constants.ts';
-import { argbToCss } from '@editor/util/hex_color.ts';
+import { argbToCss } from '@editor/theme/hex_color.ts';
 
 /** The small round plus mark and its text, one button that opens a form's entry dialog. */
 export function AddEntryRow({ text, onPressed }: { text: string; onPressed: () => void }) {

@@ -6,7 +6,7 @@ import CloudUploadIcon from '@mui/icons-material/CloudUpload';
 import { useObjectUrl } from '@platform/ui/use_object_url.ts';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { DARK_PURPLE } from '@editor/theme/style_constants.ts';
-import { argbToCss } from '@editor/util/hex_color.ts';
+import { argbToCss } from '@editor/theme/hex_color.ts';
 import { AddEditAppBar } from '@editor/widgets/add_edit_app_bar.tsx';
 import { AddMultipleImagesGalleryController } from './add_multiple_images_gallery_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from '../form_frame/base_add_edit_widget_stateful_widget.ts';

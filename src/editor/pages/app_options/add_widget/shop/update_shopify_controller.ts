@@ -2,11 +2,14 @@ import { ShopInfoW } from '@runtime/model/widget/shop_info_w.ts';
 import { Strings } from '@editor/localizations/strings.ts';
 import { ShopifyApi } from '@editor/network/shopify_api.ts';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
-import type { UpdateShopifyPage } from './update_shopify_page.ts';
+import type { BaseAddEditWidgetStatefulWidget } from '../form_frame/base_add_edit_widget_stateful_widget.ts';
 import { WidgetFormController, type FormHost, type Refusal } from '../form_frame/widget_form_controller.ts';
 
 /** What the form asks of the builder's server. */
 export type ShopLinkService = Pick<ShopifyApi, 'shopify'>;
+
+/** The form's page: the frame's own, and the open app's id. */
+export type ShopifyForm = BaseAddEditWidgetStatefulWidget & { readonly appId: string };
 
 /**
  * The Shopify page's form: the server checks and records the store link for the page before the
@@ -17,15 +20,15 @@ export class UpdateShopifyController extends WidgetFormController<ShopInfoW> {
   readonly storeFrontKey = new TextEditingController('');
 
   constructor(
-    form: UpdateShopifyPage,
+    form: ShopifyForm,
     host: FormHost,
     private readonly service: () => ShopLinkService = () => new ShopifyApi(),
   ) {
     super(form, host);
   }
 
-  private get shopForm(): UpdateShopifyPage {
-    return this.form as UpdateShopifyPage;
+  private get shopForm(): ShopifyForm {
+    return this.form as ShopifyForm;
   }
 
   protected newModel(): ShopInfoW {

@@ -3,12 +3,11 @@ import KeyIcon from '@mui/icons-material/Key';
 import LinkIcon from '@mui/icons-material/Link';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
-import { UpdateShopifyController } from './update_shopify_controller.ts';
-import type { UpdateShopifyPage } from './update_shopify_page.ts';
+import { UpdateShopifyController, type ShopifyForm } from './update_shopify_controller.ts';
 import { useWidgetForm, WidgetFormFrame } from '../form_frame/widget_form_frame.tsx';
 
-export function UpdateShopifyView({ form }: { form: UpdateShopifyPage }) {
-  const c = useWidgetForm(form, (f, host) => new UpdateShopifyController(f as UpdateShopifyPage, host));
+export function UpdateShopifyView({ form }: { form: ShopifyForm }) {
+  const c = useWidgetForm(form, (f, host) => new UpdateShopifyController(f as ShopifyForm, host));
   const { ts } = useStrings();
   return (
     <WidgetFormFrame title={c.title()} onDone={() => void c.save()} loading={!c.isLoaded}>

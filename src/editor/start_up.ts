@@ -5,14 +5,14 @@ import { packageInfo } from '@platform/package_info/package_info.ts';
 import { push } from '@platform/push/push.ts';
 import { AppSource, QuorvikPackage } from '@runtime/dynamic_app_pages/quorvik_package.ts';
 import { Strings as RuntimeStrings } from '@runtime/localizations/strings.ts';
-import { ConstantsFlags } from '../config/constants_flags.ts';
-import { editorConfig } from '../config/editor_config.ts';
-import { PushGlobalValues } from './app_global_values/push_global_values.ts';
-import { AppLanguage } from '../localizations/app_language.ts';
-import { ADsUtil } from '../util/ads_util.tsx';
-import { ThemeModeConstant, readSavedThemeMode, type ThemeMode } from '../util/theme_mode_constant.ts';
+import { ConstantsFlags } from './config/constants_flags.ts';
+import { editorConfig } from './config/editor_config.ts';
+import { PushGlobalValues } from './core/app_global_values/push_global_values.ts';
+import { AppLanguage } from './localizations/app_language.ts';
+import { ADsUtil } from './util/ads_util.tsx';
+import { ThemeModeConstant, readSavedThemeMode, type ThemeMode } from './theme/theme_mode_constant.ts';
 import { DIInit } from './di_init.ts';
-import { NavigationService } from './navigation_service.ts';
+import { NavigationService } from './core/navigation_service.ts';
 
 export interface StartUpResult {
   appLanguage: AppLanguage;

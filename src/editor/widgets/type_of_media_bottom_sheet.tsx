@@ -4,13 +4,13 @@ import { useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
 import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
 import { bottomSheetRoute } from '@platform/ui/route.ts';
-import { useStrings } from '@editor/localizations/locale_scope.tsx';
-import { editorColors } from '@editor/theme/style_constants.ts';
-import { argbToCss } from '@editor/util/hex_color.ts';
-import { navigatorOf, type ViewContext } from '@editor/util/util.tsx';
-import type { PickType } from '@editor/widgets/pick_file_widget.tsx';
-import { MyFileScreen } from './my_file_screen.tsx';
-import type { MyFilesModel } from './my_files_model.ts';
+import { useStrings } from '../localizations/locale_scope.tsx';
+import { editorColors } from '../theme/style_constants.ts';
+import { argbToCss } from '../theme/hex_color.ts';
+import { navigatorOf, type ViewContext } from '../util/util.tsx';
+import type { PickType } from './pick_file_controller.ts';
+import type { MyFilesModel } from '../model/my_files_model.ts';
+import { mediaLibrarySlot } from './media_library.ts';
 import { TypeOfMediaController, type MediaSource, type PickedMedia } from './type_of_media_controller.ts';
 
 export interface TypeOfMediaBottomSheetProps {
@@ -103,5 +103,5 @@ export async function showTypeOfMediaBottomSheet(
   );
   const result = await nav.push(route);
   if (result !== OPEN_MY_FILES) return result;
-  return openNewPage<MyFilesModel>(nav, <MyFileScreen />);
+  return openNewPage<MyFilesModel>(nav, await mediaLibrarySlot.get()());
 }

@@ -1,7 +1,7 @@
 import { camera } from '@platform/camera/camera.ts';
 import { filePicker, type FileFilter } from '@platform/file_picker/file_picker.ts';
-import { PickType } from '@editor/widgets/pick_file_widget.tsx';
-import type { MyFilesModel } from './my_files_model.ts';
+import { PickType } from './pick_file_controller.ts';
+import type { MyFilesModel } from '../model/my_files_model.ts';
 
 export type MediaSource = 'camera' | 'files' | 'myFiles';
 
