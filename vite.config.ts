@@ -23,15 +23,14 @@ function inputs(): Record<string, string> {
 // The three layers by name, so an import says where it reaches instead of how many folders up it climbs
 // (tsconfig.json's "paths" say the same for the type checker, tsx and Playwright).
 const LAYERS = ['editor', 'runtime', 'platform'];
+export const LAYER_ALIASES = LAYERS.map((layer) => ({
+  find: new RegExp(`^@${layer}/`),
+  replacement: `${resolve(root, 'src', layer)}/`,
+}));
 
 export default defineConfig({
   plugins: [react()],
-  resolve: {
-    alias: LAYERS.map((layer) => ({
-      find: new RegExp(`^@${layer}/`),
-      replacement: `${resolve(root, 'src', layer)}/`,
-    })),
-  },
+  resolve: { alias: LAYER_ALIASES },
   // Relative asset URLs: the same build works inside the Capacitor WebView.
   base: './',
   // Two pages and no client-side paths: a missing file is a 404, never the start page with 200

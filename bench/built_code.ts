@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { LAYER_ALIASES } from '../vite.config.ts';
 
 type Entry = typeof import('./bench_entry.ts');
 
@@ -18,6 +19,7 @@ export function builtCode(root = process.cwd()): Promise<Entry> {
     await build({
       configFile: false,
       plugins: [react()],
+      resolve: { alias: LAYER_ALIASES },
       root,
       logLevel: 'error',
       build: {

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { LAYER_ALIASES } from '../vite.config.ts';
 
 /** A production build of the given pages into outDir, as the app's own build makes it. */
 export async function buildForBench(
@@ -13,6 +14,7 @@ export async function buildForBench(
   await build({
     configFile: false,
     plugins: [react()],
+    resolve: { alias: LAYER_ALIASES },
     base: './',
     root,
     logLevel: 'error',

@@ -1,84 +1,19 @@
 // The benchmark's harness page: one edit of a widget on a 499-widget page in the page editor (the form
 // hands back the edited widget), against the runtime's page screen showing the same page once.
 import { createRoot, type Root } from 'react-dom/client';
-import { installEditorPlatform } from '@editor/editor_platform.ts';
 import { LocalApi, workingCopyText } from '@editor/network/local_api.ts';
 import type { BaseAddEditWidgetStatefulWidget } from '@editor/pages/app_options/add_widget/form_frame/base_add_edit_widget_stateful_widget.ts';
 import { copyWidget } from '@editor/pages/app_options/add_widget/form_frame/widget_form_controller.ts';
 import { editorPageView } from '@editor/pages/app_options/update_dynamic_content_page.tsx';
-import { UpdateDynamicContentState } from '@editor/pages/app_options/update_dynamic_content_state.ts';
-import { assetBundleSlot } from '@platform/assets/asset_bundle.ts';
-import { MemoryAssetBundle } from '@platform/assets/memory_asset_bundle.ts';
-import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '@platform/preferences/preferences.ts';
-import { FakeSimpleHttp, type FakeReply } from '@platform/simple_http/fake_simple_http.ts';
-import { simpleHttpSlot } from '@platform/simple_http/simple_http.ts';
 import { AppShell } from '@platform/ui/index.ts';
 import { DynamicPage } from '@runtime/dynamic_app_pages/dynamic_page.tsx';
-import { fromPlain, type JsonMap } from '@runtime/model/json.ts';
-import { PageW } from '@runtime/model/page_w.ts';
-import '@runtime/model/widget/kinds.ts';
 import { TextW } from '@runtime/model/widget/text_w.ts';
-import { WIDGETS_CACHE_PREFIX } from '@runtime/network/json_page_helper.ts';
+import { COUNT, opened, page, prepare } from './page_editor_fixture.ts';
 
-installEditorPlatform();
-
-const COUNT = 499;
 /** The edited widget is one of the first rows, which the canvas draws without scrolling. */
 const EDITED_ROWS = 6;
-
-const urlOf = (n: number) => `https://bench.fixtures.test/page-${n}.json`;
 const textOf = (n: number, i: number) => `Widget number ${i + 1} of benchmark page ${n}`;
 const editedTextOf = (n: number) => `Edited in round ${n}: widget ${(n % EDITED_ROWS) + 1}`;
-
-const prefs = new MemoryPreferences();
-preferencesSlot.set(prefs);
-const replies = new Map<string, FakeReply>();
-simpleHttpSlot.set(new FakeSimpleHttp(replies));
-assetBundleSlot.set(new MemoryAssetBundle({ 'assets/strings_package/en.json': '{"search":"Search"}' }));
-
-// The page editor's state as it opens, so the benchmark can hand it an edit as a widget form does.
-let editor: UpdateDynamicContentState | undefined;
-const remember = (state: UpdateDynamicContentState) => (editor = state);
-type InitState = (this: UpdateDynamicContentState) => void;
-const initState = Reflect.get<object, 'initState'>(
-  UpdateDynamicContentState.prototype,
-  'initState',
-) as InitState;
-UpdateDynamicContentState.prototype.initState = function (this: UpdateDynamicContentState) {
-  remember(this);
-  initState.call(this);
-};
-
-/**
- * Every round has a page of its own, texts and file included, so nothing read in one round serves the
- * next. The runtime reads its cached copy; the editor's first load downloads the file, as on a phone.
- */
-async function prepare(pages: number): Promise<void> {
-  for (let n = 0; n < pages; n++) {
-    const records = Array.from({ length: COUNT }, (_, i) => ({
-      ID: `w${n}-${i}`,
-      type: 'Text',
-      weight: i,
-      value: { text: textOf(n, i), fontSize: 16 },
-    }));
-    const text = JSON.stringify(records);
-    await prefs.setString(WIDGETS_CACHE_PREFIX + urlOf(n), text);
-    replies.set(urlOf(n), { body: text });
-  }
-}
-
-function page(n: number): PageW {
-  return PageW.fromSnapshot(
-    fromPlain({
-      id: `bench-${n}`,
-      pageType: 'FreePage',
-      pageTitle: 'Benchmark',
-      ishomepage: '0',
-      widgets: urlOf(n),
-    }) as JsonMap,
-  );
-}
 
 const host = document.getElementById('root') as HTMLElement;
 let root: Root | undefined;
@@ -154,7 +89,7 @@ function reset(): void {
 }
 
 const api = {
-  prepare,
+  prepare: (pages: number) => prepare(pages, textOf, (text) => text),
   frameRounded: () => frameRounded,
   async showDynamic(n: number): Promise<number> {
     reset();
@@ -169,11 +104,14 @@ const api = {
   /** Opens round n's page in the page editor and waits until it is loaded and settled; untimed. */
   async openEditor(n: number): Promise<void> {
     reset();
-    editor = undefined;
+    opened.editor = undefined;
     root?.render(<AppShell home={editorPageView(page(n), false)} />);
     await textShown(textOf(n, 0), 'the page editor never showed the page');
     await frame();
-    await until(() => editor?.isLoaded === true && !editor.isReloading, 'the page editor never settled');
+    await until(
+      () => opened.editor?.isLoaded === true && !opened.editor.isReloading,
+      'the page editor never settled',
+    );
     for (let i = 0; i < 5; i++) await frame();
   },
   /**
@@ -181,7 +119,7 @@ const api = {
    * canvas drawn again; to the new text on the screen. Throws when the canvas does not show the edit.
    */
   async editRoundTrip(n: number): Promise<number> {
-    const state = editor;
+    const state = opened.editor;
     if (state === undefined) throw new Error('no page editor is open');
     const k = n % EDITED_ROWS;
     const widget = state.allWidgets?.[k];

@@ -1,29 +1,18 @@
 // The image form's typing benchmark page: the title typed into while the form holds a picked 4000 x 3000
 // PNG, and the same typing with no picture; the section form (whose picker draws the picture) shows how
 // often a picked picture is decoded, and at what size.
-import { installEditorPlatform } from '@editor/editor_platform.ts';
 import { createRoot, type Root } from 'react-dom/client';
 import { FakeFilePicker } from '@platform/file_picker/fake_file_picker.ts';
 import { filePickerSlot } from '@platform/file_picker/file_picker.ts';
-import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '@platform/preferences/preferences.ts';
 import { AppShell } from '@platform/ui/index.ts';
 import { jsonMap } from '@runtime/model/json.ts';
 import { PageW } from '@runtime/model/page_w.ts';
 import '@runtime/model/widget/kinds.ts';
-import { NavigationService } from '@editor/core/navigation_service.ts';
-import { getIt } from '@editor/core/service_locator.ts';
 import { AddEditImagePage } from '@editor/pages/app_options/add_widget/pictures/add_edit_image_page.ts';
 import { AddEditSectionPage } from '@editor/pages/app_options/add_widget/pictures/add_edit_section_page.ts';
-
-installEditorPlatform();
+import { key } from './form_page_fixture.ts';
 
 const TYPED = 'Evening light over the harbour, taken from the old lighthouse. '.repeat(2).slice(0, 100);
-
-preferencesSlot.set(new MemoryPreferences());
-NavigationService.setupLocator();
-const key = getIt.get(NavigationService).navigatorKey;
-key.currentContext = { localizations: { translate: (k) => k } };
 
 // Every decode of a picked picture, with the size asked for.
 const decodes: string[] = [];

@@ -1,27 +1,16 @@
 // The media form typing benchmark's page: the video card form and a bare MUI text field, each typed
 // into on command from the benchmark script.
-import { installEditorPlatform } from '@editor/editor_platform.ts';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '@platform/preferences/preferences.ts';
 import { AppShell } from '@platform/ui/index.ts';
 import { jsonMap } from '@runtime/model/json.ts';
 import { PageW } from '@runtime/model/page_w.ts';
 import '@runtime/model/widget/kinds.ts';
-import { NavigationService } from '@editor/core/navigation_service.ts';
-import { getIt } from '@editor/core/service_locator.ts';
 import { AddEditVideoCardPage } from '@editor/pages/app_options/add_widget/media/add_edit_video_card_page.ts';
-
-installEditorPlatform();
+import { key } from './form_page_fixture.ts';
 
 const TYPED = 'The quick brown fox jumps over the lazy dog. '.repeat(5).slice(0, 200);
-
-preferencesSlot.set(new MemoryPreferences());
-NavigationService.setupLocator();
-const key = getIt.get(NavigationService).navigatorKey;
-key.currentContext = { localizations: { translate: (k) => k } };
 
 /** A plain controlled MUI field: the least a React form does per keystroke. */
 function BareField() {

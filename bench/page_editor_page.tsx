@@ -1,77 +1,13 @@
 // The benchmark's harness page: the same 499-widget page in the page editor and in the runtime's page
 // screen, on command from the benchmark script.
 import { createRoot, type Root } from 'react-dom/client';
-import { installEditorPlatform } from '@editor/editor_platform.ts';
-import { assetBundleSlot } from '@platform/assets/asset_bundle.ts';
-import { MemoryAssetBundle } from '@platform/assets/memory_asset_bundle.ts';
-import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '@platform/preferences/preferences.ts';
-import { FakeSimpleHttp, type FakeReply } from '@platform/simple_http/fake_simple_http.ts';
-import { simpleHttpSlot } from '@platform/simple_http/simple_http.ts';
 import { AppShell, rootNavigatorKey } from '@platform/ui/index.ts';
 import { DynamicPage } from '@runtime/dynamic_app_pages/dynamic_page.tsx';
 import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
-import { fromPlain, type JsonMap } from '@runtime/model/json.ts';
-import { PageW } from '@runtime/model/page_w.ts';
-import '@runtime/model/widget/kinds.ts';
-import { WIDGETS_CACHE_PREFIX } from '@runtime/network/json_page_helper.ts';
 import { editorPageView } from '@editor/pages/app_options/update_dynamic_content_page.tsx';
-import { UpdateDynamicContentState } from '@editor/pages/app_options/update_dynamic_content_state.ts';
+import { COUNT, opened, page, prepare } from './page_editor_fixture.ts';
 
-installEditorPlatform();
-
-const COUNT = 499;
-const urlOf = (n: number) => `https://bench.fixtures.test/page-${n}.json`;
 const textOf = (n: number, i: number) => `Widget number ${i + 1} of benchmark page ${n}.`;
-
-const prefs = new MemoryPreferences();
-preferencesSlot.set(prefs);
-const replies = new Map<string, FakeReply>();
-simpleHttpSlot.set(new FakeSimpleHttp(replies));
-assetBundleSlot.set(new MemoryAssetBundle({ 'assets/strings_package/en.json': '{"search":"Search"}' }));
-
-// The page editor's state as it opens, so the check can read what the canvas was given.
-let editor: UpdateDynamicContentState | undefined;
-const remember = (state: UpdateDynamicContentState) => (editor = state);
-type InitState = (this: UpdateDynamicContentState) => void;
-const initState = Reflect.get<object, 'initState'>(
-  UpdateDynamicContentState.prototype,
-  'initState',
-) as InitState;
-UpdateDynamicContentState.prototype.initState = function (this: UpdateDynamicContentState) {
-  remember(this);
-  initState.call(this);
-};
-
-/**
- * Pages 0 .. pages-1, each with texts and a file of its own, so nothing read for one showing serves the
- * next. The runtime reads its cached copy; the editor's first load downloads the file, as on a phone.
- */
-async function prepare(pages: number): Promise<void> {
-  for (let n = 0; n < pages; n++) {
-    const records = Array.from({ length: COUNT }, (_, i) => ({
-      ID: `w${n}-${i}`,
-      type: 'Text',
-      weight: i,
-      value: { text: textOf(n, i), fontSize: 16 },
-    }));
-    const text = JSON.stringify(records);
-    await prefs.setString(WIDGETS_CACHE_PREFIX + urlOf(n), text);
-    replies.set(urlOf(n), { body: new TextEncoder().encode(text) });
-  }
-}
-
-function page(n: number): PageW {
-  return PageW.fromSnapshot(
-    fromPlain({
-      id: `bench-${n}`,
-      pageType: 'FreePage',
-      pageTitle: 'Benchmark',
-      ishomepage: '0',
-      widgets: urlOf(n),
-    }) as JsonMap,
-  );
-}
 
 const host = document.getElementById('root') as HTMLElement;
 let root: Root | undefined;
@@ -140,7 +76,7 @@ function reset(): void {
 /** Shows round n's page through view; the time from the render to its first text on the screen. */
 async function show(n: number, view: () => React.ReactNode): Promise<number> {
   reset();
-  editor = undefined;
+  opened.editor = undefined;
   await quiet();
   const shown = textShown(textOf(n, 0), 'the page never showed');
   const t0 = performance.now();
@@ -162,13 +98,13 @@ async function check(n: number, side: 'dynamic' | 'editor' | 'preview'): Promise
     if (!text.includes(textOf(n, i))) throw new Error(`${side}: row ${i + 1} is not shown`);
   }
   if (side === 'dynamic') {
-    if (editor !== undefined) throw new Error('the runtime page opened a page editor');
+    if (opened.editor !== undefined) throw new Error('the runtime page opened a page editor');
     if (host.querySelector('[data-testid="slidable-row"]') !== null)
       throw new Error('the runtime page has sliding rows');
     return;
   }
-  const shownWidgets = editor?.widgets;
-  if (shownWidgets?.length !== COUNT || editor?.isPreview !== (side === 'preview'))
+  const shownWidgets = opened.editor?.widgets;
+  if (shownWidgets?.length !== COUNT || opened.editor?.isPreview !== (side === 'preview'))
     throw new Error(`${side}: the canvas holds ${shownWidgets?.length} widgets, not ${COUNT}`);
   const drawn = rows();
   if (side === 'preview') {
@@ -205,7 +141,7 @@ async function until<T>(what: string, find: () => T | null | undefined): Promise
  */
 async function editRoundTrip(n: number): Promise<number> {
   await show(n, () => editorPageView(page(n), false));
-  await until('the loaded editor', () => editor?.isLoaded === true && !editor.isReloading);
+  await until('the loaded editor', () => opened.editor?.isLoaded === true && !opened.editor.isReloading);
   // The maker touches the row before its actions show.
   const row = await until('the first row', () => rows()[0]);
   row.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
@@ -240,7 +176,7 @@ async function editRoundTrip(n: number): Promise<number> {
 }
 
 const api = {
-  prepare,
+  prepare: (pages: number) => prepare(pages, textOf, (text) => new TextEncoder().encode(text)),
   editRoundTrip,
   frameRounded: () => frameRounded,
   showEditor: (n: number) => show(n, () => editorPageView(page(n), false)),
@@ -257,7 +193,7 @@ const api = {
     const shown = textShown(textOf(n, 0), 'the pushed page editor never showed');
     void openNewPage(rootNavigatorKey, editorPageView(page(n), false));
     await shown;
-    await until('the loaded editor', () => editor?.isLoaded === true && !editor.isReloading);
+    await until('the loaded editor', () => opened.editor?.isLoaded === true && !opened.editor.isReloading);
     rootNavigatorKey.state.pop();
     await frame();
     await frame();

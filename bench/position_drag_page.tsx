@@ -1,29 +1,18 @@
 // The drag benchmark's page: the tap zone form on a prototype page, and a plain absolutely placed box,
 // each dragged across the screen on command from the benchmark script.
-import { installEditorPlatform } from '@editor/editor_platform.ts';
 import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '@platform/preferences/preferences.ts';
 import { AppShell } from '@platform/ui/index.ts';
 import { jsonMap } from '@runtime/model/json.ts';
 import { PageW } from '@runtime/model/page_w.ts';
 import '@runtime/model/widget/kinds.ts';
-import { NavigationService } from '@editor/core/navigation_service.ts';
-import { getIt } from '@editor/core/service_locator.ts';
 import { AddEditPosition } from '@editor/pages/app_options/add_widget/buttons/add_edit_position.ts';
-
-installEditorPlatform();
+import { key } from './form_page_fixture.ts';
 
 const MOVES = 300;
 // A 4x4 PNG as the page's picture of a screen.
 const BACKGROUND =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGNwaDgARwzEcQBoUhgBbi01fQAAAABJRU5ErkJggg==';
-
-preferencesSlot.set(new MemoryPreferences());
-NavigationService.setupLocator();
-const key = getIt.get(NavigationService).navigatorKey;
-key.currentContext = { localizations: { translate: (k) => k } };
 
 /** The least a drag does: a box whose left and top follow the pointer. */
 function PlainBox() {

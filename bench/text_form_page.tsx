@@ -1,29 +1,18 @@
 // The typing benchmark's page: the text form opened over a 499-widget canvas, and a bare MUI text field,
 // each typed into on command from the benchmark script.
-import { installEditorPlatform } from '@editor/editor_platform.ts';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
-import { preferencesSlot } from '@platform/preferences/preferences.ts';
 import { AppShell } from '@platform/ui/index.ts';
 import { jsonMap } from '@runtime/model/json.ts';
 import { PageW } from '@runtime/model/page_w.ts';
 import '@runtime/model/widget/kinds.ts';
 import { TextW } from '@runtime/model/widget/text_w.ts';
-import { NavigationService } from '@editor/core/navigation_service.ts';
-import { getIt } from '@editor/core/service_locator.ts';
 import { AddEditTextPage } from '@editor/pages/app_options/add_widget/texts/add_edit_text_page.ts';
-
-installEditorPlatform();
+import { key } from './form_page_fixture.ts';
 
 const COUNT = 499;
 const TYPED = 'The quick brown fox jumps over the lazy dog. '.repeat(5).slice(0, 200);
-
-preferencesSlot.set(new MemoryPreferences());
-NavigationService.setupLocator();
-const key = getIt.get(NavigationService).navigatorKey;
-key.currentContext = { localizations: { translate: (k) => k } };
 
 const widgets = Array.from({ length: COUNT }, (_, i) => {
   const w = new TextW();
