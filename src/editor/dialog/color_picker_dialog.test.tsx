@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '../core/service_locator.ts';
 import { HexColor, readHexField, type Argb } from '../theme/hex_color.ts';
 import { ColorPickerDialog } from './color_picker_dialog.tsx';
-import { mountShell } from '../../../tests/unit/dialog_test_shell.tsx';
+import { mountShell } from '@tests/unit/dialog_test_shell.tsx';
 
 afterEach(() => getIt.reset());
 

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { alertDialogYesORNoRoute } from './alert_dialog_yes_or_no.tsx';
 import { customDialogRoute } from './custom_dialog.tsx';
 import { dialogAlertMsgRoute } from './dialog_alert_msg.tsx';
-import { mountShell } from '../../../tests/unit/dialog_test_shell.tsx';
+import { mountShell } from '@tests/unit/dialog_test_shell.tsx';
 
 const settled = async <T,>(p: Promise<T>) => {
   let out: { value: T } | undefined;

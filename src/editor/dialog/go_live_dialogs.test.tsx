@@ -9,7 +9,7 @@ import { preferencesSlot } from '@platform/preferences/preferences.ts';
 import { SharedPrefUtil } from '@runtime/util/shared_pref_util.ts';
 import { sharedHttpClientSlot } from '../network/http_client.ts';
 import { ADsUtil } from '../util/ads_util.tsx';
-import { mountShell } from '../../../tests/unit/dialog_test_shell.tsx';
+import { mountShell } from '@tests/unit/dialog_test_shell.tsx';
 import { showRewardAlertDialogRoute } from './show_reward_alert_dialog.tsx';
 import { goLiveHoursText, timeToGoLiveDialogRoute } from './time_to_go_live_dialog.tsx';
 import { turnOffAdsAppDialogRoute } from './turn_off_ads_app_dialog.tsx';

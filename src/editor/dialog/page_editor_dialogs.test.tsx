@@ -5,7 +5,7 @@ import type { Route } from '@platform/ui/route.ts';
 import { Option } from '@runtime/model/widget/quiz_item_w.ts';
 import { WidgetType } from '@runtime/model/widget_type.ts';
 import { deleteWidgetDialogRoute } from './delete_widget_dialog.tsx';
-import { mountShell } from '../../../tests/unit/dialog_test_shell.tsx';
+import { mountShell } from '@tests/unit/dialog_test_shell.tsx';
 import {
   addOptionQuizItemDialogRoute,
   addWordDialogRoute,

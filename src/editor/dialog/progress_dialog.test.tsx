@@ -5,7 +5,7 @@ import { FakeBackButton } from '@platform/back_button/fake_back_button.ts';
 import { pageRoute } from '@platform/ui/route.ts';
 import type { NavigatorState } from '@platform/ui/navigator_state.ts';
 import { BasePageState, useBasePageState } from '../pages/base_page_state.tsx';
-import { mountShell } from '../../../tests/unit/dialog_test_shell.tsx';
+import { mountShell } from '@tests/unit/dialog_test_shell.tsx';
 import { ProgressDialog, ProgressDialogKey } from './progress_dialog.tsx';
 
 let back: FakeBackButton;

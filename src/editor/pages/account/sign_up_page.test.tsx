@@ -5,7 +5,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { AppShell } from '@platform/ui/app_shell.tsx';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
-import { setUpFormTests, tearDownFormTests } from '../../../../tests/unit/form_test_support.ts';
+import { setUpFormTests, tearDownFormTests } from '@tests/unit/form_test_support.ts';
 import { SignUpPage } from './sign_up_page.tsx';
 
 beforeEach(() => {

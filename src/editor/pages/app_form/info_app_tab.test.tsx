@@ -6,7 +6,7 @@ import { FakeFilePicker } from '@platform/file_picker/fake_file_picker.ts';
 import { filePickerSlot } from '@platform/file_picker/file_picker.ts';
 import { AppShell } from '@platform/ui/app_shell.tsx';
 import { Application } from '@runtime/model/application.ts';
-import { setUpFormTests, tearDownFormTests } from '../../../../tests/unit/form_test_support.ts';
+import { setUpFormTests, tearDownFormTests } from '@tests/unit/form_test_support.ts';
 import { AppFormModel } from './app_form_model.ts';
 import { InfoAppTab } from './info_app_tab.tsx';
 

@@ -6,7 +6,7 @@ import { AppShell } from '@platform/ui/app_shell.tsx';
 import { editorConfig } from '@editor/config/editor_config.ts';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
-import { setUpFormTests, tearDownFormTests } from '../../../../tests/unit/form_test_support.ts';
+import { setUpFormTests, tearDownFormTests } from '@tests/unit/form_test_support.ts';
 import { MyFilesPage } from './my_files_page.tsx';
 
 const server = setupServer();

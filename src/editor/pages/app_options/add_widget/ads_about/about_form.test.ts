@@ -11,7 +11,7 @@ import {
   tearDownFormTests,
   testPage,
   workingCopy,
-} from '../../../../../../tests/unit/form_test_support.ts';
+} from '@tests/unit/form_test_support.ts';
 import { ABOUT_FIELDS, UpdateAboutContentController } from './update_about_content_controller.ts';
 import { UpdateAboutContentPage } from './update_about_content_page.ts';
 

@@ -15,7 +15,7 @@ import {
   tearDownFormTests,
   testPage,
   workingCopy,
-} from '../../../../../../tests/unit/form_test_support.ts';
+} from '@tests/unit/form_test_support.ts';
 
 beforeEach(() => {
   setUpFormTests();

@@ -7,11 +7,7 @@ import { PositionW } from '@runtime/model/widget/position_w.ts';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
 import { AddEditPosition } from './add_edit_position.ts';
-import {
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-} from '../../../../../../tests/unit/form_test_support.ts';
+import { setUpFormTests, tearDownFormTests, testPage } from '@tests/unit/form_test_support.ts';
 
 beforeEach(() => {
   setUpFormTests();

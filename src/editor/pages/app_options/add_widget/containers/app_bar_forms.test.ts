@@ -17,12 +17,7 @@ import {
   type AppBarFormHost,
   type AppBarFormServices,
 } from './edit_app_bar_controller.ts';
-import {
-  FakeFormHost,
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-} from '../../../../../../tests/unit/form_test_support.ts';
+import { FakeFormHost, setUpFormTests, tearDownFormTests, testPage } from '@tests/unit/form_test_support.ts';
 
 let prefs: MemoryPreferences;
 beforeEach(() => {

@@ -27,7 +27,7 @@ import {
   tearDownFormTests,
   testPage,
   workingCopy,
-} from '../../../../../../tests/unit/form_test_support.ts';
+} from '@tests/unit/form_test_support.ts';
 
 let prefs: MemoryPreferences;
 beforeEach(() => {

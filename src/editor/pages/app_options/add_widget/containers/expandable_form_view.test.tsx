@@ -8,11 +8,7 @@ import { getIt } from '@editor/core/service_locator.ts';
 import { DARK_PURPLE, StyleConstants } from '@editor/theme/style_constants.ts';
 import { argbToCss } from '@editor/theme/hex_color.ts';
 import { AddEditExpandablePage } from './add_edit_expandable_page.ts';
-import {
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-} from '../../../../../../tests/unit/form_test_support.ts';
+import { setUpFormTests, tearDownFormTests, testPage } from '@tests/unit/form_test_support.ts';
 
 beforeEach(() => {
   setUpFormTests();

@@ -21,11 +21,7 @@ import { AddEditYoutubePlayerPage } from '../media/add_edit_youtube_player_page.
 import { AddMultipleImagesGalleryPage } from '../media/add_multiple_images_gallery_page.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { FORM_CHOOSER_CARDS } from './form_chooser_table.ts';
-import {
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-} from '../../../../../../tests/unit/form_test_support.ts';
+import { setUpFormTests, tearDownFormTests, testPage } from '@tests/unit/form_test_support.ts';
 import { UpdateAboutContentPage } from '../ads_about/update_about_content_page.ts';
 import { UpdateShopifyPage } from '../shop/update_shopify_page.ts';
 

@@ -12,7 +12,7 @@ import {
   tearDownFormTests,
   testPage,
   workingCopy,
-} from '../../../../../../tests/unit/form_test_support.ts';
+} from '@tests/unit/form_test_support.ts';
 import { requiredMessage, WidgetFormController, type Refusal } from './widget_form_controller.ts';
 
 class AboutForm extends SingleWidgetFormPage {

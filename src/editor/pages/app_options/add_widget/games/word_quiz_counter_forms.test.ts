@@ -24,7 +24,7 @@ import {
   tearDownFormTests,
   testPage,
   workingCopy,
-} from '../../../../../../tests/unit/form_test_support.ts';
+} from '@tests/unit/form_test_support.ts';
 
 const server = setupServer();
 /** The multipart "type" of each upload: "1" a picture, "2" any other file. */

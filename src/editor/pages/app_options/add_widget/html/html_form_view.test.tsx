@@ -11,12 +11,7 @@ import { HtmlW } from '@runtime/model/widget/html_w.ts';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
 import { AddEditHtmlPage } from './add_edit_html_page.ts';
-import {
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '../../../../../../tests/unit/form_test_support.ts';
+import { setUpFormTests, tearDownFormTests, testPage, workingCopy } from '@tests/unit/form_test_support.ts';
 
 let toast: FakeToast;
 beforeEach(() => {

@@ -24,7 +24,7 @@ import {
   tearDownFormTests,
   testPage,
   workingCopy,
-} from '../../../../../../tests/unit/form_test_support.ts';
+} from '@tests/unit/form_test_support.ts';
 
 class FakeUrlHost extends FakeFormHost implements UrlActionHost {
   readonly answers: (UrlAction | undefined)[] = [];

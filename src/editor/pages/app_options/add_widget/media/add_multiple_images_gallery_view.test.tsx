@@ -6,11 +6,7 @@ import { AppShell } from '@platform/ui/app_shell.tsx';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
 import { AddMultipleImagesGalleryPage } from './add_multiple_images_gallery_page.ts';
-import {
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-} from '../../../../../../tests/unit/form_test_support.ts';
+import { setUpFormTests, tearDownFormTests, testPage } from '@tests/unit/form_test_support.ts';
 
 beforeEach(() => {
   setUpFormTests();

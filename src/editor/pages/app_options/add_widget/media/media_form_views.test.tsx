@@ -25,12 +25,7 @@ import {
   SingleWidgetFormPage,
   type BaseAddEditWidgetStatefulWidget,
 } from '../form_frame/base_add_edit_widget_stateful_widget.ts';
-import {
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '../../../../../../tests/unit/form_test_support.ts';
+import { setUpFormTests, tearDownFormTests, testPage, workingCopy } from '@tests/unit/form_test_support.ts';
 import { WidgetFormController, type Refusal } from '../form_frame/widget_form_controller.ts';
 import { useWidgetForm, WidgetFormFrame } from '../form_frame/widget_form_frame.tsx';
 

@@ -33,7 +33,7 @@ import {
   tearDownFormTests,
   testPage,
   workingCopy,
-} from '../../../../../../tests/unit/form_test_support.ts';
+} from '@tests/unit/form_test_support.ts';
 import { uploadProgressText } from '../form_frame/widget_form_controller.ts';
 
 const server = setupServer();

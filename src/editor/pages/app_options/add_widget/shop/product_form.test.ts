@@ -18,7 +18,7 @@ import {
   setUpFormTests,
   tearDownFormTests,
   workingCopy,
-} from '../../../../../../tests/unit/form_test_support.ts';
+} from '@tests/unit/form_test_support.ts';
 
 const server = setupServer();
 const uploads: string[] = [];

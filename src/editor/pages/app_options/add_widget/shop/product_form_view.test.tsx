@@ -7,7 +7,7 @@ import { PageW } from '@runtime/model/page_w.ts';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
 import { AddEditProductPage } from './add_edit_product_page.ts';
-import { setUpFormTests, tearDownFormTests } from '../../../../../../tests/unit/form_test_support.ts';
+import { setUpFormTests, tearDownFormTests } from '@tests/unit/form_test_support.ts';
 
 beforeEach(() => {
   setUpFormTests();

@@ -12,7 +12,7 @@ import {
   tearDownFormTests,
   testPage,
   workingCopy,
-} from '../../../../../../tests/unit/form_test_support.ts';
+} from '@tests/unit/form_test_support.ts';
 import { UpdateShopifyController } from './update_shopify_controller.ts';
 import { UpdateShopifyPage } from './update_shopify_page.ts';
 

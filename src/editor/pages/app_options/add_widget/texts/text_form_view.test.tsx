@@ -7,12 +7,7 @@ import { TextW } from '@runtime/model/widget/text_w.ts';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
 import { AddEditTextPage } from './add_edit_text_page.ts';
-import {
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '../../../../../../tests/unit/form_test_support.ts';
+import { setUpFormTests, tearDownFormTests, testPage, workingCopy } from '@tests/unit/form_test_support.ts';
 
 beforeEach(() => {
   setUpFormTests();
