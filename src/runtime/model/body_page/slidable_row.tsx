@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { addSharedSheet } from '@runtime/util/shared_sheet.ts';
+import { addSharedSheet } from '../../util/shared_sheet.ts';
 
 export interface SlideAction {
   label: string;
