@@ -102,16 +102,19 @@ const GRID_SX = {
     color: 'inherit',
     font: 'inherit',
   },
+  // A fixed box whose icon is centred by its margins: a search lays out every cell's icon again, and a
+  // grid or flex box around each would measure it twice.
   '& .icon-disc': {
     width: 38,
     height: 38,
     borderRadius: '50%',
     bgcolor: 'background.paper',
     boxShadow: 1,
-    display: 'grid',
-    placeItems: 'center',
+    display: 'block',
+    contain: 'strict',
     fontSize: 24,
   },
+  '& .icon-disc > *': { display: 'block', margin: '7px auto' },
   '& .icon-svg': { width: '1em', height: '1em', fill: 'currentColor', flexShrink: 0 },
   '& .icon-name': {
     fontSize: 12,

@@ -176,11 +176,22 @@ function decodeList(text: string): WidgetRecords {
   return value;
 }
 
+/**
+ * The working copies this editor stored since it started, by key, the latest few: a save finds the text
+ * it is about to send among them without hashing it again. After a restart the checksum does the work.
+ */
+const writtenHere = new Map<string, string>();
+const WRITTEN_KEPT = 8;
+
 /** Stores the text of a JSON list of records as the page's working copy, with its checksum. */
 async function saveWorkingCopyText(page: PageW, text: string): Promise<void> {
-  await SharedPrefUtil.saveStringToPref(widgetsKey(page), text);
+  const key = widgetsKey(page);
+  writtenHere.delete(key);
+  await SharedPrefUtil.saveStringToPref(key, text);
   // After the text: a checksum left from an earlier text only sends the save to the slower check.
   await SharedPrefUtil.saveStringToPref(checkKey(page), textChecksum(text));
+  writtenHere.set(key, text);
+  if (writtenHere.size > WRITTEN_KEPT) writtenHere.delete(writtenHere.keys().next().value as string);
 }
 
 /** The working copy's text when it holds a JSON list; a diagnostic and undefined for anything else. */
@@ -254,6 +265,7 @@ export async function workingCopyText(page: PageW): Promise<string | undefined> 
     SharedPrefUtil.getStringFromPref(checkKey(page)),
   ]);
   // The text this editor wrote, unchanged since: no need to parse it again.
+  if (text !== undefined && text === writtenHere.get(widgetsKey(page))) return text;
   if (text !== undefined && check !== undefined && check === textChecksum(text)) return text;
   const stored = await storedText(page);
   if (stored !== undefined) return stored.text;

@@ -10,11 +10,14 @@ export interface SlideAction {
   onPressed: () => void;
 }
 
-// Plain elements and one shared sheet: a page in the editor has hundreds of these rows.
+// Plain elements and one shared sheet: a page in the editor has hundreds of these rows. A row not touched
+// yet is laid out only once it nears the screen (the list builds rows well beyond it); until then it
+// keeps the height it last had, or the list's estimate.
 const CSS = `
 .slidable-row{overflow-x:auto;scrollbar-width:none}
 .slidable-row::-webkit-scrollbar{display:none}
-.slidable-row-sleeping{display:grid;grid-template-columns:100% var(--slidable-row-pad)}
+.slidable-row-sleeping{display:grid;grid-template-columns:100% var(--slidable-row-pad);
+content-visibility:auto;contain-intrinsic-block-size:auto 80px}
 .slidable-row-sleeping>.slidable-row-child{min-width:0}
 .slidable-row-open{display:flex;scroll-snap-type:x mandatory}
 .slidable-row-open>.slidable-row-child{flex:0 0 100%;min-width:0;scroll-snap-align:start}

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { useRoute } from '@platform/ui/navigator_provider.tsx';
 import { priceText } from '@runtime/util/money.ts';
@@ -34,7 +33,11 @@ text-align:center;white-space:pre}
 .store-note-bold{font-weight:700}
 .store-prices{display:inline-flex;gap:8px;align-items:center;flex-wrap:wrap;font-size:14px}
 .store-old-price{color:red;text-decoration:line-through}
+.store-page{height:100%}
+.store-page-grid{padding:8px}
+.store-grid-row{display:grid;grid-template-columns:1fr 1fr;column-gap:12px}
 .store-picture{border-radius:12px;overflow:hidden;flex-shrink:0;background:#EEEEEE}
+.store-picture-fill{width:100%;height:100%}
 .store-list-card{display:flex;margin:8px;padding:8px;gap:8px;border-radius:12px;box-shadow:0 1px 4px rgba(0,0,0,0.25);
 cursor:pointer}
 .store-list-text{min-width:0;flex:1;display:flex;flex-direction:column;gap:4px}
@@ -71,7 +74,10 @@ function Prices({ p, color }: { p: ProductCardW; color: string | undefined }) {
 function Picture({ url, size, name }: { url: string; size?: number; name?: string }) {
   const side = size ?? '100%';
   return (
-    <div className="store-picture" style={{ width: side, height: side }}>
+    <div
+      className={size === undefined ? 'store-picture store-picture-fill' : 'store-picture'}
+      style={size === undefined ? undefined : { width: size, height: size }}
+    >
       <ReusableCachedNetworkImage
         imageUrl={url}
         width={side}
@@ -171,13 +177,13 @@ export function StoreAdvancePage({
   if (page.pageLayout === PageLayout.Grid) {
     const rows = Math.ceil(products.length / 2);
     return (
-      <Box data-testid="store-advance-page" data-layout="grid" sx={{ height: '100%', p: 1 }}>
+      <div data-testid="store-advance-page" data-layout="grid" className="store-page store-page-grid">
         <LazyList
           count={rows}
           gap={10}
           estimate={260}
           renderItem={(r) => (
-            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 12 }}>
+            <div className="store-grid-row">
               {products.slice(r * 2, r * 2 + 2).map((p, i) => (
                 <div key={p.id ?? i}>
                   {wrap(p, <GridTile p={p} onOpen={() => onOpen(p)} shared={opening === p} />)}
@@ -186,11 +192,11 @@ export function StoreAdvancePage({
             </div>
           )}
         />
-      </Box>
+      </div>
     );
   }
   return (
-    <Box data-testid="store-advance-page" data-layout="list" sx={{ height: '100%' }}>
+    <div data-testid="store-advance-page" data-layout="list" className="store-page">
       <LazyList
         count={products.length}
         estimate={140}
@@ -201,6 +207,6 @@ export function StoreAdvancePage({
             : wrap(p, <ListCard p={p} onOpen={() => onOpen(p)} shared={opening === p} />);
         }}
       />
-    </Box>
+    </div>
   );
 }
