@@ -32,21 +32,65 @@ export type WidgetReader = (id: string | undefined, map: JsonMap | undefined) =>
 export interface WidgetKind {
   readonly type: WidgetType;
   readonly read: WidgetReader;
+  /**
+   * The last widget read through `readKind`. The engine forgets the shape of objects of which none is
+   * left, and with it the code it compiled for them: without one widget of each kind alive, a page read
+   * after a collection runs the readers unoptimized until they are compiled again.
+   */
+  last: BaseWidget | undefined;
+}
+
+/** The kind's widget of id and map, kept as the kind's last. */
+export function readKind(kind: WidgetKind, id: string | undefined, map: JsonMap | undefined): BaseWidget {
+  const w = kind.read(id, map);
+  kind.last = w;
+  return w;
 }
 
 /** Each kind by the type name the files store; a member's value is its name. */
 const kinds = new Map<string, WidgetKind>();
 
+/**
+ * The kinds again, by the length and first letter of their names. A type name read from a file longer
+ * than the engine's shortest strings is a new string every time, and a map lookup first hashes all of it;
+ * here it is compared with the one or two names of its length and letter.
+ */
+const kindsByShape: { name: string; kind: WidgetKind }[][] = [];
+const SHAPE_LENGTHS = 64;
+
+function shapeOf(name: string): number {
+  return name.length > 0 && name.length < SHAPE_LENGTHS
+    ? (name.length << 7) | (name.charCodeAt(0) & 127)
+    : -1;
+}
+
 /** Each kind joins the factory when its module is loaded (see widget/kinds.ts). */
 export function registerWidgetKind(type: WidgetType, reader: WidgetReader): void {
   if (type !== WidgetType.Unknown && WIDGET_TYPES.includes(type)) {
-    kinds.set(Util.getStringFromEnum(type), { type, read: reader });
+    const name = Util.getStringFromEnum(type);
+    const kind: WidgetKind = { type, read: reader, last: undefined };
+    kinds.set(name, kind);
+    const shape = shapeOf(name);
+    if (shape >= 0) {
+      const slot = (kindsByShape[shape] ??= []);
+      const at = slot.findIndex((e) => e.name === name);
+      if (at >= 0) slot[at] = { name, kind };
+      else slot.push({ name, kind });
+    }
   }
 }
 
 /** The registered kind stored under typeName, if any. */
 export function widgetKind(typeName: string): WidgetKind | undefined {
-  return kinds.get(typeName);
+  const shape = shapeOf(typeName);
+  if (shape < 0) return kinds.get(typeName);
+  const slot = kindsByShape[shape];
+  if (slot === undefined) return undefined;
+  for (let i = 0; i < slot.length; i++) {
+    const e = slot[i]!;
+    if (e.name === typeName) return e.kind;
+  }
+  return undefined;
 }
 
 let editMode = false;
@@ -138,12 +182,13 @@ export abstract class BaseWidget {
     if (map === undefined && typeName === WidgetType.QuizItem) {
       throw new JsonReadError('a QuizItem needs its widget map');
     }
-    const kind = typeName === undefined ? undefined : kinds.get(typeName);
+    const kind = typeName === undefined ? undefined : widgetKind(typeName);
     if (kind === undefined) {
       if (unknownReader === undefined) throw new Error('UnknownWidget is not registered');
-      return unknownReader(id, typeName, map);
+      lastUnknown = unknownReader(id, typeName, map);
+      return lastUnknown;
     }
-    return kind.read(id, map);
+    return readKind(kind, id, map);
   }
 }
 
@@ -154,6 +199,8 @@ export type UnknownReader = (
   map: JsonMap | undefined,
 ) => BaseWidget;
 let unknownReader: UnknownReader | undefined;
+/** Kept for the engine, as each kind's last (see WidgetKind.last). */
+let lastUnknown: BaseWidget | undefined;
 
 export function registerUnknownReader(reader: UnknownReader): void {
   unknownReader = reader;

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
+  numberForm,
+  parseNumber,
+  textForm,
+  jsonMap,
   boolAt,
   fields,
   fromPlain,
@@ -110,5 +114,29 @@ describe('fields read by name', () => {
     expect(() => intAt(f.r, 'r')).toThrow('"r" must be a whole number, got real number');
     expect(() => mapAt(f.r, 'r')).toThrow('"r" must be a map, got real number');
     expect(textAt(fields(undefined).text, 'text', 'def')).toBe('def');
+  });
+});
+
+describe('numberForm', () => {
+  it('reads a value as its printed form parses, without printing numbers', () => {
+    const values: unknown[] = [
+      0,
+      -0,
+      8,
+      -2.5,
+      1e21,
+      1.5e-7,
+      NaN,
+      Infinity,
+      '12',
+      ' 3.5 ',
+      'x',
+      '',
+      true,
+      null,
+      undefined,
+      jsonMap({ a: 1 }),
+    ];
+    for (const v of values) expect(Object.is(numberForm(v), parseNumber(textForm(v)))).toBe(true);
   });
 });

@@ -30,22 +30,63 @@ export const TOO_DEEP_DOCUMENT = `a document nested more than ${MAX_DEPTH} level
  * Walks no further than allowed, without recursion.
  */
 export function depthWithin(v: unknown, allowed: number): boolean {
-  const stack: [unknown, number][] = [[v, 1]];
-  while (stack.length > 0) {
-    const [x, depth] = stack.pop()!;
-    if (x === null || typeof x !== 'object') continue;
-    if (depth > allowed) return false;
-    let values: Iterable<unknown>;
-    if (Array.isArray(x)) values = x;
-    else if (x instanceof Map) {
+  if (v === null || typeof v !== 'object') return true;
+  // Two stacks kept between walks rather than one of pairs: a walk makes no object per value it visits
+  // (it calls nothing that could start another walk).
+  const pending = walkPending;
+  const depths = walkDepths;
+  let top = 0;
+  // The highest the stack has stood, to clear no more than the walk used.
+  let high = 1;
+  pending[top] = v;
+  depths[top++] = 1;
+  try {
+    while (top > 0) {
+      const x = pending[--top] as object;
+      const depth = depths[top] as number;
+      if (depth > allowed) return false;
+      const below = depth + 1;
+      if (Array.isArray(x)) {
+        for (let i = 0; i < x.length; i++) {
+          const y: unknown = x[i];
+          if (y !== null && typeof y === 'object') {
+            pending[top] = y;
+            depths[top++] = below;
+          }
+        }
+        if (top > high) high = top;
+        continue;
+      }
       // A parsed map not yet read is walked on its parsed object: the walk makes no maps.
-      const src = x instanceof DocumentMap ? x.untouchedSource() : undefined;
-      values = src === undefined ? x.values() : Object.values(src);
-    } else values = Object.values(x);
-    for (const y of values) if (y !== null && typeof y === 'object') stack.push([y, depth + 1]);
+      const src = x instanceof DocumentMap ? x.untouchedSource() : x instanceof Map ? undefined : x;
+      if (src === undefined) {
+        for (const y of (x as Map<unknown, unknown>).values()) {
+          if (y !== null && typeof y === 'object') {
+            pending[top] = y;
+            depths[top++] = below;
+          }
+        }
+        if (top > high) high = top;
+        continue;
+      }
+      for (const k in src) {
+        const y = (src as PlainObject)[k];
+        if (y !== null && typeof y === 'object' && hasOwn(src, k)) {
+          pending[top] = y;
+          depths[top++] = below;
+        }
+      }
+      if (top > high) high = top;
+    }
+    return true;
+  } finally {
+    // What the stack held is let go, so a walk keeps no document alive.
+    pending.fill(undefined, 0, high);
   }
-  return true;
 }
+
+const walkPending: unknown[] = [];
+const walkDepths: number[] = [];
 
 export function isJsonMap(v: unknown): v is JsonMap {
   return v instanceof Map;
@@ -89,20 +130,21 @@ function wrap(v: unknown): unknown {
  */
 class DocumentMap {
   private src: PlainObject | undefined;
-  /** Children already in their `Map` form: key, value, key, value… (a map has few, a list is cheapest). */
-  private kids: unknown[] | undefined;
-  /** The real map, once filled. */
-  private inner: Map<string, unknown> | undefined;
+  /**
+   * While src is there: the children already in their `Map` form, key, value, key, value… (a map has
+   * few, a list is cheapest), or undefined before any. Once filled (src gone): the real map. One slot
+   * for both keeps the wrapper, made for every parsed object read, small.
+   */
+  private rest: unknown[] | Map<string, unknown> | undefined;
 
   constructor(src: PlainObject) {
     this.src = src;
-    this.kids = undefined;
-    this.inner = undefined;
+    this.rest = undefined;
   }
 
   /** The parsed object as it came, while no part of it has been read as a map or list, or changed. */
   untouchedSource(): PlainObject | undefined {
-    return this.kids === undefined ? this.src : undefined;
+    return this.rest === undefined ? this.src : undefined;
   }
 
   /** The parsed object of a map not yet filled, and the converted children that stand for its values. */
@@ -112,7 +154,7 @@ class DocumentMap {
 
   /** The converted child under key, when it has been read. */
   private kid(key: string): unknown {
-    const kids = this.kids;
+    const kids = this.rest as unknown[] | undefined;
     if (kids !== undefined) {
       for (let i = 0; i < kids.length; i += 2) if (kids[i] === key) return kids[i + 1];
     }
@@ -120,20 +162,18 @@ class DocumentMap {
   }
 
   private filled(): Map<string, unknown> {
-    let inner = this.inner;
-    if (inner !== undefined) return inner;
-    inner = new Map();
-    const src = this.src as PlainObject;
+    const src = this.src;
+    if (src === undefined) return this.rest as Map<string, unknown>;
+    const inner = new Map<string, unknown>();
     for (const k of Object.keys(src)) inner.set(k, this.get(k));
-    this.inner = inner;
     this.src = undefined;
-    this.kids = undefined;
+    this.rest = inner;
     return inner;
   }
 
   get(key: string): unknown {
     const src = this.src;
-    if (src === undefined) return (this.inner as Map<string, unknown>).get(key);
+    if (src === undefined) return (this.rest as Map<string, unknown>).get(key);
     const v = src[key];
     // Most values are texts, numbers and bools: the shortest way for them.
     if (typeof v !== 'object') return typeof v === 'function' ? undefined : v;
@@ -142,18 +182,21 @@ class DocumentMap {
     const done = this.kid(key);
     if (done !== undefined) return done;
     const w = wrap(v);
-    (this.kids ??= []).push(key, w);
+    const kids = this.rest as unknown[] | undefined;
+    // The first child gets a list of its own size: most maps hold one or two.
+    if (kids === undefined) this.rest = [key, w];
+    else kids.push(key, w);
     return w;
   }
 
   has(key: string): boolean {
     const src = this.src;
-    return src === undefined ? (this.inner as Map<string, unknown>).has(key) : hasOwn(src, key);
+    return src === undefined ? (this.rest as Map<string, unknown>).has(key) : hasOwn(src, key);
   }
 
   get size(): number {
     const src = this.src;
-    return src === undefined ? (this.inner as Map<string, unknown>).size : Object.keys(src).length;
+    return src === undefined ? (this.rest as Map<string, unknown>).size : Object.keys(src).length;
   }
 
   set(key: string, value: unknown): this {
@@ -167,8 +210,7 @@ class DocumentMap {
 
   clear(): void {
     this.src = undefined;
-    this.kids = undefined;
-    this.inner = new Map();
+    this.rest = new Map();
   }
 
   forEach(fn: (value: unknown, key: string, map: Map<string, unknown>) => void, thisArg?: unknown): void {
@@ -442,6 +484,18 @@ export function mapAt(v: unknown, key: string): JsonMap | undefined {
   return documentMap(g as object);
 }
 
+/**
+ * A nested map as `fields` gives it, for a reader that only takes its fields: a parsed object is its own
+ * fields, with no map made over it. Undefined when absent or null; anything else but a map fails the read.
+ */
+export function fieldsAt(v: unknown, key: string): Fields | undefined {
+  const g = given(v);
+  if (g === undefined) return undefined;
+  if (g instanceof Map) return fields(g as JsonMap);
+  if (typeof g !== 'object' || Array.isArray(g)) wrong(key, 'a map', g);
+  return g as Fields;
+}
+
 /** A list whose every element is a text; empty when absent. */
 export function textListAt(v: unknown, key: string): string[] {
   const g = given(v);
@@ -482,6 +536,15 @@ export function parseNumber(text: string): number | undefined {
   if (!NUMBER_TEXT.test(t)) return undefined;
   const n = Number(t);
   return Number.isFinite(n) ? n : undefined;
+}
+
+/**
+ * parseNumber of the printed form of any value (textForm): a number gives itself, as its printed form
+ * would (a finite one, -0 as 0) without printing it; anything else is printed and parsed.
+ */
+export function numberForm(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v + 0 : undefined;
+  return parseNumber(textForm(v));
 }
 
 /** A text parsed as a whole number (digits with an optional sign), else undefined. */

@@ -1,4 +1,4 @@
-import { type JsonMap, fields, textAt, boolAt, mapAt, textListAt } from './json.ts';
+import { type Fields, type JsonMap, fields, textAt, boolAt, mapAt, textListAt } from './json.ts';
 import { PageW } from './page_w.ts';
 import { Util } from '../util/util.ts';
 
@@ -48,6 +48,8 @@ function withScheme(url: string): string {
   return url.startsWith('http://') || url.startsWith('https://') ? url : `https://${url}`;
 }
 
+const NO_PAGES: readonly string[] = Object.freeze([]);
+
 /** The action a widget runs when tapped, with the fields its type needs. */
 export class OnClickHandler {
   type: OnClickType | undefined;
@@ -57,23 +59,43 @@ export class OnClickHandler {
   email: string | undefined;
   urlDownload: string | undefined;
   page: PageW | undefined;
-  randomizerPage: string[] = [];
+  /** Replaced, never changed in place: an action read without pages shares one empty list. */
+  randomizerPage: readonly string[];
   isAppBar: boolean | undefined;
 
+  constructor(randomizerPage: readonly string[] = []) {
+    this.randomizerPage = randomizerPage;
+  }
+
   static fromMap(map: JsonMap | undefined): OnClickHandler {
-    const f = fields(map);
-    const h = new OnClickHandler();
-    if (map === undefined) return h;
-    h.type = Util.enumValueFromString(textAt(f.type, 'type'), ON_CLICK_TYPES);
-    h.phone = textAt(f.phone, 'phone');
-    h.url = textAt(f.url, 'url');
-    h.email = textAt(f.email, 'email');
-    h.data = textAt(f.data, 'data');
-    h.isAppBar = boolAt(f.isAppBar, 'isAppBar', true);
-    h.urlDownload = textAt(f.urlDownload, 'urlDownload');
-    const page = mapAt(f.page, 'page');
-    if (page !== undefined) h.page = PageW.fromSnapshot(page);
-    h.randomizerPage = textListAt(f.randomizerPage, 'randomizerPage');
+    return OnClickHandler.fromFields(map === undefined ? undefined : fields(map));
+  }
+
+  /** The action of a map as `fields` gives it; none (undefined) is an action with nothing set. */
+  static fromFields(f: Fields | undefined): OnClickHandler {
+    if (f === undefined) return new OnClickHandler();
+    // Every field is read before the action is made, so that it is made with its own list.
+    const type = Util.enumValueFromString(textAt(f.type, 'type'), ON_CLICK_TYPES);
+    const phone = textAt(f.phone, 'phone');
+    const url = textAt(f.url, 'url');
+    const email = textAt(f.email, 'email');
+    const data = textAt(f.data, 'data');
+    const isAppBar = boolAt(f.isAppBar, 'isAppBar', true);
+    const urlDownload = textAt(f.urlDownload, 'urlDownload');
+    const pageMap = mapAt(f.page, 'page');
+    const page = pageMap === undefined ? undefined : PageW.fromSnapshot(pageMap);
+    const pages = f.randomizerPage;
+    const h = new OnClickHandler(
+      pages === undefined || pages === null ? NO_PAGES : textListAt(pages, 'randomizerPage'),
+    );
+    h.type = type;
+    h.phone = phone;
+    h.url = url;
+    h.email = email;
+    h.data = data;
+    h.isAppBar = isAppBar;
+    h.urlDownload = urlDownload;
+    if (page !== undefined) h.page = page;
     return h;
   }
 

@@ -1,5 +1,12 @@
 import { debugLog } from '@platform/log/debug_log.ts';
-import { BaseWidget, checkKeptDepth, optionalText, sortByWeight, widgetKind } from './base_widget.ts';
+import {
+  BaseWidget,
+  checkKeptDepth,
+  optionalText,
+  readKind,
+  sortByWeight,
+  widgetKind,
+} from './base_widget.ts';
 import {
   JsonReadError,
   TooDeepError,
@@ -34,6 +41,8 @@ const WEIGHT_LIMIT = 2 ** 30;
 let scratch = new Float64Array(1024);
 let spare = new Float64Array(1024);
 let strays = new Float64Array(1024);
+/** True while a read is writing its weights into scratch. */
+let reading = false;
 
 const RUN = 16;
 
@@ -56,7 +65,7 @@ function sortKeys(keys: Float64Array<ArrayBuffer>): void {
       keys[j + 1] = x;
     }
   }
-  if (spare.length < n) spare = new Float64Array(scratch.length);
+  if (spare.length < n) spare = new Float64Array(Math.max(n, 2 * spare.length));
   let src: Float64Array<ArrayBuffer> = keys;
   let dst = spare.subarray(0, n);
   for (let width = RUN; width < n; width *= 2) {
@@ -81,29 +90,39 @@ function sortKeys(keys: Float64Array<ArrayBuffer>): void {
   if (src !== keys) keys.set(src);
 }
 
+/** The typed list the next read writes its weights into, holding at least n. */
+function keysFor(n: number): Float64Array<ArrayBuffer> {
+  if (scratch.length < n) scratch = new Float64Array(Math.max(n, 2 * scratch.length));
+  return scratch;
+}
+
+/** A widget's weight as a sort key: widgets without one go last. */
+function keyOf(weight: number | undefined): number {
+  return weight === undefined ? Number.POSITIVE_INFINITY : weight;
+}
+
 /**
- * Widgets without a weight after all others; equal weights keep file order. weights[i] is list[i]'s,
- * read by the caller while the widget was at hand.
+ * Widgets without a weight after all others; equal weights keep file order. keys[i] is list[i]'s weight
+ * as keyOf gives it, read by the caller while the widget was at hand.
  */
-function sortTolerant(list: BaseWidget[], weights: (number | undefined)[]): BaseWidget[] {
+function sortTolerant(list: BaseWidget[], keyList: Float64Array<ArrayBuffer>): BaseWidget[] {
   // The weights are read once: the widgets are of many classes, and reading their weight in every
   // comparison costs more than the sort itself. Whole weights of a usual size are sorted as numbers
   // that hold the weight and the place together (exact in a double), with no comparison function;
   // files are mostly written in order, and then the sort is spared.
   const n = list.length;
-  if (scratch.length < n) scratch = new Float64Array(Math.max(n, 2 * scratch.length));
-  const keys = scratch.subarray(0, n);
+  const keys = keyList.subarray(0, n);
   let sorted = true;
   let packed = n < PLACE_BITS;
   for (let i = 0; i < n; i++) {
-    const weight = weights[i];
-    let k: number;
-    if (weight === undefined) k = Number.POSITIVE_INFINITY;
-    else {
-      k = weight;
-      if (packed && !(Number.isInteger(k) && k >= -WEIGHT_LIMIT && k < WEIGHT_LIMIT)) packed = false;
+    const k = keys[i]!;
+    if (
+      packed &&
+      k !== Number.POSITIVE_INFINITY &&
+      !(Number.isInteger(k) && k >= -WEIGHT_LIMIT && k < WEIGHT_LIMIT)
+    ) {
+      packed = false;
     }
-    keys[i] = k;
     if (i > 0 && keys[i - 1]! > k) sorted = false;
   }
   if (sorted) return list;
@@ -115,7 +134,7 @@ function sortTolerant(list: BaseWidget[], weights: (number | undefined)[]): Base
     }
     // A file is mostly in order, with a few widgets out of place: those that come after a greater key
     // are set apart and sorted alone, and the two ordered lists merged.
-    if (strays.length < n) strays = new Float64Array(scratch.length);
+    if (strays.length < n) strays = new Float64Array(Math.max(n, 2 * strays.length));
     let kept = 0;
     let stray = 0;
     let top = Number.NEGATIVE_INFINITY;
@@ -228,57 +247,67 @@ export function readPageWidgetFile(
   filter?: WidgetFilter,
   options: ReadPageWidgetFileOptions = {},
 ): BaseWidget[] {
-  const out: BaseWidget[] = [];
-  const weights: (number | undefined)[] = [];
   const tolerant = options.tolerant === true;
-  for (let i = 0; i < records.length; i++) {
-    const record = records[i];
-    if (!isRecord(record)) {
-      if (mode === 'runtime') continue;
-      throw new JsonReadError(`record ${i} is not a map`);
+  // Sized for every record at once (a file's records are mostly kept), and the weights go straight into
+  // the typed list the sort reads; a reader of a nested file, if a kind ever had one, gets its own.
+  const out = new Array<BaseWidget>(records.length);
+  let kept = 0;
+  const nested = reading;
+  const keys = !tolerant ? undefined : nested ? new Float64Array(records.length) : keysFor(records.length);
+  reading = true;
+  try {
+    for (let i = 0; i < records.length; i++) {
+      const record = records[i];
+      if (!isRecord(record)) {
+        if (mode === 'runtime') continue;
+        throw new JsonReadError(`record ${i} is not a map`);
+      }
+      // A parsed record's fields are read here, at one place, where every record has the same shape; none
+      // of the four names is inherited by a plain object, so a miss is an absent field.
+      const isMap = record instanceof Map;
+      const plain = record as PlainRecord;
+      const raw = isMap ? record.get('value') : plain.value;
+      const weight = recordWeight(isMap ? record.get('weight') : plain.weight, mode);
+      let v: JsonMap;
+      if (isRecord(raw) && !(raw instanceof Map)) {
+        // Looked at on the parsed object, so that the usual record (its value holding its weight) is
+        // wrapped and never copied.
+        const own = (raw as { weight?: unknown }).weight;
+        v = withRecordWeight(weight === own && own !== undefined ? undefined : weight, documentMap(raw));
+      } else if (isJsonMap(raw)) {
+        v = withRecordWeight(weight, raw);
+      } else {
+        if (mode === 'runtime') continue;
+        throw new JsonReadError(`record ${i} has no "value" map`);
+      }
+      const id = optionalText(isMap ? record.get('ID') : plain.ID);
+      const typeName = optionalText(isMap ? record.get('type') : plain.type);
+      const kind = typeName === undefined ? undefined : widgetKind(typeName);
+      let w: BaseWidget;
+      let failed = false;
+      try {
+        w = kind === undefined ? BaseWidget.handelTypeWidget(id, typeName, v) : readKind(kind, id, v);
+      } catch (e) {
+        if (!tolerant) throw e;
+        debugLog.warn(`record ${i} (${typeName ?? 'no type'}, ID ${id ?? 'none'}) cannot be read:`, e);
+        w = unreadRecord(e, id, typeName, v, mode);
+        failed = true;
+      }
+      // A registered kind's reader gives widgets of its type (a test holds every kind to it); a widget of
+      // no known kind says its own.
+      const type = kind === undefined || failed ? w.getType() : kind.type;
+      if (type === WidgetType.Unknown && w instanceof UnknownWidget) {
+        w.keepRecord(isMap ? record : documentMap(record));
+      }
+      const keep = filter?.get(type);
+      if (keep === undefined || keep(w)) {
+        if (keys !== undefined) keys[kept] = keyOf(w.weight);
+        out[kept++] = w;
+      }
     }
-    // A parsed record's fields are read here, at one place, where every record has the same shape; none
-    // of the four names is inherited by a plain object, so a miss is an absent field.
-    const isMap = record instanceof Map;
-    const plain = record as PlainRecord;
-    const raw = isMap ? record.get('value') : plain.value;
-    const weight = recordWeight(isMap ? record.get('weight') : plain.weight, mode);
-    let v: JsonMap;
-    if (isRecord(raw) && !(raw instanceof Map)) {
-      // Looked at on the parsed object, so that the usual record (its value holding its weight) is
-      // wrapped and never copied.
-      const own = (raw as { weight?: unknown }).weight;
-      v = withRecordWeight(weight === own && own !== undefined ? undefined : weight, documentMap(raw));
-    } else if (isJsonMap(raw)) {
-      v = withRecordWeight(weight, raw);
-    } else {
-      if (mode === 'runtime') continue;
-      throw new JsonReadError(`record ${i} has no "value" map`);
-    }
-    const id = optionalText(isMap ? record.get('ID') : plain.ID);
-    const typeName = optionalText(isMap ? record.get('type') : plain.type);
-    const kind = typeName === undefined ? undefined : widgetKind(typeName);
-    let w: BaseWidget;
-    let failed = false;
-    try {
-      w = kind === undefined ? BaseWidget.handelTypeWidget(id, typeName, v) : kind.read(id, v);
-    } catch (e) {
-      if (!tolerant) throw e;
-      debugLog.warn(`record ${i} (${typeName ?? 'no type'}, ID ${id ?? 'none'}) cannot be read:`, e);
-      w = unreadRecord(e, id, typeName, v, mode);
-      failed = true;
-    }
-    // A registered kind's reader gives widgets of its type (a test holds every kind to it); a widget of
-    // no known kind says its own.
-    const type = kind === undefined || failed ? w.getType() : kind.type;
-    if (type === WidgetType.Unknown && w instanceof UnknownWidget) {
-      w.keepRecord(isMap ? record : documentMap(record));
-    }
-    const keep = filter?.get(type);
-    if (keep === undefined || keep(w)) {
-      out.push(w);
-      weights.push(w.weight);
-    }
+  } finally {
+    reading = nested;
   }
-  return tolerant ? sortTolerant(out, weights) : sortByWeight(out);
+  out.length = kept;
+  return keys !== undefined ? sortTolerant(out, keys) : sortByWeight(out);
 }

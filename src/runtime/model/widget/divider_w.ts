@@ -3,7 +3,7 @@ import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget
 import { type JsonMap, fields, textAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { DividerWView } from './divider_w_view.tsx';
-import { readRequiredNumberText, withData } from './widget_list.ts';
+import { numberTextAt, withData } from './widget_list.ts';
 
 /** A horizontal rule. */
 export class DividerW extends BaseWidget {
@@ -17,8 +17,8 @@ export class DividerW extends BaseWidget {
     const w = new DividerW();
     w.id = id;
     w.color = textAt(f.color, 'color', '#000000');
-    w.thickness = readRequiredNumberText(map, 'thickness');
-    w.horizontalPadding = readRequiredNumberText(map, 'horizontalPadding');
+    w.thickness = numberTextAt(f.thickness, 'thickness');
+    w.horizontalPadding = numberTextAt(f.horizontalPadding, 'horizontalPadding');
     w.weight = intAt(f.weight, 'weight', 0);
     return w;
   }

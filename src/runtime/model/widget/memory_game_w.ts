@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { type JsonMap, fields, textAt, intAt, mapAt } from '../json.ts';
+import { type JsonMap, fields, textAt, intAt, fieldsAt } from '../json.ts';
 import { OnClickHandler } from '../on_click_handler.ts';
 import { WidgetType } from '../widget_type.ts';
 import { withData } from './widget_list.ts';
@@ -29,7 +29,7 @@ export class MemoryGameW extends BaseWidget {
     w.cardFColor = textAt(f.cardFColor, 'cardFColor');
     w.iconUrl = textAt(f.iconUrl, 'iconUrl', '');
     w.numberOfRows = intAt(f.numberOfRows, 'numberOfRows', 7);
-    w.onClickHandler = OnClickHandler.fromMap(mapAt(f.onClickHandler, 'onClickHandler'));
+    w.onClickHandler = OnClickHandler.fromFields(fieldsAt(f.onClickHandler, 'onClickHandler'));
     return w;
   }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { type JsonMap, fields, textAt, boolAt, mapAt } from '../json.ts';
+import { type JsonMap, fields, textAt, boolAt, fieldsAt } from '../json.ts';
 import { OnClickHandler } from '../on_click_handler.ts';
 import { WidgetType } from '../widget_type.ts';
 import { withData } from './widget_list.ts';
@@ -29,7 +29,7 @@ export class SlidePuzzleW extends BaseWidget {
       w.parts = 1;
       w.partsAsRead = parts;
     }
-    w.onClickHandler = OnClickHandler.fromMap(mapAt(f.onClickHandler, 'onClickHandler'));
+    w.onClickHandler = OnClickHandler.fromFields(fieldsAt(f.onClickHandler, 'onClickHandler'));
     return w;
   }
 

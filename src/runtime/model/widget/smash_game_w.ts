@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseWidget, registerWidgetKind, type ViewContext } from '../base_widget.ts';
-import { parseNumber, textForm, type JsonMap, fields, textAt, intAt, mapAt } from '../json.ts';
+import { numberForm, type JsonMap, fields, textAt, intAt, fieldsAt } from '../json.ts';
 import { OnClickHandler } from '../on_click_handler.ts';
 import { WidgetType } from '../widget_type.ts';
 import { withData } from './widget_list.ts';
@@ -30,11 +30,9 @@ export class SmashGameW extends BaseWidget {
     w.id = id;
     w.enemySpeed = intAt(f.enemySpeed, 'enemySpeed', 1);
     // Older forms stored the size as text; any value whose text is a number serves.
-    const size = map?.get('enemySize');
+    const size = f.enemySize;
     w.enemySize =
-      size === undefined || size === null
-        ? DEFAULT_ENEMY_SIZE
-        : (parseNumber(textForm(size)) ?? DEFAULT_ENEMY_SIZE);
+      size === undefined || size === null ? DEFAULT_ENEMY_SIZE : (numberForm(size) ?? DEFAULT_ENEMY_SIZE);
     w.numberOfMillisecondBetweenEnemy = intAt(
       f.numberOfMillisecondBetweenEnemy,
       'numberOfMillisecondBetweenEnemy',
@@ -52,8 +50,8 @@ export class SmashGameW extends BaseWidget {
     w.iconEnemyDeadUrl = textAt(f.iconEnemyDeadUrl, 'iconEnemyDeadUrl');
     w.iconObstaclesUrl = textAt(f.iconObstaclesUrl, 'iconObstaclesUrl');
     w.iconObstaclesDeadUrl = textAt(f.iconObstaclesDeadUrl, 'iconObstaclesDeadUrl');
-    w.onClickWinHandler = OnClickHandler.fromMap(mapAt(f.onClickWinHandler, 'onClickWinHandler'));
-    w.onClickLoseHandler = OnClickHandler.fromMap(mapAt(f.onClickLoseHandler, 'onClickLoseHandler'));
+    w.onClickWinHandler = OnClickHandler.fromFields(fieldsAt(f.onClickWinHandler, 'onClickWinHandler'));
+    w.onClickLoseHandler = OnClickHandler.fromFields(fieldsAt(f.onClickLoseHandler, 'onClickLoseHandler'));
     return w;
   }
 

@@ -81,9 +81,8 @@ function weeklyDay(e: WeeklyTime): string | undefined {
 export class TimeBoundedW extends BaseWidget {
   timeOptions: TimeOptions = TimeOptions.OneTime;
   baseWidget: BaseWidget | undefined;
-  // One clock reading for both: the values never change once made.
-  dateStartTime: DateTimeValue = DateTimeValue.now();
-  dateEndTime: DateTimeValue = this.dateStartTime;
+  dateStartTime: DateTimeValue;
+  dateEndTime: DateTimeValue;
   weeklyTimeList: WeeklyTime[] = [];
   /** Entries of the file's weekly list that cannot be read: not shown, written back where they stood. */
   unreadWeekly: UnreadEntries<WeeklyTime> | undefined;
@@ -91,18 +90,30 @@ export class TimeBoundedW extends BaseWidget {
   showTimer = true;
   titleTimer: string | undefined;
 
+  /** A new window starts and ends now unless given its times (a read one is given them). */
+  constructor(dateStartTime?: DateTimeValue, dateEndTime?: DateTimeValue) {
+    super();
+    // One clock reading for both: the values never change once made.
+    const now = dateStartTime === undefined || dateEndTime === undefined ? DateTimeValue.now() : undefined;
+    this.dateStartTime = dateStartTime ?? (now as DateTimeValue);
+    this.dateEndTime = dateEndTime ?? (now as DateTimeValue);
+  }
+
   static fromMap(id: string | undefined, map: JsonMap | undefined): TimeBoundedW {
     const f = fields(map);
-    const w = new TimeBoundedW();
-    w.id = id;
-    w.timeOptions = Util.enumValueFromString(
+    const timeOptions = Util.enumValueFromString(
       textAt(f.timeOptions, 'timeOptions'),
       TIME_OPTIONS,
       TimeOptions.Daily,
     );
-    w.weight = intAt(f.weight, 'weight', 0);
-    w.dateStartTime = dateTimeAt(f.dateStartTime, 'dateStartTime');
-    w.dateEndTime = dateTimeAt(f.dateEndTime, 'dateEndTime');
+    const weight = intAt(f.weight, 'weight', 0);
+    const w = new TimeBoundedW(
+      dateTimeAt(f.dateStartTime, 'dateStartTime'),
+      dateTimeAt(f.dateEndTime, 'dateEndTime'),
+    );
+    w.id = id;
+    w.timeOptions = timeOptions;
+    w.weight = weight;
     const child = mapAt(f.baseWidget, 'baseWidget');
     if (child === undefined) throw new JsonReadError('"baseWidget" is required');
     w.baseWidget = readChild(child);

@@ -6,7 +6,7 @@ import {
   registerUnknownReader,
   type ViewContext,
 } from '../base_widget.ts';
-import type { JsonMap } from '../json.ts';
+import { fields, type JsonMap } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { UnknownWidgetView } from './unknown_widget_view.tsx';
 
@@ -26,9 +26,10 @@ export class UnknownWidget extends BaseWidget {
     this.id = id;
     this.originalType = originalType;
     this.originalMap = originalMap;
-    const w = originalMap?.get('weight');
+    const f = fields(originalMap);
+    const w = f.weight;
     this.weight = typeof w === 'number' && Number.isInteger(w) ? w : 0;
-    const k = originalMap?.get('searchKey');
+    const k = f.searchKey;
     this.searchKey = typeof k === 'string' ? k : undefined;
   }
 

@@ -28,7 +28,9 @@ export class UnreadEntries<T> {
     what: string,
     read: (entry: unknown) => T,
   ): { list: T[]; unread: UnreadEntries<T> | undefined } {
-    const out: T[] = [];
+    // Sized at once: lists are short, and a list grown from empty starts with room for many more.
+    const out = new Array<T>(list.length);
+    let n = 0;
     let entries: { raw: unknown; after: number }[] | undefined;
     for (let i = 0; i < list.length; i++) {
       const raw = list[i];
@@ -39,11 +41,12 @@ export class UnreadEntries<T> {
         if (e instanceof TooDeepError) throw e;
         checkKeptDepth(raw);
         debugLog.warn(`${what}[${i}] cannot be read and is kept as it is:`, e);
-        (entries ??= []).push({ raw, after: out.length });
+        (entries ??= []).push({ raw, after: n });
         continue;
       }
-      out.push(entry);
+      out[n++] = entry;
     }
+    out.length = n;
     return { list: out, unread: entries === undefined ? undefined : new UnreadEntries(out.slice(), entries) };
   }
 

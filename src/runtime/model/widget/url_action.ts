@@ -1,5 +1,5 @@
 import type { OnClickCallback } from '../base_widget.ts';
-import { JsonReadError, type JsonMap, fields, textAt, mapAt } from '../json.ts';
+import { JsonReadError, type Fields, type JsonMap, fields, fieldsAt, textAt } from '../json.ts';
 import { OnClickHandler } from '../on_click_handler.ts';
 import { onClickAt } from './widget_list.ts';
 
@@ -8,17 +8,20 @@ export const ACTION_URL_PREFIX = 'action://';
 /** A link inside an HTML widget that runs a click action instead of loading. */
 export class UrlAction {
   actionUrl: string | undefined;
-  onClickHandler: OnClickHandler = new OnClickHandler();
+  onClickHandler: OnClickHandler;
   /** Set by the hosting page after loading; never stored. */
   onClick: OnClickCallback | undefined;
 
   constructor(actionUrl?: string, onClickHandler?: OnClickHandler) {
     this.actionUrl = actionUrl;
-    if (onClickHandler) this.onClickHandler = onClickHandler;
+    this.onClickHandler = onClickHandler ?? new OnClickHandler();
   }
 
   static fromMap(map: JsonMap | undefined): UrlAction {
-    const f = fields(map);
+    return UrlAction.fromFields(fields(map));
+  }
+
+  static fromFields(f: Fields): UrlAction {
     return new UrlAction(textAt(f.actionUrl, 'actionUrl'), onClickAt(f.onClickHandler));
   }
 
@@ -33,12 +36,17 @@ export class UrlAction {
 /** Keyed by the member names, not by each action's own actionUrl. */
 export function readUrlActionMap(map: JsonMap | undefined): Map<string, UrlAction> {
   const f = fields(map);
-  const m = mapAt(f.urlActionMap, 'urlActionMap');
+  // Read on the parsed objects themselves, in the order a map over them would give.
+  const m = fieldsAt(f.urlActionMap, 'urlActionMap');
   const out = new Map<string, UrlAction>();
   if (m === undefined) return out;
-  for (const [key, value] of m) {
-    if (!(value instanceof Map)) throw new JsonReadError(`"urlActionMap"."${key}" must be a map`);
-    out.set(key, UrlAction.fromMap(value as JsonMap));
+  for (const key of Object.keys(m)) {
+    const value = m[key];
+    let entry: Fields;
+    if (value instanceof Map) entry = fields(value as JsonMap);
+    else if (value !== null && typeof value === 'object' && !Array.isArray(value)) entry = value as Fields;
+    else throw new JsonReadError(`"urlActionMap"."${key}" must be a map`);
+    out.set(key, UrlAction.fromFields(entry));
   }
   return out;
 }

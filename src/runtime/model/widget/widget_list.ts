@@ -1,5 +1,5 @@
 import { BaseWidget, readChild, toNestedMap } from '../base_widget.ts';
-import { JsonReadError, listAt, mapAt, parseNumber, textForm, type JsonMap } from '../json.ts';
+import { JsonReadError, fields, fieldsAt, listAt, numberForm, textForm, type JsonMap } from '../json.ts';
 import { OnClickHandler } from '../on_click_handler.ts';
 import { UnreadEntries } from './unread_entries.ts';
 
@@ -43,14 +43,19 @@ export function withData(own: JsonMap, data: JsonMap): JsonMap {
 
 /** A real given as a JSON number or as a text holding one; anything else fails the read. */
 export function readRequiredNumberText(map: JsonMap | undefined, key: string): number {
-  const n = parseNumber(textForm(map?.get(key)));
-  if (n === undefined) throw new JsonReadError(`"${key}" must be a number, got ${textForm(map?.get(key))}`);
+  return numberTextAt(map?.get(key), key);
+}
+
+/** readRequiredNumberText for a field as `fields` gives it. */
+export function numberTextAt(v: unknown, key: string): number {
+  const n = numberForm(v);
+  if (n === undefined) throw new JsonReadError(`"${key}" must be a number, got ${textForm(v)}`);
   return n;
 }
 
 /** As readRequiredNumberText, with def for an absent, null or unreadable value. */
 export function readNumberText(map: JsonMap | undefined, key: string, def: number): number {
-  return parseNumber(textForm(map?.get(key))) ?? def;
+  return numberForm(map?.get(key)) ?? def;
 }
 
 /**
@@ -61,7 +66,10 @@ export function readOnClickHandler(map: JsonMap | undefined, key = 'onClickHandl
   return onClickAt(map?.get(key), key);
 }
 
+/** An absent action is read as an empty map. */
+const NO_ACTION = fields(undefined);
+
 /** readOnClickHandler for a field as `fields` gives it. */
 export function onClickAt(v: unknown, key = 'onClickHandler'): OnClickHandler {
-  return OnClickHandler.fromMap(mapAt(v, key) ?? new Map());
+  return OnClickHandler.fromFields(fieldsAt(v, key) ?? NO_ACTION);
 }
