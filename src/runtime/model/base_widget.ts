@@ -33,17 +33,19 @@ export interface WidgetKind {
   readonly type: WidgetType;
   readonly read: WidgetReader;
   /**
-   * The last widget read through `readKind`. The engine forgets the shape of objects of which none is
-   * left, and with it the code it compiled for them: without one widget of each kind alive, a page read
-   * after a collection runs the readers unoptimized until they are compiled again.
+   * A widget of the kind that this module alone holds: the first map the kind reads is read a second
+   * time for it (see readKind). The engine forgets the shape of objects of which none is left, and with
+   * it the code it compiled for them: without one widget of each kind alive, a page read after a
+   * collection runs the readers unoptimized until they are compiled again. The widgets handed out are
+   * not kept, so no page stays alive through them.
    */
-  last: BaseWidget | undefined;
+  witness: BaseWidget | undefined;
 }
 
-/** The kind's widget of id and map, kept as the kind's last. */
+/** The kind's widget of id and map; the kind's first is read twice, for its witness. */
 export function readKind(kind: WidgetKind, id: string | undefined, map: JsonMap | undefined): BaseWidget {
   const w = kind.read(id, map);
-  kind.last = w;
+  kind.witness ??= kind.read(id, map);
   return w;
 }
 
@@ -68,7 +70,7 @@ function shapeOf(name: string): number {
 export function registerWidgetKind(type: WidgetType, reader: WidgetReader): void {
   if (type !== WidgetType.Unknown && WIDGET_TYPES.includes(type)) {
     const name = Util.getStringFromEnum(type);
-    const kind: WidgetKind = { type, read: reader, last: undefined };
+    const kind: WidgetKind = { type, read: reader, witness: undefined };
     kinds.set(name, kind);
     const shape = shapeOf(name);
     if (shape >= 0) {
@@ -185,8 +187,9 @@ export abstract class BaseWidget {
     const kind = typeName === undefined ? undefined : widgetKind(typeName);
     if (kind === undefined) {
       if (unknownReader === undefined) throw new Error('UnknownWidget is not registered');
-      lastUnknown = unknownReader(id, typeName, map);
-      return lastUnknown;
+      const w = unknownReader(id, typeName, map);
+      unknownWitness ??= unknownReader(id, typeName, map);
+      return w;
     }
     return readKind(kind, id, map);
   }
@@ -199,8 +202,8 @@ export type UnknownReader = (
   map: JsonMap | undefined,
 ) => BaseWidget;
 let unknownReader: UnknownReader | undefined;
-/** Kept for the engine, as each kind's last (see WidgetKind.last). */
-let lastUnknown: BaseWidget | undefined;
+/** The unknown kind's witness (see WidgetKind.witness). */
+let unknownWitness: BaseWidget | undefined;
 
 export function registerUnknownReader(reader: UnknownReader): void {
   unknownReader = reader;
