@@ -17,10 +17,6 @@ export class UrlAction {
     this.onClickHandler = onClickHandler ?? new OnClickHandler();
   }
 
-  static fromMap(map: JsonMap | undefined): UrlAction {
-    return UrlAction.fromFields(fields(map));
-  }
-
   static fromFields(f: Fields): UrlAction {
     return new UrlAction(textAt(f.actionUrl, 'actionUrl'), onClickAt(f.onClickHandler));
   }

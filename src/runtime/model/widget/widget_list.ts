@@ -42,18 +42,13 @@ export function withData(own: JsonMap, data: JsonMap): JsonMap {
 }
 
 /** A real given as a JSON number or as a text holding one; anything else fails the read. */
-export function readRequiredNumberText(map: JsonMap | undefined, key: string): number {
-  return numberTextAt(map?.get(key), key);
-}
-
-/** readRequiredNumberText for a field as `fields` gives it. */
 export function numberTextAt(v: unknown, key: string): number {
   const n = numberForm(v);
   if (n === undefined) throw new JsonReadError(`"${key}" must be a number, got ${textForm(v)}`);
   return n;
 }
 
-/** As readRequiredNumberText, with def for an absent, null or unreadable value. */
+/** As numberTextAt, with def for an absent, null or unreadable value. */
 export function readNumberText(map: JsonMap | undefined, key: string, def: number): number {
   return numberForm(map?.get(key)) ?? def;
 }
