@@ -29,6 +29,11 @@ export interface Benchmark<I = unknown> {
    * or whether one falls inside a side's window decides that round's ratio.
    */
   iterations?: number;
+  /**
+   * Untimed rounds before the timed ones (3 unless set), enough for the engine to have compiled the
+   * subject's code: a subject spread over many functions is still being compiled after three.
+   */
+  warmup?: number;
 }
 
 /** A benchmark of any input type, as the registry holds them. */
@@ -75,7 +80,7 @@ export async function measure<I>(
   await b.setup?.();
   const inputsOf = async (r: number): Promise<I[]> =>
     b.inputs ? await b.inputs(r, iterations) : Array.from({ length: iterations }, () => undefined as I);
-  for (let w = 0; w < 3; w++) {
+  for (let w = 0; w < (b.warmup ?? 3); w++) {
     const inputs = await inputsOf(-1 - w);
     await timeAll(b.baseline, inputs);
     await timeAll(b.subject, inputs);

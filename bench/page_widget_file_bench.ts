@@ -90,6 +90,8 @@ function readerBenchmark(
     maxRatio: 1.5,
     // A read takes about a millisecond and makes a megabyte: ten of them are too few to average collections.
     iterations: 40,
+    // The engine compiles each of the forty kinds' readers on its own, after some hundreds of reads.
+    warmup: 10,
   };
 }
 
