@@ -23,26 +23,34 @@ interface QueueActions<T> {
   next: () => void;
 }
 
-/** One queue: the head is shown; closing it (timeout or hide) brings the next. */
-function useQueue<T>(): { head: Queued<T> | undefined; open: boolean; actions: QueueActions<T> } {
-  const [items, setItems] = useState<Queued<T>[]>([]);
-  const [open, setOpen] = useState(true);
+/**
+ * One queue: the head is shown; closing it (timeout or hide) brings the next. A replacing queue keeps
+ * only the latest request behind the head and closes the head at once: a message that is out of date
+ * (a count of tries left after the server has locked the account) must not stay on screen.
+ */
+function useQueue<T>(replacing = false): {
+  head: Queued<T> | undefined;
+  open: boolean;
+  actions: QueueActions<T>;
+} {
+  const [queue, setQueue] = useState<{ items: Queued<T>[]; open: boolean }>({ items: [], open: true });
   const nextId = useRef(1);
   const actions = useMemo<QueueActions<T>>(
     () => ({
       add: (request) => {
         const id = nextId.current++;
-        setItems((q) => [...q, { id, request }]);
+        setQueue((q) => {
+          const head = q.items[0];
+          if (!replacing || head === undefined) return { ...q, items: [...q.items, { id, request }] };
+          return { items: [head, { id, request }], open: false };
+        });
       },
-      close: () => setOpen(false),
-      next: () => {
-        setItems((q) => q.slice(1));
-        setOpen(true);
-      },
+      close: () => setQueue((q) => ({ ...q, open: false })),
+      next: () => setQueue((q) => ({ items: q.items.slice(1), open: true })),
     }),
-    [],
+    [replacing],
   );
-  return { head: items[0], open, actions };
+  return { head: queue.items[0], open: queue.open, actions };
 }
 
 const MessengerContext = createContext<Messenger | undefined>(undefined);
@@ -60,7 +68,7 @@ export function MessengerProvider({
   children?: ReactNode;
   messengerKey?: MessengerKey;
 }) {
-  const snacks = useQueue<SnackBarRequest>();
+  const snacks = useQueue<SnackBarRequest>(true);
   const toasts = useQueue<ToastRequest>();
   const snackActions = snacks.actions;
   const toastActions = toasts.actions;
