@@ -377,6 +377,15 @@ export class LocalApi {
     return task;
   }
 
+  /** Forgets the page's working copy: the next read downloads the server's file. */
+  static async dropWorkingCopy(page: PageW): Promise<void> {
+    const key = widgetsKey(page);
+    writtenHere.delete(key);
+    const prefs = await SharedPrefUtil.instance();
+    await prefs.remove(key);
+    await prefs.remove(checkKey(page));
+  }
+
   static async deleteAllWidgetInPageLocal(page: PageW): Promise<void> {
     await LocalApi._saveWidgetChangeLocal(page, []);
   }

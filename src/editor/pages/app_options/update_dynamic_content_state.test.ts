@@ -542,10 +542,10 @@ describe('saving, leaving and recovery', () => {
   });
 
   it.each([
-    ['exit', false, true, ''],
-    ['dismissed', undefined, false, 'kept'],
-    ['save', true, true, ''],
-  ])('leaving with unsaved edits, answered %s', async (_n, answer, closes, snapshot) => {
+    ['exit', false, true, '', 'dropped'],
+    ['dismissed', undefined, false, 'kept', 'kept'],
+    ['save', true, true, '', 'kept'],
+  ])('leaving with unsaved edits, answered %s', async (_n, answer, closes, snapshot, copy) => {
     serve([text('a', 1)]);
     const { s, ui } = await opened();
     expect(s.onWillPop()).toBe(true);
@@ -559,6 +559,8 @@ describe('saving, leaving and recovery', () => {
     expect(ui.close).toHaveBeenCalledTimes(closes ? 1 : 0);
     const stored = await prefs.getString(s.saver.widgetListPrefKey);
     expect(stored === '' ? '' : 'kept').toBe(snapshot);
+    // A preview reads the working copy: after "exit" only the server's file is left to read.
+    expect((await workingCopy(s.page)) === undefined ? 'dropped' : 'kept').toBe(copy);
   });
 
   it('restores the snapshot with drawer items, new ids and their weights', async () => {

@@ -554,7 +554,11 @@ export class UpdateDynamicContentState extends BaseDynamicState {
     if (answer === true) {
       if (await this.saveChanges()) this.ui.close();
     } else if (answer === false) {
-      if (!this.isNested) void this.saver.deleteChangesSavedLocale();
+      // The discarded edits leave no copy behind: a preview opened next reads the server's file.
+      if (!this.isNested) {
+        void this.saver.deleteChangesSavedLocale();
+        await LocalApi.dropWorkingCopy(this.page);
+      }
       this.hasUnsavedChanges = false;
       this.ui.close();
     }

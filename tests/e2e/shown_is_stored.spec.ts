@@ -1,0 +1,79 @@
+import { expect, test, type Page } from './support/screens.ts';
+import {
+  confirmEmail,
+  createApp,
+  createPage,
+  savePageWidgets,
+  signUp,
+  storeSignIn,
+  type Account,
+  type SeededApp,
+} from './support/seed.ts';
+
+const HARNESS = '/tests/e2e/harness/editor_screen.html';
+
+const track = (id: string, weight: number, title: string) => ({
+  ID: id,
+  type: 'AudioCard',
+  weight,
+  value: {
+    weight,
+    title,
+    url: `https://media.example.test/${id}.mp3`,
+    iconUrl: '',
+    cardColor: '#FFFFFFFF',
+    textColor: '#FF1A237E',
+    borderRadius: 12,
+  },
+});
+
+/** The editor started as a returning maker's phone starts it, then the app's page list. */
+async function openList(page: Page, account: Account, app: SeededApp): Promise<void> {
+  await confirmEmail(account);
+  await storeSignIn(page, account);
+  await page.goto(HARNESS);
+  await page
+    .locator(`[data-testid="app-home-card"][data-app-id="${app.id}"]`)
+    .getByRole('button')
+    .first()
+    .tap();
+  await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
+}
+
+async function openPage(page: Page, title: string) {
+  await page.getByTestId('page-card').filter({ hasText: title }).getByRole('button').first().tap();
+  const e = page.getByTestId('page-editor').last();
+  await expect(e.getByTestId('page-body')).toBeVisible();
+  return e;
+}
+
+test('an audio card thrown away with "Exit" is not in the preview', async ({ page }) => {
+  const account = await signUp();
+  const app = await createApp(account);
+  const list = await createPage(account, app, { title: 'Tracks', pageType: 'PlayList', home: true });
+  await savePageWidgets(account, list, [track('a1', 1, 'First tone'), track('a2', 2, 'Second tone')]);
+  await openList(page, account, app);
+
+  const editor = await openPage(page, 'Tracks');
+  await expect(editor.getByText('Second tone')).toBeVisible();
+  await editor.getByRole('button', { name: 'Add widget' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'Audio', exact: true }).tap();
+  await page.getByRole('textbox', { name: 'Title', exact: true }).fill('Discarded tone');
+  await page.getByRole('button', { name: 'Link' }).first().tap();
+  await page
+    .getByRole('textbox', { name: 'Audio file URL', exact: true })
+    .fill('https://media.example.test/x.mp3');
+  await page.getByRole('button', { name: 'done' }).tap();
+  await expect(editor.getByText('Discarded tone')).toBeVisible();
+
+  await page.goBack();
+  const alert = page.getByRole('dialog').filter({ hasText: 'Are you sure you want to leave this page?' });
+  await alert.getByRole('button', { name: 'Exit' }).tap();
+  await expect(page.getByTestId('page-editor')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Prototype' }).tap();
+  const preview = page.locator('[data-testid="page-editor"][data-preview="true"]');
+  await expect(preview.getByText('Second tone')).toBeVisible();
+  await expect(preview.getByText('Discarded tone')).toHaveCount(0);
+  await page.screenshot({ path: 'reports/screens/shown_is_stored-preview-after-exit.png' });
+});
