@@ -16,6 +16,7 @@ import { checkStorage } from '../storage.ts';
 import { transaction, type RouteModule, type ServerContext } from '../server_context.ts';
 import { wrongTry } from './account_routes.ts';
 import { copyWidgetFile, widgetFileSize } from './page_routes.ts';
+import { APP_NAME_MAX } from '../../src/runtime/model/text_limits.ts';
 
 export const PACKAGE_NAME = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 const PACKAGE_NAME_RULE: TextRule = {
@@ -45,7 +46,7 @@ const TEXT_FIELDS = [
 
 /** The app request body; apps are read back by editors and built apps, so shapes are checked here. */
 function readAppBody(v: BodyValidator, ctx: ServerContext, ownerId: number, appId?: number) {
-  const name = v.text('AppName', { required: true, max: 100 });
+  const name = v.text('AppName', { required: true, max: APP_NAME_MAX });
   const packageName = v.text('packageName', PACKAGE_NAME_RULE);
   const userId = v.int('UserID');
   if (userId !== undefined && userId !== ownerId)
@@ -233,7 +234,7 @@ export const appRoutes: RouteModule = (app, ctx) => {
     const p = guard.account(req);
     const v = new BodyValidator(req.body);
     const appId = v.int('AppID', { required: true });
-    const name = v.text('AppName', { required: true, max: 100 });
+    const name = v.text('AppName', { required: true, max: APP_NAME_MAX });
     const packageName = v.text('packageName', PACKAGE_NAME_RULE);
     if (packageName && db.prepare('SELECT 1 FROM apps WHERE package_name = ?').get(packageName)) {
       v.fail('packageName', 'The package name has already been taken.');

@@ -15,6 +15,7 @@ import { HttpError } from '../http_error.ts';
 import { checkStorage } from '../storage.ts';
 import { tokenFirst, transaction, type RouteModule, type ServerContext } from '../server_context.ts';
 import { receiveUpload } from '../uploads.ts';
+import { PAGE_TITLE_MAX } from '../../src/runtime/model/text_limits.ts';
 
 export const PAGE_TYPES = [
   'none',
@@ -94,7 +95,7 @@ function checkAttributes(v: BodyValidator, attrs: Plain): void {
 }
 
 function readPageBody(v: BodyValidator, appId: number) {
-  const title = v.text('pageTitle', { required: true, max: 200 });
+  const title = v.text('pageTitle', { required: true, max: PAGE_TITLE_MAX });
   const type = v.text('pageType', { required: true });
   if (type && !PAGE_TYPES.includes(type)) v.fail('pageType', 'The page type is not known.');
   const banner = v.flag('showBannerAd');
@@ -196,7 +197,7 @@ export function copyPage(ctx: ServerContext, p: Principal, body: unknown): Recor
   const v = new BodyValidator(body);
   const appId = v.int('AppID', { required: true });
   const pageId = v.int('pageID', { required: true });
-  const title = v.text('pageTitle', { required: true, max: 200 });
+  const title = v.text('pageTitle', { required: true, max: PAGE_TITLE_MAX });
   v.done();
   const { page, app } = ctx.guard.page(p, pageId!);
   if (app.id !== appId) throw HttpError.invalid('pageID', 'The page does not belong to this app.');

@@ -3,6 +3,7 @@ import {
   confirmEmail,
   createApp,
   createPage,
+  listPages,
   savePageWidgets,
   signUp,
   storeSignIn,
@@ -76,4 +77,35 @@ test('an audio card thrown away with "Exit" is not in the preview', async ({ pag
   await expect(preview.getByText('Second tone')).toBeVisible();
   await expect(preview.getByText('Discarded tone')).toHaveCount(0);
   await page.screenshot({ path: 'reports/screens/shown_is_stored-preview-after-exit.png' });
+});
+
+test('a page name one character over the limit keeps the form open, with the reason under the field', async ({
+  page,
+}) => {
+  const account = await signUp();
+  const app = await createApp(account);
+  await createPage(account, app, { title: 'Start', home: true });
+  await openList(page, account, app);
+
+  await page.getByRole('button', { name: 'Add page' }).tap();
+  const form = page.getByTestId('add-page-page');
+  const title = form.getByRole('textbox', { name: 'Title' });
+  await title.fill('n'.repeat(201));
+  await form.getByRole('textbox', { name: 'Select' }).tap();
+  await page.getByTestId('page-type-picker').locator('[data-page-type="FreePage"] button').tap();
+  await form.getByRole('button', { name: 'Create' }).tap();
+
+  await expect(form).toContainText('Too long: at most 200 characters.');
+  await expect(title).toHaveValue('n'.repeat(201));
+  await expect(form.getByRole('textbox', { name: 'Select' })).toHaveValue('Free page');
+  await expect(page.getByText(/pageTitle/)).toHaveCount(0);
+  await page.screenshot({ path: 'reports/screens/shown_is_stored-page-name-too-long.png' });
+
+  await title.fill('n'.repeat(200));
+  await form.getByRole('button', { name: 'Create' }).tap();
+  await expect(form).toBeHidden();
+  await expect(page.getByTestId('page-card')).toHaveCount(2);
+  expect((await listPages(account, app)).map((p) => p.pageTitle.length).sort((a, b) => a - b)).toEqual([
+    5, 200,
+  ]);
 });

@@ -2,6 +2,7 @@ import { Strings } from '../localizations/strings.ts';
 import type { TempFile } from '@platform/temp_files/temp_files.ts';
 import type { Application } from '@runtime/model/application.ts';
 import type { BaseWidget } from '@runtime/model/base_widget.ts';
+import { isJsonMap } from '@runtime/model/json.ts';
 import type { PageW } from '@runtime/model/page_w.ts';
 import type { BuildApk } from '../model/build_apk.ts';
 import type { FilesUser } from '../model/files_user.ts';
@@ -37,6 +38,23 @@ export class Task {
     this.message = Strings.ts(UNREADABLE_REPLY);
     return this;
   }
+}
+
+/** Text key of a field refusal whose own words name the field as the request spells it. */
+export const NOT_ACCEPTED = 'notAcceptedTryAgain';
+
+/**
+ * Why the server refused the request for one of its fields (a 422 whose errors name it), in words to
+ * show under that field: its own, unless they spell out the request's field name; undefined when the
+ * field was not refused.
+ */
+export function fieldRefusal(task: Task, field: string, ts: (key: string) => string): string | undefined {
+  if (task.statusCode !== 422 || !isJsonMap(task.data)) return undefined;
+  const errors = task.data.get('errors');
+  if (!isJsonMap(errors) || !errors.has(field)) return undefined;
+  const said: unknown = errors.get(field);
+  const first = Array.isArray(said) ? (said as unknown[])[0] : undefined;
+  return typeof first === 'string' && first !== '' && !first.includes(field) ? first : ts(NOT_ACCEPTED);
 }
 
 export class AuthenticationTask extends Task {

@@ -4,6 +4,7 @@ import { PageType, PageW } from '@runtime/model/page_w.ts';
 import { VersionedNotifier } from './app_form/use_form.ts';
 import type { AppApi } from '../network/app_api.ts';
 import type { MediaApi } from '../network/media_api.ts';
+import { fieldRefusal, type Task } from '../network/task.ts';
 import { RandomOfDigits } from '../util/date_helpers.ts';
 import { AppFormModel } from './app_form/app_form_model.ts';
 import { extensionOf, type Ts } from './app_form/app_form_validators.ts';
@@ -192,11 +193,24 @@ export class CreateAppController extends VersionedNotifier {
     const made = await apps.createNewApp(app);
     if (!made.success || made.results === undefined) {
       ui.dismissProgress();
-      ui.snackBar(made.message, { isError: true });
+      if (!this.showRefusal(made)) ui.snackBar(made.message, { isError: true });
       return undefined;
     }
     this.created = made.results;
     return this.createFirstPage(made.results);
+  }
+
+  /** A refused name or package name shows under its field on the first step; false when neither was. */
+  private showRefusal(task: Task): boolean {
+    const { form } = this;
+    const name = fieldRefusal(task, 'AppName', form.ts);
+    const packageName = fieldRefusal(task, 'packageName', form.ts);
+    if (name === undefined && packageName === undefined) return false;
+    if (name !== undefined) form.errors.appName = name;
+    if (packageName !== undefined) form.errors.packageName = packageName;
+    this.go(TabsPage.InfoPage);
+    form.notifyListeners();
+    return true;
   }
 
   private async createFirstPage(app: Application): Promise<Application | undefined> {

@@ -1,4 +1,6 @@
+import { tooLongError } from '@editor/util/text_length_check.ts';
 import { Validator } from '@editor/util/validator.ts';
+import { APP_NAME_MAX } from '@runtime/model/text_limits.ts';
 
 /** A text lookup: the screens pass `Strings.ts`, tests pass the key itself. */
 export type Ts = (key: string) => string;
@@ -9,8 +11,8 @@ const both = (ts: Ts, a: string, b: string) => `${ts(a)} ${ts(b)}`;
 
 /** The field checks of the app form: undefined when valid, else the message. */
 export const AppFormValidators = {
-  // A name of blanks only would be sent as "", so it is refused like an empty one.
-  appName: (t, ts) => (t.trim() === '' ? ts('nameAppIsRequired') : undefined),
+  // A name of blanks only would be sent as "", so it is refused like an empty one; it is sent trimmed.
+  appName: (t, ts) => (t.trim() === '' ? ts('nameAppIsRequired') : tooLongError(t.trim(), APP_NAME_MAX, ts)),
   packageName: (t, ts) => (Validator.isValidPackageName(t) ? undefined : ts('enterValidPackageName')),
   admobApp: (t, ts) => (Validator.isValidAdmob(t, { isAppId: true }) ? undefined : ts('validAppIdRequired')),
   admobBanner: (t, ts) => (Validator.isValidAdmob(t) ? undefined : ts('validBannerIdRequired')),

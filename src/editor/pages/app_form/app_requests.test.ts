@@ -15,6 +15,7 @@ import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
 import { MediaApi } from '@editor/network/media_api.ts';
 import { ADS_TAB, EditAppController, FIREBASE_TAB, INFO_TAB } from '../app_options/edit_app_controller.ts';
 import { CreateAppController, TabsPage } from '../create_app_controller.ts';
+import { APP_NAME_MAX } from '@runtime/model/text_limits.ts';
 
 const base = editorConfig.apiBaseUrl;
 const server = setupServer();
@@ -249,6 +250,35 @@ describe('create-app wizard', () => {
       1,
     ]);
     expect(app?.appID).toBe('77');
+  });
+
+  it('checks the name against the length the server keeps, and shows a refused package name on its step', async () => {
+    const log = ui();
+    const c = wizard(log);
+    c.form.onIconAppPicked(file('icon.png'));
+    c.form.fields.appName.text = ` ${'x'.repeat(APP_NAME_MAX + 1)} `;
+    await c.onNextPressed();
+    expect([c.step, c.form.errors.appName]).toEqual([TabsPage.InfoPage, 'tooLongAtMost']);
+    c.form.fields.appName.text = ` ${'x'.repeat(APP_NAME_MAX)} `;
+    await c.onNextPressed();
+    expect(c.step).toBe(TabsPage.ColorPage);
+
+    serve();
+    server.use(
+      http.post(`${base}apps`, () =>
+        HttpResponse.json(
+          { errors: { packageName: ['The package name has already been taken.'] } },
+          { status: 422 },
+        ),
+      ),
+    );
+    c.step = TabsPage.FirebaseFile;
+    expect(await c.onNextPressed()).toBeUndefined();
+    expect([c.step, c.form.errors.packageName, log.log.at(-1)]).toEqual([
+      TabsPage.InfoPage,
+      'The package name has already been taken.',
+      'hide',
+    ]);
   });
 });
 

@@ -18,14 +18,19 @@ import { ButtonApp } from '@editor/widgets/button_app.tsx';
 import { CustomAppBar } from '@editor/widgets/custom_app_bar.tsx';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
+import { fieldRefusal } from '@editor/network/task.ts';
+import { tooLongError } from '@editor/util/text_length_check.ts';
+import { PAGE_TITLE_MAX } from '@runtime/model/text_limits.ts';
 import { PageTypeEx } from './add_widget/page_type_ex.ts';
 import { DialogSelectTypePage } from './dialog_select_type_page.tsx';
-import { titleOf, usesAdNetwork } from './pages_app_controller.ts';
+import { titleOf, usesAdNetwork, type PageFormSubmit } from './pages_app_controller.ts';
 
 /** The checks of the page form; undefined when the field passes. */
 export function pageTitleError(title: string, ts: (k: string) => string): string | undefined {
+  const sent = title.trim();
   // A title of blanks only would give the page no name at all.
-  return title.trim() === '' ? `${ts('pageTitle')} ${ts('isRequired')}` : undefined;
+  if (sent === '') return `${ts('pageTitle')} ${ts('isRequired')}`;
+  return tooLongError(sent, PAGE_TITLE_MAX, ts);
 }
 
 export function pageTypeError(type: PageType, ts: (k: string) => string): string | undefined {
@@ -98,10 +103,12 @@ export interface AddPagePageProps {
   isCopy?: boolean;
   /** The page to copy (copy mode). */
   page?: PageW;
+  /** Creates the page; the form stays open until it has, and closes with the created page. */
+  submit?: PageFormSubmit;
 }
 
 /** The page form of a new or copied page; closes with the page it built. */
-export function AddPagePage({ isCopy = false, page: source }: AddPagePageProps) {
+export function AddPagePage({ isCopy = false, page: source, submit }: AddPagePageProps) {
   const { ts } = useStrings();
   const navigator = useNavigator();
   const close = useCloseDialog<PageW>();
@@ -110,6 +117,9 @@ export function AddPagePage({ isCopy = false, page: source }: AddPagePageProps) 
   const page = form.page;
   const [, redraw] = useState(0);
   const [showErrors, setShowErrors] = useState(false);
+  const [busy, setBusy] = useState(false);
+  /** The title the server refused and why, shown until the title is changed. */
+  const [refused, setRefused] = useState<{ title: string; why: string } | undefined>(undefined);
 
   const showPageType = async () => {
     if (isCopy) return;
@@ -126,11 +136,31 @@ export function AddPagePage({ isCopy = false, page: source }: AddPagePageProps) 
     redraw((n) => n + 1);
   };
 
-  const validatePage = () => {
+  const validatePage = async () => {
+    if (busy) return;
     const done = form.validate(ts);
-    if (done === undefined) setShowErrors(true);
-    else close(done);
+    if (done === undefined) {
+      setShowErrors(true);
+      return;
+    }
+    if (submit === undefined) {
+      close(done);
+      return;
+    }
+    setBusy(true);
+    const task = await submit(done);
+    setBusy(false);
+    if (task.success && task.results !== undefined) {
+      close(task.results);
+    } else {
+      const why = fieldRefusal(task, 'pageTitle', ts);
+      if (why === undefined) return;
+      setRefused({ title: form.title.text, why });
+      setShowErrors(true);
+    }
   };
+  const titleError = (t: string) =>
+    pageTitleError(t, ts) ?? (refused !== undefined && t === refused.title ? refused.why : undefined);
 
   const withAds = app !== undefined && usesAdNetwork(app);
   return (
@@ -141,7 +171,7 @@ export function AddPagePage({ isCopy = false, page: source }: AddPagePageProps) 
         noValidate
         onSubmit={(e) => {
           e.preventDefault();
-          validatePage();
+          void validatePage();
         }}
         sx={{ flex: 1, overflowY: 'auto', maxHeight: `${RuntimeUtil.getScreenHeight() * 0.88}px` }}
       >
@@ -158,7 +188,7 @@ export function AddPagePage({ isCopy = false, page: source }: AddPagePageProps) 
           title={ts('pageTitle')}
           hint={ts('title')}
           controller={form.title}
-          validator={(t) => pageTitleError(t, ts)}
+          validator={titleError}
           showErrors={showErrors}
         />
         <TextFieldApp
@@ -204,7 +234,7 @@ export function AddPagePage({ isCopy = false, page: source }: AddPagePageProps) 
             textColor={0xffffffff}
             fullWidth
             horizontalMargin={20}
-            onPressed={validatePage}
+            onPressed={() => void validatePage()}
           />
         </Box>
       </Box>

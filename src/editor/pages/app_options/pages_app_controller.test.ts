@@ -19,7 +19,8 @@ import {
   TimeToUpdateGoLiveTask,
 } from '@editor/network/task.ts';
 import type { TessaroApi } from '@editor/network/tessaro_api.ts';
-import { AddPageForm } from './add_page_page.tsx';
+import { AddPageForm, pageTitleError } from './add_page_page.tsx';
+import { PAGE_TITLE_MAX } from '@runtime/model/text_limits.ts';
 import {
   CONTENT_LIVE,
   ERROR_CONNECTION,
@@ -31,6 +32,7 @@ import {
   usesAdNetwork,
   waitRuns,
   type PagesAppUi,
+  type PageFormSubmit,
 } from './pages_app_controller.ts';
 
 let nextAppId = 100;
@@ -93,7 +95,11 @@ function setup(opts: { app?: Application; pages?: PageW[]; isMain?: boolean; isN
   const tessaroApi = { logout: vi.fn(async () => new Task()) };
   const ui = {
     openEditor: vi.fn(async () => undefined),
-    openPageForm: vi.fn(async (): Promise<unknown> => undefined),
+    // The form as a maker fills it: the answer given, submitted when it is a page; it closes with the
+    // created page and stays open (answers nothing) after a refusal.
+    openPageForm: vi.fn(
+      async (_copyOf: PageW | undefined, _submit: PageFormSubmit): Promise<unknown> => undefined,
+    ),
     openSettings: vi.fn(),
     snackBar: vi.fn(),
     alert: vi.fn(async () => true),
@@ -131,6 +137,15 @@ async function opened(opts: Parameters<typeof setup>[0] = {}) {
   s.c.initState();
   await vi.waitFor(() => expect(s.c.loading).toBe(false));
   return s;
+}
+
+/** The form answers with the value; a page is submitted, and the form closes with what was created. */
+function fillForm(ui: ReturnType<typeof setup>['ui'], answer: unknown): void {
+  ui.openPageForm.mockImplementationOnce(async (_copyOf, submit) => {
+    if (!(answer instanceof PageW)) return answer;
+    const task = await submit(answer);
+    return task.success ? task.results : undefined;
+  });
 }
 
 const titles = (list: readonly PageW[] | undefined) => (list ?? []).map((p) => p.pageTitle);
@@ -283,7 +298,10 @@ describe('new and copied pages', () => {
       form.title.text = title;
       form.password.text = '   ';
       form.setType(PageType.Gallery);
-      ui.openPageForm.mockResolvedValueOnce(form.validate((k) => k));
+      fillForm(
+        ui,
+        form.validate((k) => k),
+      );
       await c.addNewPage();
       // A search hides the next page, and it is still not the home page.
       c.onSearchResult('Welcome');
@@ -321,19 +339,22 @@ describe('new and copied pages', () => {
     form.title.text = 'Menu 2';
     form.password.text = 'other';
     form.toggleBanner();
-    ui.openPageForm.mockResolvedValueOnce(form.validate((k) => k));
+    fillForm(
+      ui,
+      form.validate((k) => k),
+    );
     await c.copyPage(source);
-    expect(ui.openPageForm).toHaveBeenCalledWith(source);
+    expect(ui.openPageForm).toHaveBeenCalledWith(source, expect.any(Function));
     expect(pagesApi.copyPage).toHaveBeenCalledWith(a.appID, '7', 'Menu 2');
     expect(titles(c.fullList)).toEqual(['Menu', 'Menu 2']);
 
     pagesApi.copyPage.mockResolvedValueOnce(failed(new CreateUpdatePageTask(), 'Title taken'));
-    ui.openPageForm.mockResolvedValueOnce(form.page);
+    fillForm(ui, form.page);
     await c.copyPage(source);
     expect(ui.snackBar).toHaveBeenCalledWith('Title taken');
     expect(c.fullList).toHaveLength(2);
 
-    ui.openPageForm.mockResolvedValueOnce('not a page');
+    fillForm(ui, 'not a page');
     await c.copyPage(source);
     expect(pagesApi.copyPage).toHaveBeenCalledTimes(2);
   });
@@ -349,6 +370,36 @@ describe('new and copied pages', () => {
     expect(form.validate(ts)).toBeUndefined();
     form.setType(PageType.Quiz);
     expect(form.validate(ts)?.pageTitle).toBe('Quiz');
+  });
+
+  it.each([
+    ['the longest title the server keeps', 'x'.repeat(PAGE_TITLE_MAX), undefined],
+    ['the same with blanks around it, which are not sent', ` ${'x'.repeat(PAGE_TITLE_MAX)} `, undefined],
+    ['one character more', 'x'.repeat(PAGE_TITLE_MAX + 1), 'tooLongAtMost'],
+  ])('the title check takes %s', (_n, title, error) => {
+    expect(pageTitleError(title, (k) => k)).toBe(error);
+  });
+
+  it('a title the server refuses is left to the form to show; the list takes nothing', async () => {
+    const { c, ui, pagesApi } = await opened({ pages: [page('1', 'Home', true)] });
+    const refusal = failed(
+      new CreateUpdatePageTask(),
+      'The pageTitle field must not be greater than 200 characters.',
+    );
+    refusal.statusCode = 422;
+    refusal.data = jsonMap({ errors: jsonMap({ pageTitle: ['too long'] }) });
+    pagesApi.createPage.mockResolvedValueOnce(refusal);
+    const form = new AddPageForm(undefined);
+    form.title.text = 'Menu';
+    form.setType(PageType.Quiz);
+    fillForm(
+      ui,
+      form.validate((k) => k),
+    );
+    await c.addNewPage();
+    expect(ui.snackBar).not.toHaveBeenCalled();
+    expect(titles(c.fullList)).toEqual(['Home']);
+    expect(ui.hideProgress).toHaveBeenCalledTimes(1);
   });
 });
 

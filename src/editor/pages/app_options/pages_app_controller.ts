@@ -8,7 +8,7 @@ import { SecondGlobalValues } from '@editor/core/app_global_values/second_global
 import { GoogleServiceModel } from '@editor/model/google_service_model.ts';
 import type { AppApi } from '@editor/network/app_api.ts';
 import type { PageApiBase } from '@editor/network/page_api_base.ts';
-import { TimeToUpdateGoLiveTask } from '@editor/network/task.ts';
+import { fieldRefusal, TimeToUpdateGoLiveTask, type CreateUpdatePageTask } from '@editor/network/task.ts';
 import { TessaroApi } from '@editor/network/tessaro_api.ts';
 
 export const MAX_PAGES = 999;
@@ -18,10 +18,14 @@ export const ERROR_CONNECTION = 'Error connection';
 export const PACKAGE_NOT_IN_FILE = 'Not found package name in file Google Services firebase';
 const HOUR_MS = 3_600_000;
 
+/** The page form's create request: the form stays open until it has succeeded. */
+export type PageFormSubmit = (page: PageW) => Promise<CreateUpdatePageTask>;
+
 /** What the page list asks of its view: routes, dialogs, messages. Each answer is checked for its kind. */
 export interface PagesAppUi {
   openEditor(page: PageW, isPreview: boolean): Promise<unknown>;
-  openPageForm(copyOf?: PageW): Promise<unknown>;
+  /** The new-page form (a copy's with copyOf); it closes with the page that submit created. */
+  openPageForm(copyOf: PageW | undefined, submit: PageFormSubmit): Promise<unknown>;
   openSettings(): void;
   snackBar(text: string, style?: 'error' | 'success'): void;
   alert(title: string, text: string, type: 'warning' | 'error'): Promise<unknown>;
@@ -273,31 +277,36 @@ export class PagesAppController {
     // Without a loaded list the new page could become a second home page.
     const full = this.fullList;
     if (full === undefined || !(await this.roomForPage(full))) return;
-    const page = await this.ui.openPageForm();
-    if (!(page instanceof PageW)) return;
-    this.ui.showProgress();
-    page.isHomePage = (this.fullList ?? full).length === 0;
-    const task = await this.services.pages().createPage(page, this.appId);
-    this.ui.hideProgress();
-    this.takeCreated(task.success ? task.results : undefined, task.message);
+    const created = await this.ui.openPageForm(undefined, (page) =>
+      this.creating(() => {
+        page.isHomePage = (this.fullList ?? full).length === 0;
+        return this.services.pages().createPage(page, this.appId);
+      }),
+    );
+    this.takeCreated(created);
   }
 
   async copyPage(source: PageW): Promise<void> {
     const full = this.fullList;
     if (full === undefined || !(await this.roomForPage(full))) return;
-    const form = await this.ui.openPageForm(source);
-    if (!(form instanceof PageW)) return;
-    this.ui.showProgress();
-    const task = await this.services.pages().copyPage(this.appId, source.id, form.pageTitle);
-    this.ui.hideProgress();
-    this.takeCreated(task.success ? task.results : undefined, task.message);
+    const created = await this.ui.openPageForm(source, (form) =>
+      this.creating(() => this.services.pages().copyPage(this.appId, source.id, form.pageTitle)),
+    );
+    this.takeCreated(created);
   }
 
-  private takeCreated(page: PageW | undefined, message: string): void {
-    if (page === undefined) {
-      this.ui.snackBar(message);
-      return;
-    }
+  /** A create request of the page form; a refusal the form cannot show under its title is told here. */
+  private async creating(send: () => Promise<CreateUpdatePageTask>): Promise<CreateUpdatePageTask> {
+    this.ui.showProgress();
+    const task = await send();
+    this.ui.hideProgress();
+    if (!task.success && fieldRefusal(task, 'pageTitle', (k) => this.ui.ts(k)) === undefined)
+      this.ui.snackBar(task.message);
+    return task;
+  }
+
+  private takeCreated(page: unknown): void {
+    if (!(page instanceof PageW)) return;
     this.setFullList([...(this.fullList ?? []), page]);
     this.rebuild();
     this.services.setTimeout(() => {

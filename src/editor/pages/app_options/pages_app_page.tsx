@@ -262,8 +262,8 @@ export function PagesAppPage({ app, isNewApp = false }: PagesAppPageProps) {
     const ctx = { navigator, messenger };
     const ui: PagesAppUi = {
       openEditor: (page, isPreview) => openNewPage(navigator, editorPageView(page, isPreview)),
-      openPageForm: (copyOf) =>
-        openNewPage(navigator, <AddPagePage isCopy={copyOf !== undefined} page={copyOf} />),
+      openPageForm: (copyOf, submit) =>
+        openNewPage(navigator, <AddPagePage isCopy={copyOf !== undefined} page={copyOf} submit={submit} />),
       openSettings: () => void openNewPage(navigator, <SettingsAppPage app={app} />),
       snackBar: (text, style) =>
         RuntimeUtil.showSnackBar(ctx, text, { isError: style === 'error', isSuccess: style === 'success' }),

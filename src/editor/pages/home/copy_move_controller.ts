@@ -1,7 +1,10 @@
 import { Application } from '@runtime/model/application.ts';
 import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
 import { AppApi } from '@editor/network/app_api.ts';
+import { fieldRefusal } from '@editor/network/task.ts';
+import { tooLongError } from '@editor/util/text_length_check.ts';
 import { Validator } from '@editor/util/validator.ts';
+import { APP_NAME_MAX } from '@runtime/model/text_limits.ts';
 
 export const COPY_PACKAGE_PREFIX = 'com.quorvikapp.app';
 const NAME_REFUSED = /[.|,"']/g;
@@ -18,15 +21,23 @@ export function filterAppName(text: string): string {
   return text.replace(NAME_REFUSED, '');
 }
 
+/** The messages under the copy sheet's fields. */
 export interface CopyErrors {
   name?: string;
   packageName?: string;
 }
 
-export function validateCopy(name: string, packageName: string): CopyErrors {
+type Ts = (key: string) => string;
+const keysOnly: Ts = (key) => key;
+
+export function validateCopy(name: string, packageName: string, ts: Ts = keysOnly): CopyErrors {
   const errors: CopyErrors = {};
-  if (name === '') errors.name = 'nameAppIsRequired';
-  if (!Validator.isValidPackageName(packageName)) errors.packageName = 'enterValidPackageName';
+  if (name === '') errors.name = ts('nameAppIsRequired');
+  else {
+    const tooLong = tooLongError(name, APP_NAME_MAX, ts);
+    if (tooLong !== undefined) errors.name = tooLong;
+  }
+  if (!Validator.isValidPackageName(packageName)) errors.packageName = ts('enterValidPackageName');
   return errors;
 }
 
@@ -36,6 +47,8 @@ export interface SheetUi<T> {
   /** Closes the sheet with the result, before any message is shown. */
   close(result: T | undefined): void;
   showSnackBar(message: string, kind: 'error' | 'success'): void;
+  /** The texts of the messages under the fields; their keys when absent. */
+  ts?: Ts;
 }
 
 /** Copies the app under the name and package name exactly as typed. */
@@ -46,18 +59,23 @@ export async function copyAppRequest(
   ui: SheetUi<Application>,
   makeApi: () => AppApi = () => new AppApi(),
 ): Promise<CopyErrors> {
-  const errors = validateCopy(name, packageName);
+  const ts = ui.ts ?? keysOnly;
+  const errors = validateCopy(name, packageName, ts);
   if (errors.name !== undefined || errors.packageName !== undefined) return errors;
   ui.showProgress();
   const task = await makeApi().copyApp(appId, name, packageName);
   ui.hideProgress();
   if (task.success && task.results !== undefined) {
     ui.close(task.results);
-  } else {
-    ui.close(undefined);
-    ui.showSnackBar(task.message, 'error');
+    return {};
   }
-  return {};
+  // The sheet stays open with what was typed: a refusal shows under its field, anything else below.
+  const refused: CopyErrors = {
+    name: fieldRefusal(task, 'AppName', ts),
+    packageName: fieldRefusal(task, 'packageName', ts),
+  };
+  if (refused.name === undefined && refused.packageName === undefined) ui.showSnackBar(task.message, 'error');
+  return refused;
 }
 
 /** Moves the app to the account of the transfer code, as typed; the field message when it is empty. */

@@ -21,7 +21,9 @@ const BRAND = '#9352A4';
 
 function useSheetUi<T>(): SheetUi<T> {
   const route = useRoute();
+  const { ts } = useStrings();
   return {
+    ts,
     showProgress: () => ProgressCircleDialog.show(),
     hideProgress: () => ProgressCircleDialog.dismiss(),
     close: (result) => {
@@ -55,7 +57,7 @@ export function DialogCopyApp({ appId }: { appId: string }) {
         value={name}
         onChange={setName}
         filter={filterAppName}
-        error={errors.name && ts(errors.name)}
+        error={errors.name}
       />
       <Box sx={{ height: 7 }} />
       <AccountTextField
@@ -65,7 +67,7 @@ export function DialogCopyApp({ appId }: { appId: string }) {
         value={packageName}
         onChange={setPackageName}
         filter={(t) => t.toLowerCase()}
-        error={errors.packageName && ts(errors.packageName)}
+        error={errors.packageName}
       />
       <Box sx={{ height: 15 }} />
       <Button

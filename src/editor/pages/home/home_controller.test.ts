@@ -11,12 +11,14 @@ import { pushSlot } from '@platform/push/push.ts';
 import { secureStorageSlot } from '@platform/secure_storage/secure_storage.ts';
 import { Application } from '@runtime/model/application.ts';
 import { jsonMap } from '@runtime/model/json.ts';
+import { APP_NAME_MAX } from '@runtime/model/text_limits.ts';
 import { editorConfig } from '@editor/config/editor_config.ts';
 import { SessionGlobalValues } from '@editor/core/app_global_values/session_global_values.ts';
 import { reactionList } from '@editor/model/reaction_list.ts';
 import { Session, Users } from '@editor/model/session.ts';
 import { USER_TOKEN_PREF } from '@editor/network/authentication_api.ts';
 import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
+import { NOT_ACCEPTED } from '@editor/network/task.ts';
 import { shownReaction } from './app_home_card.tsx';
 import {
   copyAppRequest,
@@ -239,7 +241,7 @@ describe('copy and move forms', () => {
     expect(filterAppName(` My.app|, "best" 'one' `)).toBe(' Myapp best one ');
   });
 
-  it('the copy form checks its fields, sends them untrimmed and closes before the snack bar', async () => {
+  it('the copy form checks its fields, sends them untrimmed and stays open until the copy is made', async () => {
     signIn(true);
     const { ui, calls } = sheetUi<Application>();
     expect(await copyAppRequest('1', '', 'Bad Name', ui)).toEqual({
@@ -257,18 +259,36 @@ describe('copy and move forms', () => {
         );
       }),
     );
-    await copyAppRequest('1', ' Copy ', 'com.a.b', ui);
+    // A refusal keeps the sheet open with what was typed and says why under the field.
+    expect(await copyAppRequest('1', ' Copy ', 'com.a.b', ui)).toEqual({
+      packageName: 'The package name has already been taken.',
+    });
     expect(bodies).toEqual([{ AppName: ' Copy ', packageName: 'com.a.b', AppID: '1' }]);
-    expect(calls).toEqual([
-      'progress',
-      'hide',
-      'close:undefined',
-      'error:The package name has already been taken.',
-    ]);
+    expect(calls).toEqual(['progress', 'hide']);
     calls.length = 0;
     server.use(http.post(`${base}apps/copy-app`, () => HttpResponse.json({ results: doc('8', ' Copy ') })));
     await copyAppRequest('1', ' Copy ', 'com.a.b', ui);
     expect(calls).toEqual(['progress', 'hide', 'close:8']);
+  });
+
+  it('the copy form refuses a name longer than the server keeps, and words a refusal that names the field', async () => {
+    signIn(true);
+    const { ui, calls } = sheetUi<Application>();
+    expect(await copyAppRequest('1', 'x'.repeat(APP_NAME_MAX + 1), 'com.a.b', ui)).toEqual({
+      name: 'tooLongAtMost',
+    });
+    expect(calls).toEqual([]);
+    server.use(
+      http.post(`${base}apps/copy-app`, () =>
+        HttpResponse.json({ errors: { AppName: ['The AppName field is not valid.'] } }, { status: 422 }),
+      ),
+    );
+    expect(await copyAppRequest('1', 'Copy', 'com.a.b', ui)).toEqual({ name: NOT_ACCEPTED });
+    server.use(
+      http.post(`${base}apps/copy-app`, () => HttpResponse.json({ message: 'Busy' }, { status: 500 })),
+    );
+    expect(await copyAppRequest('1', 'Copy', 'com.a.b', ui)).toEqual({});
+    expect(calls).toEqual(['progress', 'hide', 'progress', 'hide', expect.stringMatching(/^error:/)]);
   });
 
   it('the move form refuses an empty code and shows the server message after closing', async () => {
