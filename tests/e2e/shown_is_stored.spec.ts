@@ -1,5 +1,7 @@
 import { expect, test, type Page } from './support/screens.ts';
+import { TESSARO_ORIGIN } from './support/ports.ts';
 import {
+  api,
   confirmEmail,
   createApp,
   createPage,
@@ -12,6 +14,21 @@ import {
 } from './support/seed.ts';
 
 const HARNESS = '/tests/e2e/harness/editor_screen.html';
+
+const text = (id: string, weight: number, value: string) => ({
+  ID: id,
+  type: 'Text',
+  weight,
+  value: { weight, text: value, textColor: '#FF000000', fontSize: 16, alignCenter: false, isBold: false },
+});
+
+async function addText(page: Page, editor: ReturnType<Page['getByTestId']>, words: string): Promise<void> {
+  await editor.getByRole('button', { name: 'Add widget' }).tap();
+  await page.getByTestId('widget-type-chooser').getByText('Add text', { exact: true }).tap();
+  await page.getByRole('textbox', { name: 'Text', exact: true }).fill(words);
+  await page.getByRole('button', { name: 'done' }).tap();
+  await expect(editor.getByTestId('page-body')).toContainText(words);
+}
 
 const track = (id: string, weight: number, title: string) => ({
   ID: id,
@@ -108,4 +125,57 @@ test('a page name one character over the limit keeps the form open, with the rea
   expect((await listPages(account, app)).map((p) => p.pageTitle.length).sort((a, b) => a - b)).toEqual([
     5, 200,
   ]);
+});
+
+test('a save refused because a login user saved first offers the newer version, then the refused edits as such', async ({
+  page,
+  context,
+}) => {
+  // Two editors and two startings of the editor in one test.
+  test.setTimeout(120_000);
+  const account = await signUp();
+  const app = await createApp(account);
+  const start = await createPage(account, app, { title: 'Start', home: true });
+  await savePageWidgets(account, start, [text('t1', 1, 'Welcome aboard')]);
+  // Live, so the file the owner's list names stays readable after the other save.
+  await api('POST', 'apps/update-time', { id: app.id }, account);
+  const username = `user${Date.now().toString(36)}`;
+  await api('POST', 'access/register', { appId: app.id, username, password: 'login-pass-1' }, account);
+  await openList(page, account, app);
+
+  // The login user adds a widget on the second edition and saves.
+  const other = await context.newPage();
+  await other.goto(`${TESSARO_ORIGIN}/`);
+  await other.getByTestId('username_key').locator('input').fill(username);
+  await other.getByTestId('second_password_key').locator('input').fill('login-pass-1');
+  await other.getByTestId('second_login_button_key').tap();
+  await expect(other.getByTestId('page-card')).toHaveText(['Start']);
+  const theirs = await openPage(other, 'Start');
+  await addText(other, theirs, 'Added by the login user');
+  await theirs.getByRole('button', { name: 'Save' }).tap();
+  await expect(other.getByText('Changes have been saved successfully')).toBeVisible();
+  await other.close();
+  await page.bringToFront();
+
+  // The owner's list was read before that save: the page opens as it was, and the owner's save is refused.
+  const mine = await openPage(page, 'Start');
+  await expect(mine.getByTestId('page-body')).not.toContainText('Added by the login user');
+  await addText(page, mine, "The owner's line");
+  await mine.getByRole('button', { name: 'Save' }).tap();
+  await expect(page.getByText(/This page was changed elsewhere/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Load the newer version' })).toBeInViewport();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'reports/screens/shown_is_stored-save-refused-offers-newer.png' });
+  await page.getByRole('button', { name: 'Load the newer version' }).tap();
+
+  await expect(mine.getByTestId('page-body')).toContainText('Added by the login user');
+  await expect(mine.getByTestId('page-body')).not.toContainText("The owner's line");
+  const offer = page.getByRole('dialog').filter({ hasText: 'Edits refused: the page was changed elsewhere' });
+  await expect(offer).toContainText('Restoring them and saving replaces the newer version.');
+  await expect(offer).not.toContainText('The app closed suddenly');
+  await page.screenshot({ path: 'reports/screens/shown_is_stored-refused-edits-offered.png' });
+  await offer.getByRole('button', { name: 'Restore changes' }).tap();
+  await expect(mine.getByTestId('page-body')).toContainText("The owner's line");
+  await mine.getByRole('button', { name: 'Save' }).tap();
+  await expect(page.getByText('Changes have been saved successfully')).toBeVisible();
 });

@@ -14,6 +14,13 @@ export function registerAppPages(appId: string, pages: PageW[]): void {
   getIt.registerSingleton(APP_PAGES, pages, { instanceName: appId });
 }
 
+/** The server's list replaces the registered one in place, so whoever holds that list sees it. */
+export function replaceAppPages(appId: string, pages: PageW[]): void {
+  const held = appPagesOf(appId);
+  if (held === undefined) registerAppPages(appId, pages);
+  else held.splice(0, held.length, ...pages);
+}
+
 /** The app the page list has open, if any. */
 export function openApplication(): Application | undefined {
   return getIt.maybeGet(Application);

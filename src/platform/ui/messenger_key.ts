@@ -11,7 +11,7 @@ export interface SnackBarRequest {
   bottomOffset?: number;
 }
 
-/** Snack bars and toasts for the whole app; one at a time each, in the order asked. */
+/** Snack bars and toasts for the whole app, one at a time each: a new snack bar replaces the one shown. */
 export interface Messenger {
   showSnackBar(request: SnackBarRequest): void;
   hideCurrentSnackBar(): void;

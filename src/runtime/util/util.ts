@@ -143,7 +143,14 @@ export class Util {
       isError = false,
       isSuccess = false,
       bottomOffset,
-    }: { duration?: number; isError?: boolean; isSuccess?: boolean; bottomOffset?: number } = {},
+      action,
+    }: {
+      duration?: number;
+      isError?: boolean;
+      isSuccess?: boolean;
+      bottomOffset?: number;
+      action?: { label: string; onClick: () => void };
+    } = {},
   ): void {
     const messenger = messengerOf(ctx);
     if (messenger === undefined) {
@@ -156,6 +163,7 @@ export class Util {
       backgroundColor: isError ? red[800] : isSuccess ? green[800] : undefined,
       textColor: isError || isSuccess ? '#FFFFFF' : undefined,
       bottomOffset,
+      action,
     });
   }
 

@@ -6,7 +6,14 @@ type AlertKind = 'warning' | 'error';
 
 /** What the page editor asks of its view and of the services it reaches through it. */
 export interface PageEditorUi {
-  snackBar(text: string, opts?: { style?: 'error' | 'success'; durationMs?: number }): void;
+  snackBar(
+    text: string,
+    opts?: {
+      style?: 'error' | 'success';
+      durationMs?: number;
+      action?: { label: string; onClick: () => void };
+    },
+  ): void;
   alert(
     title: string,
     text: string,

@@ -33,18 +33,28 @@ export class PageSaverHelper {
     return `widgetListChange_${s.page.idOrUndefined ?? ''}_${s.application?.appID ?? ''}`;
   }
 
-  /** The body's widgets, then the drawer items (so that a restore brings them back too). */
-  async saveChangesLocale(): Promise<void> {
+  /** Beside the snapshot: "1" when its edits were refused because the page was saved elsewhere. */
+  get refusedPrefKey(): string {
+    return `${this.widgetListPrefKey}_refused`;
+  }
+
+  /**
+   * The body's widgets, then the drawer items (so that a restore brings them back too). Refused edits
+   * are offered as such: restoring them and saving replaces what was saved elsewhere.
+   */
+  async saveChangesLocale(refused = false): Promise<void> {
     const s = this._state;
     const widgets = [...(s.allWidgets ?? []), ...(s.drawerItems ?? [])];
     const list = widgets.map((w) =>
       w.toJson(jsonMap({ id: w.getId() ?? null, type: Util.getStringFromEnum(w.getType()) })),
     );
     await SharedPrefUtil.saveStringToPref(this.widgetListPrefKey, stringifyJson(list));
+    await SharedPrefUtil.saveStringToPref(this.refusedPrefKey, refused ? '1' : '');
   }
 
   async deleteChangesSavedLocale(): Promise<void> {
     await SharedPrefUtil.saveStringToPref(this.widgetListPrefKey, '');
+    await SharedPrefUtil.saveStringToPref(this.refusedPrefKey, '');
   }
 
   /** Offers the snapshot after the first load; true when it was restored. */
@@ -52,9 +62,10 @@ export class PageSaverHelper {
     const s = this._state;
     const text = await SharedPrefUtil.getStringFromPref(this.widgetListPrefKey);
     if (text === undefined || text === '') return false;
+    const refused = (await SharedPrefUtil.getStringFromPref(this.refusedPrefKey)) === '1';
     const answer = await s.ui.alert(
-      s.ui.ts('someChangesNotSaveLastTime'),
-      s.ui.ts('theAppClosedSuddenlyMsg'),
+      s.ui.ts(refused ? 'editsRefusedTitle' : 'someChangesNotSaveLastTime'),
+      s.ui.ts(refused ? 'editsRefusedMsg' : 'theAppClosedSuddenlyMsg'),
       'warning',
       {
         mainBtnText: RESTORE_BUTTON,

@@ -249,8 +249,7 @@ export class PagesAppController {
 
   async openPage(page: PageW): Promise<void> {
     await this.ui.openEditor(page, false);
-    if (this.fullList !== undefined) this.setFullList(reorderAfterEditor(this.fullList));
-    this.rebuild();
+    this.afterEditor();
   }
 
   startPreviewApp(): void {
@@ -259,7 +258,14 @@ export class PagesAppController {
       this.ui.snackBar(NO_HOME_PAGE, 'error');
       return;
     }
-    void this.ui.openEditor(home, true);
+    void this.ui.openEditor(home, true).then(() => this.afterEditor());
+  }
+
+  /** An editor may have replaced the registered list with the server's (a save refused as stale). */
+  private afterEditor(): void {
+    const list = this.registered ?? this.fullList;
+    if (list !== undefined) this.setFullList(reorderAfterEditor(list));
+    this.rebuild();
   }
 
   openSettings(): void {

@@ -118,6 +118,9 @@ async function scanInEditor(state: UpdateDynamicContentState): Promise<void> {
   void state.ctx.navigator?.push(msgQRScanDialogRoute(text));
 }
 
+/** The floating bar's height and its gap from the bottom, with a margin. */
+const EDITOR_BAR_CLEARANCE = 84;
+
 function makeUi(
   navigator: ReturnType<typeof useNavigator>,
   messenger: ReturnType<typeof useMessenger>,
@@ -132,6 +135,9 @@ function makeUi(
         isError: opts?.style === 'error',
         isSuccess: opts?.style === 'success',
         duration: opts?.durationMs ?? 2000,
+        action: opts?.action,
+        // Above the editor's floating bar, whose save button the maker may want next.
+        bottomOffset: stateOf().isPreview ? undefined : EDITOR_BAR_CLEARANCE,
       }),
     alert: (title, text, type, buttons) =>
       Util.showAlertDialog(

@@ -15,7 +15,7 @@ import { ExpandableW } from '@runtime/model/widget/expandable_w.ts';
 import { IconButtonW } from '@runtime/model/widget/icon_button_w.ts';
 import '@runtime/model/widget/kinds.ts';
 import { HtmlElementW } from '@runtime/model/widget/html_element_w.ts';
-import { registerAppPages } from '@editor/core/app_pages_registry.ts';
+import { appPagesOf, registerAppPages } from '@editor/core/app_pages_registry.ts';
 import { getIt } from '@editor/core/service_locator.ts';
 import { AppApi } from '@editor/network/app_api.ts';
 import { DeleteFilesTask } from '@editor/network/delete_files_task.ts';
@@ -102,6 +102,7 @@ function setup(opts: { page?: PageW; isPreview?: boolean; services?: Partial<Pag
     // The real loader over the fake file server and the in-memory preferences.
     loadWidgets: (p, f, filters) => AppApi.tryLoadWidgetsForPage(p, f, filters),
     uploadWidgets: upload,
+    loadPages: vi.fn(async (): Promise<PageW[] | undefined> => undefined),
     destroyShopifyPage: vi.fn(async () => new Task()),
     deleteFile: vi.fn(async () => undefined),
     random: () => 0.99,
@@ -539,6 +540,56 @@ describe('saving, leaving and recovery', () => {
     expect(s.hasUnsavedChanges).toBe(true);
     expect(await prefs.getString(s.saver.widgetListPrefKey)).not.toBe('');
     expect(s.onWillPop()).toBe(false);
+  });
+
+  it('a save refused as stale keeps the edits as a refused snapshot and loads the newer version on request', async () => {
+    serve([text('a', 1, 'mine before')]);
+    const page = makePage();
+    registerAppPages('70', [page]);
+    const NEWER = 'https://files.test/widgets/newer.json';
+    http.replies.set(NEWER, { status: 200, body: JSON.stringify([text('o', 1, 'saved elsewhere')]) });
+    const newer = makePage({ id: page.id, widgets: NEWER });
+    const { s, ui } = await opened({ page, services: { loadPages: async () => [newer] } });
+    s.markChanged();
+    await s.loadPageData();
+    s.services.uploadWidgets = async () => {
+      const t = new UploadJsonWidgetPageTask();
+      t.statusCode = 409;
+      t.message = 'changed elsewhere';
+      return t;
+    };
+    expect(await s.saveChanges()).toBe(false);
+    const refusal = ui.snackBar.mock.calls.at(-1);
+    expect(refusal?.[0]).toBe('changed elsewhere');
+    expect(refusal?.[1]?.action?.label).toBe('loadNewerVersion');
+    expect(await prefs.getString(s.saver.refusedPrefKey)).toBe('1');
+    // The registered list is the server's; the editor keeps the file its edits started from.
+    await vi.waitFor(() => expect(appPagesOf('70')?.[0]).toBe(newer));
+    expect(s.page.widgets).toBe(FILE);
+
+    ui.alert.mockResolvedValueOnce(undefined);
+    refusal?.[1]?.action?.onClick();
+    await vi.waitFor(() =>
+      expect(ui.alert).toHaveBeenCalledWith('editsRefusedTitle', 'editsRefusedMsg', 'warning', {
+        mainBtnText: RESTORE_BUTTON,
+      }),
+    );
+    expect(texts(s.widgets)).toEqual(['saved elsewhere']);
+    expect([s.page.widgets, s.listPage.widgets, s.hasUnsavedChanges]).toEqual([NEWER, NEWER, false]);
+    expect(await workingCopy(s.page)).toEqual([text('o', 1, 'saved elsewhere')]);
+  });
+
+  it('a page whose file is gone reads the file the server names now', async () => {
+    serve([], 404);
+    const page = makePage();
+    registerAppPages('70', [page]);
+    const NEWER = 'https://files.test/widgets/newer.json';
+    http.replies.set(NEWER, { status: 200, body: JSON.stringify([text('o', 1, 'saved elsewhere')]) });
+    const newer = makePage({ id: page.id, widgets: NEWER });
+    const { s } = setup({ page, services: { loadPages: async () => [newer] } });
+    s.initState();
+    await vi.waitFor(() => expect(texts(s.widgets)).toEqual(['saved elsewhere']));
+    expect([s.loadFailed, page.widgets, appPagesOf('70')?.[0]]).toEqual([false, NEWER, newer]);
   });
 
   it.each([

@@ -23,7 +23,7 @@ import { WidgetType } from '@runtime/model/widget_type.ts';
 import '@runtime/model/widget/kinds.ts';
 import { SHOW_ADS_FLAG } from '@runtime/model/widget/button_w.ts';
 import type { UiContext } from '@runtime/util/ui_context.ts';
-import { openAppPages } from '@editor/core/app_pages_registry.ts';
+import { openAppPages, replaceAppPages } from '@editor/core/app_pages_registry.ts';
 import { AppApi } from '@editor/network/app_api.ts';
 import { DeleteFilesTask } from '@editor/network/delete_files_task.ts';
 import { editionPageApi } from '@editor/network/edition_page_api.ts';
@@ -38,6 +38,7 @@ import { AddEditNavBarLayoutPage } from './add_widget/containers/add_edit_nav_ba
 import { PageTypeEx } from './add_widget/page_type_ex.ts';
 import type { PageEditorUi } from './page_editor_ui.ts';
 import { PageSaverHelper } from './page_saver_helper.ts';
+import { homeFirst } from './pages_app_controller.ts';
 
 export const WAIT_UNTIL_LOAD = 'Wait until load page';
 export const ONLY_FOR_PREVIEW = 'This page type only for preview';
@@ -52,6 +53,8 @@ export const CANCEL_DELETE = 3;
 export interface PageEditorServices {
   loadWidgets(page: PageW, forceRemote: boolean, filters: WidgetFilter): Promise<BaseWidget[] | undefined>;
   uploadWidgets(page: PageW, progress: (fraction: number) => void): Promise<UploadJsonWidgetPageTask>;
+  /** The app's pages as the server has them now; undefined when they could not be read. */
+  loadPages(appId: string): Promise<PageW[] | undefined>;
   destroyShopifyPage(pageId: string): Promise<Task>;
   deleteFile(url: string): Promise<unknown>;
   random(): number;
@@ -61,6 +64,10 @@ export function defaultPageEditorServices(): PageEditorServices {
   return {
     loadWidgets: (page, forceRemote, filters) => AppApi.tryLoadWidgetsForPage(page, forceRemote, filters),
     uploadWidgets: (page, progress) => editionPageApi().uploadWidgetJsonFile(page, progress),
+    loadPages: async (appId) => {
+      const task = await editionPageApi().getPagesByAppId(appId);
+      return task.success ? task.results : undefined;
+    },
     destroyShopifyPage: (pageId) => new ShopifyApi().destroyShopifyPage(pageId),
     deleteFile: (url) => new MediaApi().deleteFileByUrl(url),
     random: Math.random,
@@ -115,6 +122,8 @@ export class UpdateDynamicContentState extends BaseDynamicState {
   loadFailure: string | undefined;
   /** Another editor below shows this page: it owns the working copy's server state and the snapshot. */
   isNested = false;
+  /** The server refused the edits because the page was saved elsewhere since they began. */
+  refused = false;
   readonly saver: PageSaverHelper;
   private loadSeq = 0;
   private reloadingShown: ReturnType<typeof setTimeout> | undefined;
@@ -228,13 +237,16 @@ export class UpdateDynamicContentState extends BaseDynamicState {
     ]);
   }
 
-  /** Loads the widget list; true when it was read. Of overlapping loads only the latest applies. */
-  async loadPageData(): Promise<boolean> {
+  /**
+   * Loads the widget list; true when it was read. Of overlapping loads only the latest applies. The
+   * first load of an editor, and one fromServer, replace the working copy with the server's file.
+   */
+  async loadPageData(fromServer = false): Promise<boolean> {
     const seq = ++this.loadSeq;
     this.connectAddOnClickToActionsAppBar();
     if (this.widgets !== undefined) this.showReloading();
     const drawerItems: DrawerItemW[] = [];
-    const forceRemote = this.isPreview || this.isNested ? false : !this.isReloading;
+    const forceRemote = this.isPreview || this.isNested ? false : fromServer || !this.isReloading;
     let widgets: BaseWidget[] | undefined;
     let failure: string | undefined;
     try {
@@ -294,7 +306,7 @@ export class UpdateDynamicContentState extends BaseDynamicState {
     clearTimeout(this.snapshotTimer);
     this.snapshotTimer = setTimeout(() => {
       this.snapshotTimer = undefined;
-      if (this.hasUnsavedChanges) void this.saver.saveChangesLocale();
+      if (this.hasUnsavedChanges) void this.saver.saveChangesLocale(this.refused);
     }, 0);
   }
 
@@ -305,7 +317,8 @@ export class UpdateDynamicContentState extends BaseDynamicState {
   }
 
   retryLoad(): void {
-    void this.loadPageData().then(async (ok) => {
+    void this.loadPageData().then(async (read) => {
+      const ok = read || (await this.followMovedFile());
       if (!ok || this.isNested || !this.mounted) return;
       if (await this.saver.checkIfChangesSavedLocaleLosing()) this.setState();
     });
@@ -528,13 +541,77 @@ export class UpdateDynamicContentState extends BaseDynamicState {
       this.listPage.widgets = task.pageW.widgets;
       this.listPage.pageType = task.pageW.pageType;
       this.page.widgets = task.pageW.widgets;
+      this.refused = false;
       this.setState(() => (this.hasUnsavedChanges = false));
       if (!this.isNested) void this.saver.deleteChangesSavedLocale();
+    } else if (task.statusCode === 409) {
+      await this.refusedAsStale(task.message);
     } else {
       // The snapshot stays: it is what is left of the edits if the editor ends now.
       this.ui.snackBar(task.message, { style: 'error' });
     }
     return task.success;
+  }
+
+  /**
+   * The server's page list replaces the registered one, so the page list, the preview and the next
+   * opening show what is stored; answers this page as the server has it.
+   */
+  private async takeServerPages(): Promise<PageW | undefined> {
+    const appId = this.application?.appID;
+    if (appId === undefined) return undefined;
+    const pages = await this.services.loadPages(appId);
+    if (pages === undefined) return undefined;
+    replaceAppPages(appId, homeFirst(pages));
+    return pages.find((p) => p.idOrUndefined === this.pageId);
+  }
+
+  /**
+   * The page's file could not be read: when the server names another one (the page was saved elsewhere
+   * and the file this run knew is gone), that one is read instead. True when it was.
+   */
+  private async followMovedFile(): Promise<boolean> {
+    if (this.isNested) return false;
+    const newer = await this.takeServerPages();
+    if (newer === undefined || newer.widgets === this.page.widgets) return false;
+    this.listPage.widgets = newer.widgets;
+    this.page.widgets = newer.widgets;
+    return this.loadPageData(true);
+  }
+
+  /**
+   * The page was saved elsewhere since these edits began: they are kept as the page's snapshot, marked
+   * as refused, and the newer version is offered. This editor keeps the file its edits started from,
+   * so saving again is refused again rather than replacing the newer version unseen.
+   */
+  private async refusedAsStale(message: string): Promise<void> {
+    this.refused = true;
+    clearTimeout(this.snapshotTimer);
+    if (!this.isNested) await this.saver.saveChangesLocale(true);
+    void this.takeServerPages();
+    this.ui.snackBar(message, {
+      style: 'error',
+      durationMs: 10_000,
+      action: { label: this.ui.ts('loadNewerVersion'), onClick: () => void this.loadNewerVersion() },
+    });
+  }
+
+  /** Opens the page as the server has it, then offers the refused edits for what they are. */
+  async loadNewerVersion(): Promise<void> {
+    this.ui.showProgress();
+    const newer = await this.takeServerPages();
+    this.ui.hideProgress();
+    if (newer === undefined) {
+      this.ui.snackBar(this.ui.ts('pageWidgetsNotLoaded'), { style: 'error' });
+      return;
+    }
+    this.listPage.widgets = newer.widgets;
+    this.page.widgets = newer.widgets;
+    this.refused = false;
+    clearTimeout(this.snapshotTimer);
+    this.setState(() => (this.hasUnsavedChanges = false));
+    if (!(await this.loadPageData(true)) || this.isNested) return;
+    if (await this.saver.checkIfChangesSavedLocaleLosing()) this.setState();
   }
 
   /** The back guard: true lets the route close. */
