@@ -559,7 +559,7 @@ describe('saving, leaving and recovery', () => {
       return t;
     };
     expect(await s.saveChanges()).toBe(false);
-    const refusal = ui.snackBar.mock.calls.at(-1);
+    const refusal = ui.snackBar.mock.calls.at(-1) as Parameters<PageEditorUi['snackBar']> | undefined;
     expect(refusal?.[0]).toBe('changed elsewhere');
     expect(refusal?.[1]?.action?.label).toBe('loadNewerVersion');
     expect(await prefs.getString(s.saver.refusedPrefKey)).toBe('1');
