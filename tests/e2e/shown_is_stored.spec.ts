@@ -179,3 +179,59 @@ test('a save refused because a login user saved first offers the newer version, 
   await mine.getByRole('button', { name: 'Save' }).tap();
   await expect(page.getByText('Changes have been saved successfully')).toBeVisible();
 });
+
+interface BuildRow {
+  status: string;
+  apkUrl: string | null;
+}
+
+const fontOf = (el: ReturnType<Page['getByText']>) => el.evaluate((e) => getComputedStyle(e).fontFamily);
+
+test("a text widget is in the app's font in the canvas, the preview and the built app", async ({ page }) => {
+  test.setTimeout(90_000);
+  const account = await signUp();
+  const app = await createApp(account, { AppName: 'Font Corner', font: 'Lobster' });
+  const home = await createPage(account, app, { title: 'Welcome', home: true });
+  await savePageWidgets(account, home, [text('t1', 1, 'Fresh bread every morning')]);
+  const LOBSTER = /^"?Lobster"?,/;
+
+  await openList(page, account, app);
+  const canvas = await openPage(page, 'Welcome');
+  expect(await fontOf(canvas.getByText('Fresh bread every morning'))).toMatch(LOBSTER);
+  // The editor's own controls keep the editor's font.
+  expect(await fontOf(canvas.getByRole('button', { name: 'Add widget' }))).not.toMatch(LOBSTER);
+  // One app bar layout: the back arrow where the built app puts it on an inner page.
+  expect((await canvas.getByRole('button', { name: 'back' }).boundingBox())?.x).toBe(4);
+  await page.screenshot({ path: 'reports/screens/shown_is_stored-canvas-in-app-font.png' });
+  await page.goBack();
+  await expect(page.getByTestId('page-editor')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Prototype' }).tap();
+  const preview = page.locator('[data-testid="page-editor"][data-preview="true"]');
+  expect(await fontOf(preview.getByText('Fresh bread every morning'))).toMatch(LOBSTER);
+
+  await api('POST', 'apps/update-time', { id: app.id }, account);
+  await api(
+    'POST',
+    'builds/create-build',
+    { appId: app.id, versionCode: 1, packageName: app.packageName },
+    account,
+  );
+  let build: BuildRow | undefined;
+  await expect
+    .poll(
+      async () => {
+        const list = (await api('POST', 'builds/get-builds-list', { appId: app.id }, account)) as {
+          results: BuildRow[];
+        };
+        build = list.results.find((b) => b.apkUrl !== null);
+        return build?.status;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe('completed');
+  await page.goto(`/built_app.html?build=${encodeURIComponent(build!.apkUrl!)}`);
+  const built = page.getByText('Fresh bread every morning');
+  await expect(built).toBeVisible();
+  expect(await fontOf(built)).toMatch(LOBSTER);
+});

@@ -293,6 +293,8 @@ interface FloatingBarProps {
   loadFailed: boolean;
   unsaved: boolean;
   hasWidgets: boolean;
+  /** The editor's own control keeps the editor's font; the page around it is in the app's. */
+  editorFont: string | undefined;
 }
 
 // Plain elements and one shared sheet: the bar is drawn with every page the editor opens.
@@ -330,9 +332,9 @@ const FloatingBar = memo(function FloatingBar({
   loadFailed,
   unsaved,
   hasWidgets,
+  editorFont,
 }: FloatingBarProps) {
   const { ts } = useStrings();
-  const font = useTheme().typography.fontFamily;
   addBarSheet();
   const entries: { key: string; icon: ReactNode; run: () => void; enabled: boolean }[] = [
     {
@@ -362,7 +364,7 @@ const FloatingBar = memo(function FloatingBar({
     },
   ];
   return (
-    <div data-testid="editor-bar" className="editor-bar" style={{ fontFamily: font }}>
+    <div data-testid="editor-bar" className="editor-bar" style={{ fontFamily: editorFont }}>
       <div className="editor-bar-row">
         {entries.map((e, i) => (
           <Fragment key={e.key}>
@@ -391,7 +393,7 @@ box-shadow:0px 2px 4px -1px rgba(0,0,0,0.2),0px 4px 5px 0px rgba(0,0,0,0.14),0px
 line-height:1.6;letter-spacing:0.0075em;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
 .editor-app-bar-icon{display:inline-flex;align-items:center;justify-content:center;flex:none;padding:8px;margin:0;
 border:0;border-radius:50%;background:transparent;color:inherit;cursor:pointer}
-.editor-app-bar-icon-start{margin-left:-12px}
+.editor-app-bar-icon-start{margin-inline-start:-12px}
 .editor-app-bar-icon:hover{background:rgba(0,0,0,0.04)}
 .editor-app-bar-icon:focus-visible{outline:2px solid currentColor;outline-offset:-2px}
 `,
@@ -456,6 +458,8 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
   const app = state.application;
   const shown = state.page;
   const theme = useMemo(() => pageTheme(app), [app]);
+  // Read outside the page's theme below.
+  const editorFont = useTheme().typography.fontFamily;
 
   const widgets = state.widgets;
   const drawerItems = state.drawerItems ?? [];
@@ -553,7 +557,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
               ) : (
                 <button
                   type="button"
-                  className="editor-app-bar-icon"
+                  className="editor-app-bar-icon editor-app-bar-icon-start"
                   aria-label="back"
                   onClick={() => void navigator.maybePop()}
                   style={direction === 'rtl' ? { scale: '-1 1' } : undefined}
@@ -589,6 +593,8 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
         style={{
           ...(fullBleed ? PAGE_FULL_BLEED : PAGE),
           backgroundColor: theme.palette.background.default,
+          // The page's texts in the app's font, as the built app draws them.
+          fontFamily: theme.typography.fontFamily,
         }}
       >
         {appBar}
@@ -643,6 +649,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
             loadFailed={state.loadFailed}
             unsaved={state.hasUnsavedChanges}
             hasWidgets={(state.allWidgets?.length ?? 0) > 0}
+            editorFont={editorFont}
           />
         )}
         {drawerItems.length > 0 && (
@@ -653,6 +660,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
                 width: 304,
                 height: '100%',
                 bgcolor: cssFromHex(bar.backgroundDrawerColor, theme.palette.background.paper),
+                fontFamily: theme.typography.fontFamily,
               }}
             >
               <List disablePadding>
