@@ -1,11 +1,5 @@
 import { expect, test } from './support/screens.ts';
-import { api, createApp, createPage, savePageWidgets, signUp } from './support/seed.ts';
-
-interface BuildRow {
-  buildId: number;
-  status: string;
-  apkUrl: string | null;
-}
+import { api, createApp, createPage, finishedBuild, savePageWidgets, signUp } from './support/seed.ts';
 
 test('a finished build runs in the built-app host and shows what went live', async ({ page }) => {
   const account = await signUp();
@@ -15,27 +9,8 @@ test('a finished build runs in the built-app host and shows what went live', asy
   await savePageWidgets(account, home, text('Fresh bread every morning'));
   await api('POST', 'apps/update-time', { id: app.id }, account);
 
-  await api(
-    'POST',
-    'builds/create-build',
-    { appId: app.id, versionCode: 1, packageName: app.packageName },
-    account,
-  );
-  let build: BuildRow | undefined;
-  await expect
-    .poll(
-      async () => {
-        const list = (await api('POST', 'builds/get-builds-list', { appId: app.id }, account)) as {
-          results: BuildRow[];
-        };
-        build = list.results.find((b) => b.apkUrl !== null);
-        return build?.status;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe('completed');
-
-  await page.goto(`/built_app.html?build=${encodeURIComponent(build!.apkUrl!)}`);
+  const file = await finishedBuild(account, app);
+  await page.goto(`/built_app.html?build=${encodeURIComponent(file)}`);
   await expect(page.getByText('Fresh bread every morning')).toBeVisible();
   await expect(page).toHaveTitle('Bakery Corner');
 

@@ -5,6 +5,7 @@ import {
   confirmEmail,
   createApp,
   createPage,
+  finishedBuild,
   listPages,
   savePageWidgets,
   signUp,
@@ -180,11 +181,6 @@ test('a save refused because a login user saved first offers the newer version, 
   await expect(page.getByText('Changes have been saved successfully')).toBeVisible();
 });
 
-interface BuildRow {
-  status: string;
-  apkUrl: string | null;
-}
-
 const fontOf = (el: ReturnType<Page['getByText']>) => el.evaluate((e) => getComputedStyle(e).fontFamily);
 
 test("a text widget is in the app's font in the canvas, the preview and the built app", async ({ page }) => {
@@ -211,26 +207,8 @@ test("a text widget is in the app's font in the canvas, the preview and the buil
   expect(await fontOf(preview.getByText('Fresh bread every morning'))).toMatch(LOBSTER);
 
   await api('POST', 'apps/update-time', { id: app.id }, account);
-  await api(
-    'POST',
-    'builds/create-build',
-    { appId: app.id, versionCode: 1, packageName: app.packageName },
-    account,
-  );
-  let build: BuildRow | undefined;
-  await expect
-    .poll(
-      async () => {
-        const list = (await api('POST', 'builds/get-builds-list', { appId: app.id }, account)) as {
-          results: BuildRow[];
-        };
-        build = list.results.find((b) => b.apkUrl !== null);
-        return build?.status;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe('completed');
-  await page.goto(`/built_app.html?build=${encodeURIComponent(build!.apkUrl!)}`);
+  const file = await finishedBuild(account, app);
+  await page.goto(`/built_app.html?build=${encodeURIComponent(file)}`);
   const built = page.getByText('Fresh bread every morning');
   await expect(built).toBeVisible();
   expect(await fontOf(built)).toMatch(LOBSTER);

@@ -149,6 +149,26 @@ export function api(method: string, path: string, body?: unknown, account?: Acco
   );
 }
 
+/** Asks for a build of the app as it is live and waits for it: the address of its finished file. */
+export async function finishedBuild(account: Account, app: SeededApp): Promise<string> {
+  await call(
+    'POST',
+    'builds/create-build',
+    { appId: app.id, versionCode: 1, packageName: app.packageName },
+    account.token,
+  );
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const list = await call('POST', 'builds/get-builds-list', { appId: app.id }, account.token);
+    const done = (list.results as { status: string; apkUrl: string | null }[]).find(
+      (b) => b.apkUrl !== null && b.status === 'completed',
+    );
+    if (done) return done.apkUrl as string;
+    if (Date.now() > deadline) throw new Error(`the build of app ${app.id} did not finish`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
 /**
  * Starts the browser's editor already signed in as the account: the stored access token is what a
  * returning maker's phone holds (web preferences live in localStorage under Capacitor's prefix).
