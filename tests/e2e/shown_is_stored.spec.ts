@@ -213,3 +213,25 @@ test("a text widget is in the app's font in the canvas, the preview and the buil
   await expect(built).toBeVisible();
   expect(await fontOf(built)).toMatch(LOBSTER);
 });
+
+test('quick wrong passwords: each answer replaces the snack bar showing, down to the lock', async ({
+  page,
+}) => {
+  const account = await signUp();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login' }).tap();
+  await page.getByTestId('email_key').locator('input').fill(account.email);
+  let status = 0;
+  for (let i = 0; status !== 429 && i < 15; i++) {
+    await page.getByTestId('password_key').locator('input').fill(`wrong-pass-${i}`);
+    const answer = page.waitForResponse((r) => r.url().endsWith('/user/login'));
+    await page.getByTestId('login_button_key').tap();
+    status = (await answer).status();
+  }
+  expect(status).toBe(429);
+  const bars = page.locator('.MuiSnackbarContent-message');
+  await expect(bars.filter({ hasText: 'Too many wrong tries' })).toBeVisible({ timeout: 3000 });
+  await expect(bars).toHaveCount(1);
+  await expect(page.getByText(/tries left/)).toHaveCount(0);
+  await page.screenshot({ path: 'reports/screens/shown_is_stored-wrong-passwords-last-answer.png' });
+});

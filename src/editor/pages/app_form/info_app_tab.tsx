@@ -73,7 +73,10 @@ function IconPreview({ file, url, form }: { file: LocalFile | undefined; url?: s
           sx={{ width: 60, height: 60, borderRadius: '50%', objectFit: 'cover' }}
         />
       )}
-      <Box sx={{ fontWeight: 700 }}>{name}</Box>
+      {/* A long name without blanks breaks across lines rather than running past the screen. */}
+      <Box sx={{ fontWeight: 700, maxWidth: '100%', overflowWrap: 'anywhere', textAlign: 'center' }}>
+        {name}
+      </Box>
     </Box>
   );
 }
