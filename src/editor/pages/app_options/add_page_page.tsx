@@ -107,7 +107,7 @@ export interface AddPagePageProps {
   submit?: PageFormSubmit;
 }
 
-/** The page form of a new or copied page; closes with the page it built. */
+/** The page form of a new or copied page; closes with the page the server made (or built, without submit). */
 export function AddPagePage({ isCopy = false, page: source, submit }: AddPagePageProps) {
   const { ts } = useStrings();
   const navigator = useNavigator();
