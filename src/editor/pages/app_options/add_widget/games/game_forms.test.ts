@@ -252,10 +252,14 @@ describe('memory game form', () => {
 
   it.each([
     ['', '4', '2', 'snack: numberOfRows isRequired'],
-    ['0', '4', '2', 'snack: numberOfRows isRequired'],
-    ['00', '4', '2', 'snack: numberOfRows isRequired'],
-    ['7', '000', '2', 'snack: numberOfColumns isRequired'],
-    ['7', '4', '0', 'snack: numberOfSeconds isRequired'],
+    ['7', '', '2', 'snack: numberOfColumns isRequired'],
+    ['7', '4', '', 'snack: numberOfSeconds isRequired'],
+    // A count typed as 0 is there, but out of range.
+    ['0', '4', '2', 'snack: numberOfRowsMust'],
+    ['00', '4', '2', 'snack: numberOfRowsMust'],
+    ['7', '000', '2', 'snack: numberOfColumnsMust'],
+    ['7', '4', '0', 'snack: numberOfSecondsMust'],
+    ['7', 'x', '2', 'snack: numberOfColumns mustBeNumber'],
     ['7', '4', '2', 'pop'],
     ['7', '5', '2', 'snack: numberOfColumnRowError'],
     ['6', '5', '2', 'pop'],
