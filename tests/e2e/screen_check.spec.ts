@@ -83,7 +83,7 @@ test.describe(() => {
       ],
       [
         'real-names',
-        '<button aria-label="Add word">+</button><button aria-label="BenchNine">Aa</button><button aria-label="YouTube">▶</button><button aria-label="Play">▶</button><button aria-label="OK">✓</button>',
+        '<button aria-label="Add word">+</button><button aria-label="BenchNine">Aa</button><button aria-label="YouTube">▶</button><button aria-label="Play">▶</button><button aria-label="OK">✓</button><button aria-label="MyShop">MyShop app</button>',
       ],
       [
         'pinned-bar',

@@ -316,7 +316,8 @@ function layoutFaults(args: { makerContent: string; realNames: readonly string[]
   for (const el of document.body.querySelectorAll('[aria-label], [aria-labelledby]')) {
     if (el.closest(args.makerContent) || behindModal(el)) continue;
     const name = (el.getAttribute('aria-label') ?? labelledBy(el)).trim();
-    if (!codeName(name)) continue;
+    // A name the element also shows is its content's own (an app the maker named so), not the code's.
+    if (!codeName(name) || (el.textContent ?? '').includes(name)) continue;
     faults.push({
       rule: 'code-name',
       target: mark(el),
