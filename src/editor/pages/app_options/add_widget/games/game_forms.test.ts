@@ -345,7 +345,9 @@ describe('slide puzzle form', () => {
     ['an empty link', { link: '', pieces: '9' }, 'snack: imageFileUrl isRequired'],
     ['a link of blanks', { link: '   ', pieces: '9' }, 'snack: imageFileUrl isRequired'],
     ['no pieces', { file: true, pieces: '' }, 'snack: numberOfParts isRequired'],
-    ['zero pieces', { file: true, pieces: '0' }, 'snack: numberOfParts isRequired'],
+    ['zero pieces', { file: true, pieces: '0' }, 'snack: numberOfPartsAtLeast'],
+    ['three pieces, a board of one empty slot', { file: true, pieces: '3' }, 'snack: numberOfPartsAtLeast'],
+    ['pieces that are no number', { file: true, pieces: 'x' }, 'snack: numberOfParts mustBeNumber'],
   ])('%s is refused', async (_name, fill, message) => {
     const { page, host, c } = await puzzle();
     if (fill.link !== undefined) {
@@ -357,6 +359,16 @@ describe('slide puzzle form', () => {
     await c.save();
     expect(host.calls).toEqual([message]);
     expect(await workingCopy(page)).toEqual([]);
+  });
+
+  it('takes 4 pieces, the smallest board with a tile to move', async () => {
+    const { page, host, c } = await puzzle();
+    c.picture.setLinkMode(true);
+    c.picture.link.text = 'https://cdn/p.png';
+    c.pieces.text = '4';
+    await c.save();
+    expect(host.calls.at(-1)).toBe('pop');
+    expect((await workingCopy(page))[0]?.value.numberOfParts).toBe(4);
   });
 
   it('a new puzzle hides its numbers and stores the uploaded picture; an edit keeps its picture', async () => {
