@@ -137,7 +137,7 @@ test('a slide puzzle turned in mid-game keeps its tiles in order and scales them
       );
     })
     .toBe(true);
-  await page.screenshot({ path: 'reports/screens/arcade-games--puzzle-turned.png' });
+  await page.screenshot({ path: 'reports/screens/arcade_games--puzzle-turned-landscape.png' });
 });
 
 test('a smash game to one point is won by tapping a falling target and restarts at 0/1', async ({

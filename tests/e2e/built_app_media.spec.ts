@@ -127,7 +127,7 @@ test('a card whose video file is missing plays in the player, whose error view s
   await card.getByRole('button', { name: 'play video' }).click();
   await expect(card.getByTestId('video-error')).toHaveText(/cannot be played/);
   await expect(page.getByTestId('web-view-frame')).toHaveCount(0);
-  await checkScreen(page, 'built-app-media--missing-video');
+  await checkScreen(page, 'built_app_media--missing-video');
 });
 
 test('the host answers a missing media file with 404, never with its start page', async ({ page }) => {
