@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+import { SCREENS_DIR } from './support/screen_check.ts';
 import { expect, test, type Locator, type Page } from './support/screens.ts';
 
 const HOST = '/built_app.html?app=games_app';
@@ -137,7 +139,7 @@ test('a slide puzzle turned in mid-game keeps its tiles in order and scales them
       );
     })
     .toBe(true);
-  await page.screenshot({ path: 'reports/screens/arcade_games--puzzle-turned-landscape.png' });
+  await page.screenshot({ path: join(SCREENS_DIR, 'arcade_games--puzzle-turned-landscape.png') });
 });
 
 test('a smash game to one point is won by tapping a falling target and restarts at 0/1', async ({
