@@ -159,10 +159,23 @@ describe('accounts', () => {
     expect((await server.call('GET', pending)).status).toBe(404);
   });
 
+  it.each(['Abcdefg1-', 'Abcdefg1_', 'Abcdefg1{'])(
+    'takes %s on the reset page: the sign-up checklist counts its last character as special',
+    async (password) => {
+      await server.call('POST', 'user/send_forget_password', { json: { email: 'ana@example.com' } });
+      const link = linkIn(server.ctx.outbox.list().pop());
+      const r = await server.call('POST', link, {
+        urlencoded: { password, password_confirmation: password },
+      });
+      expect(r.status).toBe(200);
+    },
+  );
+
   it.each([
     ['simplepass', 'The password must contain at least one uppercase letter.'],
     ['Simplepass', 'The password must contain at least one numeric character.'],
     ['Simplepass1', 'The password must contain at least one special character.'],
+    ['Simplepass1~', 'The password must contain at least one special character.'],
     ['Short1!', 'The password field must be at least 8 characters.'],
   ])('refuses %s as a new password on the reset page, as sign-up does', async (password, message) => {
     await server.call('POST', 'user/send_forget_password', { json: { email: 'ana@example.com' } });

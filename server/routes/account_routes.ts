@@ -13,6 +13,7 @@ import { triesLeftText } from '../guess_limiter.ts';
 import type { Allowance } from '../request_limiter.ts';
 import { storageUsed } from '../storage.ts';
 import { HttpError, unlessTaken } from '../http_error.ts';
+import { hasPasswordSpecial } from '../password_specials.ts';
 import { digest, hashPassword, newSecret, verifyPassword } from '../passwords.ts';
 import { jsonOnly, transaction, type RouteModule, type ServerContext } from '../server_context.ts';
 
@@ -82,7 +83,7 @@ export function checkAccountPassword(v: BodyValidator, field: string): string | 
   if (!/[A-Z]/.test(password)) v.fail(field, 'The password must contain at least one uppercase letter.');
   else if (!/[0-9]/.test(password))
     v.fail(field, 'The password must contain at least one numeric character.');
-  else if (!/[!@#$%^&*(),.?":{}|<>]/.test(password))
+  else if (!hasPasswordSpecial(password))
     v.fail(field, 'The password must contain at least one special character.');
   return password;
 }

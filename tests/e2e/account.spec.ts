@@ -37,11 +37,12 @@ test('sign-up: each step refuses bad input, then home opens for good with gender
 
   const step2 = page.getByTestId('sign-up-step-2');
   await (await input(page, 'sign_up_email_key')).fill(email);
-  await (await input(page, 'sign_up_password_key')).fill('Abcdefg1_');
+  await (await input(page, 'sign_up_password_key')).fill('Abcdefgh1');
   await expect(page.getByTestId('password-checklist')).toBeVisible();
   await step2.getByRole('button', { name: "Ready, let's go" }).tap();
   await expect(step2).toContainText('The password must contain at least one special character');
-  await (await input(page, 'sign_up_password_key')).fill('Abcdef1!');
+  // "-" counts as special for the checklist and the form's check alike.
+  await (await input(page, 'sign_up_password_key')).fill('Abcdefg1-');
   await step2.getByRole('button', { name: "Ready, let's go" }).tap();
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.goBack();

@@ -61,8 +61,11 @@ test('a store product with uploaded and linked extra pictures; a removed picture
   expect(uploaded).toMatch(/^http/);
   await field(page, 'Title').fill('Canvas shoe');
   await field(page, 'Note Product').fill('New in');
-  await field(page, 'Price').fill('١٢.٥');
   await field(page, 'Currency (e.g. $, USD)').fill('$');
+  await field(page, 'Price').fill('-5');
+  await page.getByRole('button', { name: 'done' }).tap();
+  await expect(page.getByText('Price must not be negative')).toBeVisible();
+  await field(page, 'Price').fill('١٢.٥');
   await page.getByRole('button', { name: 'done' }).tap();
   const body = editor(page).getByTestId('page-body');
   await expect(body).toContainText('$ 12.5');

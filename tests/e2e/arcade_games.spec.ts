@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+import { SCREENS_DIR } from './support/screen_check.ts';
 import { expect, test, type Locator, type Page } from './support/screens.ts';
 
 const HOST = '/built_app.html?app=games_app';
@@ -90,6 +92,54 @@ test('a 3 x 3 slide puzzle is solved by its assist and shows the win dialog', as
   await expect(dialog).toBeHidden();
   await page.getByRole('button', { name: 'back' }).tap();
   await expect(page.getByRole('button', { name: 'Solve the puzzle' })).toBeVisible();
+});
+
+test('a slide puzzle turned in mid-game keeps its tiles in order and scales them to the landscape screen', async ({
+  page,
+}) => {
+  await openGame(page, 'Solve the puzzle', 'Puzzle', 'slide-puzzle-board');
+  await expect(page.getByRole('button', { name: 'Assist Me : 1' })).toBeEnabled({ timeout: 10_000 });
+  const empty = page.getByTestId('puzzle-empty');
+  // One move: the tile beside the empty slot in its row.
+  const e = Number(await empty.getAttribute('data-index'));
+  const beside = e % 3 === 0 ? e + 1 : e - 1;
+  await page.locator(`[data-testid="puzzle-tile"][data-index="${beside}"]`).tap();
+  await expect(empty).toHaveAttribute('data-index', String(beside));
+  const order = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="puzzle-tile"], [data-testid="puzzle-empty"]')]
+        .map((t) => [Number(t.getAttribute('data-index')), Number(t.getAttribute('data-home'))])
+        .sort((a, b) => a[0]! - b[0]!),
+    );
+  const before = await order();
+
+  await page.setViewportSize({ width: 915, height: 412 });
+  await expect(page.getByTestId('slide-puzzle-board')).toHaveCSS('width', '910px');
+  expect(await order()).toEqual(before);
+  // Every tile lies inside the screen, in its place of a 3 x 3 grid over the board.
+  const board = (await page.getByTestId('slide-puzzle-board').boundingBox())!;
+  expect(board.x + board.width).toBeLessThanOrEqual(915);
+  expect(board.y + board.height).toBeLessThanOrEqual(412);
+  await expect
+    .poll(async () => {
+      const boxes = await page
+        .locator('[data-testid="puzzle-tile"], [data-testid="puzzle-empty"]')
+        .evaluateAll((els) =>
+          els.map((t) => {
+            const r = t.getBoundingClientRect();
+            return [Number(t.getAttribute('data-index')), r.x, r.y, r.width, r.height];
+          }),
+        );
+      return boxes.every(
+        ([i, x, y, w, h]) =>
+          Math.abs(x! - (board.x + (i! % 3) * (board.width / 3))) < 1 &&
+          Math.abs(y! - (board.y + Math.floor(i! / 3) * (board.height / 3))) < 1 &&
+          Math.abs(w! - board.width / 3) < 1 &&
+          Math.abs(h! - board.height / 3) < 1,
+      );
+    })
+    .toBe(true);
+  await page.screenshot({ path: join(SCREENS_DIR, 'arcade_games--puzzle-turned-landscape.png') });
 });
 
 test('a smash game to one point is won by tapping a falling target and restarts at 0/1', async ({

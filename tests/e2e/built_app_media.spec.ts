@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/screens.ts';
+import { checkScreen, expect, test, type Page } from './support/screens.ts';
 import { SERVER_ORIGIN } from './support/ports.ts';
 
 // A fixture app of video cards, a YouTube player and a reels page; its clip is a small webm, since
@@ -117,6 +117,17 @@ test('a link that serves a web page opens the web view, even under a video name'
   await page.goBack();
   await expect(card.getByRole('button', { name: 'play video' })).toBeVisible();
   await expect(card.locator('video')).toHaveCount(0);
+});
+
+test('a card whose video file is missing plays in the player, whose error view says it cannot be played', async ({
+  page,
+}) => {
+  await openApp(page);
+  const card = page.getByTestId('video-card').filter({ hasText: 'Missing clip' });
+  await card.getByRole('button', { name: 'play video' }).click();
+  await expect(card.getByTestId('video-error')).toHaveText(/cannot be played/);
+  await expect(page.getByTestId('web-view-frame')).toHaveCount(0);
+  await checkScreen(page, 'built_app_media--missing-video');
 });
 
 test('the host answers a missing media file with 404, never with its start page', async ({ page }) => {

@@ -25,7 +25,9 @@ test('the spacer names the fraction it takes, and a dropped point in a weight is
   await expect(page.getByText('fraction of the screen height, from 0.05 to 0.5')).toBeVisible();
   await field(page, HEIGHT).fill('5');
   await done(page);
-  await expect(page.getByText(`${HEIGHT} is required`)).toBeVisible();
+  // A value typed but out of range is not called missing.
+  await expect(page.getByText('The height must be from 0.05 to 0.5 of the screen')).toBeVisible();
+  await expect(page.getByText(`${HEIGHT} is required`)).toHaveCount(0);
 
   const weight = field(page, 'Weight');
   await expect(weight).toHaveAttribute('inputmode', 'numeric');

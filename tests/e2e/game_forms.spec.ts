@@ -197,3 +197,23 @@ test('the counter form on a free page stores its colours and words', async ({ pa
     dataList: ['Glory be', 'Thanks'],
   });
 });
+
+test('a slide puzzle of 3 pieces is refused with what the count means; 9 pieces are stored', async ({
+  page,
+}) => {
+  const { account, app, seeded } = await openPage(page, 'Puzzle', 'SlidePuzzle');
+  await openForm(page);
+  await expect(page.getByRole('heading', { name: 'Add to Puzzle' })).toBeVisible();
+  await page.getByRole('button', { name: 'Link', exact: true }).first().tap();
+  await field(page, 'Image file URL').fill('https://img.example.test/board.png');
+  await field(page, 'Number of pieces').fill('3');
+  await done(page);
+  await expect(page.getByText('This is the total number of pieces (9 for 3 × 3), at least 4')).toBeVisible();
+  await expect(page.getByTestId('widget-SlidePuzzle')).toHaveCount(0);
+  await field(page, 'Number of pieces').fill('9');
+  await done(page);
+  await expect(page.getByTestId('widget-SlidePuzzle')).toBeVisible();
+  await savePage(page);
+  const [puzzle] = await savedFile(account, app, seeded.id);
+  expect(puzzle?.value).toMatchObject({ numberOfParts: 9, iconUrl: 'https://img.example.test/board.png' });
+});

@@ -51,7 +51,7 @@ test('a YouTube card from a bare id and a linked video card are added, an edit l
   await field(page, 'Title').fill('Behind the scenes');
   await field(page, 'Font size').fill('30');
   await page.getByRole('button', { name: 'done' }).tap();
-  await expect(page.getByText('Font size ( 9 <-> 27 ) is required')).toBeVisible();
+  await expect(page.getByText('Font size must be from 9 to 27')).toBeVisible();
   await field(page, 'Font size').fill('18');
   await page.getByRole('button', { name: 'done' }).tap();
   await expect(page.getByTestId('widget-VideoCard')).toBeVisible();

@@ -44,6 +44,16 @@ test.describe(() => {
       ['contrast', '<p style="color:#bbb;background:#fff">faint</p>', /color-contrast/],
       ['unnamed', '<button></button><input type="checkbox">', /button-name[\s\S]*- label/],
       [
+        'code-name',
+        '<div role="dialog" aria-label="AddWordDialog"><button>Add word</button></div>',
+        /code-name: .*aria-label="AddWordDialog"[\s\S]*named "AddWordDialog"/,
+      ],
+      [
+        'code-name-key',
+        '<p id="t">percentHeight</p><div role="dialog" aria-labelledby="t"><button aria-label="playPause">▶</button></div>',
+        /code-name: div[\s\S]*named "percentHeight"[\s\S]*code-name: button[\s\S]*named "playPause"/,
+      ],
+      [
         'no-alt',
         '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" width="20" height="20">',
         /image-alt/,
@@ -70,6 +80,10 @@ test.describe(() => {
       [
         'maker',
         '<div data-maker-content><p style="color:#eee;background:#fff">the maker chose this</p></div>',
+      ],
+      [
+        'real-names',
+        '<button aria-label="Add word">+</button><button aria-label="BenchNine">Aa</button><button aria-label="YouTube">▶</button><button aria-label="Play">▶</button><button aria-label="OK">✓</button><button aria-label="MyShop">MyShop app</button>',
       ],
       [
         'pinned-bar',

@@ -108,9 +108,15 @@ test('a time-frame page: an uploaded track, a text frame at 0 s and an image fra
   await page.getByTestId('type-of-media-sheet').getByRole('button', { name: 'Gallery' }).tap();
   await (await chooser).setFiles(fixture('short_tone.wav'));
   await field(page, 'Title').fill('Morning lesson');
+  // The shape choices are named by the pictures they show.
+  await expect(page.getByRole('checkbox', { name: 'Play button and progress bar' })).toBeChecked();
+  await expect(
+    page.getByRole('checkbox', { name: 'Play button between two side buttons' }),
+  ).not.toBeChecked();
 
   const addFrame = async (seconds: string, form: string) => {
     await page.getByRole('button', { name: 'Add time frame' }).tap();
+    await expect(page.getByRole('dialog', { name: 'Add time' })).toBeVisible();
     const dialog = page.getByTestId('add-time-dialog');
     await dialog.getByRole('textbox', { name: 'Second', exact: true }).fill(seconds);
     await dialog.getByRole('button', { name: 'Confirm' }).tap();

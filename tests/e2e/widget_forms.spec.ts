@@ -99,7 +99,7 @@ test('texts, a divider and an empty space are added and edited through their for
   await openForm(page, 'Add empty space');
   await field(page, 'Height (fraction of the screen, 0.05 to 0.5)').fill('٠.٩');
   await page.getByRole('button', { name: 'done' }).tap();
-  await expect(page.getByText('Height (fraction of the screen, 0.05 to 0.5) is required')).toBeVisible();
+  await expect(page.getByText('The height must be from 0.05 to 0.5 of the screen')).toBeVisible();
   await field(page, 'Height (fraction of the screen, 0.05 to 0.5)').fill('٠.٣');
   await page.getByRole('button', { name: 'done' }).tap();
   await expect(page.getByTestId('widget-EmptySpace')).toBeVisible();

@@ -70,6 +70,19 @@ describe('the time dialog', () => {
   });
 });
 
+describe('the small dialogs', () => {
+  it.each([
+    ['time', () => void open(dialogAddTimeFrameRoute()), 'addTime'],
+    ['word', () => void open(addWordDialogRoute(WidgetType.Counter)), 'addWord'],
+    ['quiz option', () => void open(addOptionQuizItemDialogRoute()), 'addOption'],
+  ])('the %s dialog is named by the text it shows', async (_kind, show, name) => {
+    show();
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveAccessibleName(name);
+    expect(dialog).toHaveTextContent(name);
+  });
+});
+
 describe('the word and quiz option dialogs', () => {
   it.each([
     [WidgetType.CrossWord, 'two words', 'Add One Word Without Any space'],

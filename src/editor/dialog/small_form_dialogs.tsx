@@ -35,9 +35,9 @@ export function wordError(text: string, type: WidgetType): string | undefined {
     : undefined;
 }
 
-function DialogButton({ text, onPressed }: { text: string; onPressed: () => void }) {
+function DialogButton({ text, onPressed, id }: { text: string; onPressed: () => void; id?: string }) {
   return (
-    <Box sx={{ pt: 1, '& > *': { width: 'auto !important' } }}>
+    <Box id={id} sx={{ pt: 1, '& > *': { width: 'auto !important' } }}>
       <ButtonApp
         text={text}
         fillColor={ACCENT_PURPLE}
@@ -50,7 +50,7 @@ function DialogButton({ text, onPressed }: { text: string; onPressed: () => void
 }
 
 /** Asks for a time; pops it in seconds. */
-export function DialogAddTimeFrame() {
+export function DialogAddTimeFrame({ labelId }: { labelId?: string }) {
   const { ts } = useStrings();
   const close = useCloseDialog<number>();
   const [fields] = useState(() => [
@@ -72,7 +72,9 @@ export function DialogAddTimeFrame() {
   };
   return (
     <Box sx={{ p: 2 }} data-testid="add-time-dialog">
-      <Typography sx={{ fontWeight: 700, mb: 1 }}>{ts('addTime')}</Typography>
+      <Typography id={labelId} sx={{ fontWeight: 700, mb: 1 }}>
+        {ts('addTime')}
+      </Typography>
       <Box sx={{ display: 'flex' }}>
         {specs.map(([key, max], i) => (
           <Box key={key} sx={{ flex: 1, minWidth: 0 }}>
@@ -96,7 +98,7 @@ export function DialogAddTimeFrame() {
 }
 
 /** Asks for one word (crossword) or text (counter); pops it trimmed. */
-export function AddWordDialog({ type }: { type: WidgetType }) {
+export function AddWordDialog({ type, labelId }: { type: WidgetType; labelId?: string }) {
   const { ts } = useStrings();
   const close = useCloseDialog<string>();
   const [word] = useState(() => new TextEditingController());
@@ -114,13 +116,13 @@ export function AddWordDialog({ type }: { type: WidgetType }) {
         validator={(t) => wordError(t, type)}
         showErrors={showErrors}
       />
-      <DialogButton text={ts('addWord')} onPressed={add} />
+      <DialogButton id={labelId} text={ts('addWord')} onPressed={add} />
     </Box>
   );
 }
 
 /** Asks for one answer of a quiz question; pops an `Option`. */
-export function AddOptionQuizItemDialog() {
+export function AddOptionQuizItemDialog({ labelId }: { labelId?: string }) {
   const { ts } = useStrings();
   const close = useCloseDialog<Option>();
   const [title] = useState(() => new TextEditingController());
@@ -157,7 +159,7 @@ export function AddOptionQuizItemDialog() {
         />
         <Typography sx={{ fontSize: 14 }}>{ts('thisIsTheCorrectAnswer')}</Typography>
       </ButtonBase>
-      <DialogButton text={ts('addOption')} onPressed={add} />
+      <DialogButton id={labelId} text={ts('addOption')} onPressed={add} />
     </Box>
   );
 }
@@ -187,16 +189,25 @@ export function InputDynamicWidget({
   );
 }
 
-function smallDialog<T>(name: string, view: () => React.ReactNode): Route<T> {
-  return dialogRoute<T>(view, {
+let dialogCount = 0;
+
+/**
+ * The dialog is named by the element of `labelId`: its visible title, or its button where it shows
+ * none, so that a screen reader says what it asks for.
+ */
+function smallDialog<T>(name: string, view: (labelId: string) => React.ReactNode): Route<T> {
+  const labelId = `${name}-label-${++dialogCount}`;
+  return dialogRoute<T>(() => view(labelId), {
     name,
-    dialogProps: { slotProps: { paper: { sx: BORDERED_DIALOG_PAPER, 'aria-label': name } } },
+    dialogProps: {
+      slotProps: { paper: { sx: BORDERED_DIALOG_PAPER, 'aria-labelledby': labelId } },
+    },
   });
 }
 
 export const dialogAddTimeFrameRoute = () =>
-  smallDialog<number>('DialogAddTimeFrame', () => <DialogAddTimeFrame />);
+  smallDialog<number>('DialogAddTimeFrame', (labelId) => <DialogAddTimeFrame labelId={labelId} />);
 export const addWordDialogRoute = (type: WidgetType) =>
-  smallDialog<string>('AddWordDialog', () => <AddWordDialog type={type} />);
+  smallDialog<string>('AddWordDialog', (labelId) => <AddWordDialog type={type} labelId={labelId} />);
 export const addOptionQuizItemDialogRoute = () =>
-  smallDialog<Option>('AddOptionQuizItemDialog', () => <AddOptionQuizItemDialog />);
+  smallDialog<Option>('AddOptionQuizItemDialog', (labelId) => <AddOptionQuizItemDialog labelId={labelId} />);

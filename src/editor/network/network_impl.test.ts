@@ -127,15 +127,30 @@ describe('NetworkImpl status mapping', () => {
   });
 
   it.each([
+    [409, 'warn'],
     [422, 'warn'],
     [429, 'warn'],
     [500, 'error'],
     [404, 'error'],
+    [401, 'error'],
   ])('a reply of %i is traced as %s', async (status, level) => {
     server.use(http.get(`${base}apps`, () => HttpResponse.json({ message: 'no' }, { status })));
     await new NetworkImpl().get('apps');
     expect(debugLog.entries().map((e) => e.level)).toEqual([level]);
+    expect(debugLog.text()).toContain(`statusCode : ${status}`);
   });
+
+  it.each([
+    [404, 'warn'],
+    [500, 'error'],
+  ])(
+    'a status the caller answers itself (404) is a warning; a reply of %i is traced as %s',
+    async (status, level) => {
+      server.use(http.post(`${base}apps`, () => HttpResponse.json({ message: 'no' }, { status })));
+      await new NetworkImpl().post('apps', { handled: [404] });
+      expect(debugLog.entries().map((e) => e.level)).toEqual([level]);
+    },
+  );
 
   it('the failure trace masks secrets of the reply and never shows header values', async () => {
     SessionGlobalValues.session = signedIn('acc-token-secret');

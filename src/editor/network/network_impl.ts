@@ -40,6 +40,9 @@ function messageFor(status: number, body: unknown): string | undefined {
   return textOrUndefined(body.get('message'));
 }
 
+/** Replies every screen answers in words of its own. */
+const SCREEN_STATUSES: readonly number[] = [409, 422, 429];
+
 function show(value: unknown): string {
   if (typeof value === 'string') return value;
   try {
@@ -98,11 +101,12 @@ export class NetworkImpl {
     return headers;
   }
 
+  /** `handled`: further statuses that the caller's screen answers itself, traced as warnings. */
   async post(
     path: string,
-    opts: { data?: JsonMap | FormData; progress?: ProgressCallback } = {},
+    opts: { data?: JsonMap | FormData; progress?: ProgressCallback; handled?: readonly number[] } = {},
   ): Promise<Task> {
-    return this.send('POST', path, opts.data, opts.progress);
+    return this.send('POST', path, opts.data, opts.progress, opts.handled);
   }
 
   async get(path: string): Promise<Task> {
@@ -127,6 +131,7 @@ export class NetworkImpl {
     path: string,
     data?: JsonMap | FormData,
     progress?: ProgressCallback,
+    handled: readonly number[] = [],
   ): Promise<Task> {
     const task = new Task();
     const multipart = typeof FormData !== 'undefined' && data instanceof FormData;
@@ -149,7 +154,7 @@ export class NetworkImpl {
       });
     } catch (e) {
       response = isAxiosError(e) ? e.response : undefined;
-      this.trace(method, path, response);
+      this.trace(method, path, response, handled);
     }
     if (response === undefined) return task;
     task.statusCode = response.status;
@@ -162,7 +167,12 @@ export class NetworkImpl {
     return task;
   }
 
-  private trace(method: string, path: string, response: AxiosResponse | undefined): void {
+  private trace(
+    method: string,
+    path: string,
+    response: AxiosResponse | undefined,
+    handled: readonly number[],
+  ): void {
     const lines = [
       RULE,
       'Environment : PRODUCTION',
@@ -175,8 +185,10 @@ export class NetworkImpl {
       lines.push(`statusCode : ${response.status}`, `RESPONSE : ${show(fromPlain(response.data))}`);
     }
     lines.push(RULE);
-    // A refusal the screen shows to the maker (invalid input, too many tries) is no fault of the editor.
-    const refused = response?.status === 422 || response?.status === 429;
+    // A refusal the screen answers (invalid input, a newer version elsewhere, too many tries) is no fault
+    // of the editor.
+    const status = response?.status;
+    const refused = status !== undefined && (SCREEN_STATUSES.includes(status) || handled.includes(status));
     debugLog.print(refused ? 'warn' : 'error', lines.join('\n'));
   }
 }

@@ -136,6 +136,21 @@ describe('TessaroApi access and logout', () => {
     expect(store.values.has(SECOND_USER_PREF)).toBe(true);
   });
 
+  it('an app without a login user (404) is traced as a warning, other failures as errors', async () => {
+    for (const [status, level] of [
+      [404, 'warn'],
+      [500, 'error'],
+    ] as const) {
+      serve('access/user/app', () =>
+        HttpResponse.json({ message: 'This app has no login user.' }, { status }),
+      );
+      const api = new TessaroApi();
+      debugLog.clear();
+      expect((await api.getUserAccess('77')).success).toBe(false);
+      expect(debugLog.entries().map((e) => e.level)).toEqual([level]);
+    }
+  });
+
   it('updates the login user with "new_username" and "new_password" beside id and appId', async () => {
     const seen = serve('access/update/', () => HttpResponse.json({}));
     const u = new SecondUser();

@@ -63,7 +63,8 @@ export class TessaroApi extends PageApiBase {
     return readReply(
       new SecondUserTask(),
       'Get user access exception',
-      () => this.network.post('access/user/app', { data: jsonMap({ appId }) }),
+      // 404: the app has no login user yet, which the panel offers to create.
+      () => this.network.post('access/user/app', { data: jsonMap({ appId }), handled: [404] }),
       (task) => {
         const results = replyResults(task);
         const user = readMap(results, 'user');

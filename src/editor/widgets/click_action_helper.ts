@@ -57,7 +57,28 @@ export function checkClickAction(
 ): { message: string } | undefined {
   if (handler.type === undefined)
     return required ? { message: `${Strings.ts('onClickAction')} ${Strings.ts('isRequired')}` } : undefined;
-  if (!handler.isValidate())
-    return { message: `${helper.getLabel(handler.type)} ${Strings.ts('isRequired')}` };
+  // Read before the check, which puts a scheme before a link.
+  const typed = typedValue(handler)?.trim() ?? '';
+  if (!handler.isValidate()) {
+    // A mail address or link that is there but malformed is not missing.
+    const rule = typed === '' ? 'isRequired' : 'isNotValid';
+    return { message: `${helper.getLabel(handler.type)} ${Strings.ts(rule)}` };
+  }
   return undefined;
+}
+
+/** The text the maker typed for an action that takes a mail address or a link. */
+function typedValue(handler: OnClickHandler): string | undefined {
+  switch (handler.type) {
+    case OnClickType.Email:
+      return handler.email;
+    case OnClickType.Url:
+    case OnClickType.WebView:
+    case OnClickType.Pdf:
+      return handler.url;
+    case OnClickType.Download:
+      return handler.urlDownload;
+    default:
+      return undefined;
+  }
 }

@@ -2,17 +2,21 @@ import type Hls from 'hls.js';
 import { debugLog } from '../log/debug_log.ts';
 import { UNINITIALIZED, isHlsUrl, type NetworkVideoPlayer, type VideoPlayerValue } from './video_player.ts';
 
+const CANNOT_PLAY = 'The video cannot be played';
+
 const MEDIA_ERRORS: Record<number, string> = {
   1: 'The video download was stopped',
   2: 'A network error stopped the video',
-  3: 'The video could not be decoded',
-  4: 'The video format is not supported',
+  3: `${CANNOT_PLAY}: its file could not be decoded`,
+  4: `${CANNOT_PLAY}: its file is missing or in a format this phone does not play`,
 };
 
+// The browser's own text ("MEDIA_ELEMENT_ERROR: Format error") is for the log, not for the viewer.
 function errorText(video: HTMLVideoElement): string {
   const e = video.error;
-  if (e === null) return 'The video could not be played';
-  return e.message !== '' ? e.message : (MEDIA_ERRORS[e.code] ?? 'The video could not be played');
+  if (e === null) return CANNOT_PLAY;
+  if (e.message !== '') debugLog.debug('video error', e.code, e.message);
+  return MEDIA_ERRORS[e.code] ?? CANNOT_PLAY;
 }
 
 /** The browser's video element; ".m3u8" streams go through hls.js where the browser has no player of its own. */

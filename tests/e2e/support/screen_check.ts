@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { FONT_NAMES } from '../../../src/runtime/util/google_font_names.ts';
 
 /**
  * One look at a settled screen, as a maker on a 412 x 915 phone sees it: the accessibility rules that catch
@@ -15,7 +16,26 @@ import type { Page } from '@playwright/test';
 export const MAKER_CONTENT = '[data-maker-content]';
 
 export const AXE_RULES = ['color-contrast', 'label', 'button-name', 'image-alt', 'link-name'];
-export const LAYOUT_RULES = ['past-right-edge', 'clipped-label', 'covered-tap'] as const;
+export const LAYOUT_RULES = ['past-right-edge', 'clipped-label', 'covered-tap', 'code-name'] as const;
+
+/**
+ * Real names written as one camel-case word, which a name the code sets may be: the app fonts, and
+ * the products and services the editor links to.
+ */
+export const CAMEL_CASE_NAMES: readonly string[] = [
+  ...FONT_NAMES,
+  'AdMob',
+  'AppLovin',
+  'GitHub',
+  'iPhone',
+  'JavaScript',
+  'LinkedIn',
+  'PayPal',
+  'StartApp',
+  'TikTok',
+  'WhatsApp',
+  'YouTube',
+];
 
 export interface ScreenException {
   rules: string[];
@@ -109,7 +129,7 @@ async function settle(page: Page): Promise<void> {
 }
 
 /** The layout rules, run inside the page. */
-function layoutFaults(args: { makerContent: string }): ScreenFault[] {
+function layoutFaults(args: { makerContent: string; realNames: readonly string[] }): ScreenFault[] {
   const faults: ScreenFault[] = [];
   // The elements at fault are tagged so the exceptions can be matched against them afterwards.
   const mark = (el: Element) => {
@@ -282,6 +302,29 @@ function layoutFaults(args: { makerContent: string }): ScreenFault[] {
       break;
     }
   }
+  // No name the code sets that is a code name ("AddWordDialog", "percentHeight"): a screen reader would
+  // read it out as one odd word.
+  const realNames = new Set(args.realNames);
+  const codeName = (name: string) =>
+    /^[A-Za-z][A-Za-z0-9]*$/.test(name) && /[a-z][A-Z]/.test(name) && !realNames.has(name);
+  const labelledBy = (el: Element) =>
+    (el.getAttribute('aria-labelledby') ?? '')
+      .split(/\s+/)
+      .map((id) => (id === '' ? '' : (document.getElementById(id)?.textContent ?? '')))
+      .join(' ')
+      .trim();
+  for (const el of document.body.querySelectorAll('[aria-label], [aria-labelledby]')) {
+    if (el.closest(args.makerContent) || behindModal(el)) continue;
+    const name = (el.getAttribute('aria-label') ?? labelledBy(el)).trim();
+    // A name the element also shows is its content's own (an app the maker named so), not the code's.
+    if (!codeName(name) || (el.textContent ?? '').includes(name)) continue;
+    faults.push({
+      rule: 'code-name',
+      target: mark(el),
+      element: describe(el),
+      detail: `named "${name}", a name from the code`,
+    });
+  }
   return faults;
 }
 
@@ -349,7 +392,9 @@ async function scan(page: Page): Promise<ScreenFault[]> {
       });
     }
   }
-  found.push(...(await page.evaluate(layoutFaults, { makerContent: MAKER_CONTENT })));
+  found.push(
+    ...(await page.evaluate(layoutFaults, { makerContent: MAKER_CONTENT, realNames: CAMEL_CASE_NAMES })),
+  );
   return found;
 }
 

@@ -12,6 +12,11 @@ import { SessionGlobalValues } from '@editor/core/app_global_values/session_glob
 import { Gender } from '@editor/model/session.ts';
 import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
 import {
+  hasPasswordSpecial,
+  PASSWORD_SPECIALS as SERVER_SPECIALS,
+} from '../../../../server/password_specials.ts';
+import {
+  PASSWORD_SPECIALS,
   SignUpController,
   filterAge,
   passwordChecklist,
@@ -44,14 +49,33 @@ describe('the password checks and the checklist', () => {
     ['abcdefg1!', false, 'The password must contain at least one uppercase letter'],
     ['Àbcdéfgh1!', false, 'The password must contain at least one uppercase letter'],
     ['Abcdefgh!', false, 'The password must contain at least one numeric character'],
-    // "_" is special to the checklist only, "{" to the form only.
-    ['Abcdefg1_', true, 'The password must contain at least one special character'],
-    ['Abcdefg1{', false, 'Password is not match'],
+    ['Abcdefgh1', false, 'The password must contain at least one special character'],
+    // Characters that only one of two former sets counted.
+    ['Abcdefg1_', true, undefined],
+    ['Abcdefg1{', true, undefined],
+    ['Abcdefg1-', true, undefined],
+    ['Abcdefg1"', true, undefined],
+    ['Abcdefg1/', true, undefined],
+    // Still not special.
+    ['Abcdefg1~', false, 'The password must contain at least one special character'],
+    ['Abcdefg1[', false, 'The password must contain at least one special character'],
+    ['Abcdefg1 ', false, 'The password must contain at least one special character'],
+    ['Abcdefg1€', false, 'The password must contain at least one special character'],
     ['Abcdef1!', true, undefined],
   ])('%j: checklist all met %s, form says %j', (password, allMet, message) => {
     const list = passwordChecklist(password);
     expect(list.all).toBe(allMet);
     expect(validatePassword(password, list.all)).toBe(message);
+  });
+
+  it('the checklist and the form agree on every printable character, and the local server counts the same set', () => {
+    for (let code = 0x20; code < 0x7f; code++) {
+      const password = `Abcdefg1${String.fromCharCode(code)}`;
+      const list = passwordChecklist(password);
+      expect(validatePassword(password, list.all) === undefined, password).toBe(list.all);
+      expect(hasPasswordSpecial(password), password).toBe(list.special);
+    }
+    expect(PASSWORD_SPECIALS).toBe(SERVER_SPECIALS);
   });
 
   it('the age takes two digits and nothing else', () => {

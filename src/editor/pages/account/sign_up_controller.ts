@@ -2,11 +2,18 @@ import { Gender, Users } from '@editor/model/session.ts';
 import { AuthenticationApi } from '@editor/network/authentication_api.ts';
 import { Validator } from '@editor/util/validator.ts';
 
-// The form's checks and the checklist count special characters differently; both are kept as they are.
 const UPPER = /[A-Z]/;
 const DIGIT = /[0-9]/;
-const FORM_SPECIAL = /[!@#$%^&*(),.?":{}|<>]/;
-const CHECKLIST_SPECIAL = /[$&+,:;/=?@#|'<>.^*()_%!-]/;
+
+/**
+ * The characters that count as special, for the checklist and the form's check alike (and the local
+ * server's rule). It joins two sets that once differed, so that no password accepted before is refused.
+ */
+export const PASSWORD_SPECIALS = '!"#$%&\'()*+,-./:;<=>?@^_{|}';
+
+function hasSpecial(password: string): boolean {
+  return [...password].some((c) => PASSWORD_SPECIALS.includes(c));
+}
 
 export interface PasswordChecklist {
   length: boolean;
@@ -21,7 +28,7 @@ export function passwordChecklist(password: string): PasswordChecklist {
   const length = password.length >= 8;
   const upper = UPPER.test(password);
   const digit = DIGIT.test(password);
-  const special = CHECKLIST_SPECIAL.test(password);
+  const special = hasSpecial(password);
   return { length, upper, digit, special, all: length && upper && digit && special };
 }
 
@@ -47,7 +54,7 @@ export function validatePassword(password: string, checklistAllMet: boolean): st
   if (password.length < 8) return 'Password must be at least 8 characters';
   if (!UPPER.test(password)) return 'The password must contain at least one uppercase letter';
   if (!DIGIT.test(password)) return 'The password must contain at least one numeric character';
-  if (!FORM_SPECIAL.test(password)) return 'The password must contain at least one special character';
+  if (!hasSpecial(password)) return 'The password must contain at least one special character';
   if (!checklistAllMet) return 'Password is not match';
   return undefined;
 }

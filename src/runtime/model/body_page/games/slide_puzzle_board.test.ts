@@ -48,6 +48,33 @@ describe('sideOfParts', () => {
 });
 
 describe('SlidePuzzleBoard', () => {
+  it('a new size in mid-game keeps every tile in its place and scales the board to it', async () => {
+    const b = await solvedBoard(3, [7, 6]);
+    const before = layout(b);
+    b.resize(600, 300);
+    expect(layout(b)).toEqual(before);
+    expect([b.tileWidth, b.tileHeight]).toEqual([200, 100]);
+    for (const t of b.tiles) {
+      expect([t.x, t.y, t.width, t.height]).toEqual([
+        (t.currentIndex % 3) * 200,
+        Math.floor(t.currentIndex / 3) * 100,
+        200,
+        100,
+      ]);
+    }
+    // The game goes on at the new size: the tile beside the empty slot slides into it.
+    const e = b.getEmptyObject().currentIndex;
+    b.changePos(e + 1);
+    expect(b.getEmptyObject()).toMatchObject({ currentIndex: e + 1, x: ((e + 1) % 3) * 200 });
+  });
+
+  it('a size set before the tiles exist is the size they are made at', async () => {
+    const b = new SlidePuzzleBoard(2, 300, 600, 0, pieces, seededRandom(3));
+    b.resize(800, 400);
+    await b.generatePuzzle();
+    expect(b.tiles.every((t) => t.width === 400 && t.height === 200)).toBe(true);
+  });
+
   it('cuts its tiles, shuffles by recorded legal moves and ends ready, not moved', async () => {
     const b = await board(3);
     expect(b.tiles.map((t) => t.piece)).toEqual(Array.from({ length: 9 }, (_, i) => `p${i}`));

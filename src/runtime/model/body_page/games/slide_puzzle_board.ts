@@ -19,8 +19,8 @@ export class SlideObject {
     readonly homeNumber: number,
     public currentIndex: number,
     public empty: boolean,
-    readonly width: number,
-    readonly height: number,
+    public width: number,
+    public height: number,
     readonly piece: string | undefined,
   ) {}
 }
@@ -29,8 +29,8 @@ export type CutPieces = (n: number, tileWidth: number, tileHeight: number) => Pr
 
 /** The slide puzzle's board: tiles, the shuffle's history and the moves. */
 export class SlidePuzzleBoard extends VersionedStore {
-  readonly tileWidth: number;
-  readonly tileHeight: number;
+  tileWidth: number;
+  tileHeight: number;
   tiles: SlideObject[] = [];
   /** The tile at each current index, so a move never scans the board. */
   private byIndex: SlideObject[] = [];
@@ -45,8 +45,8 @@ export class SlidePuzzleBoard extends VersionedStore {
 
   constructor(
     readonly n: number,
-    readonly width: number,
-    readonly height: number,
+    public width: number,
+    public height: number,
     public assistCount: number,
     private readonly cut: CutPieces,
     private readonly random: RandomSource = Math.random,
@@ -99,6 +99,26 @@ export class SlidePuzzleBoard extends VersionedStore {
     }
     this.moved = false;
     this.ready = true;
+    this.changed();
+  }
+
+  /**
+   * A new board size (the phone turned): every tile keeps its place on the board and is scaled to the
+   * new tile size, so a game in progress goes on.
+   */
+  resize(width: number, height: number): void {
+    if (width === this.width && height === this.height) return;
+    this.width = width;
+    this.height = height;
+    const n = this.n;
+    this.tileWidth = width / n;
+    this.tileHeight = height / n;
+    for (const t of this.tiles) {
+      t.width = this.tileWidth;
+      t.height = this.tileHeight;
+      t.x = (t.currentIndex % n) * this.tileWidth;
+      t.y = Math.floor(t.currentIndex / n) * this.tileHeight;
+    }
     this.changed();
   }
 

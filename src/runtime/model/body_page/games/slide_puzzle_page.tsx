@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { pictures } from '@platform/pictures/pictures.ts';
-import { screenMetrics } from '@platform/screen_metrics/screen_metrics.ts';
+import { useScreenSize } from '@platform/screen_metrics/screen_metrics.ts';
 import { CenterCircularProgress } from '@runtime/custom_widget/center_circular_progress.tsx';
 import { EmptySpace } from '@runtime/custom_widget/empty_space.tsx';
 import { resolveAppUrl } from '@runtime/util/app_url.ts';
@@ -14,7 +14,7 @@ import { SlidePuzzleWidget } from './slide_puzzle_widget.tsx';
 export function SlidePuzzlePage({ widgets }: { widgets: readonly BaseWidget[] }) {
   const [settings] = useState(() => widgets.find((w) => w instanceof SlidePuzzleW));
   const [loaded, setLoaded] = useState(false);
-  const [size] = useState(() => screenMetrics().size());
+  const size = useScreenSize();
   // A relative media address of the app means its folder, as everywhere else.
   const imageUrl = resolveAppUrl(settings?.iconUrl ?? '');
 

@@ -26,6 +26,8 @@ const Tile = memo(function Tile({
   tile,
   x,
   y,
+  width,
+  height,
   index,
   n,
   screenHeight,
@@ -35,6 +37,8 @@ const Tile = memo(function Tile({
   tile: SlideObject;
   x: number;
   y: number;
+  width: number;
+  height: number;
   index: number;
   n: number;
   screenHeight: number;
@@ -54,8 +58,8 @@ const Tile = memo(function Tile({
         position: 'absolute',
         left: 0,
         top: 0,
-        width: tile.width,
-        height: tile.height,
+        width,
+        height,
         transform: `translate(${x}px, ${y}px)`,
         transition: 'transform 200ms ease',
         bgcolor: '#000000',
@@ -70,7 +74,8 @@ const Tile = memo(function Tile({
         <img
           src={tile.piece}
           alt=""
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+          // Stretched with its tile: after a turn the pieces still make up the whole picture.
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
         />
       )}
       {tile.empty ? (
@@ -102,6 +107,7 @@ export function SlidePuzzleWidget(props: SlidePuzzleWidgetProps) {
       ),
   );
   useVersionedStore(board);
+  useEffect(() => board.resize(W - 5, H - 10), [board, W, H]);
 
   useEffect(() => {
     board.revive();
@@ -141,6 +147,8 @@ export function SlidePuzzleWidget(props: SlidePuzzleWidgetProps) {
             tile={t}
             x={t.x}
             y={t.y}
+            width={t.width}
+            height={t.height}
             index={t.currentIndex}
             n={n}
             screenHeight={H}

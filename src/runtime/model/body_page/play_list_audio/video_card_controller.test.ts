@@ -26,6 +26,14 @@ const server = setupServer(
     () => new HttpResponse(null, { headers: { 'content-type': 'text/html' } }),
   ),
   http.head('https://media.test/bare', () => new HttpResponse(null)),
+  http.head(
+    'https://gone.test/*',
+    ({ request }) =>
+      new HttpResponse(null, {
+        status: Number(new URL(request.url).searchParams.get('status')),
+        headers: { 'content-type': 'text/html' },
+      }),
+  ),
   http.head('https://down.test/*', () => HttpResponse.error()),
   http.head('https://slow.test/*', async () => {
     await delay(2000);
@@ -53,6 +61,10 @@ describe('checkIsVideoUrl', () => {
     ['unreachable: a query after the extension still passes', 'https://down.test/v.webm?t=1', true],
     ['unreachable and no extension', 'https://down.test/about', false],
     ['a bad address falls back to the name too', 'not a url/movie.mkv', true],
+    ['a missing file (404) falls back to the name', 'https://gone.test/clip.mp4?status=404', true],
+    ['a server error (500) falls back to the name', 'https://gone.test/clip.webm?status=500', true],
+    ['a 404 of a page without a video name is no video', 'https://gone.test/about?status=404', false],
+    ['a 204 reply is read by its content type', 'https://gone.test/clip.mp4?status=204', false],
   ])('%s', async (_name, url, expected) => {
     expect(await checkIsVideoUrl(url)).toBe(expected);
   });

@@ -39,13 +39,16 @@ function withTimeLimit<T>(p: Promise<T>, ms: number): Promise<T> {
 }
 
 /**
- * Whether a link is a video: the content type of a HEAD reply, or, when no reply comes, any of the
- * video extensions anywhere in the file name (a plain substring test).
+ * Whether a link is a video: the content type of a HEAD reply, or, when no reply comes or the reply is
+ * an error status, any of the video extensions anywhere in the file name (a plain substring test).
  */
 export async function checkIsVideoUrl(url: string, timeoutMs = LINK_TEST_TIMEOUT_MS): Promise<boolean> {
   try {
     const reply = await withTimeLimit(simpleHttp().head(url), timeoutMs);
     debugLog.debug('checkIsVideoUrl ', Object.fromEntries(reply.headers));
+    // A missing or failing file is a failed check: a video's name then goes to the player, whose
+    // error view says it cannot be played, rather than to a blank web view.
+    if (reply.status >= 400) throw new Error(`HEAD answered ${reply.status}`);
     return reply.headers.get('content-type')?.includes('video') ?? false;
   } catch (e) {
     debugLog.debug('checkIsVideoUrl e: ', e);

@@ -75,7 +75,7 @@ describe('checkout', () => {
     ['"a b"@example.com', true],
     ['ann.example.com', false],
   ])('e-mail %s passes: %s', (email, ok) => {
-    expect(validateCheckOut({ ...filled, email }).email === undefined).toBe(ok);
+    expect(validateCheckOut({ ...filled, email }).email).toBe(ok ? undefined : 'email isNotValid');
   });
 
   it('sends the cart as a pending order of the signed-in user and keeps the buyer for next time', async () => {

@@ -33,8 +33,9 @@ export function emptyForm(): CheckOutForm {
 export function validateCheckOut(form: CheckOutForm): Partial<Record<CheckOutField, string>> {
   const out: Partial<Record<CheckOutField, string>> = {};
   for (const f of CHECK_OUT_FIELDS) {
-    const ok = f === 'email' ? isValidEmail(form[f]) : form[f] !== '';
-    if (!ok) out[f] = `${Strings._ts(f)} ${Strings._ts('isRequired')}`;
+    if (form[f] === '') out[f] = `${Strings._ts(f)} ${Strings._ts('isRequired')}`;
+    else if (f === 'email' && !isValidEmail(form[f]))
+      out[f] = `${Strings._ts(f)} ${Strings._ts('isNotValid')}`;
   }
   return out;
 }

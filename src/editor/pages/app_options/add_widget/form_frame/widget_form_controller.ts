@@ -61,6 +61,30 @@ export function notANumber(key: string): Refusal {
   return { message: `${Strings.ts(key)} ${Strings.ts('mustBeNumber')}` };
 }
 
+/** A number outside its range: "label must be from min to max", or "above min and at most max". */
+export function outOfRange(key: string, min: number, max: number, { aboveMin = false } = {}): Refusal {
+  const rule = Strings.ts(aboveMin ? 'mustBeAboveUpTo' : 'mustBeFromTo')
+    .replace('{min}', String(min))
+    .replace('{max}', String(max));
+  return { message: `${Strings.ts(key)} ${rule}` };
+}
+
+/**
+ * The check of a number field, told apart so that a value typed is never called missing: empty, not a
+ * number, or outside min to max (above min with `aboveMin`). Digits are read as `readLocalNumber` does.
+ */
+export function checkNumberField(
+  key: string,
+  text: string,
+  { min, max, aboveMin = false }: { min: number; max: number; aboveMin?: boolean },
+): Refusal | undefined {
+  if (text === '') return requiredMessage(key);
+  const n = readLocalNumber(text);
+  if (n === undefined) return notANumber(key);
+  if ((aboveMin ? n <= min : n < min) || n > max) return outOfRange(key, min, max, { aboveMin });
+  return undefined;
+}
+
 /** A decimal as its text with a fraction part: 0 shows as "0.0". */
 export function decimalText(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);

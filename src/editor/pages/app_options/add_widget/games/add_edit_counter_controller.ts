@@ -4,7 +4,12 @@ import { addWordDialogRoute } from '@editor/dialog/small_form_dialogs.tsx';
 import { Strings } from '@editor/localizations/strings.ts';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { removeFirst } from './word_list.ts';
-import { requiredMessage, WidgetFormController, type Refusal } from '../form_frame/widget_form_controller.ts';
+import {
+  requiredMessage,
+  WidgetFormController,
+  type Refusal,
+  outOfRange,
+} from '../form_frame/widget_form_controller.ts';
 
 export const MAX_COUNTER_FONT = 50;
 
@@ -76,7 +81,8 @@ export class AddEditCounterController extends WidgetFormController<CounterW> {
     if (this.weight.text === '') return requiredMessage('weight');
     if (this.maxCounter.text === '') return requiredMessage('maxCounter');
     // Beyond this a number no longer holds every whole value, and the stored maximum would drift.
-    if (!Number.isSafeInteger(Number(this.maxCounter.text))) return requiredMessage('maxCounter');
+    if (!Number.isSafeInteger(Number(this.maxCounter.text)))
+      return outOfRange('maxCounter', 0, Number.MAX_SAFE_INTEGER);
     if (this.fontSize.text === '') return requiredMessage('fontSize');
     if (Number(this.fontSize.text) > MAX_COUNTER_FONT)
       return { message: `${Strings.ts('fontSize')} < ${MAX_COUNTER_FONT.toFixed(1)}` };

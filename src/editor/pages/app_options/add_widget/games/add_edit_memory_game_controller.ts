@@ -12,6 +12,7 @@ import {
   requiredMessage,
   WidgetFormController,
   type Refusal,
+  notANumber,
 } from '../form_frame/widget_form_controller.ts';
 import { checkClickAction } from '@editor/widgets/click_action_helper.ts';
 
@@ -72,15 +73,22 @@ export class AddEditMemoryGameController extends WidgetFormController<MemoryGame
   }
 
   protected check(): Refusal | undefined {
-    const rows = count(this.rows.text);
-    const columns = count(this.columns.text);
-    const seconds = count(this.seconds.text);
-    if (rows === undefined) return requiredMessage('numberOfRows');
-    if (columns === undefined) return requiredMessage('numberOfColumns');
-    if (seconds === undefined) return requiredMessage('numberOfSeconds');
-    if (columns > MAX_MEMORY_SIDE) return { message: Strings.ts('numberOfColumnsMust') };
-    if (rows > MAX_MEMORY_SIDE) return { message: Strings.ts('numberOfRowsMust') };
-    if (seconds > MAX_MEMORY_SECONDS) return { message: Strings.ts('numberOfSecondsMust') };
+    const fields = [
+      [this.rows, 'numberOfRows'],
+      [this.columns, 'numberOfColumns'],
+      [this.seconds, 'numberOfSeconds'],
+    ] as const;
+    for (const [field, key] of fields) {
+      if (field.text === '') return requiredMessage(key);
+      if (parseWholeNumber(field.text) === undefined) return notANumber(key);
+    }
+    const rows = count(this.rows.text) ?? 0;
+    const columns = count(this.columns.text) ?? 0;
+    const seconds = count(this.seconds.text) ?? 0;
+    // A count of 0 is out of range like one too large.
+    if (columns < 1 || columns > MAX_MEMORY_SIDE) return { message: Strings.ts('numberOfColumnsMust') };
+    if (rows < 1 || rows > MAX_MEMORY_SIDE) return { message: Strings.ts('numberOfRowsMust') };
+    if (seconds < 1 || seconds > MAX_MEMORY_SECONDS) return { message: Strings.ts('numberOfSecondsMust') };
     // Every card needs its pair.
     if ((columns * rows) % 2 === 1) return { message: Strings.ts('numberOfColumnRowError') };
     return checkClickAction(this.onClickHandler, { required: false });

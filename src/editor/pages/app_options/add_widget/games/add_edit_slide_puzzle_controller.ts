@@ -6,6 +6,7 @@ import { NumberInputFormatter } from '@editor/util/text_input_formatter.ts';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
   MediaChoice,
+  notANumber,
   requiredMessage,
   WidgetFormController,
   type Refusal,
@@ -13,6 +14,9 @@ import {
 import { checkClickAction } from '@editor/widgets/click_action_helper.ts';
 
 export const PIECES_INPUT = [new NumberInputFormatter()];
+
+/** The fewest pieces that make a board with a tile to move: 2 × 2. */
+export const MIN_PUZZLE_PIECES = 4;
 
 /** The slide puzzle of a slide-puzzle page: its picture, number of pieces, two switches and action. */
 export class AddEditSlidePuzzleController extends WidgetFormController<SlidePuzzleW> {
@@ -56,8 +60,11 @@ export class AddEditSlidePuzzleController extends WidgetFormController<SlidePuzz
     // A link of blanks names no picture, so it is refused like an empty one.
     const picture = this.picture.check(this.isAddMode);
     if (picture !== undefined) return picture;
+    if (this.pieces.text === '') return requiredMessage('numberOfParts');
     const pieces = parseWholeNumber(this.pieces.text);
-    if (pieces === undefined || pieces === 0) return requiredMessage('numberOfParts');
+    if (pieces === undefined) return notANumber('numberOfParts');
+    // Fewer than 4 pieces make a board of one empty slot, which cannot be played.
+    if (pieces < MIN_PUZZLE_PIECES) return { message: Strings.ts('numberOfPartsAtLeast') };
     return checkClickAction(this.onClickHandler, { required: false });
   }
 

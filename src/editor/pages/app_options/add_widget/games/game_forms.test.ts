@@ -252,10 +252,14 @@ describe('memory game form', () => {
 
   it.each([
     ['', '4', '2', 'snack: numberOfRows isRequired'],
-    ['0', '4', '2', 'snack: numberOfRows isRequired'],
-    ['00', '4', '2', 'snack: numberOfRows isRequired'],
-    ['7', '000', '2', 'snack: numberOfColumns isRequired'],
-    ['7', '4', '0', 'snack: numberOfSeconds isRequired'],
+    ['7', '', '2', 'snack: numberOfColumns isRequired'],
+    ['7', '4', '', 'snack: numberOfSeconds isRequired'],
+    // A count typed as 0 is there, but out of range.
+    ['0', '4', '2', 'snack: numberOfRowsMust'],
+    ['00', '4', '2', 'snack: numberOfRowsMust'],
+    ['7', '000', '2', 'snack: numberOfColumnsMust'],
+    ['7', '4', '0', 'snack: numberOfSecondsMust'],
+    ['7', 'x', '2', 'snack: numberOfColumns mustBeNumber'],
     ['7', '4', '2', 'pop'],
     ['7', '5', '2', 'snack: numberOfColumnRowError'],
     ['6', '5', '2', 'pop'],
@@ -341,7 +345,9 @@ describe('slide puzzle form', () => {
     ['an empty link', { link: '', pieces: '9' }, 'snack: imageFileUrl isRequired'],
     ['a link of blanks', { link: '   ', pieces: '9' }, 'snack: imageFileUrl isRequired'],
     ['no pieces', { file: true, pieces: '' }, 'snack: numberOfParts isRequired'],
-    ['zero pieces', { file: true, pieces: '0' }, 'snack: numberOfParts isRequired'],
+    ['zero pieces', { file: true, pieces: '0' }, 'snack: numberOfPartsAtLeast'],
+    ['three pieces, a board of one empty slot', { file: true, pieces: '3' }, 'snack: numberOfPartsAtLeast'],
+    ['pieces that are no number', { file: true, pieces: 'x' }, 'snack: numberOfParts mustBeNumber'],
   ])('%s is refused', async (_name, fill, message) => {
     const { page, host, c } = await puzzle();
     if (fill.link !== undefined) {
@@ -353,6 +359,16 @@ describe('slide puzzle form', () => {
     await c.save();
     expect(host.calls).toEqual([message]);
     expect(await workingCopy(page)).toEqual([]);
+  });
+
+  it('takes 4 pieces, the smallest board with a tile to move', async () => {
+    const { page, host, c } = await puzzle();
+    c.picture.setLinkMode(true);
+    c.picture.link.text = 'https://cdn/p.png';
+    c.pieces.text = '4';
+    await c.save();
+    expect(host.calls.at(-1)).toBe('pop');
+    expect((await workingCopy(page))[0]?.value.numberOfParts).toBe(4);
   });
 
   it('a new puzzle hides its numbers and stores the uploaded picture; an edit keeps its picture', async () => {

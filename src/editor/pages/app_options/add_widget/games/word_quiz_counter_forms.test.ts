@@ -274,8 +274,8 @@ describe('counter form', () => {
     ['', '33', ['snack: fontSize isRequired']],
     ['20', '', ['snack: maxCounter isRequired']],
     ['20', '9007199254740991', ['progress: Loading ...', 'hide', 'pop']],
-    ['20', '9007199254740992', ['snack: maxCounter isRequired']],
-    ['20', '99999999999999999999', ['snack: maxCounter isRequired']],
+    ['20', '9007199254740992', ['snack: maxCounter mustBeFromTo']],
+    ['20', '99999999999999999999', ['snack: maxCounter mustBeFromTo']],
   ])('font size %j, maximum %j', async (size, max, calls) => {
     const { host, c } = counter();
     await fill(c, host, size, max);

@@ -1,6 +1,5 @@
 import type { BaseWidget } from '@runtime/model/base_widget.ts';
 import { VideoCardW } from '@runtime/model/widget/video_card_w.ts';
-import { Strings } from '@editor/localizations/strings.ts';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { checkCardFontSize, uploadOptionalPicture } from './media_card_fields.ts';
 import {
@@ -10,6 +9,7 @@ import {
   requiredMessage,
   WidgetFormController,
   type Refusal,
+  outOfRange,
 } from '../form_frame/widget_form_controller.ts';
 
 /** The video card form: a linked video and an optional uploaded foreground picture. */
@@ -72,8 +72,7 @@ export class AddEditVideoCardController extends WidgetFormController<VideoCardW>
     if (this.videoUrl.text === '') return requiredMessage('videoFileUrl');
     if (this.addForLayout) {
       const scale = this.scaleValue;
-      if (scale > 1 || scale < 0.5)
-        return { message: `${Strings.ts('scale')} (0.5 - 1) ${Strings.ts('isRequired')}`, isError: true };
+      if (scale > 1 || scale < 0.5) return { ...outOfRange('scale', 0.5, 1), isError: true };
     }
     if (this.titleText.text === '') return requiredMessage('title');
     return (

@@ -1,19 +1,13 @@
-import { Strings } from '@editor/localizations/strings.ts';
 import { MediaApi, type LocalFile } from '@editor/network/media_api.ts';
 import type { DeleteFilesTask } from '@editor/network/delete_files_task.ts';
-import { readLocalNumber, type FormHost, type Refusal } from '../form_frame/widget_form_controller.ts';
+import { checkNumberField, type FormHost, type Refusal } from '../form_frame/widget_form_controller.ts';
 
 /** The font sizes the video card and reel forms accept, and the text that names them. */
 export const MIN_CARD_FONT = 9;
 export const MAX_CARD_FONT = 27;
 
 export function checkCardFontSize(text: string): Refusal | undefined {
-  const size = readLocalNumber(text);
-  if (size === undefined || size < MIN_CARD_FONT || size > MAX_CARD_FONT)
-    return {
-      message: `${Strings.ts('fontSize')} ( ${MIN_CARD_FONT} <-> ${MAX_CARD_FONT} ) ${Strings.ts('isRequired')}`,
-    };
-  return undefined;
+  return checkNumberField('fontSize', text, { min: MIN_CARD_FONT, max: MAX_CARD_FONT });
 }
 
 /**

@@ -77,7 +77,7 @@ describe('the media forms refuse bad input on screen', () => {
         ['title', 'Clip'],
         ['fontSize', '28'],
       ],
-      'fontSize ( 9 <-> 27 ) isRequired',
+      'fontSize mustBeFromTo',
     ],
     [
       'reel without a link',

@@ -152,9 +152,10 @@ describe('video card form', () => {
 
   it.each([
     ['', '16', 'snack: videoFileUrl isRequired'],
-    ['https://cdn/clip.webm', '', 'snack: fontSize ( 9 <-> 27 ) isRequired'],
-    ['https://cdn/clip.webm', '8', 'snack: fontSize ( 9 <-> 27 ) isRequired'],
-    ['https://cdn/clip.webm', '28', 'snack: fontSize ( 9 <-> 27 ) isRequired'],
+    ['https://cdn/clip.webm', '', 'snack: fontSize isRequired'],
+    ['https://cdn/clip.webm', '.', 'snack: fontSize mustBeNumber'],
+    ['https://cdn/clip.webm', '8', 'snack: fontSize mustBeFromTo'],
+    ['https://cdn/clip.webm', '28', 'snack: fontSize mustBeFromTo'],
   ])('link %j, font size %j: %s', async (link, size, message) => {
     const { host, c } = card(testPage());
     c.videoUrl.text = link;
@@ -168,7 +169,7 @@ describe('video card form', () => {
     const { host, c } = card(page, { addForLayout: true });
     c.scale.text = '0.45';
     await c.save();
-    expect(host.calls).toEqual(['snack error: scale (0.5 - 1) isRequired']);
+    expect(host.calls).toEqual(['snack error: scale mustBeFromTo']);
     c.scale.text = '0.5';
     await c.save();
     expect((host.popped as VideoCardW).scale).toBe(0.5);
@@ -448,7 +449,7 @@ describe('video reels form', () => {
     c.fontSize.text = '16';
     await c.save();
     expect(host.calls).toEqual([
-      'snack: fontSize ( 9 <-> 27 ) isRequired',
+      'snack: fontSize isRequired',
       'progress: Loading ...',
       'hide',
       'snack error: Video url is not valid',

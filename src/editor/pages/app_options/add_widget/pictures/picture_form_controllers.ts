@@ -7,13 +7,13 @@ import { ImageTitleW } from '@runtime/model/widget/image_title_w.ts';
 import { QuotesW } from '@runtime/model/widget/quotes_w.ts';
 import { SectionTitleW } from '@runtime/model/widget/section_title_w.ts';
 import { SocialMediaStatusW } from '@runtime/model/widget/social_media_status_w.ts';
-import { Strings } from '@editor/localizations/strings.ts';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
   MediaChoice,
   requiredMessage,
   WidgetFormController,
   type Refusal,
+  outOfRange,
 } from '../form_frame/widget_form_controller.ts';
 
 /** The six fittings the picture forms offer, in their order. */
@@ -73,7 +73,7 @@ export class AddEditImageController extends WidgetFormController<ImageTitleW> {
     if (this.addForLayout) {
       const s = this.scaleValue();
       if (s > 1 || s < 0.4) {
-        return { message: `${Strings.ts('scale')} (0.4 - 1) ${Strings.ts('isRequired')}`, isError: true };
+        return { ...outOfRange('scale', 0.4, 1), isError: true };
       }
     }
     if (this.weight.text === '') return requiredMessage('weight');

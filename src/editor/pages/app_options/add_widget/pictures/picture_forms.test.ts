@@ -85,8 +85,8 @@ describe('check order', () => {
       'snack: selectImage isRequired',
       'snack: imageFileUrl isRequired',
       'snack: weight isRequired',
-      'snack error: scale (0.4 - 1) isRequired',
-      'snack error: scale (0.4 - 1) isRequired',
+      'snack error: scale mustBeFromTo',
+      'snack error: scale mustBeFromTo',
       'snack: weight isRequired',
     ]);
     expect(host.popped).toMatchObject({ scale: 0.4, imgUrl: 'https://cdn.test/a.png' });

@@ -11,6 +11,7 @@ import {
   WidgetFormController,
   type FormHost,
   type Refusal,
+  notANumber,
 } from '../form_frame/widget_form_controller.ts';
 
 /** Extra pictures beside the main one: the store's details pager shows at most five in all. */
@@ -31,6 +32,15 @@ export interface ProductFormHost extends FormHost {
 export function readPrice(text: string): number | undefined {
   const n = readLocalNumber(text);
   return n === undefined || n < 0 ? undefined : n;
+}
+
+/** A price field: typed, a number, and 0 or more. */
+function checkPrice(key: string, text: string): Refusal | undefined {
+  if (text === '') return requiredMessage(key);
+  const n = readLocalNumber(text);
+  if (n === undefined) return notANumber(key);
+  if (n < 0) return { message: `${Strings.ts(key)} ${Strings.ts('mustNotBeNegative')}` };
+  return undefined;
 }
 
 /**
@@ -175,9 +185,12 @@ export class AddEditProductController extends WidgetFormController<ProductCardW>
     const picture = this.picture.check(this.isNew);
     if (picture !== undefined) return picture;
     if (this.titleText.text === '') return requiredMessage('title');
-    if (readPrice(this.price.text) === undefined) return requiredMessage('price');
-    if (this.isOffer && readPrice(this.oldPrice.text) === undefined)
-      return requiredMessage('oldPriceBeforeOffer');
+    const price = checkPrice('price', this.price.text);
+    if (price !== undefined) return price;
+    if (this.isOffer) {
+      const oldPrice = checkPrice('oldPriceBeforeOffer', this.oldPrice.text);
+      if (oldPrice !== undefined) return oldPrice;
+    }
     if (this.currency.text === '') return requiredMessage('currencyWithEx');
     if (this.weight.text === '') return requiredMessage('weight');
     return undefined;

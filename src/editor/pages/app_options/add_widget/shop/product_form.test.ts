@@ -105,30 +105,47 @@ async function storedProduct(page: PageW, fill: Partial<ProductCardW>): Promise<
 
 describe('product form checks', () => {
   it.each<[string, (c: AddEditProductController) => void, string]>([
-    ['no picture', (c) => c.picture.setLinkMode(false), 'selectImage'],
-    ['a link of blanks', (c) => (c.picture.link.text = '  '), 'imageFileUrl'],
-    ['no title', (c) => (c.titleText.text = ' '), 'title'],
-    ['no price', (c) => (c.price.text = ''), 'price'],
-    ['a price that is no number', (c) => (c.price.text = 'abc'), 'price'],
-    ['a negative price', (c) => (c.price.text = '-3'), 'price'],
-    ['a ticked offer without old price', (c) => c.setOffer(true), 'oldPriceBeforeOffer'],
+    ['no picture', (c) => c.picture.setLinkMode(false), 'selectImage isRequired'],
+    ['a link of blanks', (c) => (c.picture.link.text = '  '), 'imageFileUrl isRequired'],
+    ['no title', (c) => (c.titleText.text = ' '), 'title isRequired'],
+    ['no price', (c) => (c.price.text = ''), 'price isRequired'],
+    ['a price that is no number', (c) => (c.price.text = 'abc'), 'price mustBeNumber'],
+    ['a negative price', (c) => (c.price.text = '-5'), 'price mustNotBeNegative'],
+    ['a ticked offer without old price', (c) => c.setOffer(true), 'oldPriceBeforeOffer isRequired'],
     [
       'an old price that is no number',
       (c) => {
         c.setOffer(true);
         c.oldPrice.text = '١٢.x';
       },
-      'oldPriceBeforeOffer',
+      'oldPriceBeforeOffer mustBeNumber',
     ],
-    ['no currency', (c) => (c.currency.text = ''), 'currencyWithEx'],
-    ['no weight', (c) => (c.weight.text = ''), 'weight'],
-  ])('%s is refused with its required message, no dialog, nothing stored', async (_, spoil, key) => {
+    [
+      'a negative old price',
+      (c) => {
+        c.setOffer(true);
+        c.oldPrice.text = '-1';
+      },
+      'oldPriceBeforeOffer mustNotBeNegative',
+    ],
+    ['no currency', (c) => (c.currency.text = ''), 'currencyWithEx isRequired'],
+    ['no weight', (c) => (c.weight.text = ''), 'weight isRequired'],
+  ])('%s is refused with "%s", no dialog, nothing stored', async (_, spoil, message) => {
     const page = storePage();
     const { host, c } = filled(page);
     spoil(c);
     await c.save();
-    expect(host.calls).toEqual([`snack: ${key} isRequired`]);
+    expect(host.calls).toEqual([`snack: ${message}`]);
     expect(await workingCopy(page)).toEqual([]);
+  });
+
+  it('takes a price of 0', async () => {
+    const page = storePage();
+    const { host, c } = filled(page);
+    c.price.text = '0';
+    await c.save();
+    expect(host.calls.at(-1)).toBe('pop');
+    expect((await workingCopy(page))[0]?.value.price).toBe(0);
   });
 });
 

@@ -1,4 +1,5 @@
 import { EmptySpaceW } from '@runtime/model/widget/empty_space_w.ts';
+import { Strings } from '@editor/localizations/strings.ts';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
   notANumber,
@@ -35,7 +36,8 @@ export class AddEditEmptySpaceController extends WidgetFormController<EmptySpace
     if (text === '') return requiredMessage('percentHeight');
     const p = readLocalNumber(text);
     if (p === undefined) return notANumber('percentHeight');
-    if (p > 0.5 || p <= 0) return requiredMessage('percentHeight');
+    // Above 0 and below the smallest gap is raised to it when written.
+    if (p > 0.5 || p <= 0) return { message: Strings.ts('percentHeightOutOfRange') };
     if (this.weight.text === '') return requiredMessage('weight');
     return undefined;
   }

@@ -1,12 +1,12 @@
 import type { BaseWidget } from '@runtime/model/base_widget.ts';
 import { TextW } from '@runtime/model/widget/text_w.ts';
-import { Strings } from '@editor/localizations/strings.ts';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import {
   readLocalNumber,
   requiredMessage,
   WidgetFormController,
   type Refusal,
+  checkNumberField,
 } from '../form_frame/widget_form_controller.ts';
 
 /** The text form's fields, checks and writes. */
@@ -63,10 +63,8 @@ export class AddEditTextController extends WidgetFormController<TextW> {
 
   protected check(): Refusal | undefined {
     if (this.text.text === '') return requiredMessage('text');
-    const size = readLocalNumber(this.fontSize.text);
-    if (size === undefined || size <= 8 || size > 28) {
-      return { message: `${Strings.ts('fontSize')} (8-28) ${Strings.ts('isRequired')}` };
-    }
+    const size = checkNumberField('fontSize', this.fontSize.text, { min: 8, max: 28, aboveMin: true });
+    if (size !== undefined) return size;
     if (this.weight.text === '') return requiredMessage('weight');
     return undefined;
   }

@@ -89,23 +89,27 @@ describe('divider form', () => {
 
 describe('empty-space form', () => {
   it.each([
-    ['0', undefined],
-    ['0.6', undefined],
-    ['', undefined],
+    ['', 'snack: percentHeight isRequired'],
+    ['  ', 'snack: percentHeight isRequired'],
+    ['abc', 'snack: percentHeight mustBeNumber'],
+    ['0', 'snack: percentHeightOutOfRange'],
+    ['-0.1', 'snack: percentHeightOutOfRange'],
+    ['0.6', 'snack: percentHeightOutOfRange'],
     ['0.5', 0.5],
     ['0.01', 0.05],
     ['٠.٣', 0.3],
     ['۰.۳', 0.3],
-  ])('percentage %j → %s', async (text, stored) => {
+  ])('percentage %j → %s', async (text, outcome) => {
     const page = testPage();
     const host = new FakeFormHost();
     const c = new AddEditEmptySpaceController(new AddEditEmptySpacePage(page), host);
     c.percentHeight.text = text;
     await c.save();
-    if (stored === undefined) {
-      expect(host.calls).toEqual(['snack: percentHeight isRequired']);
+    if (typeof outcome === 'string') {
+      expect(host.calls).toEqual([outcome]);
+      expect(await workingCopy(page)).toEqual([]);
     } else {
-      expect((await workingCopy(page))[0]?.value.percentHeight).toBe(stored);
+      expect((await workingCopy(page))[0]?.value.percentHeight).toBe(outcome);
     }
   });
 

@@ -34,20 +34,22 @@ function fill(c: AddEditTextController, text: string, size: string, weight?: str
 
 describe('text form', () => {
   it.each([
-    ['8', false],
-    ['9', true],
-    ['28', true],
-    ['29', false],
-    ['', false],
-  ])('font size %j accepted: %s', async (size, ok) => {
+    ['8', 'snack: fontSize mustBeAboveUpTo'],
+    ['8.5', undefined],
+    ['9', undefined],
+    ['28', undefined],
+    ['29', 'snack: fontSize mustBeAboveUpTo'],
+    ['', 'snack: fontSize isRequired'],
+    ['-', 'snack: fontSize mustBeNumber'],
+  ])('font size %j: %s', async (size, refusal) => {
     const { c, host, page } = newForm();
     fill(c, 'Hello', size);
     await c.save();
-    if (ok) {
+    if (refusal === undefined) {
       expect(host.calls).toEqual(['progress: Loading ...', 'hide', 'pop']);
       expect((await workingCopy(page))[0]?.value.fontSize).toBe(Number(size));
     } else {
-      expect(host.calls).toEqual(['snack: fontSize (8-28) isRequired']);
+      expect(host.calls).toEqual([refusal]);
       expect(await workingCopy(page)).toEqual([]);
     }
   });

@@ -62,7 +62,7 @@ it('a refused save shows the check in a snack bar and keeps the form with its in
   await user.clear(screen.getByRole('textbox', { name: 'fontSize' }));
   await user.type(screen.getByRole('textbox', { name: 'fontSize' }), '8');
   await user.click(screen.getByRole('button', { name: 'done' }));
-  expect(await screen.findByText('fontSize (8-28) isRequired')).toBeInTheDocument();
+  expect(await screen.findByText('fontSize mustBeAboveUpTo')).toBeInTheDocument();
   expect(screen.getByRole('textbox', { name: 'text' })).toHaveValue('Hi');
   expect(screen.queryByRole('progressbar')).toBeNull();
 });

@@ -17,6 +17,7 @@ import {
   WidgetFormController,
   type FormHost,
   type Refusal,
+  notANumber,
 } from '../form_frame/widget_form_controller.ts';
 
 /** What the time-frame form needs of its screen: the frame-time dialog, the chooser and child forms. */
@@ -141,7 +142,8 @@ export class AddEditTimeFrameController extends WidgetFormController<TimeFrameW>
     // A link of blanks is no link: it would store frames with no track to follow.
     if (this.audio.isLinkMode && this.audio.link.text === '') return requiredMessage('audioFileUrl');
     if (this.titleText.text === '') return requiredMessage('title');
-    if (readLocalNumber(this.radius.text) === undefined) return requiredMessage('cornerRadius');
+    if (this.radius.text.trim() === '') return requiredMessage('cornerRadius');
+    if (readLocalNumber(this.radius.text) === undefined) return notANumber('cornerRadius');
     if (!this.frameList.some((f) => f.atSec === 0)) return { message: firstFrameMessage() };
     return undefined;
   }

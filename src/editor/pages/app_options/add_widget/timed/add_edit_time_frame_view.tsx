@@ -64,13 +64,15 @@ export function AddEditTimeFrameView({ form }: { form: BaseAddEditWidgetStateful
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mx: '12px' }}>
         <CheckBoxApp
           value={m.audioShape === AudioShape.Normal}
-          title={<ShapePicture path="assets/images/audio_normal.png" width={175} label={AudioShape.Normal} />}
+          title={
+            <ShapePicture path="assets/images/audio_normal.png" width={175} label={ts('audioShapeNormal')} />
+          }
           onChanged={() => c.setShape(AudioShape.Normal)}
         />
         <CheckBoxApp
           value={m.audioShape === AudioShape.Buttons}
           title={
-            <ShapePicture path="assets/images/audio_button.png" width={130} label={AudioShape.Buttons} />
+            <ShapePicture path="assets/images/audio_button.png" width={130} label={ts('audioShapeButtons')} />
           }
           onChanged={() => c.setShape(AudioShape.Buttons)}
         />

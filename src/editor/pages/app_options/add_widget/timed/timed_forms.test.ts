@@ -349,6 +349,8 @@ describe('time-frame form', () => {
     await c.save();
     c.titleText.text = ' Lesson ';
     c.setShape(AudioShape.Buttons);
+    c.radius.text = '';
+    await c.save();
     c.radius.text = '-';
     await c.save();
     c.radius.text = '١٢';
@@ -360,6 +362,7 @@ describe('time-frame form', () => {
       'snack: audioFileUrl isRequired',
       'snack: title isRequired',
       'snack: cornerRadius isRequired',
+      'snack: cornerRadius mustBeNumber',
       'snack: addTo second 00:00:00 isRequired',
     ]);
     expect((await workingCopy(page))[0]?.value).toMatchObject({
