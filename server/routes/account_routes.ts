@@ -13,7 +13,7 @@ import { triesLeftText } from '../guess_limiter.ts';
 import type { Allowance } from '../request_limiter.ts';
 import { storageUsed } from '../storage.ts';
 import { HttpError, unlessTaken } from '../http_error.ts';
-import { hasPasswordSpecial } from '../password_specials.ts';
+import { hasPasswordSpecial } from '../../src/runtime/model/password_specials.ts';
 import { digest, hashPassword, newSecret, verifyPassword } from '../passwords.ts';
 import { jsonOnly, transaction, type RouteModule, type ServerContext } from '../server_context.ts';
 

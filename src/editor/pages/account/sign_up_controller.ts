@@ -1,19 +1,10 @@
 import { Gender, Users } from '@editor/model/session.ts';
 import { AuthenticationApi } from '@editor/network/authentication_api.ts';
 import { Validator } from '@editor/util/validator.ts';
+import { hasPasswordSpecial } from '@runtime/model/password_specials.ts';
 
 const UPPER = /[A-Z]/;
 const DIGIT = /[0-9]/;
-
-/**
- * The characters that count as special, for the checklist and the form's check alike (and the local
- * server's rule). It joins two sets that once differed, so that no password accepted before is refused.
- */
-export const PASSWORD_SPECIALS = '!"#$%&\'()*+,-./:;<=>?@^_{|}';
-
-function hasSpecial(password: string): boolean {
-  return [...password].some((c) => PASSWORD_SPECIALS.includes(c));
-}
 
 export interface PasswordChecklist {
   length: boolean;
@@ -28,7 +19,7 @@ export function passwordChecklist(password: string): PasswordChecklist {
   const length = password.length >= 8;
   const upper = UPPER.test(password);
   const digit = DIGIT.test(password);
-  const special = hasSpecial(password);
+  const special = hasPasswordSpecial(password);
   return { length, upper, digit, special, all: length && upper && digit && special };
 }
 
@@ -54,7 +45,7 @@ export function validatePassword(password: string, checklistAllMet: boolean): st
   if (password.length < 8) return 'Password must be at least 8 characters';
   if (!UPPER.test(password)) return 'The password must contain at least one uppercase letter';
   if (!DIGIT.test(password)) return 'The password must contain at least one numeric character';
-  if (!hasSpecial(password)) return 'The password must contain at least one special character';
+  if (!hasPasswordSpecial(password)) return 'The password must contain at least one special character';
   if (!checklistAllMet) return 'Password is not match';
   return undefined;
 }
