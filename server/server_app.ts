@@ -9,6 +9,7 @@ import { GuessLimiter } from './guess_limiter.ts';
 import { HttpError } from './http_error.ts';
 import { Outbox } from './outbox.ts';
 import { RequestLimiter } from './request_limiter.ts';
+import { loggedPath } from './request_log.ts';
 import type { ServerConfig } from './server_config.ts';
 import type { ServerContext } from './server_context.ts';
 import { accessRoutes } from './routes/access_routes.ts';
@@ -28,27 +29,6 @@ const ALLOWED_HEADERS =
 const LOCAL_ORIGIN = /^(https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?|capacitor:\/\/localhost)$/;
 // Bodies other than uploads (those have their own limits per route).
 const BODY_LIMIT = 1024 * 1024;
-// Mail-link secrets sit in the path; whoever reads the log must not be able to use them.
-const SECRET_IN_PATH = /(\/account\/+(?:verify|reset)\/+)[^/]+/gi;
-
-function decoded(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
-/**
- * The path as logged: a route with a secret is logged as its pattern, which is what the router matched
- * however the path was spelt; any other path decoded, with what looks like a mail link masked.
- */
-export function loggedPath(url: string, route?: string): string {
-  if (route?.includes(':secret')) return route.replace(':secret', '***');
-  const path = (url.split('?')[0] ?? '').split('/').map(decoded).join('/');
-  return path.replace(/\/{2,}/g, '/').replace(SECRET_IN_PATH, '$1***');
-}
-
 export interface ServerOptions {
   /** The clock the guessing and request limits count with. */
   now?: () => number;
