@@ -1,4 +1,5 @@
 // @vitest-environment node
+/* eslint-disable no-control-regex -- the tests look for control characters */
 import { describe, expect, it, vi } from 'vitest';
 import { loggedPath } from './request_log.ts';
 import { TestServer } from './test_server.ts';

@@ -12,6 +12,7 @@ function decoded(segment: string): string {
 
 /** Control characters, line breaks and the backslash written as escapes, so one request is one line. */
 function escaped(text: string): string {
+  // eslint-disable-next-line no-control-regex -- finding control characters is the point
   return text.replace(/[\\\u0000-\u001f\u007f-\u009f\u2028\u2029]/g, (c) =>
     c === '\\' ? '\\\\' : `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );

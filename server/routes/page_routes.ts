@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { MAX_DEPTH, TOO_DEEP_DOCUMENT, depthWithin, readPageWidgetFile } from '@runtime/model/index.ts';
 import { AuthGuard, type Principal } from '../auth_guard.ts';
 import {
   BodyValidator,
@@ -258,6 +259,13 @@ function readWidgetFile(bytes: Buffer): string {
       isPlain(r.value);
     if (!ok) throw HttpError.invalid('file', `Widget ${i + 1} in widgets.json is not a widget record.`);
   });
+  // What the editor's own reader refuses would be stored and then never open again.
+  if (!depthWithin(records, MAX_DEPTH)) throw HttpError.invalid('file', TOO_DEEP_DOCUMENT);
+  try {
+    readPageWidgetFile(records, 'editor', undefined, { tolerant: true });
+  } catch (err) {
+    throw HttpError.invalid('file', err instanceof Error ? err.message : 'widgets.json cannot be read.');
+  }
   return text;
 }
 
