@@ -157,7 +157,8 @@ export const accountRoutes: RouteModule = (app, ctx) => {
         message: 'Too many sign-ups from this network.',
       },
     ]);
-    const hash = await hashPassword(password!);
+    await ctx.guesses.pace(req.ip);
+    const hash = await hashPassword(password!, req.ip);
     const now = Date.now();
     const user = unlessTaken(
       () =>
@@ -202,7 +203,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       req.ip,
       async () => {
         const row = db.prepare('SELECT * FROM users WHERE email = ?').get(lower) as UserRow | undefined;
-        const ok = await verifyPassword(password!, row?.password_hash);
+        const ok = await verifyPassword(password!, row?.password_hash, req.ip);
         return ok ? row : undefined;
       },
       (left) => wrongTry('email', CREDENTIALS_WRONG, left),

@@ -71,7 +71,7 @@ export const buildsPage: RouteModule = (app, ctx) => {
         req.ip,
         async () => {
           const row = ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(lower) as UserRow | undefined;
-          return (await verifyPassword(password!, row?.password_hash)) ? row : undefined;
+          return (await verifyPassword(password!, row?.password_hash, req.ip)) ? row : undefined;
         },
         (left) => wrongTry('email', CREDENTIALS_WRONG, left),
       );
