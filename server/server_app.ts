@@ -7,6 +7,7 @@ import { openDatabase } from './database.ts';
 import { FileStore, NAME_MAX } from './file_store.ts';
 import { GuessLimiter } from './guess_limiter.ts';
 import { HttpError } from './http_error.ts';
+import { hostCheck } from './host_check.ts';
 import { Outbox } from './outbox.ts';
 import { RequestLimiter } from './request_limiter.ts';
 import { loggedPath } from './request_log.ts';
@@ -103,6 +104,12 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
   app.register(multipart, { limits: { fileSize: config.maxUploadBytes, files: 1, parts: 21 } });
 
   app.server.headersTimeout = config.headersTimeoutMs;
+  const servesHost = hostCheck(config);
+  app.addHook('onRequest', async (req) => {
+    if (!servesHost(req.headers.host)) {
+      throw HttpError.forbidden('host', 'This server does not answer to this host name.');
+    }
+  });
   app.addHook('onRequest', async (req) => watchBodyPace(req.raw, config.bodyPace));
   app.addHook('onRequest', async (req, reply) => {
     const allow = corsOrigin(config, req.headers.origin);
