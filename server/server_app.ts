@@ -13,6 +13,7 @@ import { RequestLimiter } from './request_limiter.ts';
 import { loggedPath } from './request_log.ts';
 import type { ServerConfig } from './server_config.ts';
 import type { ServerContext } from './server_context.ts';
+import { SignInPlaces } from './sign_in_places.ts';
 import { accessRoutes } from './routes/access_routes.ts';
 import { accountRoutes } from './routes/account_routes.ts';
 import { appRoutes } from './routes/app_routes.ts';
@@ -75,6 +76,7 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
       options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
     ),
     requests: new RequestLimiter(db, config.requestLimits.windowMs, options.now ?? Date.now),
+    places: new SignInPlaces(db, options.now ?? Date.now),
     baseUrl() {
       if (config.publicUrl) return config.publicUrl;
       const address = app.server.address();

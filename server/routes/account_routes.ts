@@ -53,11 +53,16 @@ export function sessionReply(token: IssuedToken, user: UserRow): Record<string, 
   };
 }
 
-/** What a mail costs: one of the address's mails, one of the network address's. */
-function mailAllowances(ctx: ServerContext, email: string, address: string): Allowance[] {
+/** What a mail costs: one of the network address's mails, and one of `to` (the e-mail address's, or the owner's own). */
+function mailAllowances(
+  ctx: ServerContext,
+  email: string,
+  address: string,
+  to: Pick<Allowance, 'kind' | 'key'> = { kind: 'mail', key: email },
+): Allowance[] {
   const limits = ctx.config.requestLimits;
   return [
-    { kind: 'mail', key: email, limit: limits.mailsPerEmail, message: 'Too many mails to this address.' },
+    { ...to, limit: limits.mailsPerEmail, message: 'Too many mails to this address.' },
     {
       kind: 'mail-from',
       key: address,
@@ -187,6 +192,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       { 'users.email': ['email', EMAIL_TAKEN] },
     );
     sendMailLink(ctx, user, 'verify');
+    ctx.places.note(user.id, req.ip);
     return sessionReply(guard.issue('user', user.id), user);
   });
 
@@ -209,6 +215,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       (left) => wrongTry('email', CREDENTIALS_WRONG, left),
     );
     if (user.is_blocked) throw HttpError.forbidden('email', 'This account is blocked.');
+    ctx.places.note(user.id, req.ip);
     if (notificationsId !== undefined) {
       db.prepare('UPDATE users SET notifications_id = ? WHERE id = ?').run(notificationsId, user.id);
     }
@@ -271,9 +278,18 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const email = v.text('email', EMAIL_RULE);
     v.done();
     const lower = email!.trim().toLowerCase();
-    // Counted whether or not the address has an account, so a refusal tells nothing either.
-    ctx.requests.take(mailAllowances(ctx, lower, req.ip));
     const user = db.prepare('SELECT * FROM users WHERE email = ?').get(lower) as UserRow | undefined;
+    // The owner, asking from where they signed in lately, has an allowance that strangers cannot use up.
+    // Anyone else is counted whether or not the address has an account, so a refusal tells nothing.
+    const owner = user && ctx.places.knows(user.id, req.ip);
+    ctx.requests.take(
+      mailAllowances(
+        ctx,
+        lower,
+        req.ip,
+        owner ? { kind: 'mail-owner', key: `${user.id} ${req.ip}` } : undefined,
+      ),
+    );
     if (user) sendMailLink(ctx, user, 'reset');
     // The same answer either way, so the reply does not tell which addresses have accounts.
     return { message: 'If the address has an account, a reset link has been sent.' };

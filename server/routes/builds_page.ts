@@ -127,6 +127,7 @@ export const buildsPage: RouteModule = (app, ctx) => {
         (left) => wrongTry('email', CREDENTIALS_WRONG, left),
       );
       if (user.is_blocked) throw HttpError.forbidden('email', 'This account is blocked.');
+      ctx.places.note(user.id, req.ip);
       return reply.send(buildList(ctx, user.id));
     } catch (err) {
       if (!(err instanceof HttpError)) throw err;
