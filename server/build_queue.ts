@@ -1,3 +1,4 @@
+import type { Statement } from 'better-sqlite3';
 import type { Db } from './database.ts';
 import {
   appDoc,
@@ -7,6 +8,7 @@ import {
   type BuildRow,
   type PageRow,
 } from './documents.ts';
+import { diskFault } from './disk.ts';
 import type { FileStore } from './file_store.ts';
 
 /**
@@ -38,24 +40,39 @@ export class BuildQueue {
       .all() as BuildRow[];
     const save = this.db.prepare('UPDATE builds SET status = ?, changed_at = ?, file_id = ? WHERE id = ?');
     for (const build of open) {
-      let { status, changed_at: at } = build;
-      let fileId = build.file_id;
-      if (status === 'pending' && now - at >= this.stepMs) {
-        status = 'processing';
-        at += this.stepMs;
+      try {
+        this.step(build, now, save);
+      } catch (err) {
+        // Worked out whenever someone looks: a full disk must not fail the look, the step waits.
+        if (!diskFault(err)) throw err;
       }
-      if (status === 'processing' && now - at >= this.stepMs) {
-        at += this.stepMs;
-        const app = this.db.prepare('SELECT * FROM apps WHERE id = ?').get(build.app_id) as
-          AppRow | undefined;
-        if (app) {
-          fileId = this.writeArtifact(build, app).id;
-          status = 'completed';
-        } else {
-          status = 'failed';
-        }
+    }
+  }
+
+  private step(build: BuildRow, now: number, save: Statement): void {
+    let { status, changed_at: at } = build;
+    let fileId = build.file_id;
+    if (status === 'pending' && now - at >= this.stepMs) {
+      status = 'processing';
+      at += this.stepMs;
+    }
+    if (status === 'processing' && now - at >= this.stepMs) {
+      at += this.stepMs;
+      const app = this.db.prepare('SELECT * FROM apps WHERE id = ?').get(build.app_id) as AppRow | undefined;
+      if (app) {
+        fileId = this.writeArtifact(build, app).id;
+        status = 'completed';
+      } else {
+        status = 'failed';
       }
-      if (status !== build.status) save.run(status, at, fileId, build.id);
+    }
+    if (status === build.status) return;
+    try {
+      save.run(status, at, fileId, build.id);
+    } catch (err) {
+      // The next look writes the file again.
+      if (fileId !== build.file_id) this.files.remove(fileId);
+      throw err;
     }
   }
 

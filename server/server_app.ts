@@ -4,6 +4,7 @@ import { AuthGuard } from './auth_guard.ts';
 import { watchBodyPace } from './body_pace.ts';
 import { BuildQueue } from './build_queue.ts';
 import { openDatabase } from './database.ts';
+import { checkDataFolder, diskFault, nodeDisk, type Disk } from './disk.ts';
 import { FileStore, NAME_MAX } from './file_store.ts';
 import { GuessLimiter } from './guess_limiter.ts';
 import { HttpError } from './http_error.ts';
@@ -36,6 +37,8 @@ export interface ServerOptions {
   now?: () => number;
   /** How the guessing limits slow a try down. */
   sleep?: (ms: number) => Promise<void>;
+  /** What stored files and mails are written with. */
+  disk?: Disk;
 }
 
 export interface QuorvikServer {
@@ -52,6 +55,8 @@ function corsOrigin(config: ServerConfig, origin: string | undefined): string | 
 
 /** The whole local stand-in of the builder's server: API under "/api/", legacy under "/legacy/", files. */
 export function createServer(config: ServerConfig, options: ServerOptions = {}): QuorvikServer {
+  const disk = options.disk ?? nodeDisk;
+  checkDataFolder(config.dataDir, disk);
   const db = openDatabase(config.databaseFile);
   const app = Fastify({
     logger: false,
@@ -60,7 +65,10 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
     requestTimeout: 0,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: NAME_MAX },
   });
-  const files = new FileStore(db, config.dataDir, { sweepUnlisted: config.databaseFile !== ':memory:' });
+  const files = new FileStore(db, config.dataDir, {
+    sweepUnlisted: config.databaseFile !== ':memory:',
+    disk,
+  });
 
   const ctx: ServerContext = {
     db,
@@ -68,7 +76,7 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
     files,
     guard: new AuthGuard(db, config.tessaroAuthorization, config.tokenDays),
     builds: new BuildQueue(db, files, config.buildStepMs),
-    outbox: new Outbox(config.dataDir),
+    outbox: new Outbox(config.dataDir, disk),
     guesses: new GuessLimiter(
       db,
       config.guessLimits,
@@ -143,6 +151,13 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
     // The rest of a refused body is let through unread, so the client finishes sending and sees the answer.
     if (!req.raw.complete) req.raw.resume();
     if (err instanceof HttpError) return reply.code(err.statusCode).headers(err.headers).send(err.body);
+    const fault = diskFault(err);
+    if (fault) {
+      console.error(
+        `${req.method} ${loggedPath(req.url, req.routeOptions.url)}: ${String(err)}`.split('\n')[0],
+      );
+      return reply.code(fault.statusCode).send(fault.body);
+    }
     if (err.statusCode === 413 || err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
       return reply.code(413).send({ message: 'The request is too large.' });
     }
