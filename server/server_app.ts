@@ -15,6 +15,7 @@ import { loggedPath } from './request_log.ts';
 import type { ServerConfig } from './server_config.ts';
 import type { ServerContext } from './server_context.ts';
 import { SignInPlaces } from './sign_in_places.ts';
+import { wouldPassLimit } from './storage.ts';
 import { accessRoutes } from './routes/access_routes.ts';
 import { accountRoutes } from './routes/account_routes.ts';
 import { appRoutes } from './routes/app_routes.ts';
@@ -75,7 +76,12 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
     config,
     files,
     guard: new AuthGuard(db, config.tessaroAuthorization, config.tokenDays),
-    builds: new BuildQueue(db, files, config.buildStepMs),
+    builds: new BuildQueue(
+      db,
+      files,
+      config.buildStepMs,
+      (owner, bytes) => !wouldPassLimit(ctx, owner, bytes),
+    ),
     outbox: new Outbox(config.dataDir, disk),
     guesses: new GuessLimiter(
       db,

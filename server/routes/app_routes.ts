@@ -13,7 +13,7 @@ import {
 import { appDoc, parseJsonColumn, waitLeft, type AppRow, type PageRow } from '../documents.ts';
 import { diskFault } from '../disk.ts';
 import { HttpError } from '../http_error.ts';
-import { checkStorage } from '../storage.ts';
+import { appBytes, checkStorage, settingsBytes } from '../storage.ts';
 import { transaction, type RouteModule, type ServerContext } from '../server_context.ts';
 import { wrongTry } from './account_routes.ts';
 import { copyWidgetFile, widgetFileSize } from './page_routes.ts';
@@ -253,7 +253,7 @@ export const appRoutes: RouteModule = (app, ctx) => {
     checkStorage(
       ctx,
       p.user.id,
-      pages.reduce((sum, page) => sum + widgetFileSize(ctx, page), 0),
+      pages.reduce((sum, page) => sum + widgetFileSize(ctx, page) + settingsBytes(page.attributes), 0),
       'AppID',
     );
     const copyId = transaction(db, () => {
@@ -298,6 +298,8 @@ export const appRoutes: RouteModule = (app, ctx) => {
       (left) => wrongTry('move_app_code', 'No account has this transfer code.', left),
     );
     if (target.id === p.user.id) throw HttpError.invalid('move_app_code', 'This is your own transfer code.');
+    // What the app holds moves into the other account's storage, within its limit as any upload.
+    checkStorage(ctx, target.id, appBytes(ctx, source.id, p.user.id), 'move_app_code');
     transaction(db, () => {
       db.prepare('UPDATE apps SET user_id = ? WHERE id = ?').run(target.id, source.id);
       db.prepare('UPDATE files SET user_id = ? WHERE app_id = ? AND user_id = ?').run(
