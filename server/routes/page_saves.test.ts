@@ -161,10 +161,11 @@ describe('everything an account stores', () => {
       json: pageBody(otherApp, LIMIT / 2 + 500),
     });
     expect(filler.status).toBe(200);
-    const code = (await server.call('POST', 'user/me', { token: other.token })).body.results.move_app_code;
+    const me = await server.call('POST', 'user/me', { token: other.token });
+    const code = me.body.results.move_app_code as string;
     const move = await server.call('POST', 'apps/move-app', {
       token,
-      json: { AppID: String(appId), move_app_code: code as string },
+      json: { AppID: String(appId), move_app_code: code },
     });
     expect([move.status, move.body]).toEqual([422, refusedOn('move_app_code')]);
     expect((await server.call('GET', `apps/${appId}`, { token })).status).toBe(200);
