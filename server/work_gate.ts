@@ -1,11 +1,32 @@
 import { HttpError } from './http_error.ts';
 
-const busy = (): HttpError => new HttpError(503, { message: 'The server is busy. Try again in a moment.' });
+/** A number of places and a line of bounded length for them; a place that is left passes straight on. */
+class Places {
+  taken = 0;
+  private readonly line: (() => void)[] = [];
 
-interface Share {
-  /** Jobs of the key running or in the shared line. */
-  inGate: number;
-  waiting: (() => void)[];
+  constructor(
+    private readonly places: number,
+    private readonly waiting: number,
+  ) {}
+
+  async enter(): Promise<void> {
+    if (this.taken < this.places) {
+      this.taken++;
+      return;
+    }
+    if (this.line.length >= this.waiting) {
+      throw new HttpError(503, { message: 'The server is busy. Try again in a moment.' });
+    }
+    // `taken` stays counted: the leaving job hands its place over.
+    await new Promise<void>((resolve) => this.line.push(resolve));
+  }
+
+  leave(): void {
+    const next = this.line.shift();
+    if (next) next();
+    else this.taken--;
+  }
 }
 
 /**
@@ -15,51 +36,33 @@ interface Share {
  * wait in a line of its own, so one key's flood never fills the shared line and every key takes turns.
  */
 export class WorkGate {
-  private active = 0;
-  private readonly line: (() => void)[] = [];
-  private readonly shares = new Map<string, Share>();
+  private readonly shared: Places;
+  private readonly shares = new Map<string, Places>();
 
   constructor(
     private readonly running: number,
     private readonly waiting: number,
-  ) {}
+  ) {
+    this.shared = new Places(running, waiting);
+  }
 
   async run<T>(job: () => Promise<T>, key = ''): Promise<T> {
     let share = this.shares.get(key);
     if (!share) {
-      share = { inGate: 0, waiting: [] };
+      share = new Places(this.running, this.waiting);
       this.shares.set(key, share);
     }
-    if (share.inGate >= this.running) {
-      if (share.waiting.length >= this.waiting) throw busy();
-      await new Promise<void>((resolve) => share.waiting.push(resolve));
-    } else {
-      share.inGate++;
-    }
+    await share.enter();
     try {
-      return await this.runShared(job);
+      await this.shared.enter();
+      try {
+        return await job();
+      } finally {
+        this.shared.leave();
+      }
     } finally {
-      // As in the shared line, the place passes straight to the key's next job.
-      const next = share.waiting.shift();
-      if (next) next();
-      else if (--share.inGate === 0) this.shares.delete(key);
-    }
-  }
-
-  private async runShared<T>(job: () => Promise<T>): Promise<T> {
-    if (this.active >= this.running) {
-      if (this.line.length >= this.waiting) throw busy();
-      await new Promise<void>((resolve) => this.line.push(resolve));
-    } else {
-      this.active++;
-    }
-    try {
-      return await job();
-    } finally {
-      // The slot passes straight to the next in line, so `active` stays counted.
-      const next = this.line.shift();
-      if (next) next();
-      else this.active--;
+      share.leave();
+      if (share.taken === 0) this.shares.delete(key);
     }
   }
 }
