@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import path from 'node:path';
 import type { Writable } from 'node:stream';
 import { HttpError } from './http_error.ts';
 
@@ -70,7 +71,7 @@ export class DataFolderError extends Error {
 export function checkDataFolder(dir: string, disk: Disk): void {
   try {
     disk.mkdir(dir);
-    const probe = `${dir}/.write-check-${process.pid}`;
+    const probe = path.join(dir, `.write-check-${process.pid}`);
     disk.writeFile(probe, '');
     disk.remove(probe);
   } catch (err) {
