@@ -62,12 +62,14 @@ export default defineConfig({
   webServer: [
     {
       // In memory, with short build steps and no go-live wait unless a test asks the server for one; every
-      // test signs up its own accounts from this one address, so its sign-up and mail limits are lifted.
+      // test signs up its own accounts from this one address, so its sign-up and mail limits are lifted, and
+      // so is the allowance of that address's password hashes, past which sign-ups would be slowed.
       command: `node --import tsx server/index.ts`,
       env: {
         QUORVIK_SIGN_UP_LIMIT_ADDRESS: '1000000',
         QUORVIK_MAIL_LIMIT: '1000000',
         QUORVIK_MAIL_LIMIT_ADDRESS: '1000000',
+        QUORVIK_GUESS_LIMIT_ADDRESS: '1000000',
         QUORVIK_SERVER_HOST: '127.0.0.1',
         QUORVIK_SERVER_PORT: String(SERVER_PORT),
         QUORVIK_DATA_DIR: dataDir,

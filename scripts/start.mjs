@@ -7,7 +7,9 @@ const serverPort = process.env.QUORVIK_SERVER_PORT ?? '8787';
 const editorPort = process.env.PORT ?? '5173';
 // The second edition listens at the next port unless told otherwise.
 const tessaroPort = process.env.TESSARO_PORT ?? String(Number(editorPort) + 1);
-const serverUrl = process.env.QUORVIK_PUBLIC_URL ?? `http://${host}:${serverPort}`;
+// A server listening on every address is reached through loopback, a Host name it answers.
+const urlHost = ['0.0.0.0', '::', '[::]'].includes(host) ? '127.0.0.1' : host;
+const serverUrl = process.env.QUORVIK_PUBLIC_URL ?? `http://${urlHost}:${serverPort}`;
 // The second edition's fixed header: both sides must hold the same value; a fresh one per run unless set.
 const tessaro = process.env.QUORVIK_TESSARO_AUTHORIZATION ?? randomBytes(45).toString('base64url');
 

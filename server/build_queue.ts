@@ -1,3 +1,4 @@
+import type { Statement } from 'better-sqlite3';
 import type { Db } from './database.ts';
 import {
   appDoc,
@@ -7,6 +8,7 @@ import {
   type BuildRow,
   type PageRow,
 } from './documents.ts';
+import { diskFault } from './disk.ts';
 import type { FileStore } from './file_store.ts';
 
 /**
@@ -19,6 +21,8 @@ export class BuildQueue {
     private readonly db: Db,
     private readonly files: FileStore,
     private readonly stepMs: number,
+    /** Whether the account has room for so many more bytes; a build that would pass it fails. */
+    private readonly roomFor: (ownerId: number, bytes: number) => boolean = () => true,
   ) {}
 
   request(app: AppRow, versionCode: number, isAab: boolean, buildType: string): BuildRow {
@@ -38,24 +42,45 @@ export class BuildQueue {
       .all() as BuildRow[];
     const save = this.db.prepare('UPDATE builds SET status = ?, changed_at = ?, file_id = ? WHERE id = ?');
     for (const build of open) {
-      let { status, changed_at: at } = build;
-      let fileId = build.file_id;
-      if (status === 'pending' && now - at >= this.stepMs) {
-        status = 'processing';
-        at += this.stepMs;
+      try {
+        this.step(build, now, save);
+      } catch (err) {
+        // Worked out whenever someone looks: a full disk must not fail the look, the step waits.
+        if (!diskFault(err)) throw err;
       }
-      if (status === 'processing' && now - at >= this.stepMs) {
-        at += this.stepMs;
-        const app = this.db.prepare('SELECT * FROM apps WHERE id = ?').get(build.app_id) as
-          AppRow | undefined;
-        if (app) {
-          fileId = this.writeArtifact(build, app).id;
-          status = 'completed';
-        } else {
-          status = 'failed';
-        }
+    }
+  }
+
+  private step(build: BuildRow, now: number, save: Statement): void {
+    let { status, changed_at: at } = build;
+    let fileId = build.file_id;
+    if (status === 'pending' && now - at >= this.stepMs) {
+      status = 'processing';
+      at += this.stepMs;
+    }
+    if (status === 'processing' && now - at >= this.stepMs) {
+      at += this.stepMs;
+      const app = this.db.prepare('SELECT * FROM apps WHERE id = ?').get(build.app_id) as AppRow | undefined;
+      const made = app && this.artifact(build, app);
+      if (app && made && this.roomFor(app.user_id, made.bytes.length)) {
+        fileId = this.files.put(made.bytes, {
+          kind: 'build',
+          name: made.name,
+          userId: app.user_id,
+          appId: app.id,
+        }).id;
+        status = 'completed';
+      } else {
+        status = 'failed';
       }
-      if (status !== build.status) save.run(status, at, fileId, build.id);
+    }
+    if (status === build.status) return;
+    try {
+      save.run(status, at, fileId, build.id);
+    } catch (err) {
+      // The next look writes the file again.
+      if (fileId !== build.file_id) this.files.remove(fileId);
+      throw err;
     }
   }
 
@@ -74,7 +99,16 @@ export class BuildQueue {
       BuildRow | undefined;
   }
 
-  private writeArtifact(build: BuildRow, app: AppRow) {
+  /** Bytes of the file a build of the app would finish with now. */
+  artifactBytes(app: AppRow, versionCode: number, isAab: boolean): number {
+    const build = { id: 0, version_code: versionCode, is_aab: isAab ? 1 : 0, package_name: app.package_name };
+    return this.artifact(build, app).bytes.length;
+  }
+
+  private artifact(
+    build: Pick<BuildRow, 'id' | 'version_code' | 'is_aab' | 'package_name'>,
+    app: AppRow,
+  ): { name: string; bytes: Buffer } {
     const content = {
       note: 'Stand-in build from the local server: not an installable Android package.',
       buildId: build.id,
@@ -91,11 +125,6 @@ export class BuildQueue {
       },
     };
     const name = `${build.package_name}-${build.version_code}.${build.is_aab ? 'aab' : 'apk'}`;
-    return this.files.put(Buffer.from(JSON.stringify(content, null, 2)), {
-      kind: 'build',
-      name,
-      userId: app.user_id,
-      appId: app.id,
-    });
+    return { name, bytes: Buffer.from(JSON.stringify(content, null, 2)) };
   }
 }

@@ -131,6 +131,12 @@ CREATE TABLE IF NOT EXISTS request_counts (
 );
 CREATE INDEX IF NOT EXISTS request_counts_key ON request_counts(kind, key, at);
 CREATE INDEX IF NOT EXISTS request_counts_at ON request_counts(at);
+CREATE TABLE IF NOT EXISTS sign_in_places (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  address TEXT NOT NULL,
+  at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, address)
+);
 CREATE TABLE IF NOT EXISTS generated_files (
   digest TEXT PRIMARY KEY,
   file_id TEXT NOT NULL REFERENCES files(id) ON DELETE CASCADE

@@ -1,7 +1,9 @@
 import fs from 'node:fs';
+import type { Writable } from 'node:stream';
 import path from 'node:path';
 import mime from 'mime';
 import type { Db } from './database.ts';
+import { diskFault, nodeDisk, type Disk } from './disk.ts';
 import { newId } from './passwords.ts';
 
 export type FileKind = 'media' | 'widgets' | 'build' | 'generated';
@@ -61,23 +63,33 @@ export const IMAGE_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp', 'sv
 /** Files on disk under generated ids, one row each in `files`. */
 export class FileStore {
   private readonly dir: string;
+  private readonly disk: Disk;
 
   /**
    * Removes what an interrupted write left behind: temporary files always, and, when the rows are kept
-   * in a database file, stored files that no row names.
+   * in a database file, stored files that no row names and rows whose file is gone (a delete that freed
+   * the file on a full disk but could not write the row).
    */
   constructor(
     private readonly db: Db,
     dataDir: string,
-    opts: { sweepUnlisted?: boolean } = {},
+    opts: { sweepUnlisted?: boolean; disk?: Disk } = {},
   ) {
     this.dir = path.join(dataDir, 'files');
-    fs.mkdirSync(this.dir, { recursive: true });
+    this.disk = opts.disk ?? nodeDisk;
+    this.disk.mkdir(this.dir);
     const listed = this.db.prepare('SELECT 1 FROM files WHERE id = ?');
-    for (const entry of fs.readdirSync(this.dir)) {
+    const entries = fs.readdirSync(this.dir);
+    for (const entry of entries) {
       const left =
         entry.endsWith(TEMP_SUFFIX) || (opts.sweepUnlisted && ID.test(entry) && !listed.get(entry));
-      if (left) fs.rmSync(path.join(this.dir, entry), { force: true });
+      if (left) this.disk.remove(path.join(this.dir, entry));
+    }
+    if (opts.sweepUnlisted) {
+      const onDisk = new Set(entries);
+      const rows = this.db.prepare('SELECT id FROM files').all() as { id: string }[];
+      const drop = this.db.prepare('DELETE FROM files WHERE id = ?');
+      for (const { id } of rows) if (!onDisk.has(id)) drop.run(id);
     }
   }
 
@@ -88,8 +100,24 @@ export class FileStore {
 
   put(bytes: Buffer, meta: FileMeta): StoredFile {
     const temp = this.tempPath();
-    fs.writeFileSync(temp, bytes);
-    return this.adopt(temp, meta);
+    try {
+      this.disk.writeFile(temp, bytes);
+      return this.adopt(temp, meta);
+    } catch (err) {
+      // A write cut short (a full disk) leaves no part behind.
+      this.disk.remove(temp);
+      throw err;
+    }
+  }
+
+  /** A stream into a temporary name of the store (see tempPath). */
+  writeStream(tempPath: string): Writable {
+    return this.disk.writeStream(tempPath);
+  }
+
+  /** Removes a temporary file that was not adopted. */
+  discard(tempPath: string): void {
+    this.disk.remove(tempPath);
   }
 
   /** Makes a finished temporary file a stored file: renamed under a new id, then given its row. */
@@ -110,7 +138,7 @@ export class FileStore {
       is_image: IMAGE_EXTENSIONS.includes(extension) ? 1 : 0,
       created_at: Date.now(),
     };
-    fs.renameSync(tempPath, this.pathOf(id));
+    this.disk.rename(tempPath, this.pathOf(id));
     try {
       this.db
         .prepare(
@@ -119,7 +147,7 @@ export class FileStore {
         )
         .run(row);
     } catch (err) {
-      fs.rmSync(this.pathOf(id), { force: true });
+      this.disk.remove(this.pathOf(id));
       throw err;
     }
     return row;
@@ -134,10 +162,18 @@ export class FileStore {
     return fs.readFileSync(this.pathOf(id));
   }
 
+  /**
+   * The file goes first, as that frees space; the row after, as writing it may need some. A row that
+   * cannot be written answers the disk's fault and is swept at the next start.
+   */
   remove(id: string | null | undefined): void {
     if (!id || !ID.test(id)) return;
-    this.db.prepare('DELETE FROM files WHERE id = ?').run(id);
-    fs.rmSync(this.pathOf(id), { force: true });
+    this.disk.remove(this.pathOf(id));
+    try {
+      this.db.prepare('DELETE FROM files WHERE id = ?').run(id);
+    } catch (err) {
+      throw diskFault(err) ?? err;
+    }
   }
 
   /** The file's path on disk: the id is checked to be hex, so nothing from outside shapes it. */

@@ -2,6 +2,8 @@ import type { Db } from './database.ts';
 import { HttpError } from './http_error.ts';
 
 export type GuessScope = 'sign-in' | 'access' | 'transfer';
+/** Requests that hash a password whatever their outcome (resets, sign-ups, login-user changes). */
+const HASHING = 'hashing';
 
 export interface GuessLimits {
   /**
@@ -119,6 +121,20 @@ export class GuessLimiter {
     return result;
   }
 
+  /**
+   * Counts a request that will hash a password for its network address; past the address's allowance
+   * it is slowed as wrong tries are, so a loop of them cannot keep the hashing busy for others.
+   */
+  async pace(address: string): Promise<void> {
+    this.prune();
+    const over = this.over(HASHING, 'address = ?', address, this.limits.perAddress);
+    this.db
+      .prepare('INSERT INTO wrong_tries (scope, account, address, at) VALUES (?, ?, ?, ?)')
+      .run(HASHING, '', address, this.now());
+    const delay = this.wait(over);
+    if (delay > 0) await this.sleep(delay);
+  }
+
   /** Forgets an account's wrong tries from every address (its password was just reset). */
   forget(scope: GuessScope, account: string): void {
     this.db.prepare('DELETE FROM wrong_tries WHERE scope = ? AND account = ?').run(scope, account);
@@ -140,20 +156,27 @@ export class GuessLimiter {
 
   /** The slowing of a try: by the account's wrong tries from everywhere, and by all of the address's. */
   private delay(scope: GuessScope, account: string, address: string): number {
+    return this.wait(
+      Math.max(
+        this.over(scope, 'account = ? AND refused = 0', account, this.limits.perAccount),
+        this.over(scope, 'address = ?', address, this.limits.perAddress),
+      ),
+    );
+  }
+
+  /** How many rows of the scope past `free` match within the window (negative while under it). */
+  private over(scope: string, where: string, key: string, free: number): number {
     const since = this.now() - this.limits.windowMs;
     // Counting stops where the wait reaches its cap, so a flood's rows are never all read.
-    const past = (where: string, key: string, free: number): number => {
-      const { n } = this.db
-        .prepare(
-          `SELECT COUNT(*) AS n FROM (SELECT 1 FROM wrong_tries WHERE scope = ? AND ${where} AND at > ? LIMIT ?)`,
-        )
-        .get(scope, key, since, free + 31) as { n: number };
-      return n - free;
-    };
-    const over = Math.max(
-      past('account = ? AND refused = 0', account, this.limits.perAccount),
-      past('address = ?', address, this.limits.perAddress),
-    );
+    const { n } = this.db
+      .prepare(
+        `SELECT COUNT(*) AS n FROM (SELECT 1 FROM wrong_tries WHERE scope = ? AND ${where} AND at > ? LIMIT ?)`,
+      )
+      .get(scope, key, since, free + 31) as { n: number };
+    return n - free;
+  }
+
+  private wait(over: number): number {
     if (over < 0) return 0;
     return Math.min(this.limits.maxDelayMs, this.limits.delayMs * 2 ** Math.min(over, 30));
   }

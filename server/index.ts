@@ -1,8 +1,19 @@
-import { createServer } from './server_app.ts';
+import { DataFolderError, dataFolderFault, diskFault } from './disk.ts';
+import { createServer, type QuorvikServer } from './server_app.ts';
 import { readServerConfig } from './server_config.ts';
 
 const config = readServerConfig();
-const { app, ctx } = createServer(config);
+let server: QuorvikServer;
+try {
+  server = createServer(config);
+} catch (err) {
+  // A data folder that cannot be written ends the start with one line that says which and why.
+  if (err instanceof DataFolderError) console.error(err.message);
+  else if (diskFault(err)) console.error(dataFolderFault(config.dataDir, err));
+  else throw err;
+  process.exit(1);
+}
+const { app, ctx } = server;
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

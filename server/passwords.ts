@@ -6,7 +6,14 @@ const COST = { N: 16384, r: 8, p: 1 };
 // scrypt runs on libuv's pool of 4 threads (file reads do too): two stay free for serving files.
 const hashing = new WorkGate(2, 256);
 
-function derive(password: string, salt: Buffer, N: number, r: number, p: number): Promise<Buffer> {
+function derive(
+  password: string,
+  salt: Buffer,
+  N: number,
+  r: number,
+  p: number,
+  who: string,
+): Promise<Buffer> {
   return hashing.run(
     () =>
       new Promise((resolve, reject) => {
@@ -14,13 +21,17 @@ function derive(password: string, salt: Buffer, N: number, r: number, p: number)
           err ? reject(err) : resolve(key),
         );
       }),
+    who,
   );
 }
 
-/** "scrypt$N$r$p$salt$hash" with base64 salt and hash. */
-export async function hashPassword(password: string): Promise<string> {
+/**
+ * "scrypt$N$r$p$salt$hash" with base64 salt and hash. `who` (the asker's network address) gets its own
+ * share of the hashing, so no one address keeps others waiting.
+ */
+export async function hashPassword(password: string, who = ''): Promise<string> {
   const salt = randomBytes(16);
-  const key = await derive(password, salt, COST.N, COST.r, COST.p);
+  const key = await derive(password, salt, COST.N, COST.r, COST.p, who);
   return ['scrypt', COST.N, COST.r, COST.p, salt.toString('base64'), key.toString('base64')].join('$');
 }
 
@@ -30,16 +41,20 @@ let dummyHash: Promise<string> | undefined;
  * Whether password matches the stored hash. With no account (stored undefined) it still derives a key
  * against a throwaway hash and answers false, so a wrong address costs as long as a wrong password.
  */
-export async function verifyPassword(password: string, stored: string | undefined): Promise<boolean> {
+export async function verifyPassword(
+  password: string,
+  stored: string | undefined,
+  who = '',
+): Promise<boolean> {
   if (stored === undefined) {
     dummyHash ??= hashPassword(newSecret());
-    await verifyPassword(password, await dummyHash);
+    await verifyPassword(password, await dummyHash, who);
     return false;
   }
   const [scheme, n, r, p, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'base64');
-  const key = await derive(password, Buffer.from(salt, 'base64'), Number(n), Number(r), Number(p));
+  const key = await derive(password, Buffer.from(salt, 'base64'), Number(n), Number(r), Number(p), who);
   return key.length === expected.length && timingSafeEqual(key, expected);
 }
 

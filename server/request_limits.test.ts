@@ -64,6 +64,34 @@ describe('limits on mails and sign-ups', () => {
     expect((await forgot('spread-last@example.com', '127.0.0.7')).status).toBe(200);
   });
 
+  it('keeps the owner’s own reset mails, asked for from where they signed in lately, apart from strangers’', async () => {
+    await server.signUp('owner-mails@example.com');
+    const signIn = (from: string) =>
+      server.call('POST', 'user/login', {
+        json: { email: 'owner-mails@example.com', password: 'secret-pass-1' },
+        from,
+      });
+    expect((await signIn('127.0.0.20')).status).toBe(200);
+    const strangers = ['127.0.0.21', '127.0.0.22', '127.0.0.23'];
+    const asked = async (from: string[]) => {
+      const statuses: number[] = [];
+      for (const a of from) statuses.push((await forgot('owner-mails@example.com', a)).status);
+      return statuses;
+    };
+    // Strangers use up the address's mails; the owner's own allowance is whole, and then used up too.
+    expect(await asked(strangers)).toEqual([200, 200, 429]);
+    expect(await asked(['127.0.0.20', '127.0.0.20', '127.0.0.20', '127.0.0.1'])).toEqual([
+      200, 200, 429, 200,
+    ]);
+    expect(await asked(strangers)).toEqual([429, 429, 429]);
+
+    // A sign-in older than 30 days no longer makes an address the owner's.
+    now += 31 * 24 * 3600_000;
+    expect(await asked([...strangers, '127.0.0.20'])).toEqual([200, 200, 429, 429]);
+    expect((await signIn('127.0.0.20')).status).toBe(200);
+    expect(await asked(['127.0.0.20'])).toEqual([200]);
+  });
+
   it('limits confirmation mails to a bystander sent by changing the address back and forth', async () => {
     const { token } = await server.signUp('bouncer@example.com');
     const change = (email: string) => server.call('POST', 'user/change-email', { token, json: { email } });

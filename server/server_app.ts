@@ -4,13 +4,18 @@ import { AuthGuard } from './auth_guard.ts';
 import { watchBodyPace } from './body_pace.ts';
 import { BuildQueue } from './build_queue.ts';
 import { openDatabase } from './database.ts';
+import { checkDataFolder, diskFault, nodeDisk, type Disk } from './disk.ts';
 import { FileStore, NAME_MAX } from './file_store.ts';
 import { GuessLimiter } from './guess_limiter.ts';
 import { HttpError } from './http_error.ts';
+import { hostCheck } from './host_check.ts';
 import { Outbox } from './outbox.ts';
 import { RequestLimiter } from './request_limiter.ts';
+import { loggedPath } from './request_log.ts';
 import type { ServerConfig } from './server_config.ts';
 import type { ServerContext } from './server_context.ts';
+import { SignInPlaces } from './sign_in_places.ts';
+import { wouldPassLimit } from './storage.ts';
 import { accessRoutes } from './routes/access_routes.ts';
 import { accountRoutes } from './routes/account_routes.ts';
 import { appRoutes } from './routes/app_routes.ts';
@@ -28,32 +33,13 @@ const ALLOWED_HEADERS =
 const LOCAL_ORIGIN = /^(https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?|capacitor:\/\/localhost)$/;
 // Bodies other than uploads (those have their own limits per route).
 const BODY_LIMIT = 1024 * 1024;
-// Mail-link secrets sit in the path; whoever reads the log must not be able to use them.
-const SECRET_IN_PATH = /(\/account\/+(?:verify|reset)\/+)[^/]+/gi;
-
-function decoded(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
-/**
- * The path as logged: a route with a secret is logged as its pattern, which is what the router matched
- * however the path was spelt; any other path decoded, with what looks like a mail link masked.
- */
-export function loggedPath(url: string, route?: string): string {
-  if (route?.includes(':secret')) return route.replace(':secret', '***');
-  const path = (url.split('?')[0] ?? '').split('/').map(decoded).join('/');
-  return path.replace(/\/{2,}/g, '/').replace(SECRET_IN_PATH, '$1***');
-}
-
 export interface ServerOptions {
   /** The clock the guessing and request limits count with. */
   now?: () => number;
   /** How the guessing limits slow a try down. */
   sleep?: (ms: number) => Promise<void>;
+  /** What stored files and mails are written with. */
+  disk?: Disk;
 }
 
 export interface QuorvikServer {
@@ -70,6 +56,8 @@ function corsOrigin(config: ServerConfig, origin: string | undefined): string | 
 
 /** The whole local stand-in of the builder's server: API under "/api/", legacy under "/legacy/", files. */
 export function createServer(config: ServerConfig, options: ServerOptions = {}): QuorvikServer {
+  const disk = options.disk ?? nodeDisk;
+  checkDataFolder(config.dataDir, disk);
   const db = openDatabase(config.databaseFile);
   const app = Fastify({
     logger: false,
@@ -78,15 +66,23 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
     requestTimeout: 0,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: NAME_MAX },
   });
-  const files = new FileStore(db, config.dataDir, { sweepUnlisted: config.databaseFile !== ':memory:' });
+  const files = new FileStore(db, config.dataDir, {
+    sweepUnlisted: config.databaseFile !== ':memory:',
+    disk,
+  });
 
   const ctx: ServerContext = {
     db,
     config,
     files,
     guard: new AuthGuard(db, config.tessaroAuthorization, config.tokenDays),
-    builds: new BuildQueue(db, files, config.buildStepMs),
-    outbox: new Outbox(config.dataDir),
+    builds: new BuildQueue(
+      db,
+      files,
+      config.buildStepMs,
+      (owner, bytes) => !wouldPassLimit(ctx, owner, bytes),
+    ),
+    outbox: new Outbox(config.dataDir, disk),
     guesses: new GuessLimiter(
       db,
       config.guessLimits,
@@ -94,6 +90,7 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
       options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
     ),
     requests: new RequestLimiter(db, config.requestLimits.windowMs, options.now ?? Date.now),
+    places: new SignInPlaces(db, options.now ?? Date.now),
     baseUrl() {
       if (config.publicUrl) return config.publicUrl;
       const address = app.server.address();
@@ -123,6 +120,12 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
   app.register(multipart, { limits: { fileSize: config.maxUploadBytes, files: 1, parts: 21 } });
 
   app.server.headersTimeout = config.headersTimeoutMs;
+  const servesHost = hostCheck(config);
+  app.addHook('onRequest', async (req) => {
+    if (!servesHost(req.headers.host)) {
+      throw HttpError.forbidden('host', 'This server does not answer to this host name.');
+    }
+  });
   app.addHook('onRequest', async (req) => watchBodyPace(req.raw, config.bodyPace));
   app.addHook('onRequest', async (req, reply) => {
     const allow = corsOrigin(config, req.headers.origin);
@@ -154,6 +157,13 @@ export function createServer(config: ServerConfig, options: ServerOptions = {}):
     // The rest of a refused body is let through unread, so the client finishes sending and sees the answer.
     if (!req.raw.complete) req.raw.resume();
     if (err instanceof HttpError) return reply.code(err.statusCode).headers(err.headers).send(err.body);
+    const fault = diskFault(err);
+    if (fault) {
+      console.error(
+        `${req.method} ${loggedPath(req.url, req.routeOptions.url)}: ${String(err)}`.split('\n')[0],
+      );
+      return reply.code(fault.statusCode).send(fault.body);
+    }
     if (err.statusCode === 413 || err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
       return reply.code(413).send({ message: 'The request is too large.' });
     }

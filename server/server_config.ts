@@ -23,6 +23,11 @@ export interface ServerConfig {
   goLiveAds: number;
   /** Browser origins allowed besides loopback and the app's own WebView; "*" allows any. */
   corsOrigins: string[];
+  /**
+   * Host names answered besides the loopback ones, the listening host and the public URL's; "*" answers
+   * any. Others are refused, so a page under a name rebound to this machine cannot reach the server.
+   */
+  allowedHosts: string[];
   maxUploadBytes: number;
   storageLimitBytes: number;
   /** Latest editor versions reported to the update check. */
@@ -61,6 +66,13 @@ function whole(env: Env, name: string, fallback: number): number {
   return value;
 }
 
+function list(env: Env, name: string): string[] {
+  return text(env, name, '')
+    .split(',')
+    .map((o) => o.trim())
+    .filter(Boolean);
+}
+
 export function readServerConfig(env: Env = process.env): ServerConfig {
   const dataDir = path.resolve(text(env, 'QUORVIK_DATA_DIR', 'data'));
   return {
@@ -73,10 +85,8 @@ export function readServerConfig(env: Env = process.env): ServerConfig {
     buildStepMs: whole(env, 'QUORVIK_BUILD_STEP_MS', 15_000),
     goLiveWaitMs: whole(env, 'QUORVIK_GO_LIVE_WAIT_MS', 0),
     goLiveAds: whole(env, 'QUORVIK_GO_LIVE_ADS', 3),
-    corsOrigins: text(env, 'QUORVIK_CORS_ORIGINS', '')
-      .split(',')
-      .map((o) => o.trim())
-      .filter(Boolean),
+    corsOrigins: list(env, 'QUORVIK_CORS_ORIGINS'),
+    allowedHosts: list(env, 'QUORVIK_ALLOWED_HOSTS').map((h) => h.toLowerCase()),
     maxUploadBytes: whole(env, 'QUORVIK_MAX_UPLOAD_MB', 50) * 1024 * 1024,
     storageLimitBytes: whole(env, 'QUORVIK_STORAGE_LIMIT_MB', 500) * 1024 * 1024,
     latestVersion: text(env, 'QUORVIK_LATEST_VERSION', '1'),

@@ -8,6 +8,7 @@ import { HttpError } from './http_error.ts';
 import type { Outbox } from './outbox.ts';
 import type { RequestLimiter } from './request_limiter.ts';
 import type { ServerConfig } from './server_config.ts';
+import type { SignInPlaces } from './sign_in_places.ts';
 
 /** What every route module is given. */
 export interface ServerContext {
@@ -19,6 +20,7 @@ export interface ServerContext {
   outbox: Outbox;
   guesses: GuessLimiter;
   requests: RequestLimiter;
+  places: SignInPlaces;
   /** Origin used in every URL handed out, without a trailing slash. */
   baseUrl(): string;
 }

@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { Writable } from 'node:stream';
+import { nodeDisk, type Disk } from './disk.ts';
 import { createServer, type ServerOptions } from './server_app.ts';
 import { testServerConfig, type ServerConfig } from './server_config.ts';
 import type { ServerContext } from './server_context.ts';
@@ -175,4 +177,76 @@ export function widgetsForm(pageId: string, records: unknown): FormData {
     'widgets.json',
   );
   return form;
+}
+
+/**
+ * A disk that, once told to, fails every write with `code` as a full (ENOSPC) or read-only (EROFS) disk
+ * would: a full one after writing part of the file, so what is left behind shows; a read-only one also
+ * refuses renames and removals, which a full one still makes.
+ */
+export class FailingDisk implements Disk {
+  private left = Infinity;
+  private code = 'ENOSPC';
+
+  /** Lets `after` more writes through, then fails with code. */
+  failWith(code: 'ENOSPC' | 'EROFS', after = 0): void {
+    this.code = code;
+    this.left = after;
+  }
+
+  heal(): void {
+    this.left = Infinity;
+  }
+
+  private fails(): boolean {
+    if (this.left <= 0) return true;
+    this.left--;
+    return false;
+  }
+
+  private fault(): Error {
+    return Object.assign(new Error(`${this.code}: simulated`), { code: this.code });
+  }
+
+  private get readOnly(): boolean {
+    return this.left <= 0 && this.code === 'EROFS';
+  }
+
+  mkdir(dir: string): void {
+    if (this.readOnly && !fs.existsSync(dir)) throw this.fault();
+    nodeDisk.mkdir(dir);
+  }
+
+  writeFile(file: string, data: Buffer | string): void {
+    if (!this.fails()) return nodeDisk.writeFile(file, data);
+    if (this.code === 'ENOSPC') fs.writeFileSync(file, data.slice(0, Math.floor(data.length / 2)));
+    throw this.fault();
+  }
+
+  writeStream(file: string): Writable {
+    if (!this.fails()) return nodeDisk.writeStream(file);
+    if (this.code === 'EROFS') {
+      const fault = this.fault();
+      return new Writable({ construct: (done) => done(fault), write: (_c, _e, done) => done(fault) });
+    }
+    const fault = this.fault();
+    let written = false;
+    return new Writable({
+      write(chunk: Buffer, _encoding, done) {
+        if (!written) fs.writeFileSync(file, chunk);
+        written = true;
+        done(fault);
+      },
+    });
+  }
+
+  rename(from: string, to: string): void {
+    if (this.readOnly) throw this.fault();
+    nodeDisk.rename(from, to);
+  }
+
+  remove(file: string): void {
+    if (this.readOnly) throw this.fault();
+    nodeDisk.remove(file);
+  }
 }

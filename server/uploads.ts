@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { diskFault } from './disk.ts';
 import { pipeline } from 'node:stream/promises';
 import type { FastifyRequest } from 'fastify';
 import type { FileStore } from './file_store.ts';
@@ -30,6 +31,8 @@ const TOO_LARGE = (): HttpError => new HttpError(413, { message: 'The file is to
 
 function readError(err: unknown): HttpError {
   if (err instanceof HttpError) return err;
+  const fault = diskFault(err);
+  if (fault) return fault;
   const code = (err as { code?: string }).code;
   if (code === 'FST_REQ_FILE_TOO_LARGE') return TOO_LARGE();
   if (code === 'FST_PARTS_LIMIT' || code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT')
@@ -50,7 +53,7 @@ export async function receiveUpload(
     fields: {},
     files: {},
     discard() {
-      for (const p of temps) fs.rmSync(p, { force: true });
+      for (const p of temps) store.discard(p);
     },
   };
   if (!req.isMultipart()) throw HttpError.invalid('file', 'The request must be multipart form data.');
@@ -68,7 +71,7 @@ export async function receiveUpload(
         const tempPath = store.tempPath();
         temps.push(tempPath);
         received.tempPath = tempPath;
-        await pipeline(part.file, fs.createWriteStream(tempPath));
+        await pipeline(part.file, store.writeStream(tempPath));
         received.size = fs.statSync(tempPath).size;
       } else {
         const chunks: Buffer[] = [];

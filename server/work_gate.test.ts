@@ -34,4 +34,27 @@ describe('WorkGate', () => {
     await expect(gate.run(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
     expect(await gate.run(() => Promise.resolve('after'))).toBe('after');
   });
+
+  it('gives each key its turn: one key’s flood waits in a line of its own, and only that key is refused', async () => {
+    const gate = new WorkGate(1, 2);
+    const order: string[] = [];
+    const releases: (() => void)[] = [];
+    const job = (name: string) => () =>
+      new Promise<string>((resolve) =>
+        releases.push(() => {
+          order.push(name);
+          resolve(name);
+        }),
+      );
+    const flood = ['a1', 'a2', 'a3'].map((n) => gate.run(job(n), 'a'));
+    const refused = await gate.run(job('a4'), 'a').catch((e: unknown) => e);
+    expect((refused as HttpError).statusCode).toBe(503);
+    const others = [gate.run(job('b1'), 'b'), gate.run(job('c1'), 'c')];
+    while (order.length < 5) {
+      await new Promise((r) => setTimeout(r, 0));
+      releases.shift()?.();
+    }
+    await Promise.all([...flood, ...others]);
+    expect(order).toEqual(['a1', 'b1', 'c1', 'a2', 'a3']);
+  });
 });

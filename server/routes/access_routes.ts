@@ -54,7 +54,7 @@ export const accessRoutes: RouteModule = (app, ctx) => {
       async () => {
         const row = db.prepare('SELECT * FROM second_users WHERE username = ?').get(username) as
           SecondUserRow | undefined;
-        const ok = await verifyPassword(password!, row?.password_hash);
+        const ok = await verifyPassword(password!, row?.password_hash, req.ip);
         return ok ? row : undefined;
       },
       (left) => wrongTry('username', CREDENTIALS_WRONG, left),
@@ -106,7 +106,8 @@ export const accessRoutes: RouteModule = (app, ctx) => {
     if (db.prepare('SELECT 1 FROM second_users WHERE app_id = ?').get(appRow.id)) {
       throw HttpError.invalid('appId', HAS_USER);
     }
-    const hash = await hashPassword(password!);
+    await ctx.guesses.pace(req.ip);
+    const hash = await hashPassword(password!, req.ip);
     const now = Date.now();
     unlessTaken(
       () =>
@@ -134,7 +135,8 @@ export const accessRoutes: RouteModule = (app, ctx) => {
     const user = db.prepare('SELECT * FROM second_users WHERE id = ? AND app_id = ?').get(id, appRow.id) as
       SecondUserRow | undefined;
     if (!user) throw HttpError.notFound('This app has no such login user.');
-    const hash = await hashPassword(password!);
+    await ctx.guesses.pace(req.ip);
+    const hash = await hashPassword(password!, req.ip);
     unlessTaken(
       () =>
         db

@@ -54,11 +54,16 @@ export function sessionReply(token: IssuedToken, user: UserRow): Record<string, 
   };
 }
 
-/** What a mail costs: one of the address's mails, one of the network address's. */
-function mailAllowances(ctx: ServerContext, email: string, address: string): Allowance[] {
+/** What a mail costs: one of the network address's mails, and one of `to` (the e-mail address's, or the owner's own). */
+function mailAllowances(
+  ctx: ServerContext,
+  email: string,
+  address: string,
+  to: Pick<Allowance, 'kind' | 'key'> = { kind: 'mail', key: email },
+): Allowance[] {
   const limits = ctx.config.requestLimits;
   return [
-    { kind: 'mail', key: email, limit: limits.mailsPerEmail, message: 'Too many mails to this address.' },
+    { ...to, limit: limits.mailsPerEmail, message: 'Too many mails to this address.' },
     {
       kind: 'mail-from',
       key: address,
@@ -92,23 +97,45 @@ function userById(ctx: ServerContext, id: number): UserRow {
   return ctx.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
 }
 
-function sendMailLink(ctx: ServerContext, user: UserRow, purpose: 'verify' | 'reset'): void {
-  const secret = newSecret();
-  ctx.db
-    .prepare(
-      'INSERT INTO mail_tokens (token_hash, purpose, user_id, expires_at, email) VALUES (?, ?, ?, ?, ?)',
-    )
-    .run(digest(secret), purpose, user.id, Date.now() + MAIL_TOKEN_HOURS * 3600 * 1000, user.email);
-  const link = `${ctx.baseUrl()}/account/${purpose}/${secret}`;
-  const file =
-    purpose === 'verify'
-      ? ctx.outbox.send(user.email, 'Confirm your e-mail address', `Open this link to confirm it:\n${link}`)
-      : ctx.outbox.send(
-          user.email,
-          'Reset your password',
-          `Open this link to choose a new password:\n${link}`,
-        );
-  if (ctx.config.logRequests) console.log(`mail to ${user.email} written to ${file}`);
+type MailLink = (user: UserRow, purpose: 'verify' | 'reset') => void;
+
+/**
+ * Runs `work` in one transaction with the mail links it sends: a link's row and its mail are kept
+ * together or not at all (a mail written for rows that were not is taken back).
+ */
+function mailing<T>(ctx: ServerContext, work: (send: MailLink) => T): T {
+  const sent: { to: string; file: string }[] = [];
+  try {
+    const result = transaction(ctx.db, () =>
+      work((user, purpose) => {
+        const secret = newSecret();
+        ctx.db
+          .prepare(
+            'INSERT INTO mail_tokens (token_hash, purpose, user_id, expires_at, email) VALUES (?, ?, ?, ?, ?)',
+          )
+          .run(digest(secret), purpose, user.id, Date.now() + MAIL_TOKEN_HOURS * 3600 * 1000, user.email);
+        const link = `${ctx.baseUrl()}/account/${purpose}/${secret}`;
+        const file =
+          purpose === 'verify'
+            ? ctx.outbox.send(
+                user.email,
+                'Confirm your e-mail address',
+                `Open this link to confirm it:\n${link}`,
+              )
+            : ctx.outbox.send(
+                user.email,
+                'Reset your password',
+                `Open this link to choose a new password:\n${link}`,
+              );
+        sent.push({ to: user.email, file });
+      }),
+    );
+    if (ctx.config.logRequests) for (const m of sent) console.log(`mail to ${m.to} written to ${m.file}`);
+    return result;
+  } catch (err) {
+    for (const m of sent) ctx.outbox.discard(m.file);
+    throw err;
+  }
 }
 
 /** Deletes an account with everything it owns, files on disk included. */
@@ -158,11 +185,13 @@ export const accountRoutes: RouteModule = (app, ctx) => {
         message: 'Too many sign-ups from this network.',
       },
     ]);
-    const hash = await hashPassword(password!);
+    await ctx.guesses.pace(req.ip);
+    const hash = await hashPassword(password!, req.ip);
     const now = Date.now();
-    const user = unlessTaken(
+    // The account, its confirmation mail and its first sign-in are made together or not at all.
+    const { user, token } = unlessTaken(
       () =>
-        transaction(db, () => {
+        mailing(ctx, (send) => {
           let code = moveCode();
           while (db.prepare('SELECT 1 FROM users WHERE move_app_code = ?').get(code)) code = moveCode();
           const info = db
@@ -182,12 +211,14 @@ export const accountRoutes: RouteModule = (app, ctx) => {
               now,
               now,
             );
-          return userById(ctx, Number(info.lastInsertRowid));
+          const made = userById(ctx, Number(info.lastInsertRowid));
+          send(made, 'verify');
+          ctx.places.note(made.id, req.ip);
+          return { user: made, token: guard.issue('user', made.id) };
         }),
       { 'users.email': ['email', EMAIL_TAKEN] },
     );
-    sendMailLink(ctx, user, 'verify');
-    return sessionReply(guard.issue('user', user.id), user);
+    return sessionReply(token, user);
   });
 
   app.post('/user/login', jsonOnly, async (req) => {
@@ -203,12 +234,13 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       req.ip,
       async () => {
         const row = db.prepare('SELECT * FROM users WHERE email = ?').get(lower) as UserRow | undefined;
-        const ok = await verifyPassword(password!, row?.password_hash);
+        const ok = await verifyPassword(password!, row?.password_hash, req.ip);
         return ok ? row : undefined;
       },
       (left) => wrongTry('email', CREDENTIALS_WRONG, left),
     );
     if (user.is_blocked) throw HttpError.forbidden('email', 'This account is blocked.');
+    ctx.places.note(user.id, req.ip);
     if (notificationsId !== undefined) {
       db.prepare('UPDATE users SET notifications_id = ? WHERE id = ?').run(notificationsId, user.id);
     }
@@ -238,7 +270,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const { user } = guard.account(req);
     if (user.is_active) throw HttpError.invalid('email', 'This e-mail address is already confirmed.');
     ctx.requests.take(mailAllowances(ctx, user.email, req.ip));
-    sendMailLink(ctx, user, 'verify');
+    mailing(ctx, (send) => send(user, 'verify'));
     return { message: 'A confirmation link has been sent.', results: {} };
   });
 
@@ -252,7 +284,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     v.done();
     if (email === user.email) return { message: 'ok', results: userDoc(user) };
     ctx.requests.take(mailAllowances(ctx, email!, req.ip));
-    transaction(db, () => {
+    const changed = mailing(ctx, (send) => {
       db.prepare('UPDATE users SET email = ?, is_active = 0, updated_at = ? WHERE id = ?').run(
         email,
         Date.now(),
@@ -260,9 +292,10 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       );
       // Links sent to the old address must not confirm the new one.
       db.prepare("DELETE FROM mail_tokens WHERE user_id = ? AND purpose = 'verify'").run(user.id);
+      const row = userById(ctx, user.id);
+      send(row, 'verify');
+      return row;
     });
-    const changed = userById(ctx, user.id);
-    sendMailLink(ctx, changed, 'verify');
     return { message: 'ok', results: userDoc(changed) };
   });
 
@@ -271,10 +304,19 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const email = v.text('email', EMAIL_RULE);
     v.done();
     const lower = email!.trim().toLowerCase();
-    // Counted whether or not the address has an account, so a refusal tells nothing either.
-    ctx.requests.take(mailAllowances(ctx, lower, req.ip));
     const user = db.prepare('SELECT * FROM users WHERE email = ?').get(lower) as UserRow | undefined;
-    if (user) sendMailLink(ctx, user, 'reset');
+    // The owner, asking from where they signed in lately, has an allowance that strangers cannot use up.
+    // Anyone else is counted whether or not the address has an account, so a refusal tells nothing.
+    const owner = user && ctx.places.knows(user.id, req.ip);
+    ctx.requests.take(
+      mailAllowances(
+        ctx,
+        lower,
+        req.ip,
+        owner ? { kind: 'mail-owner', key: `${user.id} ${req.ip}` } : undefined,
+      ),
+    );
+    if (user) mailing(ctx, (send) => send(user, 'reset'));
     // The same answer either way, so the reply does not tell which addresses have accounts.
     return { message: 'If the address has an account, a reset link has been sent.' };
   });

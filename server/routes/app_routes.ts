@@ -11,8 +11,9 @@ import {
   type TextRule,
 } from '../body_validator.ts';
 import { appDoc, parseJsonColumn, waitLeft, type AppRow, type PageRow } from '../documents.ts';
+import { diskFault } from '../disk.ts';
 import { HttpError } from '../http_error.ts';
-import { checkStorage } from '../storage.ts';
+import { appBytes, checkStorage, settingsBytes } from '../storage.ts';
 import { transaction, type RouteModule, type ServerContext } from '../server_context.ts';
 import { wrongTry } from './account_routes.ts';
 import { copyWidgetFile, widgetFileSize } from './page_routes.ts';
@@ -84,23 +85,31 @@ export function appById(ctx: ServerContext, id: number | bigint): AppRow {
 /** Makes a pending go-live live once its wait is over: every page's saved file becomes its live file. */
 export function settleGoLive(ctx: ServerContext, app: AppRow, now = Date.now()): AppRow {
   if (app.wait_until === 0 || app.wait_until > now) return app;
-  publish(ctx, app.id, app.wait_until);
+  try {
+    publish(ctx, app.id, app.wait_until);
+  } catch (err) {
+    // Looked at by reads: on a full disk the app stays pending until a write can be made.
+    if (!diskFault(err)) throw err;
+    return app;
+  }
   return appById(ctx, app.id);
 }
 
 function publish(ctx: ServerContext, appId: number, at: number): void {
-  transaction(ctx.db, () => {
+  const replaced = transaction(ctx.db, () => {
     const pages = ctx.db.prepare('SELECT * FROM pages WHERE app_id = ?').all(appId) as PageRow[];
     const goLive = ctx.db.prepare('UPDATE pages SET live_file_id = widget_file_id WHERE id = ?');
-    for (const page of pages) {
-      goLive.run(page.id);
-      // The replaced live file is no page's any more.
-      if (page.live_file_id && page.live_file_id !== page.widget_file_id) ctx.files.remove(page.live_file_id);
-    }
+    for (const page of pages) goLive.run(page.id);
     ctx.db
       .prepare('UPDATE apps SET published_at = ?, wait_until = 0, plan_ms = 0, wait_ads = 0 WHERE id = ?')
       .run(at, appId);
+    return pages.flatMap((p) =>
+      p.live_file_id && p.live_file_id !== p.widget_file_id ? [p.live_file_id] : [],
+    );
   });
+  // The replaced live files are no page's any more; removed once that is written, so a failed go-live
+  // keeps the live pages it started with.
+  for (const id of replaced) ctx.files.remove(id);
 }
 
 /** Go-live waits that tests gave single apps, in place of the configured one. */
@@ -245,7 +254,7 @@ export const appRoutes: RouteModule = (app, ctx) => {
     checkStorage(
       ctx,
       p.user.id,
-      pages.reduce((sum, page) => sum + widgetFileSize(ctx, page), 0),
+      pages.reduce((sum, page) => sum + widgetFileSize(ctx, page) + settingsBytes(page.attributes), 0),
       'AppID',
     );
     const copyId = transaction(db, () => {
@@ -290,6 +299,8 @@ export const appRoutes: RouteModule = (app, ctx) => {
       (left) => wrongTry('move_app_code', 'No account has this transfer code.', left),
     );
     if (target.id === p.user.id) throw HttpError.invalid('move_app_code', 'This is your own transfer code.');
+    // What the app holds moves into the other account's storage, within its limit as any upload.
+    checkStorage(ctx, target.id, appBytes(ctx, source.id, p.user.id), 'move_app_code');
     transaction(db, () => {
       db.prepare('UPDATE apps SET user_id = ? WHERE id = ?').run(target.id, source.id);
       db.prepare('UPDATE files SET user_id = ? WHERE app_id = ? AND user_id = ?').run(

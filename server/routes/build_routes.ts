@@ -1,6 +1,7 @@
 import { BodyValidator } from '../body_validator.ts';
 import { buildDoc, type BuildRow } from '../documents.ts';
 import { HttpError } from '../http_error.ts';
+import { checkStorage } from '../storage.ts';
 import { transaction, type RouteModule, type ServerContext } from '../server_context.ts';
 import type { AccountPrincipal } from '../auth_guard.ts';
 
@@ -26,6 +27,16 @@ function readBuildRequest(ctx: ServerContext, p: AccountPrincipal, body: unknown
   if (last.n !== null && versionCode! < last.n) {
     throw HttpError.invalid('versionCode', `The version code must be at least ${last.n}.`);
   }
+  // Each finished build's file counts in the account's storage.
+  const files = (withBundleFlag ? [isAab] : [false, true]).map((aab) =>
+    ctx.builds.artifactBytes(app, versionCode!, aab),
+  );
+  checkStorage(
+    ctx,
+    app.user_id,
+    files.reduce((a, b) => a + b, 0),
+    'appId',
+  );
   return { app, versionCode: versionCode!, isAab, buildType };
 }
 

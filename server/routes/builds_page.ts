@@ -1,3 +1,5 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
 import { BodyValidator } from '../body_validator.ts';
 import type { BuildRow, UserRow } from '../documents.ts';
 import { FileStore } from '../file_store.ts';
@@ -9,13 +11,51 @@ import { escapeHtml } from './shop_routes.ts';
 import { page } from './site_routes.ts';
 
 const TITLE = 'Your finished builds';
+// Long enough for a maker to come back to an open tab.
+const FORM_TOKEN_MS = 12 * 3600_000;
+const FOREIGN_POST = 'This form can only be sent from its own page. Open the page again and sign in there.';
 
-function signInForm(message = ''): string {
+/**
+ * The form's token: when it was issued, signed with a key of this process. A page elsewhere cannot read
+ * the form (nor, with the Host check, reach it under another name), so it cannot send one.
+ */
+class FormTokens {
+  private readonly key = randomBytes(32);
+
+  issue(now = Date.now()): string {
+    return `${now}.${this.sign(now)}`;
+  }
+
+  valid(token: unknown, now = Date.now()): boolean {
+    if (typeof token !== 'string') return false;
+    const [at, mac] = token.split('.');
+    const issued = Number(at);
+    if (!mac || !Number.isSafeInteger(issued) || now - issued > FORM_TOKEN_MS || issued > now) return false;
+    const expected = Buffer.from(this.sign(issued));
+    const sent = Buffer.from(mac);
+    return sent.length === expected.length && timingSafeEqual(sent, expected);
+  }
+
+  private sign(at: number): string {
+    return createHmac('sha256', this.key).update(`builds-form:${at}`).digest('base64url');
+  }
+}
+
+/** Whether a post comes from the builds page itself: its browser's own headers, when sent, say so. */
+function fromOwnPage(req: FastifyRequest): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin') return false;
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `${req.protocol}://${req.headers.host ?? ''}`;
+}
+
+function signInForm(token: string, message = ''): string {
   const note = message === '' ? '' : `<p role="alert" style="color:#b00020">${escapeHtml(message)}</p>`;
   return page(
     TITLE,
     `<h1>${TITLE}</h1><p>Sign in with the account you make apps with.</p>${note}` +
-      `<form method="post"><p><label>E-mail<br><input type="email" name="email" required autocomplete="username"></label></p>` +
+      `<form method="post"><input type="hidden" name="form_token" value="${escapeHtml(token)}">` +
+      `<p><label>E-mail<br><input type="email" name="email" required autocomplete="username"></label></p>` +
       `<p><label>Password<br><input type="password" name="password" required autocomplete="current-password"></label></p>` +
       `<p><button>Show my builds</button></p></form>`,
   );
@@ -55,12 +95,23 @@ function buildList(ctx: ServerContext, userId: number): string {
 
 /** A page of a maker's finished builds, each with a link that opens it in the built-app host. */
 export const buildsPage: RouteModule = (app, ctx) => {
-  app.get('/builds', async (_req, reply) => reply.type('text/html; charset=utf-8').send(signInForm()));
+  const tokens = new FormTokens();
+  app.get('/builds', async (_req, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('Cache-Control', 'no-store')
+      .send(signInForm(tokens.issue())),
+  );
 
   app.post('/builds', async (req, reply) => {
     reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
+    // Refused before the password is looked at, so a foreign page's posts count no wrong tries.
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (!fromOwnPage(req) || !tokens.valid(body.form_token)) {
+      return reply.code(403).send(signInForm(tokens.issue(), FOREIGN_POST));
+    }
     try {
-      const v = new BodyValidator(req.body ?? {});
+      const v = new BodyValidator(body);
       const email = v.text('email', { required: true, max: 190 });
       const password = v.text('password', { required: true, max: 200 });
       v.done();
@@ -71,18 +122,19 @@ export const buildsPage: RouteModule = (app, ctx) => {
         req.ip,
         async () => {
           const row = ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(lower) as UserRow | undefined;
-          return (await verifyPassword(password!, row?.password_hash)) ? row : undefined;
+          return (await verifyPassword(password!, row?.password_hash, req.ip)) ? row : undefined;
         },
         (left) => wrongTry('email', CREDENTIALS_WRONG, left),
       );
       if (user.is_blocked) throw HttpError.forbidden('email', 'This account is blocked.');
+      ctx.places.note(user.id, req.ip);
       return reply.send(buildList(ctx, user.id));
     } catch (err) {
       if (!(err instanceof HttpError)) throw err;
       return reply
         .code(err.statusCode)
         .headers(err.headers)
-        .send(signInForm(String(err.body.message)));
+        .send(signInForm(tokens.issue(), String(err.body.message)));
     }
   });
 };

@@ -63,15 +63,16 @@ describe('the builds page', () => {
     await new Promise((r) => setTimeout(r, 20));
     const form = await server.call('GET', '/builds');
     expect(form.body).toContain('<form method="post">');
+    const form_token = /name="form_token" value="([^"]+)"/.exec(form.body as string)![1]!;
 
     const wrong = await server.call('POST', '/builds', {
-      urlencoded: { email: 'files@example.com', password: 'not-the-password' },
+      urlencoded: { email: 'files@example.com', password: 'not-the-password', form_token },
     });
     expect(wrong.status).toBe(422);
     expect(wrong.body).toContain('These credentials do not match our records.');
 
     const list = await server.call('POST', '/builds', {
-      urlencoded: { email: 'files@example.com', password: 'secret-pass-1' },
+      urlencoded: { email: 'files@example.com', password: 'secret-pass-1', form_token },
     });
     expect(list.status).toBe(200);
     const links = [...(list.body as string).matchAll(/href="([^"]+)"/g)].map((m) =>

@@ -1,6 +1,8 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-argument -- replies are read as loose JSON */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MAX_WIDGET_NESTING, TOO_DEEP_MESSAGE } from '@runtime/model/base_widget.ts';
+import { MAX_DEPTH, TOO_DEEP_DOCUMENT } from '@runtime/model/json.ts';
 import { TestServer, widgetsForm } from '../test_server.ts';
 
 let server: TestServer;
@@ -216,6 +218,44 @@ describe('pages', () => {
     });
     expect(r.status).toBe(422);
     expect(r.body.errors.file).toHaveLength(1);
+  });
+
+  /** A record whose value holds a list `levels` deep, or containers nested `levels` deep. */
+  const deepList = (levels: number) =>
+    `[{"ID":"d","type":"Text","weight":1,"value":{"x":${'['.repeat(levels)}${']'.repeat(levels)}}}]`;
+  function nestedRows(levels: number): string {
+    let child: unknown = { id: 'leaf', type: 'Text', text: 'x' };
+    for (let i = 0; i < levels; i++)
+      child = { id: `row-${i}`, type: 'HorizontalLayout', widgetList: [child] };
+    return JSON.stringify([
+      { ID: 'top', type: 'HorizontalLayout', weight: 1, value: { widgetList: [child] } },
+    ]);
+  }
+
+  it.each([
+    ['a list 600 deep', deepList(600), TOO_DEEP_DOCUMENT],
+    ['a list 200,000 deep', deepList(200_000), TOO_DEEP_DOCUMENT],
+    ['widgets nested past the readers’ limit', nestedRows(MAX_WIDGET_NESTING), TOO_DEEP_MESSAGE],
+  ])('refuses %s with the readers’ own message', async (_case, text, message) => {
+    const pageId = await server.createPage(owner, appId, 'Deep');
+    const r = await server.call('POST', 'apps/pages/addWidget', {
+      token: owner,
+      form: widgetsForm(pageId, text),
+    });
+    expect(r.status).toBe(422);
+    expect(r.body).toEqual({ message, errors: { file: [message] } });
+  });
+
+  it.each([
+    ['a list as deep as the readers read', deepList(MAX_DEPTH - 3)],
+    ['widgets nested up to the readers’ limit', nestedRows(MAX_WIDGET_NESTING - 1)],
+  ])('keeps %s', async (_case, text) => {
+    const pageId = await server.createPage(owner, appId, 'Deep enough');
+    const r = await server.call('POST', 'apps/pages/addWidget', {
+      token: owner,
+      form: widgetsForm(pageId, text),
+    });
+    expect(r.status).toBe(200);
   });
 
   it('updates, copies and switches the ads of pages; one home page per app', async () => {

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { MAX_DEPTH, TOO_DEEP_DOCUMENT, depthWithin, readPageWidgetFile } from '@runtime/model/index.ts';
 import { AuthGuard, type Principal } from '../auth_guard.ts';
 import {
   BodyValidator,
@@ -12,7 +13,7 @@ import {
 import { pageDoc, type PageRow } from '../documents.ts';
 import { FileStore } from '../file_store.ts';
 import { HttpError } from '../http_error.ts';
-import { checkStorage } from '../storage.ts';
+import { checkStorage, settingsBytes } from '../storage.ts';
 import { tokenFirst, transaction, type RouteModule, type ServerContext } from '../server_context.ts';
 import { receiveUpload } from '../uploads.ts';
 import { PAGE_TITLE_MAX } from '../../src/runtime/model/text_limits.ts';
@@ -51,6 +52,7 @@ export const MAX_WIDGETS = 499;
 const CHANGED_ELSEWHERE = 'This page was saved elsewhere after these changes began, so they were not saved.';
 // Far above what 499 widgets take; read into memory, as the file is checked whole before it is kept.
 const WIDGET_FILE_BYTES = 8 * 1024 * 1024;
+const EMPTY_WIDGETS = '[]';
 
 /** Stores bytes as the page's saved widget file. */
 function giveWidgetFile(
@@ -132,6 +134,7 @@ export function createPage(
   const v = new BodyValidator(body);
   const page = readPageBody(v, app.id);
   v.done();
+  checkStorage(ctx, app.user_id, settingsBytes(page.attributes) + EMPTY_WIDGETS.length, 'attributes_content');
   const id = transaction(ctx.db, () => {
     const now = Date.now();
     const info = ctx.db
@@ -152,7 +155,7 @@ export function createPage(
       );
     const pageId = Number(info.lastInsertRowid);
     // Every page has a widget file from the start, so the editor's first download finds one.
-    giveWidgetFile(ctx, pageId, app.id, app.user_id, Buffer.from('[]'));
+    giveWidgetFile(ctx, pageId, app.id, app.user_id, Buffer.from(EMPTY_WIDGETS));
     if (page.home) clearOtherHomePages(ctx, app.id, pageId);
     return pageId;
   });
@@ -173,6 +176,8 @@ export function updatePage(
   if (bodyId !== undefined && bodyId !== page.id) v.fail('id', 'The id does not match the page.');
   const next = readPageBody(v, app.id);
   v.done();
+  const grown = settingsBytes(next.attributes) - settingsBytes(page.attributes);
+  checkStorage(ctx, app.user_id, grown, 'attributes_content');
   transaction(ctx.db, () => {
     ctx.db
       .prepare(
@@ -201,7 +206,7 @@ export function copyPage(ctx: ServerContext, p: Principal, body: unknown): Recor
   v.done();
   const { page, app } = ctx.guard.page(p, pageId!);
   if (app.id !== appId) throw HttpError.invalid('pageID', 'The page does not belong to this app.');
-  checkStorage(ctx, app.user_id, widgetFileSize(ctx, page), 'pageID');
+  checkStorage(ctx, app.user_id, widgetFileSize(ctx, page) + settingsBytes(page.attributes), 'pageID');
   const id = transaction(ctx.db, () => {
     const now = Date.now();
     const info = ctx.db
@@ -259,6 +264,13 @@ function readWidgetFile(bytes: Buffer): string {
       isPlain(r.value);
     if (!ok) throw HttpError.invalid('file', `Widget ${i + 1} in widgets.json is not a widget record.`);
   });
+  // What the editor's own reader refuses would be stored and then never open again.
+  if (!depthWithin(records, MAX_DEPTH)) throw HttpError.invalid('file', TOO_DEEP_DOCUMENT);
+  try {
+    readPageWidgetFile(records, 'editor', undefined, { tolerant: true });
+  } catch (err) {
+    throw HttpError.invalid('file', err instanceof Error ? err.message : 'widgets.json cannot be read.');
+  }
   return text;
 }
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-unsafe-member-access -- replies are read as loose JSON */
+import fs from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TestServer, widgetsForm, type Reply } from '../test_server.ts';
 
@@ -78,7 +79,96 @@ describe('storage of pages', () => {
     // A save that stays within the limit replaces the old file, whose bytes are given back.
     const smaller = records(one + 200);
     expect((await save(token, pageId, smaller)).status).toBe(200);
-    expect(await usage()).toBe(2 * one + JSON.stringify(smaller).length);
+    // The page's own settings ("{}") count beside its new file.
+    expect(await usage()).toBe(2 * one + JSON.stringify(smaller).length + '{}'.length);
+  });
+});
+
+describe('everything an account stores', () => {
+  const settings = (bytes: number) => ({ notes: 'x'.repeat(bytes - '{"notes":""}'.length) });
+  const pageBody = (appId: number, bytes: number) => ({
+    pageTitle: 'Settings',
+    pageType: 'FreePage',
+    attributes_content: settings(bytes),
+    AppID: String(appId),
+  });
+  const usage = async (token: string) =>
+    (await server.call('GET', 'storage/get-storage', { token })).body.results as {
+      usage_media: number;
+      storage: number;
+    };
+  /** Bytes on disk of the account's files, and of its pages' settings, read apart from the server's sum. */
+  function stored(userId: number): number {
+    const db = server.ctx.db;
+    const ids = db.prepare('SELECT id FROM files WHERE user_id = ?').all(userId) as { id: string }[];
+    const onDisk = ids.reduce((sum, { id }) => sum + fs.statSync(server.ctx.files.pathOf(id)).size, 0);
+    const pages = db
+      .prepare(
+        'SELECT pages.attributes FROM pages JOIN apps ON apps.id = pages.app_id WHERE apps.user_id = ?',
+      )
+      .all(userId) as { attributes: string }[];
+    return onDisk + pages.reduce((sum, p) => sum + Buffer.byteLength(p.attributes), 0);
+  }
+
+  it('reports every byte it counts: media, widget files, builds and page settings', async () => {
+    const { token, userId } = await server.signUp('counted@example.com');
+    const appId = await server.createApp(token, 'com.example.counted');
+    const made = await server.call('POST', `apps/${appId}/pages`, { token, json: pageBody(appId, 2000) });
+    expect(made.status).toBe(200);
+    const build = await server.call('POST', 'builds/create-build', {
+      token,
+      json: { appId: String(appId), versionCode: 1, packageName: 'com.example.counted' },
+    });
+    expect(build.status).toBe(200);
+    await new Promise((r) => setTimeout(r, 150));
+    await server.call('POST', 'builds/get-builds-list', { token, json: { appId: String(appId) } });
+    const kinds = server.ctx.db.prepare('SELECT DISTINCT kind FROM files WHERE user_id = ?').all(userId);
+    expect(kinds).toEqual(expect.arrayContaining([{ kind: 'widgets' }, { kind: 'build' }]));
+    const reported = await usage(token);
+    expect(reported.usage_media).toBe(stored(userId));
+    expect(reported.usage_media).toBeGreaterThan(2 * 2000);
+    expect(reported.storage).toBe(LIMIT - reported.usage_media);
+  });
+
+  it('refuses page settings, builds and a moved app that would pass the limit, as uploads are refused', async () => {
+    const { token, userId } = await server.signUp('settings-full@example.com');
+    const appId = await server.createApp(token, 'com.example.settingsfull');
+    const full = { message: 'Your storage is full.' };
+    const refusedOn = (field: string) => ({ ...full, errors: { [field]: [full.message] } });
+
+    const big = await server.call('POST', `apps/${appId}/pages`, { token, json: pageBody(appId, LIMIT) });
+    expect([big.status, big.body]).toEqual([422, refusedOn('attributes_content')]);
+    const made = await server.call('POST', `apps/${appId}/pages`, { token, json: pageBody(appId, 4000) });
+    const pageId = made.body.results.ID as string;
+    const grow = (bytes: number) =>
+      server.call('PUT', `apps/${appId}/pages/${pageId}`, { token, json: pageBody(appId, bytes) });
+    expect((await grow(LIMIT)).body).toEqual(refusedOn('attributes_content'));
+    expect((await grow(3000)).status).toBe(200);
+    // A build's file holds the pages' settings again: with them near the limit there is no room for it.
+    expect((await grow(LIMIT / 2 - 100)).status).toBe(200);
+    const build = await server.call('POST', 'builds/create-build', {
+      token,
+      json: { appId: String(appId), versionCode: 1, packageName: 'com.example.settingsfull' },
+    });
+    expect([build.status, build.body]).toEqual([422, refusedOn('appId')]);
+    expect(await usage(token)).toMatchObject({ usage_media: stored(userId) });
+
+    // Moving the app into an account that has no room for it is refused; it stays where it was.
+    const other = await server.signUp('no-room@example.com');
+    const otherApp = await server.createApp(other.token, 'com.example.noroom');
+    const filler = await server.call('POST', `apps/${otherApp}/pages`, {
+      token: other.token,
+      json: pageBody(otherApp, LIMIT / 2 + 500),
+    });
+    expect(filler.status).toBe(200);
+    const me = await server.call('POST', 'user/me', { token: other.token });
+    const code = me.body.results.move_app_code as string;
+    const move = await server.call('POST', 'apps/move-app', {
+      token,
+      json: { AppID: String(appId), move_app_code: code },
+    });
+    expect([move.status, move.body]).toEqual([422, refusedOn('move_app_code')]);
+    expect((await server.call('GET', `apps/${appId}`, { token })).status).toBe(200);
   });
 });
 

@@ -217,6 +217,10 @@ export const siteRoutes: RouteModule = (app, ctx) => {
 
   app.post<{ Params: { secret: string } }>('/account/reset/:secret', async (req, reply) => {
     reply.type('text/html; charset=utf-8');
+    await ctx.guesses.pace(req.ip);
+    // Only a live link is worth a hash: a made-up one is answered without one.
+    if (useMailToken(ctx, req.params.secret, 'reset', false) === undefined)
+      return reply.code(404).send(page('Link expired', '<p>This link is no longer valid.</p>'));
     const v = new BodyValidator(req.body ?? {});
     const password = checkAccountPassword(v, 'password');
     if (password !== v.text('password_confirmation'))
@@ -229,7 +233,8 @@ export const siteRoutes: RouteModule = (app, ctx) => {
         .code(422)
         .send(page('New password', `<p>${escapeHtml(message)}</p><p><a href="">Try again</a></p>`));
     }
-    const hash = await hashPassword(password!);
+    const hash = await hashPassword(password!, req.ip);
+    // Used up meanwhile by a post that hashed alongside this one.
     const token = useMailToken(ctx, req.params.secret, 'reset', true);
     if (token === undefined)
       return reply.code(404).send(page('Link expired', '<p>This link is no longer valid.</p>'));
