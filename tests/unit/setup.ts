@@ -8,8 +8,9 @@ import { installEditorPlatform } from '@editor/editor_platform.ts';
 // The tests' composition root: the programs' own implementations, which a test replaces with a fake.
 installEditorPlatform();
 
-// Every screen is rendered as the development build runs it: mounted, unmounted and mounted again.
-configure({ reactStrictMode: true });
+// Every screen is rendered as the development build runs it: mounted, unmounted and mounted again. The
+// suite runs on every core at once, so a screen can take longer than the default second to show up.
+configure({ reactStrictMode: true, asyncUtilTimeout: 5_000 });
 
 afterEach(() => {
   cleanup();
