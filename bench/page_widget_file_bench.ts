@@ -58,8 +58,11 @@ function readerBenchmark(
   kindAt: (code: Code, i: number) => Kind,
 ): Benchmark<Input> {
   let code: Code;
+  // Each side's last output stays alive across the harness's collections, as a screen holds the page it
+  // shows: the runtime's page its widgets, and the baseline its parsed list. A new read lets go of the last.
+  const held: { baseline?: unknown; subject?: unknown } = {};
   return {
-    name,
+    name: `${name}, the last read of each side held`,
     async setup() {
       code = await builtCode();
     },
@@ -68,11 +71,16 @@ function readerBenchmark(
         const variant = (round + 10) * 100 + i;
         return { text: text(code, variant), baselineText: text(code, variant + 50), variant };
       }),
-    baseline: ({ baselineText }) => JSON.parse(baselineText) as unknown,
+    baseline: ({ baselineText }) => (held.baseline = JSON.parse(baselineText) as unknown),
     subject: ({ text }) =>
-      code.readPageWidgetFile(code.parsePageWidgetFile(text), 'runtime', code.pageFilter([]), {
-        tolerant: true,
-      }),
+      (held.subject = code.readPageWidgetFile(
+        code.parsePageWidgetFile(text),
+        'runtime',
+        code.pageFilter([]),
+        {
+          tolerant: true,
+        },
+      )),
     check(output, { variant }) {
       const read = new Map((output as ReadWidget[]).map((w) => [w.getId(), w]));
       let expected = 0;
@@ -90,8 +98,6 @@ function readerBenchmark(
     maxRatio: 1.5,
     // A read takes about a millisecond and makes a megabyte: ten of them are too few to average collections.
     iterations: 40,
-    // The engine compiles each of the forty kinds' readers on its own, after some hundreds of reads.
-    warmup: 10,
   };
 }
 
