@@ -31,6 +31,9 @@ export function mixedPageText(count = WIDGETS, variant = 0): string {
   return pageText(fixture, count, variant);
 }
 
+/** The kind of record i of a mixed page file. */
+export const mixedKindAt = (code: Code, i: number) => kindOf(code, fixture[i % fixture.length]);
+
 interface Input {
   /** The subject's text. */
   text: string;
@@ -43,9 +46,31 @@ interface Input {
   variant: number;
 }
 
-type Code = Awaited<ReturnType<typeof builtCode>>;
+export type Code = Awaited<ReturnType<typeof builtCode>>;
 type Kind = Code['WIDGET_TYPES'][number];
 type ReadWidget = { getId(): string | undefined; getType(): Kind };
+
+/**
+ * Throws unless `read` (each widget's id and kind) holds every record of variant's file, each read as
+ * the kind `kindAt` names; the page's filter takes drawer items out of the body.
+ */
+export function checkKinds(
+  code: Code,
+  read: ReadonlyMap<string | undefined, Kind>,
+  variant: number,
+  kindAt: (code: Code, i: number) => Kind,
+): void {
+  let expected = 0;
+  for (let i = 0; i < WIDGETS; i++) {
+    const kind = kindAt(code, i);
+    if (kind === code.WidgetType.DrawerItem) continue;
+    expected++;
+    const type = read.get(`w-${variant}-${i}`);
+    if (type === undefined) throw new Error(`widget ${i} (${kind}) is missing from the read`);
+    if (type !== kind) throw new Error(`widget ${i} was read as ${type}, not ${kind}`);
+  }
+  if (read.size !== expected) throw new Error(`the reader gave ${read.size} widgets, not ${expected}`);
+}
 
 /**
  * Reading a page file of `WIDGETS` records made by `text` the way the runtime's page screen reads it
@@ -82,18 +107,12 @@ function readerBenchmark(
         },
       )),
     check(output, { variant }) {
-      const read = new Map((output as ReadWidget[]).map((w) => [w.getId(), w]));
-      let expected = 0;
-      for (let i = 0; i < WIDGETS; i++) {
-        const kind = kindAt(code, i);
-        // The page's filter takes drawer items out of the body.
-        if (kind === code.WidgetType.DrawerItem) continue;
-        expected++;
-        const w = read.get(`w-${variant}-${i}`);
-        if (w === undefined) throw new Error(`widget ${i} (${kind}) is missing from the read`);
-        if (w.getType() !== kind) throw new Error(`widget ${i} was read as ${w.getType()}, not ${kind}`);
-      }
-      if (read.size !== expected) throw new Error(`the reader gave ${read.size} widgets, not ${expected}`);
+      checkKinds(
+        code,
+        new Map((output as ReadWidget[]).map((w) => [w.getId(), w.getType()])),
+        variant,
+        kindAt,
+      );
     },
     maxRatio: 1.5,
     // A read takes about a millisecond and makes a megabyte: ten of them are too few to average collections.
@@ -102,7 +121,7 @@ function readerBenchmark(
 }
 
 /** The records of a kind the factory does not know are read as the unknown kind. */
-function kindOf(code: Code, record: WireRecord | undefined): Kind {
+export function kindOf(code: Code, record: WireRecord | undefined): Kind {
   const type = String(record?.type);
   return (
     code.WIDGET_TYPES.find((t) => t !== code.WidgetType.Unknown && String(t) === type) ??
@@ -113,7 +132,7 @@ function kindOf(code: Code, record: WireRecord | undefined): Kind {
 export const pageWidgetFileBenchmark = readerBenchmark(
   `read a ${WIDGETS}-widget page file of mixed kinds, tolerant, with the page's filter (vs JSON.parse)`,
   (_, variant) => mixedPageText(WIDGETS, variant),
-  (code, i) => kindOf(code, fixture[i % fixture.length]),
+  mixedKindAt,
 );
 
 let everyKind: WireRecord[] | undefined;
