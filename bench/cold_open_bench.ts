@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { preview } from 'vite';
 import { buildForBench, servePublicBesidePages } from './bundle_size.ts';
+import { servedBuild } from './browser_bench.ts';
 import { CHROMIUM_ARGS, findChromium } from '../tests/find_chromium.ts';
 import { median } from './harness.ts';
 
@@ -65,7 +65,7 @@ async function coldOpen(browser: Browser, url: string, scene: Scene, side: Side)
  */
 export async function reportColdOpens(root = process.cwd()): Promise<boolean> {
   const outDir = mkdtempSync(join(tmpdir(), 'quorvik-cold-open-'));
-  let server: Awaited<ReturnType<typeof preview>> | undefined;
+  let server: Awaited<ReturnType<typeof servedBuild>> | undefined;
   let browser: Browser | undefined;
   let ok = true;
   try {
@@ -74,19 +74,10 @@ export async function reportColdOpens(root = process.cwd()): Promise<boolean> {
       bench_editor: join(root, 'bench/page_editor_page.html'),
     });
     servePublicBesidePages(root, outDir);
-    server = await preview({
-      configFile: false,
-      root,
-      base: './',
-      logLevel: 'error',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0 },
-    });
-    const base = server.resolvedUrls?.local[0];
-    if (!base) throw new Error('the preview server gave no address');
+    server = await servedBuild(root, outDir);
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     for (const scene of SCENES) {
-      const url = new URL(scene.pagePath, base).href;
+      const url = new URL(scene.pagePath, server.url).href;
       const subject: number[] = [];
       const plain: number[] = [];
       const ratios: number[] = [];
@@ -116,7 +107,7 @@ export async function reportColdOpens(root = process.cwd()): Promise<boolean> {
     return false;
   } finally {
     await browser?.close();
-    await new Promise<void>((r) => (server ? server.httpServer.close(() => r()) : r()));
+    await server?.close();
     rmSync(outDir, { recursive: true, force: true });
   }
 }
