@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { preview } from 'vite';
 import { buildForBench, gzipKiB } from './bundle_size.ts';
+import { servedBuild } from './browser_bench.ts';
 import { CHROMIUM_ARGS, findChromium } from '../tests/find_chromium.ts';
 import { median, type Figure } from './harness.ts';
 
@@ -27,20 +27,6 @@ const call = <K extends keyof Bench>(page: Page, name: K) =>
     (n) => (window as unknown as { bench: Record<string, () => unknown> }).bench[n]!(),
     name,
   ) as Promise<Awaited<ReturnType<Bench[K]>>>;
-
-async function served(outDir: string, root: string) {
-  const server = await preview({
-    configFile: false,
-    root,
-    base: './',
-    logLevel: 'error',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('the preview server gave no address');
-  return { url, close: () => new Promise<void>((r) => server.httpServer.close(() => r())) };
-}
 
 /**
  * The JavaScript a page fetches until `drawn` resolves, as Chromium requested it (lazy chunks that fire
@@ -134,9 +120,9 @@ async function run(root = process.cwd()): Promise<{ lines: string[]; ok: boolean
       built_app: join(root, 'built_app.html'),
     });
     await buildForBench(root, benchDir, { bench: join(root, 'bench/built_app_page.html') });
-    const app = await served(appDir, root);
+    const app = await servedBuild(root, appDir);
     closers.push(app.close);
-    const bench = await served(benchDir, root);
+    const bench = await servedBuild(root, benchDir);
     closers.push(bench.close);
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     closers.push(() => browser.close());

@@ -1,5 +1,6 @@
 // The benchmark's harness page: shows a 499-widget page of mixed kinds through the runtime's page
 // screen, and the same content as a plain React list, on command from the benchmark script.
+import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { MemoryAssetBundle } from '@platform/assets/memory_asset_bundle.ts';
 import { assetBundleSlot } from '@platform/assets/asset_bundle.ts';
@@ -15,6 +16,9 @@ import { PageW } from '@runtime/model/page_w.ts';
 import '@runtime/model/widget/kinds.ts';
 import { WIDGETS_CACHE_PREFIX } from '@runtime/network/json_page_helper.ts';
 import { installRuntimePlatform } from '@platform/runtime_platform.ts';
+import { BuiltAppHost } from '../src/host/built_app_host.tsx';
+import { launchLookOf } from '../src/host/launch_look.tsx';
+import { firstFrameWithBox } from './first_frame.ts';
 
 installRuntimePlatform();
 
@@ -57,8 +61,9 @@ function recordOf(i: number): Record<string, unknown> {
 const records = Array.from({ length: COUNT }, (_, i) => recordOf(i));
 
 // The widget file comes from the preferences cache, as it does for a page opened before.
+const pageText = JSON.stringify(records);
 const prefs = new MemoryPreferences();
-void prefs.setString(WIDGETS_CACHE_PREFIX + URL_, JSON.stringify(records));
+void prefs.setString(WIDGETS_CACHE_PREFIX + URL_, pageText);
 preferencesSlot.set(prefs);
 assetBundleSlot.set(new MemoryAssetBundle({ 'assets/strings_package/en.json': '{"search":"Search"}' }));
 
@@ -110,10 +115,10 @@ function PlainItem({ r }: { r: Record<string, unknown> }) {
   }
 }
 
-function PlainList() {
+function PlainList({ list = records }: { list?: Record<string, unknown>[] }) {
   return (
     <div style={{ height: '100vh', overflowY: 'auto' }}>
-      {records.map((r) => (
+      {list.map((r) => (
         <PlainItem key={String(r.ID)} r={r} />
       ))}
     </div>
@@ -178,6 +183,25 @@ const api = {
     root?.render(<PlainList />);
     await shown;
     return performance.now() - t0;
+  },
+  /**
+   * In a page that has drawn nothing yet: milliseconds from the page's file text to the first frame in
+   * which its first text has a box, in the built-app host (the text read from the cache, as for a page
+   * opened before) or as the plain list (the text parsed by JSON.parse).
+   */
+  async firstOpen(side: 'host' | 'plain'): Promise<number> {
+    const look = launchLookOf('{}');
+    const view = createRoot(host);
+    const t0 = performance.now();
+    const shown = firstFrameWithBox(host, FIRST_TEXT);
+    if (side === 'host') {
+      view.render(
+        <StrictMode>
+          <BuiltAppHost look={look} home={page()} />
+        </StrictMode>,
+      );
+    } else view.render(<PlainList list={JSON.parse(pageText) as Record<string, unknown>[]} />);
+    return (await shown) - t0;
   },
   /** Elements under the root once the list has measured its items and settled. */
   async nodes(): Promise<number> {

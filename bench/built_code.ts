@@ -1,4 +1,4 @@
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
@@ -8,6 +8,11 @@ type Entry = typeof import('./bench_entry.ts');
 
 let built: Promise<Entry> | undefined;
 
+/** Where builtCode writes the built entry, for a process of its own to load. */
+export function builtEntryPath(root = process.cwd()): string {
+  return join(root, 'node_modules/.bench-build/bench_entry.mjs');
+}
+
 /**
  * bench_entry.ts built by Vite for Node, as the app's code ships (the TypeScript runner used for the
  * scripts adds work of its own to every named function). Built once per run, into node_modules so that
@@ -15,7 +20,7 @@ let built: Promise<Entry> | undefined;
  */
 export function builtCode(root = process.cwd()): Promise<Entry> {
   built ??= (async () => {
-    const outDir = join(root, 'node_modules/.bench-build');
+    const outDir = dirname(builtEntryPath(root));
     await build({
       configFile: false,
       plugins: [react()],
@@ -29,7 +34,7 @@ export function builtCode(root = process.cwd()): Promise<Entry> {
         rollupOptions: { output: { format: 'es', entryFileNames: 'bench_entry.mjs' } },
       },
     });
-    return (await import(pathToFileURL(join(outDir, 'bench_entry.mjs')).href)) as Entry;
+    return (await import(pathToFileURL(builtEntryPath(root)).href)) as Entry;
   })();
   return built;
 }

@@ -36,6 +36,9 @@ UpdateDynamicContentState.prototype.initState = function (this: UpdateDynamicCon
   initState.call(this);
 };
 
+/** The file text of each page prepare made, by its number. */
+export const pageTexts: string[] = [];
+
 /**
  * Pages 0 .. pages-1, each with texts and a file of its own, so nothing read for one showing serves the
  * next. The runtime reads its cached copy; the editor's first load downloads the file (served as `body`
@@ -54,6 +57,7 @@ export async function prepare(
       value: { text: textOf(n, i), fontSize: 16 },
     }));
     const text = JSON.stringify(records);
+    pageTexts[n] = text;
     await prefs.setString(WIDGETS_CACHE_PREFIX + urlOf(n), text);
     replies.set(urlOf(n), { body: body(text) });
   }

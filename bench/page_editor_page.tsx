@@ -5,7 +5,8 @@ import { AppShell, rootNavigatorKey } from '@platform/ui/index.ts';
 import { DynamicPage } from '@runtime/dynamic_app_pages/dynamic_page.tsx';
 import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
 import { editorPageView } from '@editor/pages/app_options/update_dynamic_content_page.tsx';
-import { COUNT, opened, page, prepare } from './page_editor_fixture.ts';
+import { COUNT, opened, page, pageTexts, prepare } from './page_editor_fixture.ts';
+import { firstFrameWithBox } from './first_frame.ts';
 
 const textOf = (n: number, i: number) => `Widget number ${i + 1} of benchmark page ${n}.`;
 
@@ -175,7 +176,36 @@ async function editRoundTrip(n: number): Promise<number> {
   return ms;
 }
 
+/** The page's texts as a plain React list: a row for each record of its file. */
+function PlainTexts({ list }: { list: { ID: string; value: { text: string } }[] }) {
+  return (
+    <div style={{ height: '100vh', overflowY: 'auto' }}>
+      {list.map((r) => (
+        <p key={r.ID} style={{ margin: 8, fontSize: 16 }}>
+          {r.value.text}
+        </p>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * In a page that has drawn nothing yet: milliseconds from page 0's file text (served for the editor's
+ * download) to the first frame in which its first text has a box, in the page editor or as a plain
+ * list (the text parsed by JSON.parse).
+ */
+async function firstOpen(side: 'editor' | 'plain'): Promise<number> {
+  const view = createRoot(host);
+  const t0 = performance.now();
+  const shown = firstFrameWithBox(host, textOf(0, 0));
+  if (side === 'editor') view.render(<AppShell home={editorPageView(page(0), false)} />);
+  else
+    view.render(<PlainTexts list={JSON.parse(pageTexts[0]!) as { ID: string; value: { text: string } }[]} />);
+  return (await shown) - t0;
+}
+
 const api = {
+  firstOpen,
   prepare: (pages: number) => prepare(pages, textOf, (text) => new TextEncoder().encode(text)),
   editRoundTrip,
   frameRounded: () => frameRounded,
@@ -187,6 +217,21 @@ const api = {
     reset();
     root?.render(<AppShell home={<div>home</div>} />);
     await frame();
+  },
+  /**
+   * Opens page n's editor over the shell, as a maker coming back from the page list; the time from the push
+   * to the first frame in which its first text has a box. It is closed again once loaded.
+   */
+  async openTimed(n: number): Promise<number> {
+    const t0 = performance.now();
+    const shown = firstFrameWithBox(host, textOf(n, 0));
+    void openNewPage(rootNavigatorKey, editorPageView(page(n), false));
+    const ms = (await shown) - t0;
+    await until('the loaded editor', () => opened.editor?.isLoaded === true && !opened.editor.isReloading);
+    rootNavigatorKey.state.pop();
+    await frame();
+    await frame();
+    return ms;
   },
   /** Opens the page editor over the shell and closes it again; untimed, for the heap. */
   async openAndClose(n: number): Promise<void> {

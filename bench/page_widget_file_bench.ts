@@ -31,6 +31,9 @@ export function mixedPageText(count = WIDGETS, variant = 0): string {
   return pageText(fixture, count, variant);
 }
 
+/** The kind of record i of a mixed page file. */
+export const mixedKindAt = (code: Code, i: number) => kindOf(code, fixture[i % fixture.length]);
+
 interface Input {
   /** The subject's text. */
   text: string;
@@ -43,9 +46,31 @@ interface Input {
   variant: number;
 }
 
-type Code = Awaited<ReturnType<typeof builtCode>>;
+export type Code = Awaited<ReturnType<typeof builtCode>>;
 type Kind = Code['WIDGET_TYPES'][number];
 type ReadWidget = { getId(): string | undefined; getType(): Kind };
+
+/**
+ * Throws unless `read` (each widget's id and kind) holds every record of variant's file, each read as
+ * the kind `kindAt` names; the page's filter takes drawer items out of the body.
+ */
+export function checkKinds(
+  code: Code,
+  read: ReadonlyMap<string | undefined, Kind>,
+  variant: number,
+  kindAt: (code: Code, i: number) => Kind,
+): void {
+  let expected = 0;
+  for (let i = 0; i < WIDGETS; i++) {
+    const kind = kindAt(code, i);
+    if (kind === code.WidgetType.DrawerItem) continue;
+    expected++;
+    const type = read.get(`w-${variant}-${i}`);
+    if (type === undefined) throw new Error(`widget ${i} (${kind}) is missing from the read`);
+    if (type !== kind) throw new Error(`widget ${i} was read as ${type}, not ${kind}`);
+  }
+  if (read.size !== expected) throw new Error(`the reader gave ${read.size} widgets, not ${expected}`);
+}
 
 /**
  * Reading a page file of `WIDGETS` records made by `text` the way the runtime's page screen reads it
@@ -58,8 +83,11 @@ function readerBenchmark(
   kindAt: (code: Code, i: number) => Kind,
 ): Benchmark<Input> {
   let code: Code;
+  // Each side's last output stays alive across the harness's collections, as a screen holds the page it
+  // shows: the runtime's page its widgets, and the baseline its parsed list. A new read lets go of the last.
+  const held: { baseline?: unknown; subject?: unknown } = {};
   return {
-    name,
+    name: `${name}, the last read of each side held`,
     async setup() {
       code = await builtCode();
     },
@@ -68,35 +96,32 @@ function readerBenchmark(
         const variant = (round + 10) * 100 + i;
         return { text: text(code, variant), baselineText: text(code, variant + 50), variant };
       }),
-    baseline: ({ baselineText }) => JSON.parse(baselineText) as unknown,
+    baseline: ({ baselineText }) => (held.baseline = JSON.parse(baselineText) as unknown),
     subject: ({ text }) =>
-      code.readPageWidgetFile(code.parsePageWidgetFile(text), 'runtime', code.pageFilter([]), {
-        tolerant: true,
-      }),
+      (held.subject = code.readPageWidgetFile(
+        code.parsePageWidgetFile(text),
+        'runtime',
+        code.pageFilter([]),
+        {
+          tolerant: true,
+        },
+      )),
     check(output, { variant }) {
-      const read = new Map((output as ReadWidget[]).map((w) => [w.getId(), w]));
-      let expected = 0;
-      for (let i = 0; i < WIDGETS; i++) {
-        const kind = kindAt(code, i);
-        // The page's filter takes drawer items out of the body.
-        if (kind === code.WidgetType.DrawerItem) continue;
-        expected++;
-        const w = read.get(`w-${variant}-${i}`);
-        if (w === undefined) throw new Error(`widget ${i} (${kind}) is missing from the read`);
-        if (w.getType() !== kind) throw new Error(`widget ${i} was read as ${w.getType()}, not ${kind}`);
-      }
-      if (read.size !== expected) throw new Error(`the reader gave ${read.size} widgets, not ${expected}`);
+      checkKinds(
+        code,
+        new Map((output as ReadWidget[]).map((w) => [w.getId(), w.getType()])),
+        variant,
+        kindAt,
+      );
     },
     maxRatio: 1.5,
     // A read takes about a millisecond and makes a megabyte: ten of them are too few to average collections.
     iterations: 40,
-    // The engine compiles each of the forty kinds' readers on its own, after some hundreds of reads.
-    warmup: 10,
   };
 }
 
 /** The records of a kind the factory does not know are read as the unknown kind. */
-function kindOf(code: Code, record: WireRecord | undefined): Kind {
+export function kindOf(code: Code, record: WireRecord | undefined): Kind {
   const type = String(record?.type);
   return (
     code.WIDGET_TYPES.find((t) => t !== code.WidgetType.Unknown && String(t) === type) ??
@@ -107,7 +132,7 @@ function kindOf(code: Code, record: WireRecord | undefined): Kind {
 export const pageWidgetFileBenchmark = readerBenchmark(
   `read a ${WIDGETS}-widget page file of mixed kinds, tolerant, with the page's filter (vs JSON.parse)`,
   (_, variant) => mixedPageText(WIDGETS, variant),
-  (code, i) => kindOf(code, fixture[i % fixture.length]),
+  mixedKindAt,
 );
 
 let everyKind: WireRecord[] | undefined;

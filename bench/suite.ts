@@ -8,6 +8,8 @@ import { storeGridBenchmark, storeListBenchmark } from './store_bench.tsx';
 import { everyKindPageFileBenchmark, pageWidgetFileBenchmark } from './page_widget_file_bench.ts';
 import { workingCopySaveBenchmark } from './working_copy_save_bench.ts';
 import { builtAppFigure } from './built_app_bench.ts';
+import { coldReadFigure } from './cold_read_bench.ts';
+import { reportColdOpens } from './cold_open_bench.ts';
 import { reportIconPicker } from './icon_picker_bench.ts';
 import { reportFileServingUnderSignIns } from './file_serving_under_sign_ins_bench.ts';
 import { reportTextFormTyping } from './text_form_bench.ts';
@@ -47,6 +49,8 @@ const printed = (name: string, report: () => Promise<boolean>): Figure => ({
 });
 
 export const figures: Figure[] = [
+  coldReadFigure,
+  printed('first opens of a page', reportColdOpens),
   builtAppFigure,
   printed('typing in the text form', reportTextFormTyping),
   printed('the icon picker', reportIconPicker),

@@ -32,67 +32,21 @@ export type WidgetReader = (id: string | undefined, map: JsonMap | undefined) =>
 export interface WidgetKind {
   readonly type: WidgetType;
   readonly read: WidgetReader;
-  /**
-   * A widget of the kind that this module alone holds: the first map the kind reads is read a second
-   * time for it (see readKind). The engine forgets the shape of objects of which none is left, and with
-   * it the code it compiled for them: without one widget of each kind alive, a page read after a
-   * collection runs the readers unoptimized until they are compiled again. The widgets handed out are
-   * not kept, so no page stays alive through them.
-   */
-  witness: BaseWidget | undefined;
-}
-
-/** The kind's widget of id and map; the kind's first is read twice, for its witness. */
-export function readKind(kind: WidgetKind, id: string | undefined, map: JsonMap | undefined): BaseWidget {
-  const w = kind.read(id, map);
-  kind.witness ??= kind.read(id, map);
-  return w;
 }
 
 /** Each kind by the type name the files store; a member's value is its name. */
 const kinds = new Map<string, WidgetKind>();
 
-/**
- * The kinds again, by the length and first letter of their names. A type name read from a file longer
- * than the engine's shortest strings is a new string every time, and a map lookup first hashes all of it;
- * here it is compared with the one or two names of its length and letter.
- */
-const kindsByShape: { name: string; kind: WidgetKind }[][] = [];
-const SHAPE_LENGTHS = 64;
-
-function shapeOf(name: string): number {
-  return name.length > 0 && name.length < SHAPE_LENGTHS
-    ? (name.length << 7) | (name.charCodeAt(0) & 127)
-    : -1;
-}
-
 /** Each kind joins the factory when its module is loaded (see widget/kinds.ts). */
 export function registerWidgetKind(type: WidgetType, reader: WidgetReader): void {
   if (type !== WidgetType.Unknown && WIDGET_TYPES.includes(type)) {
-    const name = Util.getStringFromEnum(type);
-    const kind: WidgetKind = { type, read: reader, witness: undefined };
-    kinds.set(name, kind);
-    const shape = shapeOf(name);
-    if (shape >= 0) {
-      const slot = (kindsByShape[shape] ??= []);
-      const at = slot.findIndex((e) => e.name === name);
-      if (at >= 0) slot[at] = { name, kind };
-      else slot.push({ name, kind });
-    }
+    kinds.set(Util.getStringFromEnum(type), { type, read: reader });
   }
 }
 
 /** The registered kind stored under typeName, if any. */
 export function widgetKind(typeName: string): WidgetKind | undefined {
-  const shape = shapeOf(typeName);
-  if (shape < 0) return kinds.get(typeName);
-  const slot = kindsByShape[shape];
-  if (slot === undefined) return undefined;
-  for (let i = 0; i < slot.length; i++) {
-    const e = slot[i]!;
-    if (e.name === typeName) return e.kind;
-  }
-  return undefined;
+  return kinds.get(typeName);
 }
 
 let editMode = false;
@@ -187,11 +141,9 @@ export abstract class BaseWidget {
     const kind = typeName === undefined ? undefined : widgetKind(typeName);
     if (kind === undefined) {
       if (unknownReader === undefined) throw new Error('UnknownWidget is not registered');
-      const w = unknownReader(id, typeName, map);
-      unknownWitness ??= unknownReader(id, typeName, map);
-      return w;
+      return unknownReader(id, typeName, map);
     }
-    return readKind(kind, id, map);
+    return kind.read(id, map);
   }
 }
 
@@ -202,8 +154,6 @@ export type UnknownReader = (
   map: JsonMap | undefined,
 ) => BaseWidget;
 let unknownReader: UnknownReader | undefined;
-/** The unknown kind's witness (see WidgetKind.witness). */
-let unknownWitness: BaseWidget | undefined;
 
 export function registerUnknownReader(reader: UnknownReader): void {
   unknownReader = reader;

@@ -96,14 +96,12 @@ export class DateTimeValue {
   /**
    * The wall-clock fields of a value read from its written form, until its epoch is first needed: a
    * document holds many dates that are only read and written back, and the local-time conversion is
-   * the dear part of reading one. Such fields are always in range, so the epoch is always finite. They are
-   * packed into one number (see parseWritten), -1 when there are none: a list per date would cost more
-   * than the date itself.
+   * the dear part of reading one. Such fields are always in range, so the epoch is always finite.
    */
-  private written: number;
+  private written: readonly number[] | undefined;
 
-  private constructor(ms: number, microsecond: number, isUtc: boolean, written = -1) {
-    if (written < 0 && !Number.isFinite(ms)) throw new RangeError('date-time out of range');
+  private constructor(ms: number, microsecond: number, isUtc: boolean, written?: readonly number[]) {
+    if (written === undefined && !Number.isFinite(ms)) throw new RangeError('date-time out of range');
     this.epoch = ms;
     this.isUtc = isUtc;
     this.microsecond = microsecond;
@@ -111,22 +109,10 @@ export class DateTimeValue {
   }
 
   private get ms(): number {
-    let w = this.written;
-    if (w >= 0) {
-      const ms = w % 1024;
-      w = (w - ms) / 1024;
-      const second = w % 64;
-      w = (w - second) / 64;
-      const minute = w % 64;
-      w = (w - minute) / 64;
-      const hour = w % 32;
-      w = (w - hour) / 32;
-      const day = w % 32;
-      w = (w - day) / 32;
-      const month = w % 16;
-      const year = (w - month) / 16;
-      this.epoch = epochMs(this.isUtc, year, month, day, hour, minute, second, ms);
-      this.written = -1;
+    const w = this.written;
+    if (w !== undefined) {
+      this.epoch = epochMs(this.isUtc, w[0]!, w[1]!, w[2]!, w[3]!, w[4]!, w[5]!, w[6]!);
+      this.written = undefined;
     }
     return this.epoch;
   }
@@ -344,10 +330,7 @@ export class DateTimeValue {
     if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
     if (hour > 23 || minute > 59 || second > 59) return undefined;
     // Three digits of microseconds never carry into the milliseconds.
-    // Every field is in range here: 4 digits of year, then month, day, hour, minute, second and
-    // millisecond in 4, 5, 5, 6, 6 and 10 bits, 50 bits in all (exact in a double).
-    const packed = (((((year * 16 + month) * 32 + day) * 32 + hour) * 64 + minute) * 64 + second) * 1024 + ms;
-    return new DateTimeValue(NaN, us, utc, packed);
+    return new DateTimeValue(NaN, us, utc, [year, month, day, hour, minute, second, ms]);
   }
 
   private static parsePattern(text: string): DateTimeValue {

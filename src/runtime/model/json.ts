@@ -31,62 +31,48 @@ export const TOO_DEEP_DOCUMENT = `a document nested more than ${MAX_DEPTH} level
  */
 export function depthWithin(v: unknown, allowed: number): boolean {
   if (v === null || typeof v !== 'object') return true;
-  // Two stacks kept between walks rather than one of pairs: a walk makes no object per value it visits
-  // (it calls nothing that could start another walk).
-  const pending = walkPending;
-  const depths = walkDepths;
+  // Two stacks rather than one of pairs: a walk makes no object per value it visits.
+  const pending: unknown[] = [];
+  const depths: number[] = [];
   let top = 0;
-  // The highest the stack has stood, to clear no more than the walk used.
-  let high = 1;
   pending[top] = v;
   depths[top++] = 1;
-  try {
-    while (top > 0) {
-      const x = pending[--top] as object;
-      const depth = depths[top] as number;
-      if (depth > allowed) return false;
-      const below = depth + 1;
-      if (Array.isArray(x)) {
-        for (let i = 0; i < x.length; i++) {
-          const y: unknown = x[i];
-          if (y !== null && typeof y === 'object') {
-            pending[top] = y;
-            depths[top++] = below;
-          }
-        }
-        if (top > high) high = top;
-        continue;
-      }
-      // A parsed map not yet read is walked on its parsed object: the walk makes no maps.
-      const src = x instanceof DocumentMap ? x.untouchedSource() : x instanceof Map ? undefined : x;
-      if (src === undefined) {
-        for (const y of (x as Map<unknown, unknown>).values()) {
-          if (y !== null && typeof y === 'object') {
-            pending[top] = y;
-            depths[top++] = below;
-          }
-        }
-        if (top > high) high = top;
-        continue;
-      }
-      for (const k in src) {
-        const y = (src as PlainObject)[k];
-        if (y !== null && typeof y === 'object' && hasOwn(src, k)) {
+  while (top > 0) {
+    const x = pending[--top] as object;
+    const depth = depths[top] as number;
+    if (depth > allowed) return false;
+    const below = depth + 1;
+    if (Array.isArray(x)) {
+      for (let i = 0; i < x.length; i++) {
+        const y: unknown = x[i];
+        if (y !== null && typeof y === 'object') {
           pending[top] = y;
           depths[top++] = below;
         }
       }
-      if (top > high) high = top;
+      continue;
     }
-    return true;
-  } finally {
-    // What the stack held is let go, so a walk keeps no document alive.
-    pending.fill(undefined, 0, high);
+    // A parsed map not yet read is walked on its parsed object: the walk makes no maps.
+    const src = x instanceof DocumentMap ? x.untouchedSource() : x instanceof Map ? undefined : x;
+    if (src === undefined) {
+      for (const y of (x as Map<unknown, unknown>).values()) {
+        if (y !== null && typeof y === 'object') {
+          pending[top] = y;
+          depths[top++] = below;
+        }
+      }
+      continue;
+    }
+    for (const k in src) {
+      const y = (src as PlainObject)[k];
+      if (y !== null && typeof y === 'object' && hasOwn(src, k)) {
+        pending[top] = y;
+        depths[top++] = below;
+      }
+    }
   }
+  return true;
 }
-
-const walkPending: unknown[] = [];
-const walkDepths: number[] = [];
 
 export function isJsonMap(v: unknown): v is JsonMap {
   return v instanceof Map;

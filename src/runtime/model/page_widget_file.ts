@@ -1,12 +1,5 @@
 import { debugLog } from '@platform/log/debug_log.ts';
-import {
-  BaseWidget,
-  checkKeptDepth,
-  optionalText,
-  readKind,
-  sortByWeight,
-  widgetKind,
-} from './base_widget.ts';
+import { BaseWidget, checkKeptDepth, optionalText, sortByWeight, widgetKind } from './base_widget.ts';
 import {
   JsonReadError,
   TooDeepError,
@@ -37,12 +30,6 @@ export interface ReadPageWidgetFileOptions {
 
 const PLACE_BITS = 2 ** 21;
 const WEIGHT_LIMIT = 2 ** 30;
-/** Reused between reads: a page is read at a time, and a new typed list per read costs more than its sort. */
-let scratch = new Float64Array(1024);
-let spare = new Float64Array(1024);
-let strays = new Float64Array(1024);
-/** True while a read is writing its weights into scratch. */
-let reading = false;
 
 const RUN = 16;
 
@@ -65,9 +52,8 @@ function sortKeys(keys: Float64Array<ArrayBuffer>): void {
       keys[j + 1] = x;
     }
   }
-  if (spare.length < n) spare = new Float64Array(Math.max(n, 2 * spare.length));
   let src: Float64Array<ArrayBuffer> = keys;
-  let dst = spare.subarray(0, n);
+  let dst = new Float64Array(n);
   for (let width = RUN; width < n; width *= 2) {
     for (let lo = 0; lo < n; lo += 2 * width) {
       const mid = Math.min(lo + width, n);
@@ -88,12 +74,6 @@ function sortKeys(keys: Float64Array<ArrayBuffer>): void {
     dst = t;
   }
   if (src !== keys) keys.set(src);
-}
-
-/** The typed list the next read writes its weights into, holding at least n. */
-function keysFor(n: number): Float64Array<ArrayBuffer> {
-  if (scratch.length < n) scratch = new Float64Array(Math.max(n, 2 * scratch.length));
-  return scratch;
 }
 
 /** A widget's weight as a sort key: widgets without one go last. */
@@ -134,7 +114,7 @@ function sortTolerant(list: BaseWidget[], keyList: Float64Array<ArrayBuffer>): B
     }
     // A file is mostly in order, with a few widgets out of place: those that come after a greater key
     // are set apart and sorted alone, and the two ordered lists merged.
-    if (strays.length < n) strays = new Float64Array(Math.max(n, 2 * strays.length));
+    const strays = new Float64Array(n);
     let kept = 0;
     let stray = 0;
     let top = Number.NEGATIVE_INFINITY;
@@ -249,64 +229,58 @@ export function readPageWidgetFile(
 ): BaseWidget[] {
   const tolerant = options.tolerant === true;
   // Sized for every record at once (a file's records are mostly kept), and the weights go straight into
-  // the typed list the sort reads; a reader of a nested file, if a kind ever had one, gets its own.
+  // the typed list the sort reads.
   const out = new Array<BaseWidget>(records.length);
   let kept = 0;
-  const nested = reading;
-  const keys = !tolerant ? undefined : nested ? new Float64Array(records.length) : keysFor(records.length);
-  reading = true;
-  try {
-    for (let i = 0; i < records.length; i++) {
-      const record = records[i];
-      if (!isRecord(record)) {
-        if (mode === 'runtime') continue;
-        throw new JsonReadError(`record ${i} is not a map`);
-      }
-      // A parsed record's fields are read here, at one place, where every record has the same shape; none
-      // of the four names is inherited by a plain object, so a miss is an absent field.
-      const isMap = record instanceof Map;
-      const plain = record as PlainRecord;
-      const raw = isMap ? record.get('value') : plain.value;
-      const weight = recordWeight(isMap ? record.get('weight') : plain.weight, mode);
-      let v: JsonMap;
-      if (isRecord(raw) && !(raw instanceof Map)) {
-        // Looked at on the parsed object, so that the usual record (its value holding its weight) is
-        // wrapped and never copied.
-        const own = (raw as { weight?: unknown }).weight;
-        v = withRecordWeight(weight === own && own !== undefined ? undefined : weight, documentMap(raw));
-      } else if (isJsonMap(raw)) {
-        v = withRecordWeight(weight, raw);
-      } else {
-        if (mode === 'runtime') continue;
-        throw new JsonReadError(`record ${i} has no "value" map`);
-      }
-      const id = optionalText(isMap ? record.get('ID') : plain.ID);
-      const typeName = optionalText(isMap ? record.get('type') : plain.type);
-      const kind = typeName === undefined ? undefined : widgetKind(typeName);
-      let w: BaseWidget;
-      let failed = false;
-      try {
-        w = kind === undefined ? BaseWidget.handelTypeWidget(id, typeName, v) : readKind(kind, id, v);
-      } catch (e) {
-        if (!tolerant) throw e;
-        debugLog.warn(`record ${i} (${typeName ?? 'no type'}, ID ${id ?? 'none'}) cannot be read:`, e);
-        w = unreadRecord(e, id, typeName, v, mode);
-        failed = true;
-      }
-      // A registered kind's reader gives widgets of its type (a test holds every kind to it); a widget of
-      // no known kind says its own.
-      const type = kind === undefined || failed ? w.getType() : kind.type;
-      if (type === WidgetType.Unknown && w instanceof UnknownWidget) {
-        w.keepRecord(isMap ? record : documentMap(record));
-      }
-      const keep = filter?.get(type);
-      if (keep === undefined || keep(w)) {
-        if (keys !== undefined) keys[kept] = keyOf(w.weight);
-        out[kept++] = w;
-      }
+  const keys = tolerant ? new Float64Array(records.length) : undefined;
+  for (let i = 0; i < records.length; i++) {
+    const record = records[i];
+    if (!isRecord(record)) {
+      if (mode === 'runtime') continue;
+      throw new JsonReadError(`record ${i} is not a map`);
     }
-  } finally {
-    reading = nested;
+    // A parsed record's fields are read here, at one place, where every record has the same shape; none
+    // of the four names is inherited by a plain object, so a miss is an absent field.
+    const isMap = record instanceof Map;
+    const plain = record as PlainRecord;
+    const raw = isMap ? record.get('value') : plain.value;
+    const weight = recordWeight(isMap ? record.get('weight') : plain.weight, mode);
+    let v: JsonMap;
+    if (isRecord(raw) && !(raw instanceof Map)) {
+      // Looked at on the parsed object, so that the usual record (its value holding its weight) is
+      // wrapped and never copied.
+      const own = (raw as { weight?: unknown }).weight;
+      v = withRecordWeight(weight === own && own !== undefined ? undefined : weight, documentMap(raw));
+    } else if (isJsonMap(raw)) {
+      v = withRecordWeight(weight, raw);
+    } else {
+      if (mode === 'runtime') continue;
+      throw new JsonReadError(`record ${i} has no "value" map`);
+    }
+    const id = optionalText(isMap ? record.get('ID') : plain.ID);
+    const typeName = optionalText(isMap ? record.get('type') : plain.type);
+    const kind = typeName === undefined ? undefined : widgetKind(typeName);
+    let w: BaseWidget;
+    let failed = false;
+    try {
+      w = kind === undefined ? BaseWidget.handelTypeWidget(id, typeName, v) : kind.read(id, v);
+    } catch (e) {
+      if (!tolerant) throw e;
+      debugLog.warn(`record ${i} (${typeName ?? 'no type'}, ID ${id ?? 'none'}) cannot be read:`, e);
+      w = unreadRecord(e, id, typeName, v, mode);
+      failed = true;
+    }
+    // A registered kind's reader gives widgets of its type (a test holds every kind to it); a widget of
+    // no known kind says its own.
+    const type = kind === undefined || failed ? w.getType() : kind.type;
+    if (type === WidgetType.Unknown && w instanceof UnknownWidget) {
+      w.keepRecord(isMap ? record : documentMap(record));
+    }
+    const keep = filter?.get(type);
+    if (keep === undefined || keep(w)) {
+      if (keys !== undefined) keys[kept] = keyOf(w.weight);
+      out[kept++] = w;
+    }
   }
   out.length = kept;
   return keys !== undefined ? sortTolerant(out, keys) : sortByWeight(out);

@@ -45,17 +45,7 @@ export function mailtoLink(address: string, subject: string, body: string): stri
 const memberTables = new WeakMap<readonly string[], Map<string, string>>();
 
 /** Each member by its name, the first one where two share a name; built once per member list. */
-// The lists asked for last: a reader asks for the same few lists over and over (a page's widgets take
-// turns), and a weak-map lookup costs more than the table's own.
-const RECENT = 8;
-const recentMembers: (readonly string[] | undefined)[] = new Array<undefined>(RECENT).fill(undefined);
-const recentTables: (Map<string, string> | undefined)[] = new Array<undefined>(RECENT).fill(undefined);
-let nextRecent = 0;
-
 function memberTable<T extends string>(members: readonly T[]): Map<string, T> {
-  for (let i = 0; i < RECENT; i++) {
-    if (recentMembers[i] === members) return recentTables[i] as Map<string, T>;
-  }
   let table = memberTables.get(members) as Map<string, T> | undefined;
   if (table === undefined) {
     table = new Map();
@@ -65,9 +55,6 @@ function memberTable<T extends string>(members: readonly T[]): Map<string, T> {
     }
     memberTables.set(members, table);
   }
-  recentMembers[nextRecent] = members;
-  recentTables[nextRecent] = table;
-  nextRecent = (nextRecent + 1) % RECENT;
   return table;
 }
 
