@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
-import { preview } from 'vite';
+import { servedBuild } from './browser_bench.ts';
 import { buildForBench, servePublicBesidePages } from './bundle_size.ts';
 import { CHROMIUM_ARGS, findChromium } from '../tests/find_chromium.ts';
 import { median } from './harness.ts';
@@ -49,22 +49,14 @@ function report(name: string, bound: number, r: { subject: number; baseline: num
 /** The media library append, a keystroke in the settings editor and opening the order history. */
 export async function reportEditorScreens(root = process.cwd()): Promise<boolean> {
   const outDir = mkdtempSync(join(tmpdir(), 'quorvik-editor-bench-'));
-  let server: Awaited<ReturnType<typeof preview>> | undefined;
+  let server: Awaited<ReturnType<typeof servedBuild>> | undefined;
   let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
   let ok = true;
   try {
     await buildForBench(root, outDir, { bench: join(root, 'bench/editor_screens_page.html') });
     servePublicBesidePages(root, outDir);
-    server = await preview({
-      configFile: false,
-      root,
-      base: './',
-      logLevel: 'error',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0 },
-    });
-    const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error('the preview server gave no address');
+    server = await servedBuild(root, outDir);
+    const url = server.url;
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
     await page.goto(new URL('bench/editor_screens_page.html', url).href);
@@ -95,7 +87,7 @@ export async function reportEditorScreens(root = process.cwd()): Promise<boolean
     ok = false;
   } finally {
     await browser?.close();
-    await new Promise<void>((r) => (server ? server.httpServer.close(() => r()) : r()));
+    await server?.close();
     rmSync(outDir, { recursive: true, force: true });
   }
   return ok;

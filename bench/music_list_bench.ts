@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { preview } from 'vite';
+import { servedBuild } from './browser_bench.ts';
 import { buildForBench } from './bundle_size.ts';
 import { CHROMIUM_ARGS, findChromium } from '../tests/find_chromium.ts';
 import { median } from './harness.ts';
@@ -26,20 +26,12 @@ export async function reportMusicListAndPlaylist(root = process.cwd()): Promise<
     return false;
   }
   const outDir = mkdtempSync(join(tmpdir(), 'quorvik-ml-bench-'));
-  let server: Awaited<ReturnType<typeof preview>> | undefined;
+  let server: Awaited<ReturnType<typeof servedBuild>> | undefined;
   let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
   try {
     await buildForBench(root, outDir, { bench: join(root, 'bench/music_list_page.html') });
-    server = await preview({
-      configFile: false,
-      root,
-      base: './',
-      logLevel: 'error',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0 },
-    });
-    const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error('the preview server gave no address');
+    server = await servedBuild(root, outDir);
+    const url = server.url;
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
     await page.goto(new URL('bench/music_list_page.html', url).href);
@@ -89,7 +81,7 @@ export async function reportMusicListAndPlaylist(root = process.cwd()): Promise<
     return false;
   } finally {
     await browser?.close();
-    await new Promise<void>((r) => (server ? server.httpServer.close(() => r()) : r()));
+    await server?.close();
     rmSync(outDir, { recursive: true, force: true });
   }
 }

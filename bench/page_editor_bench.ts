@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
-import { preview } from 'vite';
+import { servedBuild } from './browser_bench.ts';
 import { buildForBench, servePublicBesidePages } from './bundle_size.ts';
 import { CHROMIUM_ARGS, findChromium } from '../tests/find_chromium.ts';
 import { median } from './harness.ts';
@@ -37,21 +37,13 @@ const figure = (ratios: readonly number[]) =>
 /** In Chromium: a 499-widget page shown in the page editor against the runtime's page screen, and the heap. */
 export async function reportPageEditor(root = process.cwd()): Promise<boolean> {
   const outDir = mkdtempSync(join(tmpdir(), 'quorvik-editor-bench-'));
-  let server: Awaited<ReturnType<typeof preview>> | undefined;
+  let server: Awaited<ReturnType<typeof servedBuild>> | undefined;
   let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
   try {
     await buildForBench(root, outDir, { bench_editor: join(root, 'bench/page_editor_page.html') });
     servePublicBesidePages(root, outDir);
-    server = await preview({
-      configFile: false,
-      root,
-      base: './',
-      logLevel: 'error',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0 },
-    });
-    const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error('the preview server gave no address');
+    server = await servedBuild(root, outDir);
+    const url = server.url;
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
     page.on('pageerror', (e) => console.log(`page error: ${e.message}`));
@@ -122,7 +114,7 @@ export async function reportPageEditor(root = process.cwd()): Promise<boolean> {
     return false;
   } finally {
     await browser?.close();
-    await new Promise<void>((r) => (server ? server.httpServer.close(() => r()) : r()));
+    await server?.close();
     rmSync(outDir, { recursive: true, force: true });
   }
 }
