@@ -16,30 +16,21 @@ import { installRuntimePlatform } from '@platform/runtime_platform.ts';
 import { createSharedHttpClient, sharedHttpClientSlot } from './network/http_client.ts';
 import { mediaLibrarySlot } from './widgets/media_library.ts';
 import { childEditFormSlot } from './pages/app_options/add_widget/containers/child_edit_form.ts';
-import { accountRoutesSlot, type AccountRoutes } from './pages/account/account_routes.ts';
+import { accountRoutesSlot, openRoute, routesFrom } from './pages/account/account_routes.ts';
+import { editorNavigator } from './pages/account/editor_navigator.ts';
+import { openWhenLoaded } from './widgets/load_error_view.tsx';
 
 // Its own chunk: the editor's first screen does not carry the rich-text engine.
 const TiptapEditor = lazy(() => import('@platform/rich_text_editor/tiptap_editor_view.tsx'));
 
 // Loaded when first used, so a start (or a test) that opens no account screen carries none of them.
-const accountNavigation = (): Promise<AccountRoutes> =>
-  import('./pages/account_navigation.tsx').then((m) => m.accountRoutes);
-
-const lazyAccountRoutes: AccountRoutes = {
-  openSplashPageCleared: () => void accountNavigation().then((r) => r.openSplashPageCleared()),
-  openLandPageCleared: () => void accountNavigation().then((r) => r.openLandPageCleared()),
-  openHomePageCleared: () => void accountNavigation().then((r) => r.openHomePageCleared()),
-  openLoginSecondUserPageCleared: () =>
-    void accountNavigation().then((r) => r.openLoginSecondUserPageCleared()),
-  openSplashSecondUserPageCleared: () =>
-    void accountNavigation().then((r) => r.openSplashSecondUserPageCleared()),
-  openPagesAppPageCleared: (app) => void accountNavigation().then((r) => r.openPagesAppPageCleared(app)),
-  pushLoginPage: () => accountNavigation().then((r) => r.pushLoginPage()),
-  pushSignUpPage: () => accountNavigation().then((r) => r.pushSignUpPage()),
-  replaceWithLoginPage: () => accountNavigation().then((r) => r.replaceWithLoginPage()),
-  replaceWithSignUpPage: () => accountNavigation().then((r) => r.replaceWithSignUpPage()),
-  showBlockedUserDialog: (email) => accountNavigation().then((r) => r.showBlockedUserDialog(email)),
-};
+const lazyAccountRoutes = routesFrom(async (name, args) => {
+  await openWhenLoaded(
+    editorNavigator,
+    () => import('./pages/account_navigation.tsx'),
+    (m) => openRoute(m.accountRoutes, name, args),
+  );
+});
 
 /**
  * The editor's composition root: the runtime's facilities (it previews pages), its own, and what its

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
-import { pushLoginPage, pushSignUpPage } from './editor_navigator.ts';
+import { accountRoutes } from './editor_navigator.ts';
 import { changeLanguage } from './languages_bottom_sheet.tsx';
 
 export const BRAND = '#9352A4';
@@ -45,7 +45,7 @@ export function LandPage() {
         fullWidth
         variant="contained"
         sx={{ bgcolor: BRAND, mb: 1.5, height: 48 }}
-        onClick={() => void pushSignUpPage()}
+        onClick={() => void accountRoutes.pushSignUpPage()}
       >
         {ts('createAccount')}
       </Button>
@@ -53,7 +53,7 @@ export function LandPage() {
         fullWidth
         variant="outlined"
         sx={{ borderColor: BRAND, color: BRAND, bgcolor: 'background.paper', height: 48 }}
-        onClick={() => void pushLoginPage()}
+        onClick={() => void accountRoutes.pushLoginPage()}
       >
         {ts('login')}
       </Button>

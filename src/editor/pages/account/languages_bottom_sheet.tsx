@@ -12,7 +12,7 @@ import { useRoute } from '@platform/ui/navigator_provider.tsx';
 import { bottomSheetRoute } from '@platform/ui/route.ts';
 import { AppLanguage, AppLocale, type LanguageMetaData } from '@editor/localizations/app_language.ts';
 import { useAppLanguage, useStrings } from '@editor/localizations/locale_scope.tsx';
-import { editorNavigator, openSplashPageCleared } from './editor_navigator.ts';
+import { editorNavigator, accountRoutes } from './editor_navigator.ts';
 
 const BRAND = '#9352A4';
 
@@ -21,7 +21,7 @@ export function onChangeLang(
   appLanguage: AppLanguage,
   selected: LanguageMetaData | undefined,
   close: () => void,
-  restart: () => void = openSplashPageCleared,
+  restart: () => void = accountRoutes.openSplashPageCleared,
 ): void {
   if (selected === undefined) return;
   if (selected.code === appLanguage.appLocale.languageCode) {

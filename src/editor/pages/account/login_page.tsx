@@ -7,12 +7,7 @@ import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
 import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { CustomAppBar } from '@editor/widgets/custom_app_bar.tsx';
-import {
-  editorNavigator,
-  openHomePageCleared,
-  replaceWithSignUpPage,
-  showBlockedUserDialog,
-} from './editor_navigator.ts';
+import { editorNavigator, accountRoutes } from './editor_navigator.ts';
 import { AccountTextField } from './account_text_field.tsx';
 import { ForgottenPasswordPage } from './forgotten_password_page.tsx';
 import { BRAND } from './land_page.tsx';
@@ -36,8 +31,8 @@ export function LoginPage() {
         unfocus: blurActive,
         showProgress: () => ProgressCircleDialog.show(),
         hideProgress: () => ProgressCircleDialog.dismiss(),
-        showBlocked: (e) => void showBlockedUserDialog(e),
-        openHome: openHomePageCleared,
+        showBlocked: (e) => void accountRoutes.showBlockedUserDialog(e),
+        openHome: accountRoutes.openHomePageCleared,
         showError: (m) => RuntimeUtil.showSnackBar(undefined, m),
       }),
   );
@@ -52,7 +47,7 @@ export function LoginPage() {
     );
     if (typeof sentTo === 'string') setEmail(sentTo);
   };
-  const onCreateAccountPressed = () => void replaceWithSignUpPage();
+  const onCreateAccountPressed = () => void accountRoutes.replaceWithSignUpPage();
   return (
     <Box
       data-testid="login-page"

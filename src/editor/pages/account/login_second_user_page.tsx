@@ -9,7 +9,7 @@ import { ProgressCircleDialog } from '@runtime/dialog/progress_circle_dialog.ts'
 import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { readSavedThemeMode, type ThemeMode } from '@editor/theme/theme_mode_constant.ts';
-import { openPagesAppPageCleared } from './editor_navigator.ts';
+import { accountRoutes } from './editor_navigator.ts';
 import { AccountTextField } from './account_text_field.tsx';
 import { blurActive } from './login_page.tsx';
 import {
@@ -35,7 +35,7 @@ export function LoginSecondUserPage() {
         unfocus: blurActive,
         showProgress: () => ProgressCircleDialog.show(),
         hideProgress: () => ProgressCircleDialog.dismiss(),
-        openPagesApp: openPagesAppPageCleared,
+        openPagesApp: accountRoutes.openPagesAppPageCleared,
         showError: (m) => RuntimeUtil.showSnackBar(undefined, m, { isError: true }),
       }),
   );

@@ -17,7 +17,7 @@ import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { Gender } from '@editor/model/session.ts';
 import { CustomAppBar } from '@editor/widgets/custom_app_bar.tsx';
 import { DotIndicator } from '@editor/widgets/dot_indicator.tsx';
-import { editorNavigator, openHomePageCleared, replaceWithLoginPage } from './editor_navigator.ts';
+import { editorNavigator, accountRoutes } from './editor_navigator.ts';
 import { AccountTextField } from './account_text_field.tsx';
 import { BRAND } from './land_page.tsx';
 import { blurActive } from './login_page.tsx';
@@ -111,7 +111,7 @@ export function SignUpPage() {
         showProgress: () => ProgressCircleDialog.show(),
         hideProgress: () => ProgressCircleDialog.dismiss(),
         showError: (m) => RuntimeUtil.showSnackBar(undefined, m, { isError: true }),
-        openHome: openHomePageCleared,
+        openHome: accountRoutes.openHomePageCleared,
         animatePage: setStep,
       }),
   );
@@ -148,7 +148,7 @@ export function SignUpPage() {
           <Box
             component="b"
             data-testid="back_to_login_key"
-            onClick={() => void replaceWithLoginPage()}
+            onClick={() => void accountRoutes.replaceWithLoginPage()}
             sx={{ cursor: 'pointer' }}
           >
             {ts('login')}

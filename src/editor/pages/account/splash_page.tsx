@@ -4,12 +4,7 @@ import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { debugLog } from '@platform/log/debug_log.ts';
 import { ConstantsFlags } from '@editor/config/constants_flags.ts';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
-import {
-  openHomePageCleared,
-  openLandPageCleared,
-  openPagesAppPageCleared,
-  showBlockedUserDialog,
-} from './editor_navigator.ts';
+import { accountRoutes } from './editor_navigator.ts';
 import { SplashController } from './splash_controller.ts';
 import { SplashView } from './splash_view.tsx';
 
@@ -27,10 +22,10 @@ export function SplashPage() {
     () =>
       new SplashController(
         {
-          openSignedOut: openLandPageCleared,
-          openHome: openHomePageCleared,
-          openPagesApp: openPagesAppPageCleared,
-          showBlocked: showBlockedUserDialog,
+          openSignedOut: accountRoutes.openLandPageCleared,
+          openHome: accountRoutes.openHomePageCleared,
+          openPagesApp: accountRoutes.openPagesAppPageCleared,
+          showBlocked: accountRoutes.showBlockedUserDialog,
         },
         'main',
       ),

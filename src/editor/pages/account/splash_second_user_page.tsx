@@ -2,12 +2,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { ThemeModeConstant } from '@editor/theme/theme_mode_constant.ts';
-import {
-  openHomePageCleared,
-  openLoginSecondUserPageCleared,
-  openPagesAppPageCleared,
-  showBlockedUserDialog,
-} from './editor_navigator.ts';
+import { accountRoutes } from './editor_navigator.ts';
 import { openAppOnStore } from './splash_page.tsx';
 import { SplashController } from './splash_controller.ts';
 import { SplashView } from './splash_view.tsx';
@@ -24,10 +19,10 @@ export function SplashSecondUserPage() {
     () =>
       new SplashController(
         {
-          openSignedOut: openLoginSecondUserPageCleared,
-          openHome: openHomePageCleared,
-          openPagesApp: openPagesAppPageCleared,
-          showBlocked: showBlockedUserDialog,
+          openSignedOut: accountRoutes.openLoginSecondUserPageCleared,
+          openHome: accountRoutes.openHomePageCleared,
+          openPagesApp: accountRoutes.openPagesAppPageCleared,
+          showBlocked: accountRoutes.showBlockedUserDialog,
         },
         'tessaro',
       ),

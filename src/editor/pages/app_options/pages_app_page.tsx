@@ -3,7 +3,6 @@ import AdUnitsIcon from '@mui/icons-material/AdUnits';
 import ContentCopyRoundedIcon from '@mui/icons-material/ContentCopyRounded';
 import LogoutIcon from '@mui/icons-material/Logout';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -42,6 +41,7 @@ import { BorderedContainer } from '@editor/widgets/bordered_container.tsx';
 import { ButtonApp } from '@editor/widgets/button_app.tsx';
 import { DoubleColoredCircle } from '@editor/widgets/double_colored_circle.tsx';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
+import { LoadErrorView } from '@editor/widgets/load_error_view.tsx';
 import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { TypeCard } from '@editor/widgets/type_card.tsx';
 import { SplashSecondUserPage } from '../account/splash_second_user_page.tsx';
@@ -465,15 +465,11 @@ export function PagesAppPage({ app, isNewApp = false }: PagesAppPageProps) {
     body = RuntimeUtil.getCenterCircularProgress();
   } else if (controller.fullList === undefined) {
     body = (
-      <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-        {isMain && <Box sx={{ alignSelf: 'flex-start' }}>{RuntimeUtil.getBackArrow()}</Box>}
-        <Typography role="alert" sx={{ textAlign: 'center' }}>
-          {controller.loadError}
-        </Typography>
-        <Button variant="outlined" onClick={() => void controller.loadAllPages()}>
-          {ts('retry')}
-        </Button>
-      </Box>
+      <LoadErrorView
+        message={controller.loadError}
+        onRetry={() => void controller.loadAllPages()}
+        backArrow={isMain}
+      />
     );
   } else {
     body = (

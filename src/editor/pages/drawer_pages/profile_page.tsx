@@ -13,7 +13,7 @@ import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { CircleColor } from '@editor/widgets/circle_color.tsx';
 import { CustomAppBar } from '@editor/widgets/custom_app_bar.tsx';
 import { DoubleColoredCircle } from '@editor/widgets/double_colored_circle.tsx';
-import { editorNavigator, openSplashPageCleared } from '../account/editor_navigator.ts';
+import { editorNavigator, accountRoutes } from '../account/editor_navigator.ts';
 import { showConfirmEmailDialog } from '../account/confirm_email_dialog.tsx';
 import { showUpdateEmailDialog } from '../account/update_email_dialog.tsx';
 import { useNotifier } from '../account/use_notifier.ts';
@@ -116,7 +116,7 @@ export function ProfilePage({ appsCount }: { appsCount: number }) {
     rebuild();
   };
   const deleteAccount = async () => {
-    if (await c.deleteAccount()) openSplashPageCleared();
+    if (await c.deleteAccount()) accountRoutes.openSplashPageCleared();
     else RuntimeUtil.showSnackBar(undefined, ts('deleteAccountFailed'), { isError: true });
   };
   const copyCode = async () => {

@@ -25,7 +25,7 @@ import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { useThemeSwitch } from '@editor/theme/theme_switch.tsx';
 import { ADsUtil } from '@editor/util/ads_util.tsx';
 import { Util } from '@editor/util/util.tsx';
-import { editorNavigator, openSplashPageCleared } from '../account/editor_navigator.ts';
+import { editorNavigator, accountRoutes } from '../account/editor_navigator.ts';
 import { showConfirmEmailDialog } from '../account/confirm_email_dialog.tsx';
 import { changeLanguage } from '../account/languages_bottom_sheet.tsx';
 import { useNotifier } from '../account/use_notifier.ts';
@@ -113,7 +113,7 @@ export function HomePage() {
           searchRef.current?.blur();
           setSearch('');
         },
-        openSplash: openSplashPageCleared,
+        openSplash: accountRoutes.openSplashPageCleared,
       }),
   );
   useNotifier(c);
