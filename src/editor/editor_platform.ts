@@ -15,6 +15,7 @@ import { videoThumbnailSlot, WebVideoThumbnailMaker } from '@platform/video_thum
 import { installRuntimePlatform } from '@platform/runtime_platform.ts';
 import { createSharedHttpClient, sharedHttpClientSlot } from './network/http_client.ts';
 import { mediaLibrarySlot } from './widgets/media_library.ts';
+import { clickActionPickersSlot } from './widgets/click_action_pickers.ts';
 import { childEditFormSlot } from './pages/app_options/add_widget/containers/child_edit_form.ts';
 import { accountRoutesSlot, openRoute, routesFrom } from './pages/account/account_routes.ts';
 import { editorNavigator } from './pages/account/editor_navigator.ts';
@@ -34,7 +35,7 @@ const lazyAccountRoutes = routesFrom(async (name, args) => {
 
 /**
  * The editor's composition root: the runtime's facilities (it previews pages), its own, and what its
- * lower parts are handed from above (the screens' openers, the media library, a container's child forms).
+ * lower parts are handed from above (the screens' openers, the media library, the click-action pickers, a container's child forms).
  */
 export function installEditorPlatform(): void {
   installRuntimePlatform();
@@ -52,6 +53,12 @@ export function installEditorPlatform(): void {
     const { BaseWidgetEx } = await import('./pages/app_options/add_widget/base_widget_ex.ts');
     return BaseWidgetEx.getEditPage(child, page, { addForLayout: true });
   });
+  clickActionPickersSlot.provide(
+    () => () =>
+      import('./pages/app_options/add_widget/form_frame/click_action_pickers.ts').then(
+        (m) => m.CLICK_ACTION_PICKERS,
+      ),
+  );
   mediaLibrarySlot.provide(
     () => () => import('./features/my_files/my_file_screen.tsx').then((m) => createElement(m.MyFileScreen)),
   );

@@ -11,13 +11,13 @@ import { useStrings } from '../localizations/locale_scope.tsx';
 import { ACCENT_PURPLE } from '../theme/style_constants.ts';
 import { navigatorOf, type ViewContext } from '../util/util.tsx';
 import { ButtonApp } from '../widgets/button_app.tsx';
-import { ClickHandlerFields, type ClickActionPickers } from '../widgets/click_handler_fields.tsx';
+import { ClickHandlerFields } from '../widgets/click_handler_fields.tsx';
 import { TextFieldApp } from '../widgets/text_field_app.tsx';
 import { AddUrlActionModel } from './add_url_action_model.ts';
 import { BORDERED_DIALOG_PAPER } from './custom_dialog.tsx';
 
 /** Names one "action://" link and its click action; pops the UrlAction. */
-export function AddUrlActionDialog({ pickers }: { pickers: ClickActionPickers }) {
+export function AddUrlActionDialog() {
   const { ts } = useStrings();
   const route = useRoute();
   const messenger = useMessenger();
@@ -48,7 +48,7 @@ export function AddUrlActionDialog({ pickers }: { pickers: ClickActionPickers })
         <br />
         open_page , open_web_view
       </Typography>
-      <ClickHandlerFields onClickHandler={model.onClickHandler} pickers={pickers} />
+      <ClickHandlerFields onClickHandler={model.onClickHandler} />
       <ButtonApp
         text={ts('ok')}
         textColor={0xffffffff}
@@ -61,12 +61,9 @@ export function AddUrlActionDialog({ pickers }: { pickers: ClickActionPickers })
 }
 
 /** Opens the dialog; settles with the named action, or none when dismissed. */
-AddUrlActionDialog.show = (
-  context: ViewContext,
-  pickers: ClickActionPickers,
-): Promise<UrlAction | undefined> =>
+AddUrlActionDialog.show = (context: ViewContext): Promise<UrlAction | undefined> =>
   navigatorOf(context).push(
-    dialogRoute<UrlAction>(() => <AddUrlActionDialog pickers={pickers} />, {
+    dialogRoute<UrlAction>(() => <AddUrlActionDialog />, {
       name: 'AddUrlActionDialog',
       dialogProps: {
         // Below the sheets that the action fields open from it.

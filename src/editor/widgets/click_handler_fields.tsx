@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useState, useSyncExternalStore } from 'react';
 import { useNavigator } from '@platform/ui/navigator_provider.tsx';
 import { ProgressCircularDialog } from '@runtime/dialog/progress_circular_dialog.ts';
-import type { OnClickHandler, OnClickType } from '@runtime/model/on_click_handler.ts';
+import type { OnClickHandler } from '@runtime/model/on_click_handler.ts';
 import { PageW } from '@runtime/model/page_w.ts';
 import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { openAppPages } from '../core/app_pages_registry.ts';
@@ -11,27 +11,14 @@ import { CheckBoxApp } from './check_box_app.tsx';
 import { ClickHandlerFieldsController } from './click_handler_fields_controller.ts';
 import { PickFileWidget, PickType } from './pick_file_widget.tsx';
 import { TextFieldApp } from './text_field_app.tsx';
-import type { ViewContext } from '../util/util.tsx';
-
-/** The sheets the fields open to choose an action and its pages; the form that holds the fields hands them in. */
-export interface ClickActionPickers {
-  pickAction(context: ViewContext): Promise<OnClickType | undefined>;
-  pickPages(
-    context: ViewContext,
-    options: { pages: readonly PageW[]; isMultiSelect?: boolean; selectedIds?: readonly string[] },
-  ): Promise<unknown>;
-}
+import { clickActionPickersSlot } from './click_action_pickers.ts';
 
 const PDF = ['pdf'];
 
+const pickers = () => clickActionPickersSlot.get()();
+
 /** The fields of one click action; bound once to the handler it is first given. */
-export function ClickHandlerFields({
-  onClickHandler,
-  pickers,
-}: {
-  onClickHandler: OnClickHandler;
-  pickers: ClickActionPickers;
-}) {
+export function ClickHandlerFields({ onClickHandler }: { onClickHandler: OnClickHandler }) {
   const { ts } = useStrings();
   const nav = useNavigator();
   const [c] = useState(() => new ClickHandlerFieldsController(onClickHandler));
@@ -45,15 +32,17 @@ export function ClickHandlerFields({
   const rows = c.rows();
 
   const showSelectOnClickTypeDialog = async () => {
-    const type = await pickers.pickAction(nav);
+    const type = await (await pickers()).pickAction(nav);
     if (type !== undefined) c.setType(type);
   };
   const showSelectPageDialog = async () => {
-    const picked = await pickers.pickPages(nav, { pages: openAppPages() });
+    const picked = await (await pickers()).pickPages(nav, { pages: openAppPages() });
     if (picked instanceof PageW) c.setPage(picked);
   };
   const showSelectRandomizerPageDialog = async () => {
-    const ids = await pickers.pickPages(nav, {
+    const ids = await (
+      await pickers()
+    ).pickPages(nav, {
       pages: openAppPages(),
       isMultiSelect: true,
       selectedIds: c.onClickHandler.randomizerPage,

@@ -9,7 +9,6 @@ import { DialogSelectIconName } from '@editor/dialog/dialog_select_icon_name.tsx
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { CheckBoxApp } from '@editor/widgets/check_box_app.tsx';
 import { ClickHandlerFields } from '@editor/widgets/click_handler_fields.tsx';
-import { CLICK_ACTION_PICKERS } from '../form_frame/click_action_pickers.ts';
 import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { AddEditButtonController } from './add_edit_button_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from '../form_frame/base_add_edit_widget_stateful_widget.ts';
@@ -38,7 +37,7 @@ export function AddEditButtonView({ form }: { form: BaseAddEditWidgetStatefulWid
         onTap={() => void c.chooseTextColor()}
         fallback={0xffffffff}
       />
-      <ClickHandlerFields pickers={CLICK_ACTION_PICKERS} onClickHandler={c.onClickHandler} />
+      <ClickHandlerFields onClickHandler={c.onClickHandler} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 1 }}>
         <CheckBoxApp value={c.model.isExpanded} title={ts('expanded')} onChanged={(v) => c.setExpanded(v)} />
         <CheckBoxApp

@@ -8,7 +8,6 @@ import { LazyNamedIcon } from '@runtime/util/lazy_named_icon.tsx';
 import { DialogSelectIconName } from '@editor/dialog/dialog_select_icon_name.tsx';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { ClickHandlerFields } from '@editor/widgets/click_handler_fields.tsx';
-import { CLICK_ACTION_PICKERS } from '../form_frame/click_action_pickers.ts';
 import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import {
   AddEditDrawerItemController,
@@ -48,7 +47,7 @@ export function AddEditDrawerItemView({ form }: { form: BaseAddEditWidgetStatefu
         )}
       </Box>
       <ColorField hint={ts('textColor')} controller={c.textColor} onTap={() => void c.chooseTextColor()} />
-      <ClickHandlerFields pickers={CLICK_ACTION_PICKERS} onClickHandler={c.onClickHandler} />
+      <ClickHandlerFields onClickHandler={c.onClickHandler} />
       <WeightField controller={c.weight} />
     </WidgetFormFrame>
   );
@@ -61,7 +60,7 @@ export function AddEditNavButtonView({ form }: { form: BaseAddEditWidgetStateful
     <WidgetFormFrame title={c.title()} onDone={() => void c.save()}>
       <Box sx={{ height: 16 }} />
       <TextFieldApp hint={ts('title')} controller={c.titleText} prefix={<TitleIcon />} />
-      <ClickHandlerFields pickers={CLICK_ACTION_PICKERS} onClickHandler={c.onClickHandler} />
+      <ClickHandlerFields onClickHandler={c.onClickHandler} />
       <WeightField controller={c.weight} />
     </WidgetFormFrame>
   );

@@ -9,7 +9,6 @@ import { DialogSelectIconName } from '@editor/dialog/dialog_select_icon_name.tsx
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { argbToCss } from '@editor/theme/hex_color.ts';
 import { ClickHandlerFields } from '@editor/widgets/click_handler_fields.tsx';
-import { CLICK_ACTION_PICKERS } from '../form_frame/click_action_pickers.ts';
 import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { AddEditIconButtonController } from './add_edit_icon_button_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from '../form_frame/base_add_edit_widget_stateful_widget.ts';
@@ -62,7 +61,7 @@ export function AddEditIconButtonView({ form }: { form: BaseAddEditWidgetStatefu
         )}
       </Box>
       <Box sx={{ height: 12 }} />
-      <ClickHandlerFields pickers={CLICK_ACTION_PICKERS} onClickHandler={c.onClickHandler} />
+      <ClickHandlerFields onClickHandler={c.onClickHandler} />
       <Box sx={{ height: 12 }} />
       <WeightField controller={c.weight} />
     </WidgetFormFrame>

@@ -11,7 +11,6 @@ import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { DARK_PURPLE } from '@editor/theme/style_constants.ts';
 import { argbToCss } from '@editor/theme/hex_color.ts';
 import { ClickHandlerFields } from '@editor/widgets/click_handler_fields.tsx';
-import { CLICK_ACTION_PICKERS } from '../form_frame/click_action_pickers.ts';
 import { AddEditPositionController } from './add_edit_position_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from '../form_frame/base_add_edit_widget_stateful_widget.ts';
 import { useWidgetForm } from '../form_frame/widget_form_frame.tsx';
@@ -213,7 +212,7 @@ export function AddEditPositionView({ form }: { form: BaseAddEditWidgetStatefulW
               onChange={(_e, v) => typeof v === 'number' && c.setZoneWidth(v)}
             />
           </Box>
-          <ClickHandlerFields pickers={CLICK_ACTION_PICKERS} onClickHandler={c.onClickHandler} />
+          <ClickHandlerFields onClickHandler={c.onClickHandler} />
         </PositionSheet>
       </Box>
       <Fab

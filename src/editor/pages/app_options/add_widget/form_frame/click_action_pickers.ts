@@ -1,6 +1,6 @@
 import { DialogSelectActionOnClick } from '@editor/dialog/dialog_select_action_on_click.tsx';
 import { DialogSelectPage } from '@editor/dialog/dialog_select_page.tsx';
-import type { ClickActionPickers } from '@editor/widgets/click_handler_fields.tsx';
+import type { ClickActionPickers } from '@editor/widgets/click_action_pickers.ts';
 import { pageTypeImage } from './page_type_images.ts';
 
 /** The action and page sheets that a form's click-action fields open. */

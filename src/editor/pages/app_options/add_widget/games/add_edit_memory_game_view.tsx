@@ -6,7 +6,6 @@ import ViewColumnIcon from '@mui/icons-material/ViewColumn';
 import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { ClickHandlerFields } from '@editor/widgets/click_handler_fields.tsx';
-import { CLICK_ACTION_PICKERS } from '../form_frame/click_action_pickers.ts';
 import { PickType } from '@editor/widgets/pick_file_widget.tsx';
 import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { AddEditMemoryGameController } from './add_edit_memory_game_controller.ts';
@@ -57,7 +56,7 @@ export function AddEditMemoryGameView({ form }: { form: BaseAddEditWidgetStatefu
         onTap={() => void c.chooseColor('cardBColor')}
         fallback={RuntimeUtil.colorFromHex(c.model.cardBColor ?? '') ?? 0xffffffff}
       />
-      <ClickHandlerFields pickers={CLICK_ACTION_PICKERS} onClickHandler={c.onClickHandler} />
+      <ClickHandlerFields onClickHandler={c.onClickHandler} />
       <FieldNote text={ts('puzzleClickHint')} />
     </WidgetFormFrame>
   );

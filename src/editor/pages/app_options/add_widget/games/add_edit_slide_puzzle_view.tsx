@@ -3,7 +3,6 @@ import ExtensionIcon from '@mui/icons-material/Extension';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { CheckBoxApp } from '@editor/widgets/check_box_app.tsx';
 import { ClickHandlerFields } from '@editor/widgets/click_handler_fields.tsx';
-import { CLICK_ACTION_PICKERS } from '../form_frame/click_action_pickers.ts';
 import { PickType } from '@editor/widgets/pick_file_widget.tsx';
 import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { AddEditSlidePuzzleController, PIECES_INPUT } from './add_edit_slide_puzzle_controller.ts';
@@ -44,7 +43,7 @@ export function AddEditSlidePuzzleView({ form }: { form: BaseAddEditWidgetStatef
           onChanged={(v) => c.setFlag('hideNumber', v)}
         />
       </Box>
-      <ClickHandlerFields pickers={CLICK_ACTION_PICKERS} onClickHandler={c.onClickHandler} />
+      <ClickHandlerFields onClickHandler={c.onClickHandler} />
       <FieldNote text={ts('puzzleClickHint')} />
     </WidgetFormFrame>
   );

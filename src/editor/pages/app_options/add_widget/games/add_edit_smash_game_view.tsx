@@ -5,7 +5,6 @@ import { AllowListFormatter } from '@editor/util/text_input_formatter.ts';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { CheckBoxApp } from '@editor/widgets/check_box_app.tsx';
 import { ClickHandlerFields } from '@editor/widgets/click_handler_fields.tsx';
-import { CLICK_ACTION_PICKERS } from '../form_frame/click_action_pickers.ts';
 import { PickType } from '@editor/widgets/pick_file_widget.tsx';
 import type { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
@@ -87,9 +86,9 @@ export function AddEditSmashGameView({ form }: { form: BaseAddEditWidgetStateful
         ))}
       </Box>
       <FieldNote text={ts('whenWin')} />
-      <ClickHandlerFields pickers={CLICK_ACTION_PICKERS} onClickHandler={c.winHandler} />
+      <ClickHandlerFields onClickHandler={c.winHandler} />
       <FieldNote text={ts('whenLose')} />
-      <ClickHandlerFields pickers={CLICK_ACTION_PICKERS} onClickHandler={c.loseHandler} />
+      <ClickHandlerFields onClickHandler={c.loseHandler} />
     </WidgetFormFrame>
   );
 }

@@ -1,6 +1,5 @@
 import { useNavigator } from '@platform/ui/navigator_provider.tsx';
 import { AddUrlActionDialog } from '@editor/dialog/add_url_action_dialog.tsx';
-import { CLICK_ACTION_PICKERS } from '../form_frame/click_action_pickers.ts';
 import type { BaseAddEditWidgetStatefulWidget } from '../form_frame/base_add_edit_widget_stateful_widget.ts';
 import type { UrlActionHost } from './add_edit_html_element_controller.ts';
 import type { FormHost } from '../form_frame/widget_form_controller.ts';
@@ -20,6 +19,6 @@ export function useUrlActionForm<C extends Listenable>(
 ): C {
   const nav = useNavigator();
   return useWidgetForm(form, (f, host: FormHost) =>
-    make(f, Object.assign(host, { askUrlAction: () => AddUrlActionDialog.show(nav, CLICK_ACTION_PICKERS) })),
+    make(f, Object.assign(host, { askUrlAction: () => AddUrlActionDialog.show(nav) })),
   );
 }

@@ -8,7 +8,6 @@ import TitleIcon from '@mui/icons-material/Title';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { CheckBoxApp } from '@editor/widgets/check_box_app.tsx';
 import { ClickHandlerFields } from '@editor/widgets/click_handler_fields.tsx';
-import { CLICK_ACTION_PICKERS } from '../form_frame/click_action_pickers.ts';
 import { PickFileWidget, PickType } from '@editor/widgets/pick_file_widget.tsx';
 import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import type { BaseAddEditWidgetStatefulWidget } from '../form_frame/base_add_edit_widget_stateful_widget.ts';
@@ -108,7 +107,7 @@ export function AddEditImageView({ form }: { form: BaseAddEditWidgetStatefulWidg
         prefix={<RoundedCornerIcon />}
       />
       <WeightField controller={c.weight} />
-      <ClickHandlerFields pickers={CLICK_ACTION_PICKERS} onClickHandler={c.onClickHandler} />
+      <ClickHandlerFields onClickHandler={c.onClickHandler} />
       <Box sx={{ height: 12 }} />
     </WidgetFormFrame>
   );
@@ -129,7 +128,7 @@ export function AddEditSectionView({ form }: { form: BaseAddEditWidgetStatefulWi
         fallback={0xffffffff}
       />
       <ColorField hint={ts('textColor')} controller={c.textColor} onTap={() => void c.chooseTextColor()} />
-      <ClickHandlerFields pickers={CLICK_ACTION_PICKERS} onClickHandler={c.onClickHandler} />
+      <ClickHandlerFields onClickHandler={c.onClickHandler} />
       <Box sx={{ height: 12 }} />
       <WeightField controller={c.weight} />
     </WidgetFormFrame>
