@@ -35,6 +35,32 @@ export function wrongTry(field: string, message: string, triesLeft: number): Htt
   return new HttpError(422, { message: text, errors: { [field]: [text] }, tries_left: triesLeft });
 }
 
+/**
+ * The account of an e-mail and password, for every form that signs in with them: a wrong pair costs one
+ * of the address's tries, a blocked account is refused, and the place it signs in from is noted.
+ */
+export async function signIn(
+  ctx: ServerContext,
+  email: string,
+  password: string,
+  ip: string,
+): Promise<UserRow> {
+  const lower = email.toLowerCase();
+  const user = await ctx.guesses.guard(
+    'sign-in',
+    lower,
+    ip,
+    async () => {
+      const row = ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(lower) as UserRow | undefined;
+      return (await verifyPassword(password, row?.password_hash, ip)) ? row : undefined;
+    },
+    (left) => wrongTry('email', CREDENTIALS_WRONG, left),
+  );
+  if (user.is_blocked) throw HttpError.forbidden('email', 'This account is blocked.');
+  ctx.places.note(user.id, ip);
+  return user;
+}
+
 function moveCode(): string {
   return Array.from({ length: 8 }, () => CODE_LETTERS[randomInt(CODE_LETTERS.length)]).join('');
 }
@@ -227,20 +253,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const password = v.text('password', { required: true, max: 200 });
     const notificationsId = v.text('notifications_id', { max: 200 });
     v.done();
-    const lower = email!.toLowerCase();
-    const user = await ctx.guesses.guard(
-      'sign-in',
-      lower,
-      req.ip,
-      async () => {
-        const row = db.prepare('SELECT * FROM users WHERE email = ?').get(lower) as UserRow | undefined;
-        const ok = await verifyPassword(password!, row?.password_hash, req.ip);
-        return ok ? row : undefined;
-      },
-      (left) => wrongTry('email', CREDENTIALS_WRONG, left),
-    );
-    if (user.is_blocked) throw HttpError.forbidden('email', 'This account is blocked.');
-    ctx.places.note(user.id, req.ip);
+    const user = await signIn(ctx, email!, password!, req.ip);
     if (notificationsId !== undefined) {
       db.prepare('UPDATE users SET notifications_id = ? WHERE id = ?').run(notificationsId, user.id);
     }

@@ -1,12 +1,11 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { BodyValidator } from '../body_validator.ts';
-import type { BuildRow, UserRow } from '../documents.ts';
+import type { BuildRow } from '../documents.ts';
 import { FileStore } from '../file_store.ts';
 import { HttpError } from '../http_error.ts';
-import { verifyPassword } from '../passwords.ts';
 import type { RouteModule, ServerContext } from '../server_context.ts';
-import { CREDENTIALS_WRONG, wrongTry } from './account_routes.ts';
+import { signIn } from './account_routes.ts';
 import { escapeHtml } from './shop_routes.ts';
 import { page } from './site_routes.ts';
 
@@ -115,19 +114,7 @@ export const buildsPage: RouteModule = (app, ctx) => {
       const email = v.text('email', { required: true, max: 190 });
       const password = v.text('password', { required: true, max: 200 });
       v.done();
-      const lower = email!.toLowerCase();
-      const user = await ctx.guesses.guard(
-        'sign-in',
-        lower,
-        req.ip,
-        async () => {
-          const row = ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(lower) as UserRow | undefined;
-          return (await verifyPassword(password!, row?.password_hash, req.ip)) ? row : undefined;
-        },
-        (left) => wrongTry('email', CREDENTIALS_WRONG, left),
-      );
-      if (user.is_blocked) throw HttpError.forbidden('email', 'This account is blocked.');
-      ctx.places.note(user.id, req.ip);
+      const user = await signIn(ctx, email!, password!, req.ip);
       return reply.send(buildList(ctx, user.id));
     } catch (err) {
       if (!(err instanceof HttpError)) throw err;
