@@ -6,7 +6,7 @@ import { useRoute } from '@platform/ui/navigator_provider.tsx';
 import { bottomSheetRoute } from '@platform/ui/route.ts';
 import { ON_CLICK_TYPES, type OnClickType } from '@runtime/model/on_click_handler.ts';
 import { useStrings } from '../localizations/locale_scope.tsx';
-import { helper } from '../widgets/click_action_helper.ts';
+import { helper } from '../widgets/extension_models_ormwell.ts';
 import { ClickActionIconView } from '../widgets/click_action_icon_view.tsx';
 import { ACCENT_PURPLE } from '../theme/style_constants.ts';
 import { argbToCss } from '../theme/hex_color.ts';

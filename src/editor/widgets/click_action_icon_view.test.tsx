@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { OnClickType } from '@runtime/model/on_click_handler.ts';
-import { helper } from './click_action_helper.ts';
+import { helper } from './extension_models_ormwell.ts';
 import { ClickActionIconView } from './click_action_icon_view.tsx';
 
 it.each([

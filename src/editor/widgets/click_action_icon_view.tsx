@@ -6,7 +6,7 @@ import QrCodeIcon from '@mui/icons-material/QrCode';
 import ShareRoundedIcon from '@mui/icons-material/ShareRounded';
 import ShuffleIcon from '@mui/icons-material/Shuffle';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import type { ClickActionIcon } from './click_action_helper.ts';
+import type { ClickActionIcon } from './extension_models_ormwell.ts';
 
 /** Draws a click action's icon at size × size. */
 export function ClickActionIconView({

@@ -3,7 +3,7 @@ import type { PageW } from '@runtime/model/page_w.ts';
 import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
 import { Strings } from '../localizations/strings.ts';
 import { MediaApi, type LocalFile } from '../network/media_api.ts';
-import { helper } from './click_action_helper.ts';
+import { helper } from './extension_models_ormwell.ts';
 import { TextEditingController } from './text_editing_controller.ts';
 
 export type ClickRow =

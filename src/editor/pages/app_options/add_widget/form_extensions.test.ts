@@ -52,9 +52,8 @@ import {
   type BaseAddEditWidgetStatefulWidget,
 } from './form_frame/base_add_edit_widget_stateful_widget.ts';
 import { BaseWidgetEx } from './base_widget_ex.ts';
-import { helper } from '@editor/widgets/click_action_helper.ts';
 import { PageTypeEx } from './page_type_ex.ts';
-import { WidgetTypeEx } from './form_frame/widget_type_ex.ts';
+import { helper, WidgetTypeEx } from '@editor/widgets/extension_models_ormwell.ts';
 import { UpdateAboutContentPage } from './ads_about/update_about_content_page.ts';
 import { UpdateShopifyPage } from './shop/update_shopify_page.ts';
 

@@ -1,7 +1,6 @@
 import { debugLog } from '@platform/log/debug_log.ts';
 import { Application } from '@runtime/model/application.ts';
 import { PageType, type PageW } from '@runtime/model/page_w.ts';
-import { Util } from '@runtime/util/util.ts';
 import { getIt } from '@editor/core/service_locator.ts';
 import { AddEditAppCardPage } from './pictures/add_edit_app_card_page.ts';
 import { AddEditAudioCardPage } from './media/add_edit_audio_card_page.ts';
@@ -41,8 +40,7 @@ import { AddMultipleImagesGalleryPage } from './media/add_multiple_images_galler
 import type { BaseAddEditWidgetStatefulWidget } from './form_frame/base_add_edit_widget_stateful_widget.ts';
 import { UpdateAboutContentPage } from './ads_about/update_about_content_page.ts';
 import { UpdateShopifyPage } from './shop/update_shopify_page.ts';
-import { pageTypeImage } from './form_frame/page_type_images.ts';
-import { labelText, type Label } from './form_frame/widget_type_ex.ts';
+import { PageTypeEx as PageTypeLabels } from '@editor/widgets/extension_models_ormwell.ts';
 
 /** A form made for a page: the page, no widget, not for a container. */
 type AddForm = new (page: PageW) => BaseAddEditWidgetStatefulWidget;
@@ -102,36 +100,6 @@ const pageLevelForms = (): ReadonlyMap<PageType, AddForm> =>
   ]);
 let PAGE_LEVEL_CACHE: ReadonlyMap<PageType, AddForm> | undefined;
 
-const PAGE_LABELS: ReadonlyMap<PageType, Label> = new Map<PageType, Label>([
-  [PageType.Gallery, { key: 'gallery' }],
-  [PageType.ListProduct, { key: 'store' }],
-  [PageType.ListImages, { key: 'listImages' }],
-  [PageType.ListAudio, { key: 'listAudio' }],
-  [PageType.FreePage, { key: 'freePage' }],
-  [PageType.ListVideo, { key: 'listVideos' }],
-  [PageType.AboutPage, { key: 'aboutPage' }],
-  [PageType.ListNavigationButtons, { key: 'listButtons' }],
-  [PageType.SocialMediaStatus, { key: 'socialStatus' }],
-  [PageType.MoreApps, { key: 'moreApp' }],
-  [PageType.SectionsPage, { key: 'sections' }],
-  [PageType.Quiz, { key: 'quizPage' }],
-  [PageType.CrossWords, { key: 'crossWords' }],
-  [PageType.Quotes, { key: 'quotes' }],
-  [PageType.PlayList, { key: 'musicPlayer' }],
-  [PageType.HtmlPage, { text: 'Html Page' }],
-  [PageType.TimeFrame, { key: 'timeFrame' }],
-  [PageType.StoreAdvance, { key: 'storeAdvance' }],
-  [PageType.Cart, { key: 'cart' }],
-  [PageType.OrderHistory, { key: 'orderHistory' }],
-  [PageType.VideoReels, { text: 'Video Reels' }],
-  [PageType.NavigationBar, { key: 'navigationBar' }],
-  [PageType.Shopify, { text: 'Shopify' }],
-  [PageType.ProtoType, { text: 'Prototype' }],
-  [PageType.SlidePuzzle, { key: 'slidePuzzle' }],
-  [PageType.MemoryGame, { key: 'memoryGame' }],
-  [PageType.SmashGame, { key: 'smashGame' }],
-]);
-
 /** The app whose pages are being edited, registered by the page list while it is open. */
 function openApplication(): Application | undefined {
   return getIt.isRegistered(Application) ? getIt.get(Application) : undefined;
@@ -146,7 +114,8 @@ function isHomePage(page: PageW): boolean {
   }
 }
 
-export class PageTypeEx {
+/** The page types' labels and icons, and the forms the add-widget button offers on each. */
+export class PageTypeEx extends PageTypeLabels {
   /** The forms the add-widget button offers on a page of this type, in the order shown. */
   static getAddPages(pageType: PageType, page: PageW): BaseAddEditWidgetStatefulWidget[] {
     const forms: BaseAddEditWidgetStatefulWidget[] = (
@@ -168,16 +137,5 @@ export class PageTypeEx {
       if (PageForm !== undefined) forms.push(new PageForm(page));
     }
     return forms;
-  }
-
-  /** The display text of a page type; `none` shows its member name. */
-  static getLabelType(pageType: PageType): string {
-    const label = PAGE_LABELS.get(pageType);
-    return label === undefined ? Util.getStringFromEnum(pageType) : labelText(label);
-  }
-
-  /** Asset path of the page type's icon, "" for `none`. */
-  static getImagePage(pageType: PageType): string {
-    return pageTypeImage(pageType);
   }
 }

@@ -10,12 +10,12 @@ import { LazyNamedIcon } from '@runtime/util/lazy_named_icon.tsx';
 import { openAppPages } from '@editor/core/app_pages_registry.ts';
 import { DialogSelectIconName } from '@editor/dialog/dialog_select_icon_name.tsx';
 import { DialogSelectPage } from '@editor/dialog/dialog_select_page.tsx';
-import { pageTypeImage } from '../form_frame/page_type_images.ts';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { AddEditNavBarItemController } from './add_edit_nav_bar_item_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from '../form_frame/base_add_edit_widget_stateful_widget.ts';
 import { ColorField, useWidgetForm, WeightField, WidgetFormFrame } from '../form_frame/widget_form_frame.tsx';
+import { PageTypeEx } from '@editor/widgets/extension_models_ormwell.ts';
 
 export function AddEditNavBarItemView({ form }: { form: BaseAddEditWidgetStatefulWidget }) {
   const c = useWidgetForm(form, (f, host) => new AddEditNavBarItemController(f, host));
@@ -30,7 +30,10 @@ export function AddEditNavBarItemView({ form }: { form: BaseAddEditWidgetStatefu
   );
   const showSelectIconDialog = async () => c.setIcon(await DialogSelectIconName.show(nav));
   const showSelectPageDialog = async () => {
-    const picked = await DialogSelectPage.show(nav, { pages: openAppPages(), pageImage: pageTypeImage });
+    const picked = await DialogSelectPage.show(nav, {
+      pages: openAppPages(),
+      pageImage: (type) => PageTypeEx.getImagePage(type),
+    });
     if (picked instanceof PageW) c.setPage(picked);
   };
   return (

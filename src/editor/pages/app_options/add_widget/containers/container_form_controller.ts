@@ -3,7 +3,7 @@ import { sortByWeight, type BaseWidget } from '@runtime/model/base_widget.ts';
 import { PageW } from '@runtime/model/page_w.ts';
 import { Strings } from '@editor/localizations/strings.ts';
 import type { BaseAddEditWidgetStatefulWidget } from '../form_frame/base_add_edit_widget_stateful_widget.ts';
-import { WidgetTypeEx } from '../form_frame/widget_type_ex.ts';
+import { WidgetTypeEx } from '@editor/widgets/extension_models_ormwell.ts';
 import { childEditFormSlot } from './child_edit_form.ts';
 import {
   requiredMessage,

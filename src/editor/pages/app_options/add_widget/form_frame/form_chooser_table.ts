@@ -1,16 +1,13 @@
-import { Strings } from '@editor/localizations/strings.ts';
+import { labelText, type Label } from '@editor/widgets/extension_models_ormwell.ts';
 import { DEFAULT_FORM_ICON } from './base_add_edit_widget_stateful_widget.ts';
 
-/** A chooser card's text: a string key in the editor's language, or a fixed text shown as it stands. */
-export type ChooserLabel = { key: string } | { text: string };
-
 export interface ChooserCard {
-  label: ChooserLabel;
+  label: Label;
   /** Asset path of the card's icon. */
   icon: string;
 }
 
-const card = (label: ChooserLabel, icon: string): ChooserCard => ({ label, icon: `assets/images/${icon}` });
+const card = (label: Label, icon: string): ChooserCard => ({ label, icon: `assets/images/${icon}` });
 
 /**
  * The chooser cards of the media, game, shop and timed forms, by form. The game forms' cards are never
@@ -47,8 +44,7 @@ function cardOf(form: string): ChooserCard {
 
 /** The card's text in the current language. */
 export function chooserLabel(form: string): string {
-  const { label } = cardOf(form);
-  return 'key' in label ? Strings.ts(label.key) : label.text;
+  return labelText(cardOf(form).label);
 }
 
 export function chooserIcon(form: string): string {

@@ -14,7 +14,7 @@ import { AddEditWidgetTask } from '@editor/network/task.ts';
 import { HexColor, type Argb } from '@editor/theme/hex_color.ts';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import { WidgetTypeEx } from './widget_type_ex.ts';
+import { WidgetTypeEx } from '@editor/widgets/extension_models_ormwell.ts';
 
 /** A check that failed: its message, and whether it is shown in the error style. */
 export interface Refusal {

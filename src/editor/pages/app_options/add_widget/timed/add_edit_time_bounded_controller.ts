@@ -7,7 +7,7 @@ import { getWeekDay } from '@editor/util/time_text.ts';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from '../form_frame/base_add_edit_widget_stateful_widget.ts';
 import { makeTimedChild, type ChildFormHost } from './timed_child_forms.ts';
-import { WidgetTypeEx } from '../form_frame/widget_type_ex.ts';
+import { WidgetTypeEx } from '@editor/widgets/extension_models_ormwell.ts';
 import {
   requiredMessage,
   WidgetFormController,
