@@ -4,8 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { dialogRoute, type Route } from '@platform/ui/route.ts';
-import { isArabic } from '../localizations/app_language.ts';
-import { useStrings } from '../localizations/locale_scope.tsx';
+import { useAppLanguage, useStrings } from '../localizations/locale_scope.tsx';
 import { BORDERED_DIALOG_PAPER } from './custom_dialog.tsx';
 import { useCloseDialog } from './use_close_dialog.ts';
 
@@ -21,7 +20,7 @@ export interface DialogAlertMsgProps {
 export function DialogAlertMsg({ message, actionText, icon, messageFontSize = 18 }: DialogAlertMsgProps) {
   const { ts } = useStrings();
   const close = useCloseDialog<boolean>();
-  const dir = isArabic ? 'rtl' : 'ltr';
+  const dir = useAppLanguage().isRtl ? 'rtl' : 'ltr';
   return (
     <>
       <DialogContent sx={{ px: '16px', py: '8px' }}>

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useState } from 'react';
 import { dialogRoute, type Route } from '@platform/ui/route.ts';
-import { isArabic } from '../localizations/app_language.ts';
+import { useAppLanguage } from '../localizations/locale_scope.tsx';
 import { ACCENT_PURPLE } from '../theme/style_constants.ts';
 import { argbToCss } from '../theme/hex_color.ts';
 
@@ -53,6 +53,7 @@ export interface ProgressDialogProps {
 
 /** A spinner (or an amount once one is known) beside a short text. */
 export function ProgressDialog({ text, dialogKey }: ProgressDialogProps) {
+  const { isRtl } = useAppLanguage();
   const [shownText, setShownText] = useState(text ?? '');
   const [progress, setProgress] = useState<number | undefined>(undefined);
 
@@ -80,7 +81,7 @@ export function ProgressDialog({ text, dialogKey }: ProgressDialogProps) {
         />
       </Box>
       <Typography
-        dir={isArabic ? 'rtl' : 'ltr'}
+        dir={isRtl ? 'rtl' : 'ltr'}
         sx={{
           p: '4px',
           flex: '1 1 auto',

@@ -13,8 +13,7 @@ import { ChangeNotifier } from '@runtime/util/change_notifier.ts';
 import { LazyNamedIcon } from '@runtime/util/lazy_named_icon.tsx';
 import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { cssColor } from '@runtime/util/hex_color.ts';
-import { isArabic } from '@editor/localizations/app_language.ts';
-import { useStrings } from '@editor/localizations/locale_scope.tsx';
+import { useAppLanguage, useStrings } from '@editor/localizations/locale_scope.tsx';
 import { PreferenceFavApps } from '@editor/model/preference_fav_apps.ts';
 import { reactionList, type Reaction } from '@editor/model/reaction_list.ts';
 import { Util } from '@editor/util/util.tsx';
@@ -304,6 +303,7 @@ export interface AppToolsBottomSheetProps {
 /** Edit, build and move; a row closes the sheet before it acts. */
 export function AppToolsBottomSheet({ app, onMoveApp, onEditApp }: AppToolsBottomSheetProps) {
   const { ts } = useStrings();
+  const { isRtl } = useAppLanguage();
   const closeThen = (act: () => void) => () => {
     editorNavigator().pop();
     act();
@@ -313,7 +313,7 @@ export function AppToolsBottomSheet({ app, onMoveApp, onEditApp }: AppToolsBotto
     void openNewPage(editorNavigator(), <BuildHistoryPage app={app} />);
   };
   return (
-    <Box data-testid="app-tools-sheet" dir={isArabic ? 'rtl' : 'ltr'} sx={{ pb: 2 }}>
+    <Box data-testid="app-tools-sheet" dir={isRtl ? 'rtl' : 'ltr'} sx={{ pb: 2 }}>
       <ToolsRow picture="assets/images/ic_edit.svg" label={ts('editApp')} onTap={closeThen(onEditApp)} />
       <Divider />
       <ToolsRow
