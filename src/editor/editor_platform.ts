@@ -29,13 +29,14 @@ const lazyAccountRoutes = routesFrom(async (name, args) => {
   await openWhenLoaded(
     editorNavigator,
     () => import('./pages/account_navigation.tsx'),
-    (m) => openRoute(m.accountRoutes, name, args),
+    (m) => openRoute(m.screenRoutes, name, args),
   );
 });
 
 /**
  * The editor's composition root: the runtime's facilities (it previews pages), its own, and what its
- * lower parts are handed from above (the screens' openers, the media library, the click-action pickers, a container's child forms).
+ * lower parts are handed from above (the screens' openers, the media library, the click-action pickers,
+ * a container's child forms).
  */
 export function installEditorPlatform(): void {
   installRuntimePlatform();

@@ -40,7 +40,7 @@ const OPENERS: Record<Opening, (view: ReactNode) => Promise<unknown>> = {
 };
 
 /** Openers of the account and home screens. */
-export const accountRoutes: AccountRoutes = routesFrom(async (name, args) => {
+export const screenRoutes: AccountRoutes = routesFrom(async (name, args) => {
   const screen = SCREENS[name] as (...a: unknown[]) => Promise<ReactNode>;
   await openWhenLoaded(editorNavigator, () => screen(...args), OPENERS[ACCOUNT_ROUTES[name].opens]);
 });

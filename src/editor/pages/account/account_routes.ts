@@ -43,7 +43,7 @@ export type AccountRoutes = {
   ) => Routes[K]['opens'] extends 'cleared' ? void : Promise<void>;
 };
 
-export const ACCOUNT_ROUTE_NAMES = Object.keys(ACCOUNT_ROUTES) as AccountRouteName[];
+const ACCOUNT_ROUTE_NAMES = Object.keys(ACCOUNT_ROUTES) as AccountRouteName[];
 
 /**
  * Routes made from one call for all: `call` opens the named route with its arguments. A cleared route's
