@@ -69,14 +69,14 @@ export class FakeFormHost implements FormHost {
 }
 
 /** Memory preferences, and texts that read as their keys. */
-export function setUpFormTests(prefs = new MemoryPreferences()): MemoryPreferences {
+function setUpFormTests(prefs = new MemoryPreferences()): MemoryPreferences {
   preferencesSlot.set(prefs);
   NavigationService.setupLocator();
   getIt.get(NavigationService).navigatorKey.currentContext = { localizations: { translate: (k) => k } };
   return prefs;
 }
 
-export function tearDownFormTests(): void {
+function tearDownFormTests(): void {
   preferencesSlot.reset();
   getIt.reset();
   Strings.resetForTests();
