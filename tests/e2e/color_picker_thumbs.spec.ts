@@ -1,14 +1,8 @@
 import { expect, test } from './support/screens.ts';
-import { createApp, createPage, signUp, storeSignIn } from './support/seed.ts';
+import { openNewPageForm } from './support/seed.ts';
 
 test("the colour picker's thumbs are drawn whole at both ends of its sliders", async ({ page }) => {
-  const account = await signUp();
-  const app = await createApp(account);
-  const sections = await createPage(account, app, { title: 'Sections', pageType: 'SectionsPage' });
-  await storeSignIn(page, account);
-  await page.goto(`/tests/e2e/harness/widget_forms.html?app=${app.id}&page=${sections.id}`);
-  await page.getByRole('button', { name: 'Add widget' }).tap();
-  await page.getByRole('button', { name: 'Section', exact: true }).tap();
+  await openNewPageForm(page, { title: 'Sections', pageType: 'SectionsPage' }, 'Section');
   await page.getByRole('textbox', { name: 'Background color', exact: true }).tap();
   for (const end of ['left', 'right'] as const) {
     for (const part of ['saturation', 'hue', 'alpha']) {

@@ -1,5 +1,5 @@
 import { expect, test } from './support/screens.ts';
-import { api, createApp, createPage, signUp, storeSignIn } from './support/seed.ts';
+import { api, openNewPageForm, signUp, storeSignIn } from './support/seed.ts';
 import { redExtent, wideRedSquarePng } from './support/pictures.ts';
 
 // A picture is never stretched into its box: the red square of a wide picture stays square.
@@ -27,13 +27,7 @@ test('the media library shows a wide picture with its proportions', async ({ pag
 });
 
 test("a picked picture's preview in the section form keeps its proportions", async ({ page }) => {
-  const account = await signUp();
-  const app = await createApp(account);
-  const sections = await createPage(account, app, { title: 'Sections', pageType: 'SectionsPage' });
-  await storeSignIn(page, account);
-  await page.goto(`/tests/e2e/harness/widget_forms.html?app=${app.id}&page=${sections.id}`);
-  await page.getByRole('button', { name: 'Add widget' }).tap();
-  await page.getByRole('button', { name: 'Section', exact: true }).tap();
+  await openNewPageForm(page, { title: 'Sections', pageType: 'SectionsPage' }, 'Section');
   await page.getByRole('button', { name: 'Select image', exact: true }).tap();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('type-of-media-sheet').getByRole('button', { name: 'Gallery' }).tap();

@@ -1,3 +1,5 @@
+import { setupServer, type SetupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
 import { preferencesSlot } from '@platform/preferences/preferences.ts';
 import type { Route } from '@platform/ui/route.ts';
@@ -9,6 +11,7 @@ import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
 import { Strings } from '@editor/localizations/strings.ts';
 import { DeleteFilesTask } from '@editor/network/delete_files_task.ts';
+import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
 import { LocalApi } from '@editor/network/local_api.ts';
 import type { Argb } from '@editor/theme/hex_color.ts';
 import type { FormHost } from '@editor/pages/app_options/add_widget/form_frame/widget_form_controller.ts';
@@ -66,19 +69,54 @@ export class FakeFormHost implements FormHost {
 }
 
 /** Memory preferences, and texts that read as their keys. */
-export function setUpFormTests(): MemoryPreferences {
-  const prefs = new MemoryPreferences();
+function setUpFormTests(prefs = new MemoryPreferences()): MemoryPreferences {
   preferencesSlot.set(prefs);
   NavigationService.setupLocator();
   getIt.get(NavigationService).navigatorKey.currentContext = { localizations: { translate: (k) => k } };
   return prefs;
 }
 
-export function tearDownFormTests(): void {
+function tearDownFormTests(): void {
   preferencesSlot.reset();
   getIt.reset();
   Strings.resetForTests();
   DeleteFilesTask.clearAllPending();
+}
+
+/**
+ * Sets every test of the file up as `setUpFormTests` does and tears it down after; the preferences it
+ * returns are the ones each test starts with, emptied before it.
+ */
+export function withFormTests(): MemoryPreferences {
+  const prefs = new MemoryPreferences();
+  beforeEach(() => {
+    prefs.strings.clear();
+    prefs.bools.clear();
+    setUpFormTests(prefs);
+  });
+  afterEach(tearDownFormTests);
+  return prefs;
+}
+
+/**
+ * `withFormTests` with a mock server for the file's requests (an unhandled one fails the test): its
+ * handlers and the shared HTTP client go back after each test, and `uploads`, for the file's handlers to
+ * record into, is emptied before each.
+ */
+export function withFormServer(): { server: SetupServer; prefs: MemoryPreferences; uploads: string[] } {
+  const server = setupServer();
+  const uploads: string[] = [];
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  const prefs = withFormTests();
+  beforeEach(() => {
+    uploads.length = 0;
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    sharedHttpClientSlot.reset();
+  });
+  afterAll(() => server.close());
+  return { server, prefs, uploads };
 }
 
 /** A page without a widget file: its working copy starts empty. */

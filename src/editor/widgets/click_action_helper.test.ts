@@ -1,13 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OnClickHandler, OnClickType } from '@runtime/model/on_click_handler.ts';
-import { setUpFormTests, tearDownFormTests } from '@tests/unit/form_test_support.ts';
+import { withFormTests } from '@tests/unit/form_test_support.ts';
 import { checkClickAction } from './click_action_helper.ts';
 
-beforeEach(() => {
-  setUpFormTests();
-});
-afterEach(tearDownFormTests);
+withFormTests();
 
 function action(type: OnClickType | undefined, fields: Partial<OnClickHandler> = {}): OnClickHandler {
   const h = new OnClickHandler();

@@ -15,13 +15,11 @@ import { decomposeColor, useTheme } from '@mui/material/styles';
 import { Suspense, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { connectivity } from '@platform/connectivity/connectivity.ts';
 import { debugLog } from '@platform/log/debug_log.ts';
-import { useScreenSize } from '@platform/screen_metrics/screen_metrics.ts';
 import { useMessenger, useNavigator, useRoute } from '@platform/ui/index.ts';
 import { BannerCustomApp } from '../ads/banner_custom_app.tsx';
 import { ReusableCachedNetworkImage } from '../custom_widget/reusable_cached_network_image.tsx';
 import { Strings } from '../localizations/strings.ts';
 import { useStringsLoaded } from '../localizations/use_strings_loaded.ts';
-import { BoxFit } from '../model/application.ts';
 import type { BaseWidget } from '../model/base_widget.ts';
 import '../model/body_page/page_body.tsx';
 import { InTabBodyContext } from '../model/body_page/navigation_bar_page.tsx';
@@ -46,6 +44,7 @@ import { Util } from '../util/util.ts';
 import { BaseDynamicState, defineDynamicPage, type BaseDynamicPage } from './base_dynamic_page.tsx';
 import { SharedDynamicAppData } from './shared_dynamic_app_data.ts';
 import { openNewPage } from './open_new_page.ts';
+import { PageBackground } from './page_background.tsx';
 
 export const NO_INTERNET_FIRST = 'No internet connection';
 export const NO_INTERNET_AGAIN = 'no internet connection';
@@ -323,7 +322,6 @@ function DynamicPageView({ pageW, onLoaded }: DynamicPageProps) {
   const state = useDynamicPageState(pageW);
   const theme = useTheme();
   const route = useRoute();
-  const screen = useScreenSize();
   const [drawerOpen, setDrawerOpen] = useState(false);
   // While the drawer is open, the back action closes it before it leaves the page.
   useEffect(() => {
@@ -423,20 +421,7 @@ function DynamicPageView({ pageW, onLoaded }: DynamicPageProps) {
         </AppBar>
       )}
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {page.backgroundImageUrl !== '' && (
-          <Box sx={{ position: 'absolute', inset: 0, '& img': { width: '100%', height: '100%' } }}>
-            <ReusableCachedNetworkImage
-              imageUrl={page.backgroundImageUrl}
-              fit={BoxFit.fill}
-              width={screen.width}
-              height={screen.height}
-              memCacheWidth={Math.trunc(screen.width)}
-              memCacheHeight={Math.trunc(screen.height)}
-              withLoader={false}
-              withErrorIcon={false}
-            />
-          </Box>
-        )}
+        {page.backgroundImageUrl !== '' && <PageBackground imageUrl={page.backgroundImageUrl} />}
         <Box sx={{ position: 'relative', height: '100%' }}>
           {body === undefined ? (
             <PageBodyLoading />

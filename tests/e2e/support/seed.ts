@@ -191,3 +191,22 @@ export async function confirmEmail(account: Account): Promise<void> {
   const res = await fetch(link);
   if (!res.ok) throw new Error(`confirmation link answered ${res.status}`);
 }
+
+/**
+ * A fresh account's one page, opened in the widget forms' canvas with the form chosen by its chooser label
+ * open on it.
+ */
+export async function openNewPageForm(
+  page: Page,
+  pageOpts: { title: string; pageType: string },
+  formLabel: string,
+): Promise<{ account: Account; app: SeededApp; seeded: SeededPage }> {
+  const account = await signUp();
+  const app = await createApp(account);
+  const seeded = await createPage(account, app, pageOpts);
+  await storeSignIn(page, account);
+  await page.goto(`/tests/e2e/harness/widget_forms.html?app=${app.id}&page=${seeded.id}`);
+  await page.getByRole('button', { name: 'Add widget' }).tap();
+  await page.getByRole('button', { name: formLabel, exact: true }).tap();
+  return { account, app, seeded };
+}

@@ -1,17 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { AppShell } from '@platform/ui/app_shell.tsx';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
-import { setUpFormTests, tearDownFormTests } from '@tests/unit/form_test_support.ts';
+import { withFormTests } from '@tests/unit/form_test_support.ts';
 import { SignUpPage } from './sign_up_page.tsx';
 
-beforeEach(() => {
-  setUpFormTests();
-});
-afterEach(tearDownFormTests);
+withFormTests();
 
 it('shows a step check only after the step was tried, and drops it as soon as the field is valid', async () => {
   const user = userEvent.setup();

@@ -1,22 +1,17 @@
 import { resolveObjectURL } from 'node:buffer';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FakeFilePicker } from '@platform/file_picker/fake_file_picker.ts';
 import { filePickerSlot } from '@platform/file_picker/file_picker.ts';
 import { AppShell } from '@platform/ui/app_shell.tsx';
 import { Application } from '@runtime/model/application.ts';
-import { setUpFormTests, tearDownFormTests } from '@tests/unit/form_test_support.ts';
+import { withFormTests } from '@tests/unit/form_test_support.ts';
 import { AppFormModel } from './app_form_model.ts';
 import { InfoAppTab } from './info_app_tab.tsx';
 
-beforeEach(() => {
-  setUpFormTests();
-});
-afterEach(() => {
-  filePickerSlot.reset();
-  tearDownFormTests();
-});
+withFormTests();
+afterEach(() => filePickerSlot.reset());
 
 describe('InfoAppTab', () => {
   it('previews a picked icon from an address that is still alive, and lets it go on leaving', async () => {

@@ -30,13 +30,13 @@ import {
 } from 'react';
 import { debugLog } from '@platform/log/debug_log.ts';
 import { BARCODE_FORMATS, ScannerPlatformError, scanner } from '@platform/scanner/scanner.ts';
-import { useScreenSize } from '@platform/screen_metrics/screen_metrics.ts';
 import { bottomSheetRoute, useMessenger, useNavigator, useRoute, type Route } from '@platform/ui/index.ts';
 import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cached_network_image.tsx';
 import { defineDynamicPage, type BaseDynamicPage } from '@runtime/dynamic_app_pages/base_dynamic_page.tsx';
 import { handleClick as runtimeHandleClick } from '@runtime/dynamic_app_pages/handle_click.ts';
 import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
-import { Application, BoxFit } from '@runtime/model/application.ts';
+import { PageBackground } from '@runtime/dynamic_app_pages/page_background.tsx';
+import { Application } from '@runtime/model/application.ts';
 import { MAX_WIDGET_NESTING, type BaseWidget } from '@runtime/model/base_widget.ts';
 import '@runtime/model/body_page/page_body.tsx';
 import { setEditorPagesLookup } from '@runtime/model/body_page/navigation_bar_page.tsx';
@@ -428,7 +428,6 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
   const navigator = useNavigator();
   const messenger = useMessenger();
   const route = useRoute();
-  const screen = useScreenSize();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [state] = useState(() => {
     const holder: { state?: UpdateDynamicContentState } = {};
@@ -600,21 +599,7 @@ function UpdateDynamicContentPageView({ page, isPreview }: UpdateDynamicContentP
         {appBar}
         <div style={PAGE_AREA} data-maker-content>
           {shown.backgroundImageUrl !== '' && (
-            <Box
-              data-testid="page-background"
-              sx={{ position: 'absolute', inset: 0, '& img': { width: '100%', height: '100%' } }}
-            >
-              <ReusableCachedNetworkImage
-                imageUrl={shown.backgroundImageUrl}
-                fit={BoxFit.fill}
-                width={screen.width}
-                height={screen.height}
-                memCacheWidth={Math.trunc(screen.width)}
-                memCacheHeight={Math.trunc(screen.height)}
-                withLoader={false}
-                withErrorIcon={false}
-              />
-            </Box>
+            <PageBackground imageUrl={shown.backgroundImageUrl} testId="page-background" />
           )}
           <div style={PAGE_COLUMN}>
             {state.loadFailed ? (

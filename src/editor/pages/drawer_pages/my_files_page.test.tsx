@@ -1,24 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppShell } from '@platform/ui/app_shell.tsx';
 import { editorConfig } from '@editor/config/editor_config.ts';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
-import { setUpFormTests, tearDownFormTests } from '@tests/unit/form_test_support.ts';
+import { withFormServer } from '@tests/unit/form_test_support.ts';
 import { MyFilesPage } from './my_files_page.tsx';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  setUpFormTests();
-});
-afterEach(() => {
-  server.resetHandlers();
-  tearDownFormTests();
-});
-afterAll(() => server.close());
+const { server } = withFormServer();
 
 describe('MyFilesPage', () => {
   it('draws the storage ring and the files once the replies come, also after a remount', async () => {

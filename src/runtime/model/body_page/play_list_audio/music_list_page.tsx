@@ -2,22 +2,16 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import ReplayIcon from '@mui/icons-material/Replay';
 import StopIcon from '@mui/icons-material/Stop';
-import MusicNoteIcon from '@mui/icons-material/MusicNote';
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useValueNotifier } from '@runtime/util/value_notifier.ts';
-import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cached_network_image.tsx';
-import { BoxFit } from '@runtime/model/application.ts';
 import { widgetView } from '@runtime/model/widget/widget_view.tsx';
-import { cssFromHex } from '@runtime/model/widget/view_colors.ts';
 import { SlidableRow } from '../slidable_row.tsx';
 import { editActions, rowKey } from '../widget_column.tsx';
 import { AudioSeekBar } from './audio_controls.tsx';
-import { AudioCardMenu } from './list_audio_tile.tsx';
+import { AudioCardRow } from './audio_card_row.tsx';
 import { ButtonState, PageManager } from './page_manager.ts';
 import { usePageManager } from './use_page_manager.ts';
 import type { BaseWidget } from '@runtime/model/base_widget.ts';
@@ -105,62 +99,22 @@ export function MusicCard({ card, pageManager }: { card: AudioCardW; pageManager
   const currentId = useValueNotifier(pageManager.currentIdNotifier);
   const id = card.id ?? '';
   const current = currentId === id;
-  const textColor = cssFromHex(card.textColor, '#000000');
-  const shade = cssFromHex(card.textColor, 'grey');
-  const iconUrl = card.iconUrl ?? '';
   return (
-    <Card
-      elevation={2}
-      data-testid={`music-card-${id}`}
-      data-current={current}
-      sx={{
-        m: 1.5,
-        p: 1,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        bgcolor: cssFromHex(card.cardColor, '#FFFFFF'),
-        borderRadius: `${card.borderRadius}px`,
-        border: current ? `1px solid ${shade}` : '1px solid transparent',
-      }}
-    >
-      <Box
-        sx={{
-          width: 60,
-          height: 60,
-          borderRadius: '50%',
-          overflow: 'hidden',
-          flexShrink: 0,
-          display: 'grid',
-          placeItems: 'center',
-          boxShadow: 4,
-        }}
-      >
-        {iconUrl === '' ? (
-          <MusicNoteIcon sx={{ fontSize: 24 }} />
-        ) : (
-          <ReusableCachedNetworkImage
-            imageUrl={iconUrl}
-            width={60}
-            height={60}
-            fit={BoxFit.cover}
-            withErrorIcon
-          />
-        )}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ color: textColor, fontSize: 18 }} noWrap>
-          {card.title ?? ''}
-        </Typography>
-        {current ? (
+    <AudioCardRow
+      card={card}
+      highlighted={current}
+      data={{ 'data-testid': `music-card-${id}`, 'data-current': current }}
+      progress={
+        current ? (
           <CurrentProgress id={id} pageManager={pageManager} />
         ) : (
           <IdleProgress id={id} pageManager={pageManager} />
-        )}
-      </Box>
-      {current ? <CurrentPlay pageManager={pageManager} /> : <IdlePlay id={id} pageManager={pageManager} />}
-      {(card.ableDownload || card.ableToSetRingtone) && <AudioCardMenu card={card} color={textColor} />}
-    </Card>
+        )
+      }
+      control={
+        current ? <CurrentPlay pageManager={pageManager} /> : <IdlePlay id={id} pageManager={pageManager} />
+      }
+    />
   );
 }
 

@@ -1,22 +1,15 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AboutContentW } from '@runtime/model/widget/about_content_w.ts';
 import { TextW } from '@runtime/model/widget/text_w.ts';
 import type { PageW } from '@runtime/model/page_w.ts';
 import { LocalApi } from '@editor/network/local_api.ts';
 import { BaseWidgetEx } from '../base_widget_ex.ts';
-import {
-  FakeFormHost,
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, testPage, withFormTests, workingCopy } from '@tests/unit/form_test_support.ts';
 import { ABOUT_FIELDS, UpdateAboutContentController } from './update_about_content_controller.ts';
 import { UpdateAboutContentPage } from './update_about_content_page.ts';
 
-beforeEach(() => setUpFormTests());
-afterEach(() => tearDownFormTests());
+withFormTests();
 
 async function opened(page: PageW) {
   const host = new FakeFormHost();

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Application } from '@runtime/model/application.ts';
 import type { PageW } from '@runtime/model/page_w.ts';
 import { FacebookBannerW } from '@runtime/model/widget/facebook_banner_w.ts';
@@ -10,7 +9,6 @@ import { NativeAdmobAdW } from '@runtime/model/widget/native_admob_ad_w.ts';
 import { editorConfig } from '@editor/config/editor_config.ts';
 import { getIt } from '@editor/core/service_locator.ts';
 import { DeleteFilesTask } from '@editor/network/delete_files_task.ts';
-import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
 import { LocalApi } from '@editor/network/local_api.ts';
 import { AddEditFacebookBannerController } from './add_edit_facebook_banner_controller.ts';
 import { AddEditFacebookBannerPage } from './add_edit_facebook_banner_page.ts';
@@ -18,23 +16,9 @@ import { AddEditFreeAdController } from './add_edit_free_ad_controller.ts';
 import { AddEditFreeAdPage } from './add_edit_free_ad_page.ts';
 import { AddEditNativeAdmobAdController } from './add_edit_native_admob_ad_controller.ts';
 import { AddEditNativeAdmobAdPage } from './add_edit_native_admob_ad_page.ts';
-import {
-  FakeFormHost,
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, testPage, withFormServer, workingCopy } from '@tests/unit/form_test_support.ts';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => setUpFormTests());
-afterEach(() => {
-  server.resetHandlers();
-  sharedHttpClientSlot.reset();
-  tearDownFormTests();
-});
-afterAll(() => server.close());
+const { server } = withFormServer();
 
 function serveUpload(url: string | undefined) {
   server.use(

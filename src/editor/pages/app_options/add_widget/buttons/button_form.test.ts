@@ -1,25 +1,14 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { describe, expect, it } from 'vitest';
 import { jsonMap } from '@runtime/model/json.ts';
 import { OnClickType } from '@runtime/model/on_click_handler.ts';
 import { PageW } from '@runtime/model/page_w.ts';
 import { ButtonW } from '@runtime/model/widget/button_w.ts';
 import { AddEditButton } from './add_edit_button.ts';
 import { AddEditButtonController } from './add_edit_button_controller.ts';
-import {
-  FakeFormHost,
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, testPage, withFormTests, workingCopy } from '@tests/unit/form_test_support.ts';
 
-let prefs: MemoryPreferences;
-beforeEach(() => {
-  prefs = setUpFormTests();
-});
-afterEach(tearDownFormTests);
+const prefs = withFormTests();
 
 function newForm(opts: { addForLayout?: boolean } = {}) {
   const page = testPage(2);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OnClickType } from '@runtime/model/on_click_handler.ts';
 import { NavigationButtonW } from '@runtime/model/widget/navigation_button_w.ts';
 import { LocalApi } from '@editor/network/local_api.ts';
@@ -9,18 +9,9 @@ import {
 } from './add_edit_drawer_item_controller.ts';
 import { AddEditDrawerItemPage } from './add_edit_drawer_item_page.ts';
 import { AddEditNavButtonPage } from './add_edit_nav_button_page.ts';
-import {
-  FakeFormHost,
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, testPage, withFormTests, workingCopy } from '@tests/unit/form_test_support.ts';
 
-beforeEach(() => {
-  setUpFormTests();
-});
-afterEach(tearDownFormTests);
+withFormTests();
 
 describe('drawer item form', () => {
   it('checks title, action, its validity and weight in order; keeps what was typed', async () => {

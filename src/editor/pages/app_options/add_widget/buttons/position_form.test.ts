@@ -1,26 +1,14 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { describe, expect, it } from 'vitest';
 import { jsonMap } from '@runtime/model/json.ts';
 import { OnClickType } from '@runtime/model/on_click_handler.ts';
 import { PositionW } from '@runtime/model/widget/position_w.ts';
 import { LocalApi } from '@editor/network/local_api.ts';
 import { AddEditPosition } from './add_edit_position.ts';
 import { AddEditPositionController } from './add_edit_position_controller.ts';
-import {
-  FakeFormHost,
-  plain,
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, plain, testPage, withFormTests, workingCopy } from '@tests/unit/form_test_support.ts';
 
-let prefs: MemoryPreferences;
-beforeEach(() => {
-  prefs = setUpFormTests();
-});
-afterEach(tearDownFormTests);
+const prefs = withFormTests();
 
 const phone = { width: 400, height: 800, topInset: 24 };
 

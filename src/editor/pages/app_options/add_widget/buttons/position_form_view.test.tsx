@@ -7,16 +7,11 @@ import { PositionW } from '@runtime/model/widget/position_w.ts';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
 import { AddEditPosition } from './add_edit_position.ts';
-import { setUpFormTests, tearDownFormTests, testPage } from '@tests/unit/form_test_support.ts';
+import { testPage, withFormTests } from '@tests/unit/form_test_support.ts';
 
-beforeEach(() => {
-  setUpFormTests();
-  screenMetricsSlot.set(new FakeScreenMetrics(400, 800, 24));
-});
-afterEach(() => {
-  tearDownFormTests();
-  screenMetricsSlot.reset();
-});
+withFormTests();
+beforeEach(() => screenMetricsSlot.set(new FakeScreenMetrics(400, 800, 24)));
+afterEach(() => screenMetricsSlot.reset());
 
 it('places the zone inside the safe area, follows a drag and saves it below the status bar', async () => {
   const key = getIt.get(NavigationService).navigatorKey;

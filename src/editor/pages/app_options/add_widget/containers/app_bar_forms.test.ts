@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { describe, expect, it } from 'vitest';
 import { Application } from '@runtime/model/application.ts';
 import { jsonMap } from '@runtime/model/json.ts';
 import { OnClickType } from '@runtime/model/on_click_handler.ts';
@@ -17,13 +16,9 @@ import {
   type AppBarFormHost,
   type AppBarFormServices,
 } from './edit_app_bar_controller.ts';
-import { FakeFormHost, setUpFormTests, tearDownFormTests, testPage } from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, testPage, withFormTests } from '@tests/unit/form_test_support.ts';
 
-let prefs: MemoryPreferences;
-beforeEach(() => {
-  prefs = setUpFormTests();
-});
-afterEach(tearDownFormTests);
+const prefs = withFormTests();
 
 function button(id: string, weight: number, color = '#FF2196F3') {
   return IconButtonW.fromMap(

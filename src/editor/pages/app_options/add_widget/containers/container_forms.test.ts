@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { describe, expect, it } from 'vitest';
 import type { BaseWidget } from '@runtime/model/base_widget.ts';
 import { fromPlain, type JsonMap } from '@runtime/model/json.ts';
 import { ButtonW } from '@runtime/model/widget/button_w.ts';
@@ -21,19 +20,9 @@ import {
   TWO_ITEMS_AT_LEAST,
   type ContainerFormHost,
 } from './container_form_controller.ts';
-import {
-  FakeFormHost,
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, testPage, withFormTests, workingCopy } from '@tests/unit/form_test_support.ts';
 
-let prefs: MemoryPreferences;
-beforeEach(() => {
-  prefs = setUpFormTests();
-});
-afterEach(tearDownFormTests);
+const prefs = withFormTests();
 
 /** Answers each child form it is asked to open with the next scripted widget (made from that form). */
 class FakeContainerHost extends FakeFormHost implements ContainerFormHost {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { AppShell } from '@platform/ui/app_shell.tsx';
 import { BaseWidget, jsonMap } from '@runtime/model/index.ts';
 import { NavigationService } from '@editor/core/navigation_service.ts';
@@ -8,12 +8,9 @@ import { getIt } from '@editor/core/service_locator.ts';
 import { DARK_PURPLE, StyleConstants } from '@editor/theme/style_constants.ts';
 import { argbToCss } from '@editor/theme/hex_color.ts';
 import { AddEditExpandablePage } from './add_edit_expandable_page.ts';
-import { setUpFormTests, tearDownFormTests, testPage } from '@tests/unit/form_test_support.ts';
+import { testPage, withFormTests } from '@tests/unit/form_test_support.ts';
 
-beforeEach(() => {
-  setUpFormTests();
-});
-afterEach(tearDownFormTests);
+withFormTests();
 
 function open(value: Record<string, unknown>) {
   const key = getIt.get(NavigationService).navigatorKey;

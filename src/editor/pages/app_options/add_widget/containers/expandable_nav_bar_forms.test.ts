@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BaseWidget } from '@runtime/model/base_widget.ts';
 import { ButtonW } from '@runtime/model/widget/button_w.ts';
 import { ExpandableW } from '@runtime/model/widget/expandable_w.ts';
@@ -19,18 +19,9 @@ import { AddEditVideoCardController } from '../media/add_edit_video_card_control
 import { AddEditVideoCardPage } from '../media/add_edit_video_card_page.ts';
 import type { BaseAddEditWidgetStatefulWidget } from '../form_frame/base_add_edit_widget_stateful_widget.ts';
 import { TWO_ITEMS_AT_LEAST, type ContainerFormHost } from './container_form_controller.ts';
-import {
-  FakeFormHost,
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, testPage, withFormTests, workingCopy } from '@tests/unit/form_test_support.ts';
 
-beforeEach(() => {
-  setUpFormTests();
-});
-afterEach(tearDownFormTests);
+withFormTests();
 
 class FakeContainerHost extends FakeFormHost implements ContainerFormHost {
   readonly opened: BaseAddEditWidgetStatefulWidget[] = [];

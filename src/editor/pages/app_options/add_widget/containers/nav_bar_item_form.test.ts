@@ -1,22 +1,13 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonMap } from '@runtime/model/json.ts';
 import { PageW } from '@runtime/model/page_w.ts';
 import { NavigationBarItemW } from '@runtime/model/widget/navigation_bar_item_w.ts';
 import { AddEditNavBarItemController } from './add_edit_nav_bar_item_controller.ts';
 import { AddEditNavBarItemPage } from './add_edit_nav_bar_item_page.ts';
-import {
-  FakeFormHost,
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, testPage, withFormTests, workingCopy } from '@tests/unit/form_test_support.ts';
 
-beforeEach(() => {
-  setUpFormTests();
-});
-afterEach(tearDownFormTests);
+withFormTests();
 
 const target = PageW.fromSnapshot(jsonMap({ ID: '42', pageTitle: 'News', pageType: 'FreePage' }));
 

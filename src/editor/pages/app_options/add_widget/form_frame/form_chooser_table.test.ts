@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { PageW } from '@runtime/model/page_w.ts';
 import { AddEditAudioCardPage } from '../media/add_edit_audio_card_page.ts';
 import { AddEditCounterPage } from '../games/add_edit_counter_page.ts';
@@ -21,12 +21,11 @@ import { AddEditYoutubePlayerPage } from '../media/add_edit_youtube_player_page.
 import { AddMultipleImagesGalleryPage } from '../media/add_multiple_images_gallery_page.ts';
 import type { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
 import { FORM_CHOOSER_CARDS } from './form_chooser_table.ts';
-import { setUpFormTests, tearDownFormTests, testPage } from '@tests/unit/form_test_support.ts';
+import { testPage, withFormTests } from '@tests/unit/form_test_support.ts';
 import { UpdateAboutContentPage } from '../ads_about/update_about_content_page.ts';
 import { UpdateShopifyPage } from '../shop/update_shopify_page.ts';
 
-beforeEach(() => setUpFormTests());
-afterEach(() => tearDownFormTests());
+withFormTests();
 
 const FORMS: Record<string, (page: PageW) => BaseAddEditWidgetStatefulWidget> = {
   AddEditAudioCardPage: (p) => new AddEditAudioCardPage(p),

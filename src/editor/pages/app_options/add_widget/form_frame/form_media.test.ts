@@ -1,22 +1,14 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { createElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ImageTitleW } from '@runtime/model/widget/image_title_w.ts';
 import type { PageW } from '@runtime/model/page_w.ts';
 import { editorConfig } from '@editor/config/editor_config.ts';
 import { DeleteFilesTask } from '@editor/network/delete_files_task.ts';
-import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
 import { LocalApi } from '@editor/network/local_api.ts';
 import { BaseAddEditWidgetStatefulWidget } from './base_add_edit_widget_stateful_widget.ts';
-import {
-  FakeFormHost,
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, testPage, withFormServer, workingCopy } from '@tests/unit/form_test_support.ts';
 import {
   MediaChoice,
   requiredMessage,
@@ -52,19 +44,7 @@ class PictureController extends WidgetFormController<ImageTitleW> {
   }
 }
 
-const server = setupServer();
-const uploads: string[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  setUpFormTests();
-  uploads.length = 0;
-});
-afterEach(() => {
-  server.resetHandlers();
-  sharedHttpClientSlot.reset();
-  tearDownFormTests();
-});
-afterAll(() => server.close());
+const { server, uploads } = withFormServer();
 
 function serveUpload(ok: boolean) {
   server.use(

@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createElement } from 'react';
 import { EmptySpaceW } from '@runtime/model/widget/empty_space_w.ts';
 import { TextW } from '@runtime/model/widget/text_w.ts';
 import { LocalApi } from '@editor/network/local_api.ts';
 import { TextEditingController } from '@editor/widgets/text_editing_controller.ts';
 import { SingleWidgetFormPage } from './base_add_edit_widget_stateful_widget.ts';
-import {
-  FakeFormHost,
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, testPage, withFormTests, workingCopy } from '@tests/unit/form_test_support.ts';
 import { requiredMessage, WidgetFormController, type Refusal } from './widget_form_controller.ts';
 
 class AboutForm extends SingleWidgetFormPage {
@@ -59,8 +53,7 @@ function text(weight: number): EmptySpaceW {
   return w;
 }
 
-beforeEach(() => setUpFormTests());
-afterEach(() => tearDownFormTests());
+withFormTests();
 
 async function opened(page = testPage(7)) {
   const host = new FakeFormHost();

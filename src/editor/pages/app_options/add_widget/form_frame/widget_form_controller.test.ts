@@ -1,12 +1,12 @@
 // @vitest-environment node
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
 import { AppLocale } from '@editor/localizations/app_language.ts';
 import { AppLocalizations } from '@editor/localizations/app_localizations.ts';
-import { setUpFormTests, tearDownFormTests } from '@tests/unit/form_test_support.ts';
+import { withFormTests } from '@tests/unit/form_test_support.ts';
 import { checkNumberField } from './widget_form_controller.ts';
 
 const table = (code: string) =>
@@ -23,10 +23,7 @@ function speak(code: string): void {
   };
 }
 
-beforeEach(() => {
-  setUpFormTests();
-});
-afterEach(tearDownFormTests);
+withFormTests();
 
 describe('a number field check names the fault in words', () => {
   it.each([

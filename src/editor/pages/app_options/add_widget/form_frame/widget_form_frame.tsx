@@ -3,12 +3,16 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
+import InsertEmoticonIcon from '@mui/icons-material/InsertEmoticon';
 import LineWeightIcon from '@mui/icons-material/LineWeight';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '@platform/ui/navigator_provider.tsx';
 import { useMessenger } from '@platform/ui/messenger_provider.tsx';
+import { isIconName } from '@runtime/util/icon_names.ts';
+import { LazyNamedIcon } from '@runtime/util/lazy_named_icon.tsx';
 import { Util as RuntimeUtil } from '@runtime/util/util.ts';
 import { ColorPickerDialog } from '@editor/dialog/color_picker_dialog.tsx';
+import { DialogSelectIconName } from '@editor/dialog/dialog_select_icon_name.tsx';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { DARK_PURPLE } from '@editor/theme/style_constants.ts';
 import { argbToCss, type Argb } from '@editor/theme/hex_color.ts';
@@ -142,13 +146,7 @@ export function ColorField({
   onTap: () => void;
   fallback?: Argb;
 }) {
-  const text = useSyncExternalStore(
-    (l) => {
-      controller.addListener(l);
-      return () => controller.removeListener(l);
-    },
-    () => controller.text,
-  );
+  const text = useControllerText(controller);
   return (
     <TextFieldApp
       hint={hint}
@@ -157,6 +155,58 @@ export function ColorField({
       onTap={onTap}
       prefix={<CircleColor size={32} color={RuntimeUtil.colorFromHex(text) ?? fallback} />}
     />
+  );
+}
+
+/** A field's text, redrawn as it changes; none without a field. */
+function useControllerText(controller: TextEditingController | undefined): string | undefined {
+  return useSyncExternalStore(
+    (l) => {
+      controller?.addListener(l);
+      return () => controller?.removeListener(l);
+    },
+    () => controller?.text,
+  );
+}
+
+/**
+ * A read-only icon name input: a tap opens the icon picker, whose answer goes to `onPicked`; a known name
+ * shows its icon beside the field, in the colour of `tint`'s text when a tint field is given.
+ */
+export function IconField({
+  controller,
+  onPicked,
+  tint,
+}: {
+  controller: TextEditingController;
+  onPicked: (name: string | undefined) => void;
+  tint?: TextEditingController;
+}) {
+  const { ts } = useStrings();
+  const nav = useNavigator();
+  const name = useControllerText(controller);
+  const tintText = useControllerText(tint);
+  const showSelectIconDialog = async () => onPicked(await DialogSelectIconName.show(nav));
+  let color = {};
+  if (tint !== undefined) {
+    const c = RuntimeUtil.colorFromHex(tintText);
+    color = { color: c === undefined ? 'action.active' : argbToCss(c) };
+  }
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ flex: 1 }}>
+        <TextFieldApp
+          hint={ts('selectIcon')}
+          controller={controller}
+          readOnly
+          onTap={() => void showSelectIconDialog()}
+          prefix={<InsertEmoticonIcon />}
+        />
+      </Box>
+      {isIconName(name) && (
+        <LazyNamedIcon name={name} sx={{ fontSize: 28, mr: '20px', ...color }} data-testid="icon-preview" />
+      )}
+    </Box>
   );
 }
 

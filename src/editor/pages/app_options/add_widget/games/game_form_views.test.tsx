@@ -13,10 +13,10 @@ import type { BaseAddEditWidgetStatefulWidget } from '../form_frame/base_add_edi
 import { AddEditQuizItemPage } from './add_edit_quiz_item_page.ts';
 import { AddEditSlidePuzzlePage } from './add_edit_slide_puzzle_page.ts';
 import { AddEditSmashGamePage } from './add_edit_smash_game_page.ts';
-import { setUpFormTests, tearDownFormTests, testPage, workingCopy } from '@tests/unit/form_test_support.ts';
+import { testPage, withFormTests, workingCopy } from '@tests/unit/form_test_support.ts';
 
+withFormTests();
 beforeEach(() => {
-  setUpFormTests();
   tempFilesSlot.set(new MemoryTempFiles());
   assetBundleSlot.set(
     new MemoryAssetBundle(
@@ -33,7 +33,6 @@ beforeEach(() => {
 afterEach(() => {
   tempFilesSlot.reset();
   assetBundleSlot.reset();
-  tearDownFormTests();
 });
 
 function openForm(make: (page: ReturnType<typeof testPage>) => BaseAddEditWidgetStatefulWidget) {

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { assetBundleSlot } from '@platform/assets/asset_bundle.ts';
 import { MemoryAssetBundle } from '@platform/assets/memory_asset_bundle.ts';
 import { MemoryTempFiles } from '@platform/temp_files/memory_temp_files.ts';
@@ -15,7 +14,6 @@ import { SmashGameW } from '@runtime/model/widget/smash_game_w.ts';
 import { TextW } from '@runtime/model/widget/text_w.ts';
 import { editorConfig } from '@editor/config/editor_config.ts';
 import { DeleteFilesTask } from '@editor/network/delete_files_task.ts';
-import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
 import { LocalApi } from '@editor/network/local_api.ts';
 import { collapsed } from '@editor/util/text_input_formatter.ts';
 import { AddEditMemoryGameController } from './add_edit_memory_game_controller.ts';
@@ -24,24 +22,14 @@ import { AddEditSlidePuzzleController, PIECES_INPUT } from './add_edit_slide_puz
 import { AddEditSlidePuzzlePage } from './add_edit_slide_puzzle_page.ts';
 import { AddEditSmashGameController } from './add_edit_smash_game_controller.ts';
 import { AddEditSmashGamePage } from './add_edit_smash_game_page.ts';
-import {
-  FakeFormHost,
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, testPage, withFormServer, workingCopy } from '@tests/unit/form_test_support.ts';
 
-const server = setupServer();
 /** Each upload as "type name". */
-const uploads: string[] = [];
+const { server, uploads } = withFormServer();
 const SPRITES = ['enemy.gif', 'blood.png', 'boom.gif', 'after_boom.gif'];
 let temp: MemoryTempFiles;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  setUpFormTests();
-  uploads.length = 0;
   temp = new MemoryTempFiles();
   tempFilesSlot.set(temp);
   assetBundleSlot.set(
@@ -52,13 +40,9 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  server.resetHandlers();
-  sharedHttpClientSlot.reset();
   tempFilesSlot.reset();
   assetBundleSlot.reset();
-  tearDownFormTests();
 });
-afterAll(() => server.close());
 
 /** Uploads answer in turn: a URL, or a failure when the entry is undefined. */
 function serveUploads(...answers: (string | undefined)[]) {

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { PageW } from '@runtime/model/page_w.ts';
 import { CounterW } from '@runtime/model/widget/counter_w.ts';
 import { CrossWordW } from '@runtime/model/widget/cross_word_w.ts';
@@ -10,7 +9,6 @@ import { WidgetType } from '@runtime/model/widget_type.ts';
 import { SharedPrefUtil } from '@runtime/util/shared_pref_util.ts';
 import { editorConfig } from '@editor/config/editor_config.ts';
 import { DeleteFilesTask } from '@editor/network/delete_files_task.ts';
-import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
 import { LocalApi } from '@editor/network/local_api.ts';
 import { AddEditCounterController } from './add_edit_counter_controller.ts';
 import { AddEditCounterPage } from './add_edit_counter_page.ts';
@@ -18,28 +16,10 @@ import { AddEditCrossWordController, CROSSWORD_FULL_TOAST } from './add_edit_cro
 import { AddEditCrossWordPage } from './add_edit_cross_word_page.ts';
 import { AddEditQuizItemController } from './add_edit_quiz_item_controller.ts';
 import { AddEditQuizItemPage } from './add_edit_quiz_item_page.ts';
-import {
-  FakeFormHost,
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, testPage, withFormServer, workingCopy } from '@tests/unit/form_test_support.ts';
 
-const server = setupServer();
 /** The multipart "type" of each upload: "1" a picture, "2" any other file. */
-const uploads: string[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  setUpFormTests();
-  uploads.length = 0;
-});
-afterEach(() => {
-  server.resetHandlers();
-  sharedHttpClientSlot.reset();
-  tearDownFormTests();
-});
-afterAll(() => server.close());
+const { server, uploads } = withFormServer();
 
 function serveUploads(...answers: (string | undefined)[]) {
   server.use(

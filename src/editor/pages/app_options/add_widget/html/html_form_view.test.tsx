@@ -11,17 +11,16 @@ import { HtmlW } from '@runtime/model/widget/html_w.ts';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
 import { AddEditHtmlPage } from './add_edit_html_page.ts';
-import { setUpFormTests, tearDownFormTests, testPage, workingCopy } from '@tests/unit/form_test_support.ts';
+import { testPage, withFormTests, workingCopy } from '@tests/unit/form_test_support.ts';
 
 let toast: FakeToast;
+withFormTests();
 beforeEach(() => {
-  setUpFormTests();
   richTextEditorView.set(FakeRichTextEditor);
   toast = new FakeToast();
   toastSlot.set(toast);
 });
 afterEach(() => {
-  tearDownFormTests();
   richTextEditorView.reset();
   toastSlot.reset();
 });

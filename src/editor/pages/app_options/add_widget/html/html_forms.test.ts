@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeToast } from '@platform/toast/fake_toast.ts';
 import { toastSlot } from '@platform/toast/toast.ts';
 import { jsonMap } from '@runtime/model/json.ts';
@@ -18,13 +18,7 @@ import { AddEditHtmlElementPage } from './add_edit_html_element_page.ts';
 import { AddEditHtmlController, UPLOAD_REFUSED } from './add_edit_html_controller.ts';
 import { AddEditHtmlPage } from './add_edit_html_page.ts';
 import { LocalApi } from '@editor/network/local_api.ts';
-import {
-  FakeFormHost,
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, testPage, withFormTests, workingCopy } from '@tests/unit/form_test_support.ts';
 
 class FakeUrlHost extends FakeFormHost implements UrlActionHost {
   readonly answers: (UrlAction | undefined)[] = [];
@@ -40,10 +34,7 @@ function pageAction(url: string): UrlAction {
   return new UrlAction(url, h);
 }
 
-beforeEach(() => {
-  setUpFormTests();
-});
-afterEach(tearDownFormTests);
+withFormTests();
 
 describe('URL action dialog', () => {
   it.each([

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import RoundedCornerIcon from '@mui/icons-material/RoundedCorner';
-import TitleIcon from '@mui/icons-material/Title';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
 import { CheckBoxApp } from '@editor/widgets/check_box_app.tsx';
 import { PickType } from '@editor/widgets/pick_file_widget.tsx';
@@ -9,6 +8,7 @@ import { AddEditAudioCardController } from './add_edit_audio_card_controller.ts'
 import type { BaseAddEditWidgetStatefulWidget } from '../form_frame/base_add_edit_widget_stateful_widget.ts';
 import { MediaChoiceField } from '../form_frame/media_choice_field.tsx';
 import { ColorField, useWidgetForm, WeightField, WidgetFormFrame } from '../form_frame/widget_form_frame.tsx';
+import { CaptionFields } from './caption_fields.tsx';
 
 export function AddEditAudioCardView({ form }: { form: BaseAddEditWidgetStatefulWidget }) {
   const c = useWidgetForm(form, (f, host) => new AddEditAudioCardController(f, host));
@@ -36,11 +36,11 @@ export function AddEditAudioCardView({ form }: { form: BaseAddEditWidgetStateful
         onTap={() => void c.chooseColor('cardColor')}
         fallback={0xffffffff}
       />
-      <TextFieldApp hint={ts('title')} controller={c.titleText} keyboardType="url" prefix={<TitleIcon />} />
-      <ColorField
-        hint={ts('textColor')}
-        controller={c.textColor}
-        onTap={() => void c.chooseColor('textColor')}
+      <CaptionFields
+        title={c.titleText}
+        titleKeyboard="url"
+        textColor={c.textColor}
+        onChooseTextColor={() => void c.chooseColor('textColor')}
       />
       <TextFieldApp
         hint={ts('cornerRadius')}

@@ -2,22 +2,14 @@ import Box from '@mui/material/Box';
 import AspectRatioIcon from '@mui/icons-material/AspectRatio';
 import LinkIcon from '@mui/icons-material/Link';
 import RoundedCornerIcon from '@mui/icons-material/RoundedCorner';
-import TextFieldsIcon from '@mui/icons-material/TextFields';
-import TitleIcon from '@mui/icons-material/Title';
 import { useStrings } from '@editor/localizations/locale_scope.tsx';
-import { CheckBoxApp } from '@editor/widgets/check_box_app.tsx';
 import { PickType } from '@editor/widgets/pick_file_widget.tsx';
 import { TextFieldApp } from '@editor/widgets/text_field_app.tsx';
 import { AddEditVideoCardController } from './add_edit_video_card_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from '../form_frame/base_add_edit_widget_stateful_widget.ts';
 import { MediaChoiceField } from '../form_frame/media_choice_field.tsx';
-import {
-  ColorField,
-  DIGITS_ONLY,
-  useWidgetForm,
-  WeightField,
-  WidgetFormFrame,
-} from '../form_frame/widget_form_frame.tsx';
+import { ColorField, useWidgetForm, WeightField, WidgetFormFrame } from '../form_frame/widget_form_frame.tsx';
+import { CaptionFields, CaptionFlags } from './caption_fields.tsx';
 
 export function AddEditVideoCardView({ form }: { form: BaseAddEditWidgetStatefulWidget }) {
   const c = useWidgetForm(form, (f, host) => new AddEditVideoCardController(f, host));
@@ -59,32 +51,13 @@ export function AddEditVideoCardView({ form }: { form: BaseAddEditWidgetStateful
         onTap={() => void c.chooseColor('cardColor')}
         fallback={0xffffffff}
       />
-      <TextFieldApp hint={ts('title')} controller={c.titleText} prefix={<TitleIcon />} />
-      <TextFieldApp
-        hint={ts('fontSize')}
-        controller={c.fontSize}
-        keyboardType="number"
-        inputFormatters={DIGITS_ONLY}
-        prefix={<TextFieldsIcon />}
+      <CaptionFields
+        title={c.titleText}
+        fontSize={c.fontSize}
+        textColor={c.textColor}
+        onChooseTextColor={() => void c.chooseColor('textColor')}
       />
-      <ColorField
-        hint={ts('textColor')}
-        controller={c.textColor}
-        onTap={() => void c.chooseColor('textColor')}
-      />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 1 }}>
-        <CheckBoxApp value={c.model.isBold} title={ts('bold')} onChanged={(v) => c.setFlag('isBold', v)} />
-        <CheckBoxApp
-          value={c.model.alignCenter}
-          title={ts('alignCenter')}
-          onChanged={(v) => c.setFlag('alignCenter', v)}
-        />
-        <CheckBoxApp
-          value={c.model.useRewardAd}
-          title={ts('useRewardAd')}
-          onChanged={(v) => c.setFlag('useRewardAd', v)}
-        />
-      </Box>
+      <CaptionFlags model={c.model} onChanged={(flag, v) => c.setFlag(flag, v)} />
       <WeightField controller={c.weight} />
     </WidgetFormFrame>
   );

@@ -1,20 +1,15 @@
 import { resolveObjectURL } from 'node:buffer';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
 import { FakeGalleryPicker, galleryPickerSlot } from '@platform/gallery_picker/gallery_picker.ts';
 import { AppShell } from '@platform/ui/app_shell.tsx';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
 import { AddMultipleImagesGalleryPage } from './add_multiple_images_gallery_page.ts';
-import { setUpFormTests, tearDownFormTests, testPage } from '@tests/unit/form_test_support.ts';
+import { testPage, withFormTests } from '@tests/unit/form_test_support.ts';
 
-beforeEach(() => {
-  setUpFormTests();
-});
-afterEach(() => {
-  galleryPickerSlot.reset();
-  tearDownFormTests();
-});
+withFormTests();
+afterEach(() => galleryPickerSlot.reset());
 
 it('shows the picked pictures from addresses that are alive, and lets them go with the form', async () => {
   const files = ['one', 'two'].map((n) => new File([n], `${n}.png`, { type: 'image/png' }));

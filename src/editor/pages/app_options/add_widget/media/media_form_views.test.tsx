@@ -1,9 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { createElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FakeGalleryPicker, galleryPickerSlot } from '@platform/gallery_picker/gallery_picker.ts';
 import { AppShell } from '@platform/ui/app_shell.tsx';
 import type { BaseWidget } from '@runtime/model/base_widget.ts';
@@ -25,22 +24,12 @@ import {
   SingleWidgetFormPage,
   type BaseAddEditWidgetStatefulWidget,
 } from '../form_frame/base_add_edit_widget_stateful_widget.ts';
-import { setUpFormTests, tearDownFormTests, testPage, workingCopy } from '@tests/unit/form_test_support.ts';
+import { testPage, withFormServer, workingCopy } from '@tests/unit/form_test_support.ts';
 import { WidgetFormController, type Refusal } from '../form_frame/widget_form_controller.ts';
 import { useWidgetForm, WidgetFormFrame } from '../form_frame/widget_form_frame.tsx';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-let prefs: ReturnType<typeof setUpFormTests>;
-beforeEach(() => {
-  prefs = setUpFormTests();
-});
-afterEach(() => {
-  server.resetHandlers();
-  galleryPickerSlot.reset();
-  tearDownFormTests();
-});
-afterAll(() => server.close());
+const { server, prefs } = withFormServer();
+afterEach(() => galleryPickerSlot.reset());
 
 /** Opens the form over a canvas; settles with what the form popped. */
 function open(form: BaseAddEditWidgetStatefulWidget): Promise<BaseWidget | undefined> {

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AudioCardW } from '@runtime/model/widget/audio_card_w.ts';
 import { ImageGalleryW } from '@runtime/model/widget/image_gallery_w.ts';
 import { VideoCardW } from '@runtime/model/widget/video_card_w.ts';
@@ -10,7 +9,6 @@ import type { PageW } from '@runtime/model/page_w.ts';
 import { SharedPrefUtil } from '@runtime/util/shared_pref_util.ts';
 import { editorConfig } from '@editor/config/editor_config.ts';
 import { DeleteFilesTask } from '@editor/network/delete_files_task.ts';
-import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
 import { LocalApi } from '@editor/network/local_api.ts';
 import { AddEditAudioCardController } from './add_edit_audio_card_controller.ts';
 import { AddEditAudioCardPage } from './add_edit_audio_card_page.ts';
@@ -27,30 +25,14 @@ import { AddEditVideoCardController } from './add_edit_video_card_controller.ts'
 import { AddEditVideoCardPage } from './add_edit_video_card_page.ts';
 import { AddEditYoutubePlayerController } from './add_edit_youtube_player_controller.ts';
 import { AddEditYoutubePlayerPage } from './add_edit_youtube_player_page.ts';
-import {
-  FakeFormHost,
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, testPage, withFormServer, workingCopy } from '@tests/unit/form_test_support.ts';
 import { uploadProgressText } from '../form_frame/widget_form_controller.ts';
 
-const server = setupServer();
-const uploaded: string[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  setUpFormTests();
-  uploaded.length = 0;
-});
+const { server, uploads: uploaded } = withFormServer();
 afterEach(() => {
-  server.resetHandlers();
-  sharedHttpClientSlot.reset();
   galleryPickerSlot.reset();
   videoThumbnailSlot.reset();
-  tearDownFormTests();
 });
-afterAll(() => server.close());
 
 /** Uploads answer in turn: a URL, or a failure when the entry is undefined. */
 function serveUploads(...answers: (string | undefined)[]) {

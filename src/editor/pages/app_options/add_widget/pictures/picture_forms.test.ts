@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BoxFit } from '@runtime/model/application.ts';
 import { jsonMap } from '@runtime/model/json.ts';
 import { AppCardW, Store } from '@runtime/model/widget/app_card_w.ts';
@@ -10,20 +8,13 @@ import { ImageTitleW } from '@runtime/model/widget/image_title_w.ts';
 import { QuotesW } from '@runtime/model/widget/quotes_w.ts';
 import { editorConfig } from '@editor/config/editor_config.ts';
 import { DeleteFilesTask } from '@editor/network/delete_files_task.ts';
-import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
 import { LocalApi } from '@editor/network/local_api.ts';
 import { AddEditAppCardPage } from './add_edit_app_card_page.ts';
 import { AddEditImagePage } from './add_edit_image_page.ts';
 import { AddEditQuotesPage } from './add_edit_quotes_page.ts';
 import { AddEditSectionPage } from './add_edit_section_page.ts';
 import { AddEditSocialStatus } from './add_edit_social_status.ts';
-import {
-  FakeFormHost,
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, testPage, withFormServer, workingCopy } from '@tests/unit/form_test_support.ts';
 import {
   AddEditAppCardController,
   AddEditImageController,
@@ -32,12 +23,9 @@ import {
   AddEditSocialStatusController,
 } from './picture_form_controllers.ts';
 
-const server = setupServer();
+const { server, prefs } = withFormServer();
 let uploads = 0;
-let prefs: MemoryPreferences;
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  prefs = setUpFormTests();
   uploads = 0;
   server.use(
     http.post(`${editorConfig.apiBaseUrl}media/upload`, () => {
@@ -46,12 +34,6 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => {
-  server.resetHandlers();
-  sharedHttpClientSlot.reset();
-  tearDownFormTests();
-});
-afterAll(() => server.close());
 
 const photo = { path: '/pick/p.png', bytes: new Uint8Array([1]) };
 

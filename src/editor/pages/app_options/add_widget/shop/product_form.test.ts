@@ -1,38 +1,19 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonMap } from '@runtime/model/json.ts';
 import { PageW } from '@runtime/model/page_w.ts';
 import { ProductCardW } from '@runtime/model/widget/product_card_w.ts';
 import { SharedPrefUtil } from '@runtime/util/shared_pref_util.ts';
 import { editorConfig } from '@editor/config/editor_config.ts';
 import { DeleteFilesTask } from '@editor/network/delete_files_task.ts';
-import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
 import { LocalApi } from '@editor/network/local_api.ts';
 import type { LocalFile } from '@editor/network/media_api.ts';
 import { AddEditProductController, type ProductFormHost } from './add_edit_product_controller.ts';
 import { AddEditProductPage } from './add_edit_product_page.ts';
-import {
-  FakeFormHost,
-  setUpFormTests,
-  tearDownFormTests,
-  workingCopy,
-} from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, withFormServer, workingCopy } from '@tests/unit/form_test_support.ts';
 
-const server = setupServer();
-const uploads: string[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  setUpFormTests();
-  uploads.length = 0;
-});
-afterEach(() => {
-  server.resetHandlers();
-  sharedHttpClientSlot.reset();
-  tearDownFormTests();
-});
-afterAll(() => server.close());
+const { server, uploads } = withFormServer();
 
 /** Uploads answer in turn: a URL, or a failure when the entry is undefined. */
 function serveUploads(...answers: (string | undefined)[]) {

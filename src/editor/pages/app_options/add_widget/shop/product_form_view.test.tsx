@@ -1,18 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { AppShell } from '@platform/ui/app_shell.tsx';
 import { jsonMap } from '@runtime/model/json.ts';
 import { PageW } from '@runtime/model/page_w.ts';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
 import { AddEditProductPage } from './add_edit_product_page.ts';
-import { setUpFormTests, tearDownFormTests } from '@tests/unit/form_test_support.ts';
+import { withFormTests } from '@tests/unit/form_test_support.ts';
 
-beforeEach(() => {
-  setUpFormTests();
-});
-afterEach(tearDownFormTests);
+withFormTests();
 
 function openForm(pageType: string) {
   const key = getIt.get(NavigationService).navigatorKey;

@@ -1,28 +1,18 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ShopInfoW } from '@runtime/model/widget/shop_info_w.ts';
 import { editorConfig } from '@editor/config/editor_config.ts';
-import { sharedHttpClientSlot } from '@editor/network/http_client.ts';
 import { LocalApi } from '@editor/network/local_api.ts';
-import {
-  FakeFormHost,
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, testPage, withFormServer, workingCopy } from '@tests/unit/form_test_support.ts';
 import { UpdateShopifyController } from './update_shopify_controller.ts';
 import { UpdateShopifyPage } from './update_shopify_page.ts';
 
-const server = setupServer();
+const { server } = withFormServer();
 let bodies: string[];
 let answer: () => Response;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  setUpFormTests();
   bodies = [];
   answer = () => HttpResponse.json({ message: 'linked' });
   server.use(
@@ -32,12 +22,6 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => {
-  server.resetHandlers();
-  sharedHttpClientSlot.reset();
-  tearDownFormTests();
-});
-afterAll(() => server.close());
 
 async function opened(prepare?: (page: ReturnType<typeof testPage>) => Promise<void>) {
   const page = testPage(7, '42');

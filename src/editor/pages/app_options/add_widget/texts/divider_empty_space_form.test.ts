@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DividerW } from '@runtime/model/widget/divider_w.ts';
 import { EmptySpaceW } from '@runtime/model/widget/empty_space_w.ts';
 import { LocalApi } from '@editor/network/local_api.ts';
@@ -7,18 +7,9 @@ import { AddEditDividerController } from './add_edit_divider_controller.ts';
 import { AddEditDividerPage } from './add_edit_divider_page.ts';
 import { AddEditEmptySpaceController } from './add_edit_empty_space_controller.ts';
 import { AddEditEmptySpacePage } from './add_edit_empty_space_page.ts';
-import {
-  FakeFormHost,
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, testPage, withFormTests, workingCopy } from '@tests/unit/form_test_support.ts';
 
-beforeEach(() => {
-  setUpFormTests();
-});
-afterEach(tearDownFormTests);
+withFormTests();
 
 describe('divider form', () => {
   it.each([

@@ -1,23 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
+import { describe, expect, it } from 'vitest';
 import { TextW } from '@runtime/model/widget/text_w.ts';
 import { LocalApi } from '@editor/network/local_api.ts';
 import { AddEditTextController } from './add_edit_text_controller.ts';
 import { AddEditTextPage } from './add_edit_text_page.ts';
-import {
-  FakeFormHost,
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, testPage, withFormTests, workingCopy } from '@tests/unit/form_test_support.ts';
 
-let prefs: MemoryPreferences;
-beforeEach(() => {
-  prefs = setUpFormTests();
-});
-afterEach(tearDownFormTests);
+const prefs = withFormTests();
 
 function newForm(lastWeight = 0, opts: { addForLayout?: boolean } = {}) {
   const page = testPage(lastWeight);

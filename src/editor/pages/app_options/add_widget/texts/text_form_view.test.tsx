@@ -1,18 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { AppShell } from '@platform/ui/app_shell.tsx';
 import type { BaseWidget } from '@runtime/model/base_widget.ts';
 import { TextW } from '@runtime/model/widget/text_w.ts';
 import { NavigationService } from '@editor/core/navigation_service.ts';
 import { getIt } from '@editor/core/service_locator.ts';
 import { AddEditTextPage } from './add_edit_text_page.ts';
-import { setUpFormTests, tearDownFormTests, testPage, workingCopy } from '@tests/unit/form_test_support.ts';
+import { testPage, withFormTests, workingCopy } from '@tests/unit/form_test_support.ts';
 
-beforeEach(() => {
-  setUpFormTests();
-});
-afterEach(tearDownFormTests);
+withFormTests();
 
 function openForm(): { answer: Promise<BaseWidget | undefined>; page: ReturnType<typeof testPage> } {
   const key = getIt.get(NavigationService).navigatorKey;

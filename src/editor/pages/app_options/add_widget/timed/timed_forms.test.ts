@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { validate as isUuid, version as uuidVersion } from 'uuid';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BaseWidget } from '@runtime/model/base_widget.ts';
 import { DateTimeValue } from '@runtime/model/date_time_value.ts';
 import type { PageW } from '@runtime/model/page_w.ts';
@@ -23,22 +22,9 @@ import { AddEditTimeFrameController, type TimeFrameFormHost } from './add_edit_t
 import { AddEditTimeFramePage } from './add_edit_time_frame_page.ts';
 import { AddEditButtonController } from '../buttons/add_edit_button_controller.ts';
 import type { BaseAddEditWidgetStatefulWidget } from '../form_frame/base_add_edit_widget_stateful_widget.ts';
-import {
-  FakeFormHost,
-  setUpFormTests,
-  tearDownFormTests,
-  testPage,
-  workingCopy,
-} from '@tests/unit/form_test_support.ts';
+import { FakeFormHost, testPage, withFormServer, workingCopy } from '@tests/unit/form_test_support.ts';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => setUpFormTests());
-afterEach(() => {
-  server.resetHandlers();
-  tearDownFormTests();
-});
-afterAll(() => server.close());
+const { server } = withFormServer();
 
 /** A screen with scripted pickers, chooser, child forms and frame-time dialog. */
 class FakeTimedHost extends FakeFormHost implements TimedFormHost, TimeFrameFormHost {
