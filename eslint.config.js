@@ -34,18 +34,10 @@ const EDITOR_FLOORS = [
   ['pages/app_options/add_widget/timed'],
   ['pages/app_options/add_widget'],
   ['pages/app_options'],
-  ['pages/create_app_page.tsx', 'pages/edit_app_page.tsx'],
+  ['pages/create_app_page.tsx'],
   ['pages/home'],
   ['pages/account_navigation.tsx'],
-  [
-    'main.tsx',
-    'my_app.tsx',
-    'index.ts',
-    'editor_platform.ts',
-    'di_init.ts',
-    'start_up.ts',
-    'bloc_provider_model.tsx',
-  ],
+  ['main.tsx', 'my_app.tsx', 'editor_platform.ts', 'di_init.ts', 'start_up.ts', 'bloc_provider_model.tsx'],
 ];
 
 const inEditor = (path) => `./src/editor/${path}`;

@@ -3,7 +3,7 @@ import type { Benchmark } from './harness.ts';
 import { CrossWordGrid } from '@runtime/model/body_page/games/cross_word_grid.tsx';
 import { CrossWordLevel } from '@runtime/model/body_page/games/cross_word_level.ts';
 import { CrossWordW } from '@runtime/model/widget/cross_word_w.ts';
-import { seededRandom } from '@runtime/util/random_source.ts';
+import { seededRandom } from '../tests/unit/seeded_random.ts';
 
 const SIDE = 408;
 const widget = new CrossWordW();

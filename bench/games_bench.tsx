@@ -8,7 +8,7 @@ import { SmashSprites } from '@runtime/model/body_page/games/smash_game_screen.t
 import { MemoryGameW } from '@runtime/model/widget/memory_game_w.ts';
 import { SmashGameW } from '@runtime/model/widget/smash_game_w.ts';
 import { loadIconTable } from '@runtime/util/lazy_named_icon.tsx';
-import { seededRandom } from '@runtime/util/random_source.ts';
+import { seededRandom } from '../tests/unit/seeded_random.ts';
 
 await loadIconTable();
 

@@ -6,13 +6,3 @@ export function edgeCss(e: EdgeInsets | undefined): string | undefined {
   if (typeof e === 'number') return `${e}px`;
   return `${e.top ?? 0}px ${e.right ?? 0}px ${e.bottom ?? 0}px ${e.left ?? 0}px`;
 }
-
-export function symmetric({
-  horizontal = 0,
-  vertical = 0,
-}: {
-  horizontal?: number;
-  vertical?: number;
-}): EdgeInsets {
-  return { top: vertical, bottom: vertical, left: horizontal, right: horizontal };
-}

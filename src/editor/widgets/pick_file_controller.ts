@@ -12,13 +12,6 @@ export enum PickType {
   Custom = 'Custom',
 }
 
-export const PICK_TYPES: readonly PickType[] = [
-  PickType.Image,
-  PickType.Audio,
-  PickType.Video,
-  PickType.Custom,
-];
-
 export const INVALID_FILE = 'Invalid File';
 
 export interface PickFileCallbacks {

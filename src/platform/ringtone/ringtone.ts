@@ -13,18 +13,6 @@ export class WebRingtone implements Ringtone {
   }
 }
 
-/** Records the files; answers "ok" unless told to fail. */
-export class FakeRingtone implements Ringtone {
-  readonly files: string[] = [];
-  failWith: Error | undefined;
-
-  async setRingtone(filePath: string): Promise<string> {
-    this.files.push(filePath);
-    if (this.failWith !== undefined) throw this.failWith;
-    return 'ok';
-  }
-}
-
 export const ringtoneSlot = new Slot<Ringtone>('ringtone');
 
 export function ringtone(): Ringtone {

@@ -46,10 +46,6 @@ export abstract class BaseDynamicState implements ClickHost {
     this.ctx = ctx;
   }
 
-  get isMounted(): boolean {
-    return this.mounted;
-  }
-
   initState(): void {
     this.mounted = true;
     if (this.page.audioUrl !== '') {

@@ -10,13 +10,6 @@ export enum NavigationType {
   Replace = 'Replace',
 }
 
-export const NAVIGATION_TYPES: readonly NavigationType[] = [
-  NavigationType.Push,
-  NavigationType.Pop,
-  NavigationType.Remove,
-  NavigationType.Replace,
-];
-
 /**
  * What the history knows of a runtime page screen (the app's page or the page editor's): the props
  * of its view. Screens join by wrapping their component in `markDynamicPage`.

@@ -23,8 +23,6 @@ export enum AppSource {
   DynamicApp = 'DynamicApp',
 }
 
-export const APP_SOURCES: readonly AppSource[] = Object.values(AppSource);
-
 /** The printed form of a source, e.g. "AppSource.DynamicApp". */
 export function appSourceText(source: AppSource): string {
   return `AppSource.${source}`;

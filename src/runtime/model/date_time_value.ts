@@ -218,10 +218,6 @@ export class DateTimeValue {
     return new DateTimeValue(ms, us - ms * US_PER_MS, isUtc);
   }
 
-  static fromDate(date: Date, isUtc = false): DateTimeValue {
-    return new DateTimeValue(date.getTime(), 0, isUtc);
-  }
-
   get epochMilliseconds(): number {
     return this.ms;
   }

@@ -83,17 +83,6 @@ const hasOwn = (o: object, key: string): boolean => Object.hasOwn(o, key);
 type PlainObject = Record<string, unknown>;
 
 /**
- * The own value under key of an object JSON.parse made. JSON holds no functions, so a function is one
- * the object inherits; "__proto__" is the one inherited key whose value is not a function.
- */
-export function ownValue(src: object, key: string): unknown {
-  const v = (src as PlainObject)[key];
-  if (v === undefined || typeof v === 'function') return undefined;
-  if (key === '__proto__' && !hasOwn(src, key)) return undefined;
-  return v;
-}
-
-/**
  * A parsed value in its `Map` form: objects become (lazy) maps; lists are copied with their elements
  * converted, so the parsed document itself is never written to.
  */
@@ -161,7 +150,8 @@ class DocumentMap {
     const src = this.src;
     if (src === undefined) return (this.rest as Map<string, unknown>).get(key);
     const v = src[key];
-    // Most values are texts, numbers and bools: the shortest way for them.
+    // Most values are texts, numbers and bools: the shortest way for them. JSON holds no functions, so a
+    // function is inherited; "__proto__" is the one inherited key whose value is not a function.
     if (typeof v !== 'object') return typeof v === 'function' ? undefined : v;
     if (v === null) return null;
     if (key === '__proto__' && !hasOwn(src, key)) return undefined;

@@ -12,10 +12,6 @@ export class ChangeNotifier {
     this.listeners.delete(listener);
   }
 
-  get hasListeners(): boolean {
-    return this.listeners.size > 0;
-  }
-
   notifyListeners(): void {
     for (const l of [...this.listeners]) l();
   }

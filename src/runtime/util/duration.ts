@@ -21,12 +21,4 @@ export class Duration {
   }
 
   static zero = new Duration();
-
-  get inMilliseconds(): number {
-    return Math.trunc(this.microseconds / 1000);
-  }
-
-  get inSeconds(): number {
-    return Math.trunc(this.microseconds / 1_000_000);
-  }
 }

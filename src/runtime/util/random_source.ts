@@ -1,18 +1,6 @@
 /** A uniform draw in [0, 1). Games take one so tests can replay a deal; production uses Math.random. */
 export type RandomSource = () => number;
 
-/** A small seeded generator (mulberry32) for tests and benchmarks. */
-export function seededRandom(seed: number): RandomSource {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** A whole number from 0 to n - 1. */
 export function randomIndex(random: RandomSource, n: number): number {
   return Math.min(n - 1, Math.floor(random() * n));

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { debugLog } from '@platform/log/debug_log.ts';
-import { seededRandom } from '../util/random_source.ts';
+import { seededRandom } from '@tests/unit/seeded_random.ts';
 import { WordSearch, wsOrientations } from './word_search.ts';
 import { ALPHABETS, Language, WSNewPuzzle, WSOrientation, WSSettings, type WSGrid } from './ws_models.ts';
 

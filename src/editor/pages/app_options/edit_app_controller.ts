@@ -15,7 +15,7 @@ import { extensionOf, type Ts } from '../app_form/app_form_validators.ts';
 import type { WizardUi } from '../create_app_controller.ts';
 
 export const INFO_TAB = 0;
-export const COLORS_TAB = 1;
+// 1 is the colours' tab, which no check opens.
 export const ADS_TAB = 2;
 export const FIREBASE_TAB = 3;
 

@@ -45,10 +45,9 @@ export const ONLY_FOR_PREVIEW = 'This page type only for preview';
 export const EDIT_NOT_AVAILABLE = 'Edit option not available for this widget';
 export const MAX_WIDGETS_BY_ADD = 499;
 
-/** The answers of the delete dialog. */
+/** The delete dialog's answers that delete; any other (3, or the dialog dismissed) keeps the widget. */
 export const DELETE_WIDGET = 1;
 export const DELETE_WIDGET_AND_FILES = 2;
-export const CANCEL_DELETE = 3;
 
 export interface PageEditorServices {
   loadWidgets(page: PageW, forceRemote: boolean, filters: WidgetFilter): Promise<BaseWidget[] | undefined>;

@@ -164,7 +164,7 @@ export function AppHomeCard({ app, onCopyApp, onMoveApp, favoriteMap, onFavorite
   };
 
   const openEditAppPage = async () => {
-    const { EditAppPage } = await import('../edit_app_page.tsx');
+    const { EditAppPage } = await import('../app_options/edit_app_page.tsx');
     const result = await openNewPage(editorNavigator(), <EditAppPage app={application} />);
     if (!(result instanceof Application)) return;
     notifier.value = result;

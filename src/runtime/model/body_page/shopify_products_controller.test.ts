@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QuorvikPackage } from '@runtime/dynamic_app_pages/quorvik_package.ts';
 import { ShopifyCategoriesTask, ShopifyProductsTask } from '@runtime/network/shopify_tasks.ts';
-import { seededRandom } from '@runtime/util/random_source.ts';
+import { seededRandom } from '@tests/unit/seeded_random.ts';
 import { jsonMap } from '../json.ts';
 import { ShopCategory } from '../shopify/shop_category.ts';
 import { ShopProduct } from '../shopify/shop_product.ts';

@@ -8,7 +8,7 @@ import { webViewSlot } from '@platform/webview/web_view.ts';
 import { debugLog } from '@platform/log/debug_log.ts';
 import { QuorvikPackage } from '@runtime/dynamic_app_pages/quorvik_package.ts';
 import { ShopifyCategoriesTask, ShopifyProductsTask } from '@runtime/network/shopify_tasks.ts';
-import { seededRandom } from '@runtime/util/random_source.ts';
+import { seededRandom } from '@tests/unit/seeded_random.ts';
 import { jsonMap } from '../json.ts';
 import { PageType, PageW } from '../page_w.ts';
 import { ShopCategory } from '../shopify/shop_category.ts';

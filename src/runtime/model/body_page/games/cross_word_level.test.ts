@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
 import { preferencesSlot } from '@platform/preferences/preferences.ts';
-import { seededRandom } from '@runtime/util/random_source.ts';
+import { seededRandom } from '@tests/unit/seeded_random.ts';
 import { ALPHABETS, Language, WSLocation, WSOrientation } from '@runtime/word_search/ws_models.ts';
 import { TextW } from '@runtime/model/widget/text_w.ts';
 import { CrossWordW } from '@runtime/model/widget/cross_word_w.ts';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { seededRandom } from '@runtime/util/random_source.ts';
+import { seededRandom } from '@tests/unit/seeded_random.ts';
 import { OnClickHandler, OnClickType } from '@runtime/model/on_click_handler.ts';
 import { MemoryGameW } from '@runtime/model/widget/memory_game_w.ts';
 import { TextW } from '@runtime/model/widget/text_w.ts';

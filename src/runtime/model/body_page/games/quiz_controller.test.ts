@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom } from '@runtime/util/random_source.ts';
+import { seededRandom } from '@tests/unit/seeded_random.ts';
 import { Option, QuizItemW } from '@runtime/model/widget/quiz_item_w.ts';
 import { TextW } from '@runtime/model/widget/text_w.ts';
 import { QuizController, quizScore } from './quiz_controller.ts';

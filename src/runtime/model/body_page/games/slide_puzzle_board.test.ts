@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debugLog } from '@platform/log/debug_log.ts';
-import { seededRandom } from '@runtime/util/random_source.ts';
+import { seededRandom } from '@tests/unit/seeded_random.ts';
 import { SlidePuzzleBoard, sideOfParts } from './slide_puzzle_board.ts';
 
 const pieces = (n: number) => Promise.resolve(Array.from({ length: n * n }, (_, i) => `p${i}`));

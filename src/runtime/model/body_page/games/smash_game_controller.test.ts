@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePictures } from '@platform/pictures/fake_pictures.ts';
 import { picturesSlot } from '@platform/pictures/pictures.ts';
-import { seededRandom } from '@runtime/util/random_source.ts';
+import { seededRandom } from '@tests/unit/seeded_random.ts';
 import { OnClickHandler, OnClickType } from '@runtime/model/on_click_handler.ts';
 import { SmashGameW } from '@runtime/model/widget/smash_game_w.ts';
 import { Enemy, SmashGameController } from './smash_game_controller.ts';

@@ -1,0 +1,13 @@
+import type { RandomSource } from '@runtime/util/random_source.ts';
+
+/** A small seeded generator (mulberry32), so a test or a benchmark can replay a deal. */
+export function seededRandom(seed: number): RandomSource {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
