@@ -50,6 +50,60 @@ const EDITOR_FLOORS = [
   ],
 ];
 
+// The runtime's floors, from the ground up, as the editor's. Two folders hold parts of more than one floor:
+// dynamic_app_pages (the shell's state low, its page screens high) and custom_widget (small views low,
+// the full-screen pages high).
+const RUNTIME_FLOORS = [
+  ['config'],
+  [
+    'model/json.ts',
+    'model/widget_type.ts',
+    'model/text_limits.ts',
+    'model/password_specials.ts',
+    'model/widget_class_name.ts',
+    'model/date_time_value.ts',
+    'model/shopify',
+  ],
+  ['util'],
+  ['word_search'],
+  ['localizations'],
+  ['custom_widget'],
+  ['util/util.ts', 'util/drawn_size.ts'],
+  // The documents: a click action carries a page, whose app bar's buttons carry click actions.
+  [
+    'model',
+    ...['widget_list.ts', 'unread_entries.ts', 'icon_button_w.ts', 'icon_button_w_view.tsx'].map(
+      (file) => `model/widget/${file}`,
+    ),
+    'model/widget/named_icon.ts',
+    'model/widget/view_colors.ts',
+  ],
+  ['util/shared_pref_util.ts', 'custom_widget/reusable_cached_network_image.tsx'],
+  [
+    'dynamic_app_pages/host_program.ts',
+    'dynamic_app_pages/shared_dynamic_app_data.ts',
+    'dynamic_app_pages/shared.ts',
+    'dynamic_app_pages/open_new_page.ts',
+    'dynamic_app_pages/navigator_history.ts',
+  ],
+  ['dialog'],
+  ['ads'],
+  ['model/widget'],
+  ['model/page_widget_file.ts'],
+  ['network'],
+  ['firebase_model'],
+  ['util/shared_pref_cart_notifier.ts'],
+  ['custom_widget/full_image_page.tsx', 'custom_widget/pdf_view_page.tsx', 'custom_widget/web_view_page.tsx'],
+  ['lazy_list.tsx', 'plain_icon.tsx', 'slidable_row.tsx', 'widget_column.tsx'].map(
+    (file) => `model/body_page/${file}`,
+  ),
+  ['model/body_page/play_list_audio'],
+  ['model/body_page/games', 'model/body_page/store_advance', 'model/body_page/timed'],
+  ['model/body_page'],
+  ['dynamic_app_pages'],
+  ['model/index.ts', 'install_runtime.tsx'],
+];
+
 // Every source file of a layer, tests left out, as a path from the layer's folder.
 function sourcesOf(layer) {
   return readdirSync(join(import.meta.dirname, 'src', layer), { recursive: true })
@@ -154,7 +208,7 @@ export default defineConfig([
     },
   },
   {
-    // Inside the editor imports run one way and close no circle; shipped code never reaches the tests.
+    // Inside the editor and the runtime imports run down the floors; shipped code never reaches the tests.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
@@ -164,6 +218,7 @@ export default defineConfig([
           zones: [
             ...LAYER_ZONES,
             ...floorZones('editor', EDITOR_FLOORS, 'EDITOR_FLOORS'),
+            ...floorZones('runtime', RUNTIME_FLOORS, 'RUNTIME_FLOORS'),
             {
               target: './src',
               from: './tests',
@@ -176,7 +231,9 @@ export default defineConfig([
     },
   },
   {
-    files: ['src/editor/**/*.{ts,tsx}'],
+    // No circle either, in the editor or the runtime; a widget record and its own view name each other,
+    // the view the record's type alone (`import type`, which this rule passes over).
+    files: ['src/editor/**/*.{ts,tsx}', 'src/runtime/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],

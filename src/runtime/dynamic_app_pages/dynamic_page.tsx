@@ -23,7 +23,6 @@ import { Strings } from '../localizations/strings.ts';
 import { useStringsLoaded } from '../localizations/use_strings_loaded.ts';
 import { BoxFit } from '../model/application.ts';
 import type { BaseWidget } from '../model/base_widget.ts';
-import '../model/body_page/page_body.tsx';
 import { InTabBodyContext } from '../model/body_page/navigation_bar_page.tsx';
 import { sortByWeight } from '../model/base_widget.ts';
 import { PageType, type PageW } from '../model/page_w.ts';
