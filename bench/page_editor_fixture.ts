@@ -1,7 +1,6 @@
 // The page-editor benchmark pages' fixture: a 499-text page per round, cached for the runtime and served
 // for the editor, and the page editor's state as it opens.
 import { installEditorPlatform } from '@editor/editor_platform.ts';
-import { pageScreensLoaded } from '@runtime/install_runtime.tsx';
 import { assetBundleSlot } from '@platform/assets/asset_bundle.ts';
 import { MemoryAssetBundle } from '@platform/assets/memory_asset_bundle.ts';
 import { MemoryPreferences } from '@platform/preferences/memory_preferences.ts';
@@ -50,8 +49,6 @@ export async function prepare(
   textOf: (n: number, i: number) => string,
   body: (text: string) => FakeReply['body'],
 ): Promise<void> {
-  // As a built app's start does: the page screens are there before the first page is drawn.
-  await pageScreensLoaded();
   for (let n = 0; n < pages; n++) {
     const records = Array.from({ length: COUNT }, (_, i) => ({
       ID: `w${n}-${i}`,

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugLog } from '@platform/log/debug_log.ts';
-import { installRuntime, pageScreensLoaded } from '@runtime/install_runtime.tsx';
+import { installRuntime } from '@runtime/install_runtime.tsx';
 import { onCaughtRootError } from '@runtime/model/widget/widget_view.tsx';
 import { runtimeConfig } from '@runtime/config/runtime_config.ts';
 import { BuiltAppHost, BuiltAppStartError, appFolderOf, startBuiltApp } from './built_app_host.tsx';
@@ -42,8 +42,7 @@ if (root) {
     look = l;
     show();
   };
-  // The home page is drawn at once, so its screen and body are loaded before it is shown.
-  Promise.all([adsReady, pageScreensLoaded()])
+  adsReady
     .then(fromBuild)
     .then((build) =>
       build === undefined

@@ -4,12 +4,9 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { installEditorPlatform } from '@editor/editor_platform.ts';
-import { pageScreensLoaded } from '@runtime/install_runtime.tsx';
 
 // The tests' composition root: the programs' own implementations, which a test replaces with a fake.
 installEditorPlatform();
-// The page screens load in a chunk of their own; a test draws them at once, as a built app does.
-await pageScreensLoaded();
 
 // Every screen is rendered as the development build runs it: mounted, unmounted and mounted again. The
 // suite runs on every core at once, so a screen can take longer than the default second to show up.

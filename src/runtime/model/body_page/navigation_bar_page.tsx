@@ -3,7 +3,12 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { createContext, useEffect, useMemo, useState } from 'react';
-import { NavigationType, NavigatorHistory } from '@runtime/dynamic_app_pages/navigator_history.ts';
+import { Slot } from '@platform/slot.ts';
+import {
+  NavigationType,
+  NavigatorHistory,
+  type DynamicPageView,
+} from '@runtime/dynamic_app_pages/navigator_history.ts';
 import { AppSource, hostProgram } from '@runtime/dynamic_app_pages/host_program.ts';
 import { Shared } from '@runtime/dynamic_app_pages/shared.ts';
 import type { BaseWidget } from '../base_widget.ts';
@@ -11,13 +16,18 @@ import { PageType, type PageW } from '../page_w.ts';
 import { NavigationBarItemW } from '../widget/navigation_bar_item_w.ts';
 import { NavigationBarLayoutW } from '../widget/navigation_bar_layout_w.ts';
 import { namedIcon } from '../widget/named_icon.ts';
-import { tabPageSlot } from './tab_page.ts';
 import { cssFromHex } from '../widget/view_colors.ts';
 
 export const MIRROR_OF_MIRROR_TEXT = 'Its mirror of mirror !!';
 
 /** True inside a tab body: the page shown there is part of the page around it and offers no way back. */
 export const InTabBodyContext = createContext(false);
+
+/**
+ * The page screen a tab shows its page in, keyed by the page, so that another page starts afresh: the
+ * page screens stand above the page bodies.
+ */
+export const tabPageSlot = new Slot<(pageW: PageW) => DynamicPageView>('page screen of a tab');
 
 let editorPages: () => readonly PageW[] = () => [];
 
