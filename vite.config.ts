@@ -23,14 +23,11 @@ function inputs(): Record<string, string> {
 // The three layers by name, so an import says where it reaches instead of how many folders up it climbs
 // (tsconfig.json's "paths" say the same for the type checker, tsx and Playwright).
 const LAYERS = ['editor', 'runtime', 'platform'];
-export const LAYER_ALIASES = [
-  ...LAYERS.map((layer) => ({
-    find: new RegExp(`^@${layer}/`),
-    replacement: `${resolve(root, 'src', layer)}/`,
-  })),
-  // The unit tests' shared set-up, which stays out of the shipped folders.
-  { find: /^@tests\//, replacement: `${resolve(root, 'tests')}/` },
-];
+// "@tests/" is not among them: only the unit tests' configuration resolves it, so no build can carry it.
+export const LAYER_ALIASES = LAYERS.map((layer) => ({
+  find: new RegExp(`^@${layer}/`),
+  replacement: `${resolve(root, 'src', layer)}/`,
+}));
 
 export default defineConfig({
   plugins: [react()],

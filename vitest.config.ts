@@ -1,9 +1,14 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
+import { resolve } from 'node:path';
 import viteConfig from './vite.config.ts';
 
 export default mergeConfig(
   viteConfig,
   defineConfig({
+    // The unit tests' shared set-up, which stays out of the shipped folders and their builds.
+    resolve: {
+      alias: [{ find: /^@tests\//, replacement: `${resolve(import.meta.dirname, 'tests')}/` }],
+    },
     test: {
       // Node-only files opt out with a `// @vitest-environment node` first line.
       environment: 'jsdom',

@@ -15,12 +15,12 @@ import { fromPlain, type JsonMap } from '@runtime/model/json.ts';
 import { PageW } from '@runtime/model/page_w.ts';
 import '@runtime/model/widget/kinds.ts';
 import { WIDGETS_CACHE_PREFIX } from '@runtime/network/json_page_helper.ts';
-import { installRuntimePlatform } from '@platform/runtime_platform.ts';
+import { installRuntime } from '@runtime/install_runtime.tsx';
 import { BuiltAppHost } from '../src/host/built_app_host.tsx';
 import { launchLookOf } from '../src/host/launch_look.tsx';
 import { firstFrameWithBox } from './first_frame.ts';
 
-installRuntimePlatform();
+installRuntime();
 
 const COUNT = 499;
 const URL_ = 'https://bench.fixtures.test/page.json';

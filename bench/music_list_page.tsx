@@ -1,6 +1,6 @@
 // The music list benchmark's harness page: a music list of 300 cards and one of a single card, each on
 // a scripted player whose position the benchmark script moves.
-import { installRuntimePlatform } from '@platform/runtime_platform.ts';
+import { installRuntime } from '@runtime/install_runtime.tsx';
 import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -16,7 +16,7 @@ import { assetBundleSlot } from '@platform/assets/asset_bundle.ts';
 import { WebAssetBundle } from '@platform/assets/web_asset_bundle.ts';
 import { Strings } from '@runtime/localizations/strings.ts';
 
-installRuntimePlatform();
+installRuntime();
 // The runtime's text table sits at the site's root, as it does in a built app, and is loaded at start.
 assetBundleSlot.set(new WebAssetBundle(() => new URL('../', window.location.href).href));
 const players: FakePlaylistAudioPlayer[] = [];

@@ -1,12 +1,12 @@
 // The reels benchmark's page: a reels page of 31 reels of the fixture clip, moved on command.
 import { createRoot } from 'react-dom/client';
-import { installRuntimePlatform } from '@platform/runtime_platform.ts';
+import { installRuntime } from '@runtime/install_runtime.tsx';
 import { BaseWidget } from '@runtime/model/base_widget.ts';
 import { ReelsVideoPage } from '@runtime/model/body_page/reels_video_page.tsx';
 import { jsonMap } from '@runtime/model/json.ts';
 import '@runtime/model/widget/kinds.ts';
 
-installRuntimePlatform();
+installRuntime();
 
 const REELS = 31;
 // Relative, as a built app's documents name their media.

@@ -2,12 +2,12 @@
 // either empty or already holding 90, on command from the benchmark script.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { installRuntimePlatform } from '@platform/runtime_platform.ts';
+import { installRuntime } from '@runtime/install_runtime.tsx';
 import { jsonMap } from '@runtime/model/json.ts';
 import { ShopProductGrid } from '@runtime/model/body_page/shopify_products_page.tsx';
 import { ShopProduct } from '@runtime/model/shopify/shop_product.ts';
 
-installRuntimePlatform();
+installRuntime();
 
 const PICTURE =
   'data:image/svg+xml;utf8,' +

@@ -1,6 +1,6 @@
 // The time-bounded benchmark's harness page: 100 time-bounded widgets counting down, and 100 plain
 // texts, each redrawn on command from the benchmark script.
-import { installRuntimePlatform } from '@platform/runtime_platform.ts';
+import { installRuntime } from '@runtime/install_runtime.tsx';
 import Box from '@mui/material/Box';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -11,7 +11,7 @@ import { jsonMap } from '@runtime/model/json.ts';
 import type { TimeBoundedW } from '@runtime/model/widget/time_bounded_w.ts';
 import '@runtime/model/widget/kinds.ts';
 
-installRuntimePlatform();
+installRuntime();
 
 const COUNT = 100;
 

@@ -12,7 +12,7 @@ import { WebFilePicker } from '@platform/file_picker/web_file_picker.ts';
 import { galleryPickerSlot, WebGalleryPicker } from '@platform/gallery_picker/gallery_picker.ts';
 import { richTextEditorView } from '@platform/rich_text_editor/rich_text_editor.ts';
 import { videoThumbnailSlot, WebVideoThumbnailMaker } from '@platform/video_thumbnail/video_thumbnail.ts';
-import { installRuntimePlatform } from '@platform/runtime_platform.ts';
+import { installRuntime } from '@runtime/install_runtime.tsx';
 import { createSharedHttpClient, sharedHttpClientSlot } from './network/http_client.ts';
 import { mediaLibrarySlot } from './widgets/media_library.ts';
 import { clickActionPickersSlot } from './widgets/click_action_pickers.ts';
@@ -39,7 +39,7 @@ const lazyAccountRoutes = routesFrom(async (name, args) => {
  * a container's child forms).
  */
 export function installEditorPlatform(): void {
-  installRuntimePlatform();
+  installRuntime();
   sharedHttpClientSlot.provide(createSharedHttpClient);
   packageInfoSlot.provide(() => new CapacitorPackageInfo());
   secureStorageSlot.provide(() => new PreferencesSecureStorage());

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugLog } from '@platform/log/debug_log.ts';
-import { installRuntimePlatform } from '@platform/runtime_platform.ts';
+import { installRuntime } from '@runtime/install_runtime.tsx';
 import { onCaughtRootError } from '@runtime/model/widget/widget_view.tsx';
 import { runtimeConfig } from '@runtime/config/runtime_config.ts';
 import { BuiltAppHost, BuiltAppStartError, appFolderOf, startBuiltApp } from './built_app_host.tsx';
@@ -9,7 +9,7 @@ import { buildFileUrlOf, readBuildFileApp } from './build_file_app.ts';
 import type { LaunchLook } from './launch_look.tsx';
 import type { PageW } from '@runtime/model/page_w.ts';
 
-installRuntimePlatform();
+installRuntime();
 
 const root = document.getElementById('root');
 if (root) {

@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import fixture from '../../tests/fixtures/demo_page.json';
+import fixture from './demo_page.json';
 import { PageW, fromPlain, readPageWidgetFile, type JsonMap } from '@runtime/model/index.ts';
 import { widgetView } from '@runtime/model/widget/widget_view.tsx';
 

@@ -1,11 +1,11 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { installRuntimePlatform } from '@platform/runtime_platform.ts';
+import { installRuntime } from '@runtime/install_runtime.tsx';
 import { FixtureHost } from './fixture_host.tsx';
 
 export function mountFixtureHost(root: HTMLElement): void {
-  installRuntimePlatform();
+  installRuntime();
   createRoot(root).render(
     <StrictMode>
       <CssBaseline />

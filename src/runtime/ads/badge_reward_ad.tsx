@@ -10,7 +10,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { debugLog } from '@platform/log/debug_log.ts';
 import { EmptySpace } from '../custom_widget/empty_space.tsx';
 import { InkWellApp } from '../custom_widget/ink_well_app.tsx';
-import { AppSource, QuorvikPackage } from '../dynamic_app_pages/quorvik_package.ts';
+import { AppSource, hostProgram } from '../dynamic_app_pages/host_program.ts';
 import { Strings } from '../localizations/strings.ts';
 import type { AdType } from '../model/application.ts';
 import { Util } from '../util/util.ts';
@@ -136,7 +136,7 @@ export function BadgeRewardAd({
     };
   }, [tag]);
 
-  const shown = loaded && isEnabled && QuorvikPackage.appSource === AppSource.DynamicApp;
+  const shown = loaded && isEnabled && hostProgram.source === AppSource.DynamicApp;
   if (!shown) return hideWhenNoBadge ? <EmptySpace width={0} height={0} /> : <>{children}</>;
 
   const pos = { ...DEFAULT_POSITION, ...badgePosition };

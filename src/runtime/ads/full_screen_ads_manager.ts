@@ -1,6 +1,6 @@
 import { ads, type AdNetwork, type FullScreenAd } from '@platform/ads/ads_platform.ts';
 import { debugLog } from '@platform/log/debug_log.ts';
-import { AppSource, QuorvikPackage } from '../dynamic_app_pages/quorvik_package.ts';
+import { AppSource, hostProgram } from '../dynamic_app_pages/host_program.ts';
 import { SharedDynamicAppData } from '../dynamic_app_pages/shared_dynamic_app_data.ts';
 import { AdType } from '../model/application.ts';
 import type { PageW } from '../model/page_w.ts';
@@ -58,7 +58,7 @@ export class FullscreenAdsManager {
    * asked to show one now (callers that play media pause for it).
    */
   static requestShowFullScreenAd(page: PageW): boolean {
-    if (QuorvikPackage.appSource !== AppSource.DynamicApp || !page.showFullScreen) return false;
+    if (hostProgram.source !== AppSource.DynamicApp || !page.showFullScreen) return false;
     return this._showFullScreenAd();
   }
 

@@ -21,7 +21,6 @@ import { ReusableCachedNetworkImage } from '../custom_widget/reusable_cached_net
 import { Strings } from '../localizations/strings.ts';
 import { useStringsLoaded } from '../localizations/use_strings_loaded.ts';
 import type { BaseWidget } from '../model/base_widget.ts';
-import '../model/body_page/page_body.tsx';
 import { InTabBodyContext } from '../model/body_page/navigation_bar_page.tsx';
 import { sortByWeight } from '../model/base_widget.ts';
 import { PageType, type PageW } from '../model/page_w.ts';

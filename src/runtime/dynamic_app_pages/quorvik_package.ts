@@ -14,19 +14,10 @@ import { Strings } from '../localizations/strings.ts';
 import { AdsContentModel, SplashPageModel, type Application } from '../model/application.ts';
 import { isEditMode, setEditMode } from '../model/base_widget.ts';
 import { JsonReadError, isJsonMap, parseJson, readMap, readText, type JsonMap } from '../model/json.ts';
+import { AppSource, hostProgram } from './host_program.ts';
 import { SharedDynamicAppData } from './shared_dynamic_app_data.ts';
 
-/** Which program hosts the runtime. */
-export enum AppSource {
-  Quorvik = 'Quorvik',
-  Tessaro = 'Tessaro',
-  DynamicApp = 'DynamicApp',
-}
-
-/** The printed form of a source, e.g. "AppSource.DynamicApp". */
-export function appSourceText(source: AppSource): string {
-  return `AppSource.${source}`;
-}
+export { AppSource, appSourceText } from './host_program.ts';
 
 export const CONFIGURATION_ASSET = 'assets/configuration.json';
 export const DEFAULT_PLAYBACK_CHANNEL = 'com.quorvik.playback.user_app';
@@ -87,9 +78,19 @@ export function applyConfiguration(app: Application, root: JsonMap): void {
 /** The runtime's entry: started once per process by its host. */
 export class QuorvikPackage {
   /** Unset until onAppStart; readers treat unset as "not a built app". */
-  static appSource: AppSource | undefined;
+  static get appSource(): AppSource | undefined {
+    return hostProgram.source;
+  }
+  static set appSource(source: AppSource | undefined) {
+    hostProgram.source = source;
+  }
   /** The builder's REST API base URL, given by the host. */
-  static apiBaseUrl: string | undefined;
+  static get apiBaseUrl(): string | undefined {
+    return hostProgram.apiBaseUrl;
+  }
+  static set apiBaseUrl(url: string | undefined) {
+    hostProgram.apiBaseUrl = url;
+  }
   /** Draws the random part of the playback channel id; tests replace it. */
   static random: () => number = Math.random;
 

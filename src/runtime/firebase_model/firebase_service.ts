@@ -6,6 +6,7 @@ import {
   type FirebaseOptions,
 } from '@platform/firebase/firebase_platform.ts';
 import { runtimeConfig } from '../config/runtime_config.ts';
+import { secondaryApp } from './firebase_app_choice.ts';
 import { FirebaseAuthServices } from './firebase_auth_services.ts';
 import { FirestoreServices } from './firestore_services.ts';
 
@@ -31,7 +32,12 @@ export function builtAppFirebaseOptions(
 /** The default Firebase app of a built app and the editor's secondary app of one user app. */
 export class FirebaseService {
   /** The secondary app most recently initialised. */
-  static secondaryAppName: string | undefined;
+  static get secondaryAppName(): string | undefined {
+    return secondaryApp.name;
+  }
+  static set secondaryAppName(name: string | undefined) {
+    secondaryApp.name = name;
+  }
 
   /** The built app's default app, from the platform's (here: the build's) configuration. */
   static async initializeDefaultApp(): Promise<FirebaseAppRef> {

@@ -25,7 +25,6 @@ export {
   PAGE_TYPES,
   PageLayout,
   PAGE_LAYOUTS,
-  registerPageBodyBuilder,
   type ItemBuilder,
   type PageBodyArgs,
 } from './page_w.ts';

@@ -1,5 +1,5 @@
 import { type Fields, type JsonMap, fields, textAt, boolAt, mapAt, textListAt } from './json.ts';
-import { PageW } from './page_w.ts';
+import type { PageW } from './page_w.ts';
 import { Util } from '../util/util.ts';
 
 /** What a tap does. */
@@ -50,6 +50,23 @@ function withScheme(url: string): string {
 
 const NO_PAGES: readonly string[] = Object.freeze([]);
 
+/**
+ * Reads the page an "open page" action carries. A page holds click actions itself (its app bar's
+ * buttons), so the page document hands its reader in as it loads, as the widget kinds hand theirs to
+ * the widget factory.
+ */
+export type ClickPageReader = (map: JsonMap) => PageW;
+let clickPageReader: ClickPageReader | undefined;
+
+export function registerClickPageReader(reader: ClickPageReader): void {
+  clickPageReader = reader;
+}
+
+function readClickPage(map: JsonMap): PageW {
+  if (clickPageReader === undefined) throw new Error('the page document is not registered');
+  return clickPageReader(map);
+}
+
 /** The action a widget runs when tapped, with the fields its type needs. */
 export class OnClickHandler {
   type: OnClickType | undefined;
@@ -83,7 +100,7 @@ export class OnClickHandler {
     const isAppBar = boolAt(f.isAppBar, 'isAppBar', true);
     const urlDownload = textAt(f.urlDownload, 'urlDownload');
     const pageMap = mapAt(f.page, 'page');
-    const page = pageMap === undefined ? undefined : PageW.fromSnapshot(pageMap);
+    const page = pageMap === undefined ? undefined : readClickPage(pageMap);
     const pages = f.randomizerPage;
     const h = new OnClickHandler(
       pages === undefined || pages === null ? NO_PAGES : textListAt(pages, 'randomizerPage'),

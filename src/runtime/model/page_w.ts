@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { Slot } from '@platform/slot.ts';
 import type { BaseWidget, ViewContext } from './base_widget.ts';
 import { AppBarW } from './app_bar_w.ts';
+import { registerClickPageReader } from './on_click_handler.ts';
 import {
   JsonReadError,
   isJsonMap,
@@ -67,13 +69,9 @@ export interface PageBodyArgs {
   onEditWidget?: (widget: BaseWidget) => void;
 }
 
-/** Builds the body of a page for its type; the page-body module installs it. */
+/** Builds the body of a page for its type. The page bodies stand above the page document. */
 export type PageBodyBuilder = (page: PageW, args: PageBodyArgs) => ReactNode;
-let bodyBuilder: PageBodyBuilder | undefined;
-
-export function registerPageBodyBuilder(builder: PageBodyBuilder): void {
-  bodyBuilder = builder;
-}
+export const pageBodySlot = new Slot<PageBodyBuilder>('page body builder');
 
 function unset(field: string): never {
   throw new JsonReadError(`page field "${field}" was read before it was set`);
@@ -206,7 +204,7 @@ export class PageW {
     ]);
   }
 
-  /** The page body for the page type (installed by runtime/model/body_page/page_body.tsx). */
+  /** The page body for the page type (the runtime's start hands in runtime/model/body_page/page_body.tsx). */
   getBuilderWidget(
     itemBuilder: ItemBuilder,
     itemCount: number,
@@ -216,7 +214,8 @@ export class PageW {
       onEditWidget,
     }: { onDeleteWidget?: (widget: BaseWidget) => void; onEditWidget?: (widget: BaseWidget) => void } = {},
   ): ReactNode {
-    if (bodyBuilder === undefined) throw new Error('no page body builder is installed');
-    return bodyBuilder(this, { itemBuilder, itemCount, widgets, onDeleteWidget, onEditWidget });
+    return pageBodySlot.get()(this, { itemBuilder, itemCount, widgets, onDeleteWidget, onEditWidget });
   }
 }
+
+registerClickPageReader((map) => PageW.fromSnapshot(map));

@@ -1,4 +1,4 @@
-import { installRuntimePlatform } from '@platform/runtime_platform.ts';
+import { installRuntime } from '@runtime/install_runtime.tsx';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { StrictMode } from 'react';
@@ -12,7 +12,7 @@ import {
 import { PageW, WidgetType, fromPlain, jsonMap, readPageWidgetFile } from '@runtime/model/index.ts';
 import records from '../../fixtures/all_kinds_page.json';
 
-installRuntimePlatform();
+installRuntime();
 
 /** Where the page's widget file is served from; the test answers it with the fixture. */
 export const WIDGET_FILE_URL = 'https://fixtures.test/all_kinds_page.json';

@@ -1,10 +1,10 @@
-import { installRuntimePlatform } from '@platform/runtime_platform.ts';
+import { installRuntime } from '@runtime/install_runtime.tsx';
 import Button from '@mui/material/Button';
 import { createRoot } from 'react-dom/client';
 import { AppShell } from '@platform/ui/index.ts';
 import { DownloadFileDialog } from '@runtime/dialog/download_file_dialog.tsx';
 
-installRuntimePlatform();
+installRuntime();
 
 // ?url= (relative to this page): the file the button downloads.
 const q = new URLSearchParams(window.location.search);

@@ -1,4 +1,4 @@
-import { installRuntimePlatform } from '@platform/runtime_platform.ts';
+import { installRuntime } from '@runtime/install_runtime.tsx';
 import Box from '@mui/material/Box';
 import { createRoot } from 'react-dom/client';
 import fixture from '../../fixtures/kinds_content_page.json?raw';
@@ -6,7 +6,7 @@ import { HtmlElementW, HtmlW } from '@runtime/model/widget/kinds_content.ts';
 import { parseJson, readPageWidgetFile, WidgetType, type OnClickCallback } from '@runtime/model/index.ts';
 import { AppShell } from '@platform/ui/index.ts';
 
-installRuntimePlatform();
+installRuntime();
 
 // What the maker's HTML must never see.
 localStorage.setItem('session-token-probe', 'parent-secret');

@@ -1,4 +1,4 @@
-import { installRuntimePlatform } from '@platform/runtime_platform.ts';
+import { installRuntime } from '@runtime/install_runtime.tsx';
 import Button from '@mui/material/Button';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -11,7 +11,7 @@ import { rootNavigatorKey, type NavigatorObserver } from '@platform/ui/navigator
 import { useNavigator } from '@platform/ui/navigator_provider.tsx';
 import { bottomSheetRoute, dialogRoute, pageRoute, type Route } from '@platform/ui/route.ts';
 
-installRuntimePlatform();
+installRuntime();
 
 // Observer calls, in order, for the test to read.
 const events: string[] = [];

@@ -11,9 +11,9 @@ import { AppSource, QuorvikPackage } from '@runtime/dynamic_app_pages/quorvik_pa
 import { SharedDynamicAppData } from '@runtime/dynamic_app_pages/shared_dynamic_app_data.ts';
 import { BaseWidget, jsonMap } from '@runtime/model/index.ts';
 import '@runtime/model/widget/kinds.ts';
-import { installRuntimePlatform } from '@platform/runtime_platform.ts';
+import { installRuntime } from '@runtime/install_runtime.tsx';
 
-installRuntimePlatform();
+installRuntime();
 adsSlot.set(new DemoAds());
 QuorvikPackage.appSource = AppSource.Quorvik;
 SharedDynamicAppData.offline.withAdmob = true;

@@ -1,11 +1,11 @@
-import { installRuntimePlatform } from '@platform/runtime_platform.ts';
+import { installRuntime } from '@runtime/install_runtime.tsx';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BaseWidget } from '@runtime/model/index.ts';
 import { jsonMap } from '@runtime/model/json.ts';
 import '@runtime/model/widget/kinds.ts';
 
-installRuntimePlatform();
+installRuntime();
 
 // One slider, its ring and play settings from the query: ?loop=1&slides=4&interval=1&enlarge=1
 const q = new URLSearchParams(location.search);

@@ -1,12 +1,12 @@
 // A built app whose Firebase project is the in-memory one: no Firebase server is reachable here.
-import { installRuntimePlatform } from '@platform/runtime_platform.ts';
+import { installRuntime } from '@runtime/install_runtime.tsx';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { firebaseSlot } from '@platform/firebase/firebase_platform.ts';
 import { MemoryFirebase } from '@platform/firebase/memory_firebase.ts';
 import { BuiltAppHost, BuiltAppStartError, startBuiltApp } from '../../../src/host/built_app_host.tsx';
 
-installRuntimePlatform();
+installRuntime();
 firebaseSlot.set(new MemoryFirebase());
 const root = document.getElementById('root');
 if (root) {

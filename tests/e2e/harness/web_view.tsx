@@ -1,9 +1,9 @@
-import { installRuntimePlatform } from '@platform/runtime_platform.ts';
+import { installRuntime } from '@runtime/install_runtime.tsx';
 import { createRoot } from 'react-dom/client';
 import { AppShell } from '@platform/ui/index.ts';
 import { WebViewPage } from '@runtime/custom_widget/web_view_page.tsx';
 
-installRuntimePlatform();
+installRuntime();
 
 // ?url= (relative to this page), &title=, &variant=, &bar=0
 const q = new URLSearchParams(window.location.search);

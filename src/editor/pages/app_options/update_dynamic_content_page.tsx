@@ -38,7 +38,6 @@ import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
 import { PageBackground } from '@runtime/dynamic_app_pages/page_background.tsx';
 import { Application } from '@runtime/model/application.ts';
 import { MAX_WIDGET_NESTING, type BaseWidget } from '@runtime/model/base_widget.ts';
-import '@runtime/model/body_page/page_body.tsx';
 import { setEditorPagesLookup } from '@runtime/model/body_page/navigation_bar_page.tsx';
 import { openAppPages } from '@editor/core/app_pages_registry.ts';
 import { plainIcon } from '@runtime/model/body_page/plain_icon.tsx';

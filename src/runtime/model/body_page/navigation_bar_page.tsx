@@ -3,9 +3,13 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { createContext, useEffect, useMemo, useState } from 'react';
-import { NavigationType, NavigatorHistory } from '@runtime/dynamic_app_pages/navigator_history.ts';
-import { DynamicPage } from '@runtime/dynamic_app_pages/dynamic_page.tsx';
-import { AppSource, QuorvikPackage } from '@runtime/dynamic_app_pages/quorvik_package.ts';
+import { Slot } from '@platform/slot.ts';
+import {
+  NavigationType,
+  NavigatorHistory,
+  type DynamicPageView,
+} from '@runtime/dynamic_app_pages/navigator_history.ts';
+import { AppSource, hostProgram } from '@runtime/dynamic_app_pages/host_program.ts';
 import { Shared } from '@runtime/dynamic_app_pages/shared.ts';
 import type { BaseWidget } from '../base_widget.ts';
 import { PageType, type PageW } from '../page_w.ts';
@@ -18,6 +22,12 @@ export const MIRROR_OF_MIRROR_TEXT = 'Its mirror of mirror !!';
 
 /** True inside a tab body: the page shown there is part of the page around it and offers no way back. */
 export const InTabBodyContext = createContext(false);
+
+/**
+ * The page screen a tab shows its page in, keyed by the page, so that another page starts afresh: the
+ * page screens stand above the page bodies.
+ */
+export const tabPageSlot = new Slot<(pageW: PageW) => DynamicPageView>('page screen of a tab');
 
 let editorPages: () => readonly PageW[] = () => [];
 
@@ -32,7 +42,7 @@ export function setEditorPagesLookup(lookup: () => readonly PageW[]): void {
 /** The page a tab shows: from the built app's pages, or the editor's list of the open app. */
 export function relatedPage(pageId: string | undefined): PageW | undefined {
   if (pageId === undefined) return undefined;
-  const pages = QuorvikPackage.appSource === AppSource.DynamicApp ? Shared.appPagesList : editorPages();
+  const pages = hostProgram.source === AppSource.DynamicApp ? Shared.appPagesList : editorPages();
   return pages.find((p) => p.idOrUndefined === pageId);
 }
 
@@ -48,13 +58,10 @@ function itemsOf(bar: NavigationBarLayoutW | undefined): NavigationBarItemW[] {
 /** Tab body for the selected item: another page of the app, shown inside this one and never pushed. */
 function TabBody({ item }: { item: NavigationBarItemW | undefined }) {
   const page = relatedPage(item?.pageIdRelated);
-  const view = useMemo(
-    () =>
-      page === undefined || page.pageType === PageType.NavigationBar ? undefined : (
-        <DynamicPage key={page.id} pageW={page} />
-      ),
-    [page],
-  );
+  const view = useMemo(() => {
+    if (page === undefined || page.pageType === PageType.NavigationBar) return undefined;
+    return tabPageSlot.get()(page);
+  }, [page]);
 
   // The tab's page is the page on top for players, ads and viewers while it is shown.
   useEffect(() => {

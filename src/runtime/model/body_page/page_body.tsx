@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { JsonReadError } from '../json.ts';
-import { PageType, registerPageBodyBuilder, type PageBodyArgs, type PageW } from '../page_w.ts';
+import { PageType, type PageBodyArgs, type PageW } from '../page_w.ts';
 import { GridQuotesPage } from './grid_quotes_page.tsx';
 import { GridViewBody } from './grid_view_body.tsx';
 import { HtmlPageBody } from './html_page_body.tsx';
@@ -90,5 +90,3 @@ export function buildPageBody(page: PageW, args: PageBodyArgs): ReactNode {
       return <ListViewBody itemBuilder={itemBuilder} itemCount={itemCount} />;
   }
 }
-
-registerPageBodyBuilder(buildPageBody);

@@ -1,6 +1,6 @@
 import { debugLog } from '@platform/log/debug_log.ts';
 import { runtimeConfig } from '@runtime/config/runtime_config.ts';
-import { QuorvikPackage } from '@runtime/dynamic_app_pages/quorvik_package.ts';
+import { hostProgram } from '@runtime/dynamic_app_pages/host_program.ts';
 import { NetworkImpl } from '@runtime/network/network_impl.ts';
 import { ShopifyApi } from '@runtime/network/shopify_api.ts';
 import { ShopifyProductsTask } from '@runtime/network/shopify_tasks.ts';
@@ -42,7 +42,7 @@ export type ShopifyApiFactory = () => Pick<ShopifyApi, 'getCategories' | 'getPro
 
 /** The API base URL the host gave; the build's own when it gave none. */
 export function shopApiBaseUrl(): string {
-  return QuorvikPackage.apiBaseUrl ?? runtimeConfig.apiBaseUrl;
+  return hostProgram.apiBaseUrl ?? runtimeConfig.apiBaseUrl;
 }
 
 const defaultApi: ShopifyApiFactory = () => new ShopifyApi(new NetworkImpl(shopApiBaseUrl()));

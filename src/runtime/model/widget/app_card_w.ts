@@ -4,15 +4,10 @@ import { type JsonMap, fields, textAt, intAt } from '../json.ts';
 import { WidgetType } from '../widget_type.ts';
 import { Util } from '@runtime/util/util.ts';
 import { AppCardWView } from './app_card_w_view.tsx';
+import { Store, STORES } from './store.ts';
 import { withData } from './widget_list.ts';
 
-/** The store an advertised app is on. */
-export enum Store {
-  GooglePlay = 'GooglePlay',
-  AppStore = 'AppStore',
-}
-
-export const STORES: readonly Store[] = [Store.GooglePlay, Store.AppStore];
+export { Store, STORES } from './store.ts';
 
 /** A card that advertises another app and opens its store page. */
 export class AppCardW extends BaseWidget {

@@ -11,7 +11,8 @@ import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cach
 import { BoxFit } from '../application.ts';
 import { Util } from '@runtime/util/util.ts';
 import type { ViewContext } from '../base_widget.ts';
-import { Store, type AppCardW } from './app_card_w.ts';
+import type { AppCardW } from './app_card_w.ts';
+import { Store } from './store.ts';
 
 /** Opens the advertised app's store page, in the editor too. */
 export function openAppCardStore(widget: AppCardW): void {

@@ -1,7 +1,11 @@
+import type { ReactNode } from 'react';
+import { Slot } from '@platform/slot.ts';
 import type { ViewContext } from '../base_widget.ts';
-import { CounterTitleWidget } from '../body_page/counter_title_widget.tsx';
 import type { CounterW } from './counter_w.ts';
 
+/** The counter's body, which stands with the page bodies above the widgets. */
+export const counterTitleWidgetSlot = new Slot<(counterW: CounterW) => ReactNode>('counter body');
+
 export function CounterWView({ widget }: { widget: CounterW; ctx: ViewContext }) {
-  return <CounterTitleWidget counterW={widget} />;
+  return counterTitleWidgetSlot.get()(widget);
 }

@@ -1,11 +1,15 @@
 import Card from '@mui/material/Card';
-import { FullImagePage } from '@runtime/custom_widget/full_image_page.tsx';
+import { Slot } from '@platform/slot.ts';
 import { InkWellApp } from '@runtime/custom_widget/ink_well_app.tsx';
 import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cached_network_image.tsx';
-import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
 import { BoxFit } from '../application.ts';
-import type { ViewContext } from '../base_widget.ts';
+import type { BaseWidget, ViewContext } from '../base_widget.ts';
 import type { ImageGalleryW } from './image_gallery_w.ts';
+
+/** Opens the full-screen pictures of the page, a page of its own above the widgets. */
+export const fullImagePageSlot = new Slot<(heroTag: string, selectedWidget: BaseWidget) => void>(
+  'full picture opener',
+);
 
 const TILE = 130;
 
@@ -30,7 +34,7 @@ export function ImageGalleryWView({ widget }: { widget: ImageGalleryW; ctx: View
         borderRadius={8}
         label={widget.searchKey ?? 'picture'}
         onTap={() => {
-          void openNewPage(undefined, <FullImagePage heroTag={tag} selectedWidget={widget} />);
+          fullImagePageSlot.get()(tag, widget);
         }}
         child={
           <ReusableCachedNetworkImage

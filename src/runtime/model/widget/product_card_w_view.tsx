@@ -1,15 +1,17 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import { Slot } from '@platform/slot.ts';
 import { InkWellApp } from '@runtime/custom_widget/ink_well_app.tsx';
 import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cached_network_image.tsx';
 import { TextAutoDirection } from '@runtime/custom_widget/text_auto_direction.tsx';
-import { openNewPage } from '@runtime/dynamic_app_pages/open_new_page.ts';
 import { BoxFit } from '../application.ts';
 import type { ViewContext } from '../base_widget.ts';
-import { ProductDetailPage } from '../body_page/store_advance/product_detail_page.tsx';
 import type { ProductCardW } from './product_card_w.ts';
 import { cssFromHex } from './view_colors.ts';
+
+/** Opens the product's details, a page of the shop, which stands above the widgets. */
+export const productDetailPageSlot = new Slot<(productCardW: ProductCardW) => void>('product details opener');
 
 /** "12.5 $"; a product without that price shows only a dash. */
 export function priceText(price: number | undefined, currency: string): string {
@@ -30,7 +32,7 @@ export function ProductCardWView({ widget: p }: { widget: ProductCardW; ctx: Vie
         borderRadius={12}
         label={p.title ?? 'product'}
         onTap={() => {
-          void openNewPage(undefined, <ProductDetailPage productCardW={p} />);
+          productDetailPageSlot.get()(p);
         }}
         child={
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', p: 1 }}>

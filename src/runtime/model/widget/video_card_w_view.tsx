@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { Slot } from '@platform/slot.ts';
 import { Util } from '@runtime/util/util.ts';
 import type { ViewContext } from '../base_widget.ts';
-import { videoCardSizing } from '../body_page/play_list_audio/video_card_sizing.ts';
+import { videoCardSizing } from './video_card_sizing.ts';
 import type { VideoCardW } from './video_card_w.ts';
 
-// The card, its controls and its full-screen page come with the first video card drawn.
-const VideoCard = lazy(() =>
-  import('../body_page/play_list_audio/video_card.tsx').then((m) => ({ default: m.VideoCard })),
-);
+/** The card with its controls and full-screen page, which stand with the video pages above the widgets. */
+export const videoCardSlot = new Slot<
+  (card: { videoUrl: string; title: string; margin: number; videoCardW: VideoCardW }) => ReactNode
+>('video card');
 
 const MARGIN = 8;
 
@@ -30,7 +31,12 @@ function VideoCardBox({ widget }: { widget: VideoCardW }) {
 export function VideoCardWView({ widget }: { widget: VideoCardW; ctx: ViewContext }) {
   return (
     <Suspense fallback={<VideoCardBox widget={widget} />}>
-      <VideoCard videoUrl={widget.videoUrl} title={widget.title ?? ''} margin={MARGIN} videoCardW={widget} />
+      {videoCardSlot.get()({
+        videoUrl: widget.videoUrl,
+        title: widget.title ?? '',
+        margin: MARGIN,
+        videoCardW: widget,
+      })}
     </Suspense>
   );
 }

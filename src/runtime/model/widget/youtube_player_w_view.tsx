@@ -1,15 +1,12 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense } from 'react';
+import { Fragment, Suspense, type ReactNode } from 'react';
+import { Slot } from '@platform/slot.ts';
 import { isEditMode, type ViewContext } from '../base_widget.ts';
 import type { YoutubePlayerW } from './youtube_player_w.ts';
 import { drawnSize } from '@runtime/util/drawn_size.ts';
 
-// The player comes with the first one drawn.
-const YoutubePlayerApp = lazy(() =>
-  import('../body_page/play_list_audio/youtube_player_app.tsx').then((m) => ({
-    default: m.YoutubePlayerApp,
-  })),
-);
+/** The player, which stands with the video pages above the widgets. */
+export const youtubePlayerAppSlot = new Slot<(youtubePlayerW: YoutubePlayerW) => ReactNode>('YouTube player');
 
 let buildCount = 0;
 
@@ -18,7 +15,7 @@ export function YoutubePlayerWView({ widget }: { widget: YoutubePlayerW; ctx: Vi
   const key = isEditMode() ? `edit-${++buildCount}` : undefined;
   return (
     <Suspense fallback={<Box sx={{ height: drawnSize(widget.height), mx: '16px' }} />}>
-      <YoutubePlayerApp key={key} youtubePlayerW={widget} />
+      <Fragment key={key}>{youtubePlayerAppSlot.get()(widget)}</Fragment>
     </Suspense>
   );
 }

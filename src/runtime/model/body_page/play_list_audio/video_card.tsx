@@ -15,7 +15,7 @@ import { cssFromHex } from '@runtime/model/widget/view_colors.ts';
 import { resolveAppUrl } from '@runtime/util/app_url.ts';
 import { VideoCardController, type VideoCardDeps } from './video_card_controller.ts';
 import { VideoControls } from './video_controls.tsx';
-import { videoCardSizing } from './video_card_sizing.ts';
+import { videoCardSizing } from '../../widget/video_card_sizing.ts';
 
 export interface VideoCardProps {
   videoUrl: string;
@@ -27,7 +27,7 @@ export interface VideoCardProps {
   deps?: Partial<VideoCardDeps>;
 }
 
-export { videoCardSizing, type VideoCardSizing } from './video_card_sizing.ts';
+export { videoCardSizing, type VideoCardSizing } from '../../widget/video_card_sizing.ts';
 
 /** A card with a picture, a play button and a title; a video plays inside it, any other link opens. */
 export function VideoCard({ videoUrl, title, margin, videoCardW: w, deps }: VideoCardProps) {

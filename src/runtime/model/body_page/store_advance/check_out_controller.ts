@@ -1,5 +1,5 @@
 import { debugLog } from '@platform/log/debug_log.ts';
-import { AppSource, QuorvikPackage } from '@runtime/dynamic_app_pages/quorvik_package.ts';
+import { AppSource, hostProgram } from '@runtime/dynamic_app_pages/host_program.ts';
 import { CheckOutOrderModel } from '@runtime/firebase_model/check_out_oreder_model.ts';
 import { FirebaseAuthServices } from '@runtime/firebase_model/firebase_auth_services.ts';
 import { FirestoreServices } from '@runtime/firebase_model/firestore_services.ts';
@@ -71,7 +71,7 @@ export type SendOutcome =
  */
 export async function onSendData(form: CheckOutForm, cart: SharedPrefCartNotifier): Promise<SendOutcome> {
   if (Object.keys(validateCheckOut(form)).length > 0) return { kind: 'invalid' };
-  if (QuorvikPackage.appSource !== AppSource.DynamicApp) return { kind: 'notBuilt' };
+  if (hostProgram.source !== AppSource.DynamicApp) return { kind: 'notBuilt' };
   const buyer = new CheckOutOrderModel(
     form.name,
     form.email,

@@ -12,7 +12,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '@platform/ui/navigator_provider.tsx';
 import { useMessenger } from '@platform/ui/messenger_provider.tsx';
 import { TextFieldApp, type TextFieldAppKeyboard } from '@runtime/custom_widget/text_field_app.tsx';
-import { AppSource, QuorvikPackage } from '@runtime/dynamic_app_pages/quorvik_package.ts';
+import { AppSource, hostProgram } from '@runtime/dynamic_app_pages/host_program.ts';
 import { ProgressCircleDialog } from '@runtime/dialog/progress_circle_dialog.ts';
 import { Strings } from '@runtime/localizations/strings.ts';
 import { SharedPrefCartNotifier } from '@runtime/util/shared_pref_cart_notifier.ts';
@@ -67,7 +67,7 @@ export function CheckOutPage() {
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     const ctx = { navigator, messenger };
-    if (QuorvikPackage.appSource !== AppSource.DynamicApp) {
+    if (hostProgram.source !== AppSource.DynamicApp) {
       Util.showSnackBar(ctx, BUILD_TO_TEST_CHECKOUT);
       return;
     }
