@@ -11,16 +11,11 @@ import {
   type Account,
   type SeededApp,
   type SeededPage,
+  textRecord as text,
 } from './support/seed.ts';
 
 const HARNESS = '/tests/e2e/harness/editor_screen.html';
 
-const text = (id: string, weight: number, value: string) => ({
-  ID: id,
-  type: 'Text',
-  weight,
-  value: { weight, text: value, textColor: '#FF000000', fontSize: 16, alignCenter: false, isBold: false },
-});
 const banner = (id: string, weight: number, imgUrl: string) => ({
   ID: id,
   type: 'FreeAd',

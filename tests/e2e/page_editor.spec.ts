@@ -9,17 +9,12 @@ import {
   type Account,
   type SeededApp,
   type SeededPage,
+  textRecord as text,
 } from './support/seed.ts';
 
 const HARNESS = '/tests/e2e/harness/editor_screen.html';
 
 const click = (type: string, extra: Record<string, unknown> = {}) => ({ type, isAppBar: true, ...extra });
-const text = (id: string, weight: number, value: string) => ({
-  ID: id,
-  type: 'Text',
-  weight,
-  value: { weight, text: value, textColor: '#FF000000', fontSize: 16, alignCenter: false, isBold: false },
-});
 const button = (id: string, weight: number, label: string, onClickHandler: unknown) => ({
   ID: id,
   type: 'Button',

@@ -12,16 +12,10 @@ import {
   storeSignIn,
   type Account,
   type SeededApp,
+  textRecord as text,
 } from './support/seed.ts';
 
 const HARNESS = '/tests/e2e/harness/editor_screen.html';
-
-const text = (id: string, weight: number, value: string) => ({
-  ID: id,
-  type: 'Text',
-  weight,
-  value: { weight, text: value, textColor: '#FF000000', fontSize: 16, alignCenter: false, isBold: false },
-});
 
 async function addText(page: Page, editor: ReturnType<Page['getByTestId']>, words: string): Promise<void> {
   await editor.getByRole('button', { name: 'Add widget' }).tap();

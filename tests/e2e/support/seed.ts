@@ -53,6 +53,16 @@ async function call(
   return json;
 }
 
+/** A text widget's record as the editor writes it: black, 16 points, neither bold nor centred. */
+export function textRecord(id: string, weight: number, value: string) {
+  return {
+    ID: id,
+    type: 'Text',
+    weight,
+    value: { weight, text: value, textColor: '#FF000000', fontSize: 16, alignCenter: false, isBold: false },
+  };
+}
+
 /** A new account of the main edition. */
 export async function signUp(opts: { password?: string; name?: string } = {}): Promise<Account> {
   const id = unique();
