@@ -1,20 +1,18 @@
 import { expect, test, type Page } from './support/screens.ts';
 import {
   api,
-  confirmEmail,
   createApp,
   createPage,
   listPages,
   savePageWidgets,
   signUp,
-  storeSignIn,
   type Account,
   type SeededApp,
   type SeededPage,
   textRecord as text,
+  openAppFromHome,
+  openPageEditor,
 } from './support/seed.ts';
-
-const HARNESS = '/tests/e2e/harness/editor_screen.html';
 
 const banner = (id: string, weight: number, imgUrl: string) => ({
   ID: id,
@@ -87,27 +85,13 @@ async function seed(): Promise<Seeded> {
 
 /** The editor started as a returning maker's phone starts it, then the app's card on the home screen. */
 async function openFromHome(page: Page, account: Account, app: SeededApp, fakes = ''): Promise<void> {
-  await confirmEmail(account);
-  await storeSignIn(page, account);
-  await page.goto(`${HARNESS}${fakes === '' ? '' : `?${fakes}`}`);
-  await page
-    .locator(`[data-testid="app-home-card"][data-app-id="${app.id}"]`)
-    .getByRole('button')
-    .first()
-    .tap();
+  await openAppFromHome(page, account, app, fakes);
   await expect(page.getByTestId('pages-app-page')).toBeVisible();
 }
 
 async function openList(page: Page, s: { account: Account; app: SeededApp }): Promise<void> {
   await openFromHome(page, s.account, s.app);
   await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
-}
-
-async function openPage(page: Page, title: string) {
-  await page.getByTestId('page-card').filter({ hasText: title }).getByRole('button').first().tap();
-  const e = page.getByTestId('page-editor').last();
-  await expect(e.getByTestId('page-body')).toBeVisible();
-  return e;
 }
 
 async function deleteRow(page: Page, index: number, withFiles = false) {
@@ -130,7 +114,7 @@ test('a widget deleted with its file: the file stays on the server until the sav
 }) => {
   const s = await seed();
   await openList(page, s);
-  const e = await openPage(page, 'Start');
+  const e = await openPageEditor(page, 'Start');
   await expect(e.getByTestId('page-body').getByTestId('slidable-row')).toHaveCount(3);
   await deleteRow(page, 1, true);
   await expect(e.getByTestId('page-body').getByTestId('slidable-row')).toHaveCount(2);
@@ -149,7 +133,7 @@ test('a widget deleted with its file: the file stays on the server until the sav
 test('a save after the page was saved elsewhere is refused and keeps the edits', async ({ page }) => {
   const s = await seed();
   await openList(page, s);
-  const e = await openPage(page, 'Start');
+  const e = await openPageEditor(page, 'Start');
   await deleteRow(page, 0);
   // Another editor saves the page meanwhile.
   await savePageWidgets(s.account, s.home, [text('t9', 1, 'Saved in another tab')]);
@@ -166,7 +150,7 @@ test('leaving with unsaved edits and answering "exit" keeps the server file and 
 }) => {
   const s = await seed();
   await openList(page, s);
-  await openPage(page, 'Start');
+  await openPageEditor(page, 'Start');
   await deleteRow(page, 0);
   // The page has a drawer, so its app bar shows the menu: the system back leaves it.
   await page.goBack();
@@ -174,7 +158,7 @@ test('leaving with unsaved edits and answering "exit" keeps the server file and 
   await alert.getByRole('button', { name: 'Exit' }).tap();
   await expect(page.getByTestId('page-editor')).toHaveCount(0);
 
-  const again = await openPage(page, 'Start');
+  const again = await openPageEditor(page, 'Start');
   await expect(again.getByTestId('page-body')).toContainText('Welcome aboard');
   await expect(page.getByText('Some changes were not saved last time')).toHaveCount(0);
 });
@@ -186,7 +170,7 @@ test('unsaved edits survive a reload of the tab and are restored with the drawer
   test.setTimeout(120_000);
   const s = await seed();
   await openList(page, s);
-  await openPage(page, 'Start');
+  await openPageEditor(page, 'Start');
   await deleteRow(page, 0);
   await page.reload();
   await page
@@ -195,7 +179,7 @@ test('unsaved edits survive a reload of the tab and are restored with the drawer
     .first()
     .tap();
   await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
-  const e = await openPage(page, 'Start');
+  const e = await openPageEditor(page, 'Start');
   const offer = page.getByRole('dialog').filter({ hasText: 'Some changes were not saved last time' });
   const restore = offer.getByRole('button', { name: 'Restore changes' });
   // The label is scaled down to the button's width, never clipped.
@@ -227,13 +211,13 @@ test('add: a Cart page that is not home is preview only; a FreePage offers its c
   await openFromHome(page, account, app);
   await expect(page.getByTestId('page-card')).toHaveCount(3);
 
-  const cart = await openPage(page, 'Basket');
+  const cart = await openPageEditor(page, 'Basket');
   await cart.getByRole('button', { name: 'Add widget' }).tap();
   await expect(page.getByText('This page type only for preview')).toBeVisible();
   await cart.getByRole('button', { name: 'back' }).first().tap();
   await expect(page.getByTestId('page-editor')).toHaveCount(0);
 
-  const news = await openPage(page, 'News');
+  const news = await openPageEditor(page, 'News');
   await news.getByRole('button', { name: 'Add widget' }).tap();
   const chooser = page.getByTestId('widget-type-chooser');
   const cards = chooser.getByRole('button');
@@ -245,7 +229,7 @@ test('add: a Cart page that is not home is preview only; a FreePage offers its c
 test('delete all, save, reopen: the page is empty', async ({ page }) => {
   const s = await seed();
   await openList(page, s);
-  const e = await openPage(page, 'Start');
+  const e = await openPageEditor(page, 'Start');
   await e.getByRole('button', { name: 'Delete', exact: true }).last().tap();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes, delete it' }).tap();
   await expect(e.getByTestId('page-body').getByTestId('slidable-row')).toHaveCount(0);
@@ -253,7 +237,7 @@ test('delete all, save, reopen: the page is empty', async ({ page }) => {
   await expect(page.getByText('Changes have been saved successfully')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('page-editor')).toHaveCount(0);
-  const again = await openPage(page, 'Start');
+  const again = await openPageEditor(page, 'Start');
   await expect(again.getByTestId('page-body').getByTestId('slidable-row')).toHaveCount(0);
   expect(await widgetsOnServer(s.account, s.app, s.home.id)).toEqual([]);
 });

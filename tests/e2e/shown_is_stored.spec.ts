@@ -2,20 +2,18 @@ import { expect, test, type Page } from './support/screens.ts';
 import { TESSARO_ORIGIN } from './support/ports.ts';
 import {
   api,
-  confirmEmail,
   createApp,
   createPage,
   finishedBuild,
   listPages,
   savePageWidgets,
   signUp,
-  storeSignIn,
   type Account,
   type SeededApp,
   textRecord as text,
+  openAppFromHome,
+  openPageEditor,
 } from './support/seed.ts';
-
-const HARNESS = '/tests/e2e/harness/editor_screen.html';
 
 async function addText(page: Page, editor: ReturnType<Page['getByTestId']>, words: string): Promise<void> {
   await editor.getByRole('button', { name: 'Add widget' }).tap();
@@ -42,22 +40,8 @@ const track = (id: string, weight: number, title: string) => ({
 
 /** The editor started as a returning maker's phone starts it, then the app's page list. */
 async function openList(page: Page, account: Account, app: SeededApp): Promise<void> {
-  await confirmEmail(account);
-  await storeSignIn(page, account);
-  await page.goto(HARNESS);
-  await page
-    .locator(`[data-testid="app-home-card"][data-app-id="${app.id}"]`)
-    .getByRole('button')
-    .first()
-    .tap();
+  await openAppFromHome(page, account, app);
   await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
-}
-
-async function openPage(page: Page, title: string) {
-  await page.getByTestId('page-card').filter({ hasText: title }).getByRole('button').first().tap();
-  const e = page.getByTestId('page-editor').last();
-  await expect(e.getByTestId('page-body')).toBeVisible();
-  return e;
 }
 
 test('an audio card thrown away with "Exit" is not in the preview', async ({ page }) => {
@@ -67,7 +51,7 @@ test('an audio card thrown away with "Exit" is not in the preview', async ({ pag
   await savePageWidgets(account, list, [track('a1', 1, 'First tone'), track('a2', 2, 'Second tone')]);
   await openList(page, account, app);
 
-  const editor = await openPage(page, 'Tracks');
+  const editor = await openPageEditor(page, 'Tracks');
   await expect(editor.getByText('Second tone')).toBeVisible();
   await editor.getByRole('button', { name: 'Add widget' }).tap();
   await page.getByRole('dialog').getByRole('button', { name: 'Audio', exact: true }).tap();
@@ -145,7 +129,7 @@ test('a save refused because a login user saved first offers the newer version, 
   await other.getByTestId('second_password_key').locator('input').fill('login-pass-1');
   await other.getByTestId('second_login_button_key').tap();
   await expect(other.getByTestId('page-card')).toHaveText(['Start']);
-  const theirs = await openPage(other, 'Start');
+  const theirs = await openPageEditor(other, 'Start');
   await addText(other, theirs, 'Added by the login user');
   await theirs.getByRole('button', { name: 'Save' }).tap();
   await expect(other.getByText('Changes have been saved successfully')).toBeVisible();
@@ -153,7 +137,7 @@ test('a save refused because a login user saved first offers the newer version, 
   await page.bringToFront();
 
   // The owner's list was read before that save: the page opens as it was, and the owner's save is refused.
-  const mine = await openPage(page, 'Start');
+  const mine = await openPageEditor(page, 'Start');
   await expect(mine.getByTestId('page-body')).not.toContainText('Added by the login user');
   await addText(page, mine, "The owner's line");
   await mine.getByRole('button', { name: 'Save' }).tap();
@@ -186,7 +170,7 @@ test("a text widget is in the app's font in the canvas, the preview and the buil
   const LOBSTER = /^"?Lobster"?,/;
 
   await openList(page, account, app);
-  const canvas = await openPage(page, 'Welcome');
+  const canvas = await openPageEditor(page, 'Welcome');
   expect(await fontOf(canvas.getByText('Fresh bread every morning'))).toMatch(LOBSTER);
   // The editor's own controls keep the editor's font.
   expect(await fontOf(canvas.getByRole('button', { name: 'Add widget' }))).not.toMatch(LOBSTER);

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-return -- test helper: reply shapes are read freely */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { E2E_TESSARO_AUTHORIZATION, SERVER_API } from './ports.ts';
 
 /**
@@ -200,6 +200,34 @@ export async function confirmEmail(account: Account): Promise<void> {
   if (!link) throw new Error(`no confirmation mail for ${account.email}`);
   const res = await fetch(link);
   if (!res.ok) throw new Error(`confirmation link answered ${res.status}`);
+}
+
+/**
+ * The editor started as a returning maker's phone starts it (confirmed, signed in, on the editor screens'
+ * harness with its query of fakes), then the app's card tapped open.
+ */
+export async function openAppFromHome(
+  page: Page,
+  account: Account,
+  app: SeededApp,
+  fakes = '',
+): Promise<void> {
+  await confirmEmail(account);
+  await storeSignIn(page, account);
+  await page.goto(`/tests/e2e/harness/editor_screen.html${fakes === '' ? '' : `?${fakes}`}`);
+  await page
+    .locator(`[data-testid="app-home-card"][data-app-id="${app.id}"]`)
+    .getByRole('button')
+    .first()
+    .tap();
+}
+
+/** A page of the open app's list in the page editor, once its body shows. */
+export async function openPageEditor(page: Page, title: string) {
+  await page.getByTestId('page-card').filter({ hasText: title }).getByRole('button').first().tap();
+  const e = page.getByTestId('page-editor').last();
+  await expect(e.getByTestId('page-body')).toBeVisible();
+  return e;
 }
 
 /**

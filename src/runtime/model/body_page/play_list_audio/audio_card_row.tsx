@@ -7,7 +7,7 @@ import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { BadgeRewardAd } from '@runtime/ads/badge_reward_ad.tsx';
 import { ReusableCachedNetworkImage } from '@runtime/custom_widget/reusable_cached_network_image.tsx';
 import { Strings } from '@runtime/localizations/strings.ts';
@@ -24,12 +24,52 @@ function downloadAudio(url: string): void {
   Util.showToast(`${Strings._ts('downloading')} 🎵`);
 }
 
+export type AudioCardActionKind = 'download' | 'ringtone';
+
+const REWARDED = {
+  download: { tag: 'downloadAudio', hint: 'hintRewardAdAbelDownload' },
+  ringtone: { tag: 'setRingtone', hint: 'hintRewardAdSetRingtone' },
+} as const;
+
+/** What a card's download or ringtone action does. */
+export function audioCardAction(card: AudioCardW, kind: AudioCardActionKind): () => void {
+  return kind === 'download'
+    ? () => downloadAudio(card.url)
+    : () => void SingletonAudioPlayer.setRingtone(card.url);
+}
+
+/** A card's download or ringtone action behind its reward badge, as every audio row offers it. */
+export function RewardedAudioAction({
+  card,
+  kind,
+  badgePosition,
+  children,
+}: {
+  card: AudioCardW;
+  kind: AudioCardActionKind;
+  badgePosition: ComponentProps<typeof BadgeRewardAd>['badgePosition'];
+  children: ReactNode;
+}) {
+  const { tag, hint } = REWARDED[kind];
+  return (
+    <BadgeRewardAd
+      action={audioCardAction(card, kind)}
+      tag={`${card.id ?? ''}_${tag}`}
+      hintText={Strings._ts(hint)}
+      isEnabled={card.useRewardAd}
+      iconSize={18}
+      badgePosition={badgePosition}
+      hideWhenNoBadge={false}
+    >
+      {children}
+    </BadgeRewardAd>
+  );
+}
+
 /** The download and ringtone actions of an audio card, behind reward badges, in a pop-up menu. */
 export function AudioCardMenu({ card, color }: { card: AudioCardW; color: string }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const id = card.id ?? '';
   const badge = { top: -5, end: 6 };
-  const ringtone = () => void SingletonAudioPlayer.setRingtone(card.url);
   const itemSx = {
     height: 40,
     bgcolor: 'primary.main',
@@ -46,36 +86,24 @@ export function AudioCardMenu({ card, color }: { card: AudioCardW; color: string
       <Menu open={anchor !== null} anchorEl={anchor} onClose={() => setAnchor(null)}>
         {card.ableDownload && (
           <Box sx={itemSx}>
-            <BadgeRewardAd
-              action={() => downloadAudio(card.url)}
-              tag={`${id}_downloadAudio`}
-              hintText={Strings._ts('hintRewardAdAbelDownload')}
-              isEnabled={card.useRewardAd}
-              iconSize={18}
-              badgePosition={badge}
-              hideWhenNoBadge={false}
-            >
-              <IconButton aria-label="download" onClick={() => downloadAudio(card.url)}>
+            <RewardedAudioAction card={card} kind="download" badgePosition={badge}>
+              <IconButton aria-label="download" onClick={audioCardAction(card, 'download')}>
                 <DownloadIcon sx={{ fontSize: 12, color: '#fff' }} />
               </IconButton>
-            </BadgeRewardAd>
+            </RewardedAudioAction>
           </Box>
         )}
         {card.ableToSetRingtone && (
           <Box sx={itemSx}>
-            <BadgeRewardAd
-              action={ringtone}
-              tag={`${id}_setRingtone`}
-              hintText={Strings._ts('hintRewardAdSetRingtone')}
-              isEnabled={card.useRewardAd}
-              iconSize={18}
-              badgePosition={badge}
-              hideWhenNoBadge={false}
-            >
-              <Box role="button" onClick={ringtone} sx={{ color: '#fff', fontSize: 12 }}>
+            <RewardedAudioAction card={card} kind="ringtone" badgePosition={badge}>
+              <Box
+                role="button"
+                onClick={audioCardAction(card, 'ringtone')}
+                sx={{ color: '#fff', fontSize: 12 }}
+              >
                 {Strings._ts('setRingtone')}
               </Box>
-            </BadgeRewardAd>
+            </RewardedAudioAction>
           </Box>
         )}
       </Menu>

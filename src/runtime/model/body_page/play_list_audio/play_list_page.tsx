@@ -9,7 +9,6 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { blue } from '@mui/material/colors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BadgeRewardAd } from '@runtime/ads/badge_reward_ad.tsx';
 import { Strings } from '@runtime/localizations/strings.ts';
 import { cssColor } from '@runtime/util/hex_color.ts';
 import { Util } from '@runtime/util/util.ts';
@@ -25,7 +24,7 @@ import { editActions, rowKey, type EditCallbacks } from '../widget_column.tsx';
 import { AudioControlButtons, AudioProgressBar } from './audio_controls.tsx';
 import { PageManager } from './page_manager.ts';
 import { usePageManager } from './use_page_manager.ts';
-import { SingletonAudioPlayer } from './singleton_audio_player.ts';
+import { audioCardAction, RewardedAudioAction } from './audio_card_row.tsx';
 import { addSharedSheet } from '@runtime/util/shared_sheet.ts';
 
 const TOOLBAR = 56;
@@ -87,7 +86,7 @@ export function PlayListPage({
       return (
         <SlidableRow key={rowKey(w)} actions={editActions(w, callbacks)}>
           {w instanceof AudioCardW ? (
-            <AudioCardRow card={w} pageManager={shownManager} />
+            <PlaylistCardRow card={w} pageManager={shownManager} />
           ) : (
             widgetView(w, { host: 'page' })
           )}
@@ -267,18 +266,11 @@ function addRowSheet(): void {
 
 const BADGE = { top: -5, end: 6 };
 
-function AudioCardRow({ card, pageManager }: { card: AudioCardW; pageManager: PageManager }) {
+function PlaylistCardRow({ card, pageManager }: { card: AudioCardW; pageManager: PageManager }) {
   addRowSheet();
   const currentId = useValueNotifier(pageManager.currentIdNotifier);
   const id = card.id ?? '';
   const textColor = cssColor(card.textColor) ?? '#000';
-  const download = () => {
-    void import('@runtime/dialog/download_file_dialog.tsx').then(({ DownloadFileDialog }) =>
-      DownloadFileDialog.show(undefined, card.url),
-    );
-    Util.showToast(`${Strings._ts('downloading')} 🎵`);
-  };
-  const ringtone = () => void SingletonAudioPlayer.setRingtone(card.url);
   const current = currentId === id;
   return (
     <div
@@ -306,41 +298,30 @@ function AudioCardRow({ card, pageManager }: { card: AudioCardW; pageManager: Pa
       </div>
       {card.ableDownload && (
         <div onClick={(e) => e.stopPropagation()}>
-          <BadgeRewardAd
-            action={download}
-            tag={`${id}_downloadAudio`}
-            hintText={Strings._ts('hintRewardAdAbelDownload')}
-            isEnabled={card.useRewardAd}
-            iconSize={18}
-            badgePosition={BADGE}
-            hideWhenNoBadge={false}
-          >
-            <button type="button" className="audio-card-action" aria-label="download" onClick={download}>
+          <RewardedAudioAction card={card} kind="download" badgePosition={BADGE}>
+            <button
+              type="button"
+              className="audio-card-action"
+              aria-label="download"
+              onClick={audioCardAction(card, 'download')}
+            >
               <DownloadIcon sx={{ fontSize: 18, color: textColor }} />
             </button>
-          </BadgeRewardAd>
+          </RewardedAudioAction>
         </div>
       )}
       {card.ableToSetRingtone && (
         <div onClick={(e) => e.stopPropagation()}>
-          <BadgeRewardAd
-            action={ringtone}
-            tag={`${id}_setRingtone`}
-            hintText={Strings._ts('hintRewardAdSetRingtone')}
-            isEnabled={card.useRewardAd}
-            iconSize={18}
-            badgePosition={BADGE}
-            hideWhenNoBadge={false}
-          >
+          <RewardedAudioAction card={card} kind="ringtone" badgePosition={BADGE}>
             <button
               type="button"
               className="audio-card-action"
-              onClick={ringtone}
+              onClick={audioCardAction(card, 'ringtone')}
               style={{ color: textColor }}
             >
               {Strings._ts('setRingtone')}
             </button>
-          </BadgeRewardAd>
+          </RewardedAudioAction>
         </div>
       )}
     </div>
